@@ -1,0 +1,22 @@
+/** The shape of the build-time settings carried in the app config's `extra`. */
+
+export type BaseName = 'server' | 'complaint' | 'discount' | 'b2b' | 'acl';
+
+export interface BaseAddresses {
+  production: string;
+  staging: string;
+}
+
+export interface AppSettings {
+  bases: Record<BaseName, BaseAddresses>;
+  faceServiceUrl: string;
+  sentryDsn: string;
+  placeholderGuardianEmail: string;
+  appStoreUrl: string;
+  /** Channel used when the build carries no updates channel. */
+  releaseChannel: string;
+  /** Residences offered the second cash payment mode (13). */
+  cashModeResidenceIds: number[];
+  /** When set, every base points at this local back office. */
+  localBackoffice: string;
+}

@@ -1,0 +1,175 @@
+import { accessSync, constants, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** Address of the back office serving the local web build (scripts/e2e.mjs sets it). */
+export const BASE_URL = (process.env.E2E_BASE_URL ?? 'http://localhost:8787').replace(/\/+$/, '');
+
+/** Phone-sized screen, touch input. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+/** How long to wait for a view of the app to show. */
+export const VIEW_TIMEOUT = 20_000;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (isExecutable(configured)) return configured;
+    throw new Error(
+      `CHROMIUM_PATH is ${configured}, which is not an executable file. ` +
+        'Point it at a chromium binary, or unset it and install chromium: apt-get install -y chromium',
+    );
+  }
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'The browser tests need chromium, and none was found on PATH. ' +
+      'Install it with `apt-get install -y chromium` (Debian/Ubuntu), or set CHROMIUM_PATH.',
+  );
+}
+
+/** Starts a headless chromium. */
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors of the page so far. */
+  errors: Error[];
+}
+
+/** A fresh browser context (no stored session) with one phone-sized page. */
+export async function newPage(browser: Browser): Promise<PhonePage> {
+  const context = await browser.newContext({ ...PHONE, locale: 'en-IN', timezoneId: 'UTC' });
+  context.setDefaultTimeout(VIEW_TIMEOUT);
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { context, page, errors };
+}
+
+/** Opens the app at a path of the web build. */
+export async function openApp(page: Page, urlPath = '/'): Promise<void> {
+  await page.goto(`${BASE_URL}${urlPath}`, { waitUntil: 'load' });
+}
+
+/** Saves a full-page screenshot to e2e/artifacts/<name>.png and gives its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+export interface DemoLogin {
+  username: string;
+  password: string;
+  note?: string;
+}
+
+const demoLogins = (): DemoLogin[] =>
+  JSON.parse(
+    readFileSync(path.resolve(__dirname, '..', 'backoffice', 'data', 'demo-login.json'), 'utf8'),
+  );
+
+/** The seeded demo users: `full` holds every permission, `limited` lacks "INVENTORY_HOME". */
+export function demoUsers(): { full: DemoLogin; limited: DemoLogin } {
+  const [full, limited] = demoLogins();
+  return { full, limited };
+}
+
+/**
+ * Signs in through the login screen: types the user name and the password and
+ * presses "LOGIN". Waits for nothing after the press; the caller checks what shows.
+ */
+export async function login(page: Page, user: DemoLogin = demoUsers().full): Promise<void> {
+  await page.getByText('LOGIN', { exact: true }).waitFor();
+  await page.locator('input:not([type="password"])').first().fill(user.username);
+  await page.locator('input[type="password"]').first().fill(user.password);
+  await page.getByText('LOGIN', { exact: true }).click();
+}
+
+export interface BrowserSession {
+  readonly browser: Browser;
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly errors: Error[];
+}
+
+/**
+ * Registers hooks on the current test file or suite: one chromium for all its
+ * tests, and a fresh phone page for each test. A test that fails leaves a
+ * screenshot in e2e/artifacts/.
+ */
+export function useBrowser(): BrowserSession {
+  let browser: Browser | undefined;
+  let current: PhonePage | undefined;
+  const need = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`${what} is only available inside a test`);
+    return value;
+  };
+  before(async () => {
+    browser = await launch();
+  });
+  beforeEach(async () => {
+    current = await newPage(need(browser, 'The browser'));
+  });
+  afterEach(async (t) => {
+    const open = current;
+    current = undefined;
+    if (!open) return;
+    const failed = (t as { passed?: boolean }).passed === false;
+    if (failed) await screenshot(open.page, t.name).catch(() => undefined);
+    await open.context.close();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      return need(browser, 'The browser');
+    },
+    get page() {
+      return need(current, 'The page').page;
+    },
+    get context() {
+      return need(current, 'The page').context;
+    },
+    get errors() {
+      return need(current, 'The page').errors;
+    },
+  };
+}

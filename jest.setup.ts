@@ -24,9 +24,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The app config of a default build (no environment settings).
 jest.mock('expo-constants', () => {
+  const { settingsFromEnv } = require('./app.config');
   const constants = {
-    expoConfig: { name: 'Dorvo', version: '1.0.0', extra: {} },
+    expoConfig: { name: 'Dorvo', slug: 'dorvo', version: '1.0.0', extra: settingsFromEnv({}) },
     manifest: null,
   };
   return { __esModule: true, default: constants, ...constants };

@@ -1,0 +1,13 @@
+export { DAEMON, ONCE_TILL_UNMOUNT, RESTART_ON_REMOUNT, SAGA_MODES } from './constants';
+export type { SagaMode } from './constants';
+export { verifyStore } from './checkStore';
+export { injectReducerFactory, makeReducerInjectors } from './reducerInjectors';
+export type { InjectReducer } from './reducerInjectors';
+export { ejectSagaFactory, injectSagaFactory, makeTaskInjectors } from './sagaInjectors';
+export type { EjectSaga, InjectSaga } from './sagaInjectors';
+export { SAGA_DONE } from './types';
+export type { AppStore, InjectedSaga, InjectedSagas, SagaDescriptor } from './types';
+export { withReducer } from './withReducer';
+export type { WithReducerOptions, Wrapped } from './withReducer';
+export { withSaga } from './withSaga';
+export type { WithSagaOptions } from './withSaga';

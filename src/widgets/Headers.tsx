@@ -1,0 +1,115 @@
+import { isValidElement, memo, type ReactElement, type ReactNode } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { THEME_COLOR } from '../core/colors';
+import { HeaderTitleText } from './TextStyles';
+import { withCallerStyle } from './kitStyle';
+
+/** An image source, or an element drawn as it is (a vector logo, an icon). */
+export type HeaderImage = ImageSourcePropType | ReactElement;
+
+type Justify = 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around';
+
+export const HeaderBar = withCallerStyle(styled.View<{ justifyContent?: Justify }>`
+  flex-direction: row;
+  align-items: center;
+  justify-content: ${(p) => p.justifyContent || 'space-between'};
+  background-color: ${THEME_COLOR};
+`);
+
+export const HeaderButton = withCallerStyle(styled.TouchableOpacity`
+  width: 55px;
+  height: 55px;
+  justify-content: center;
+  padding-left: 12px;
+`);
+
+const HeaderBand = styled(SafeAreaView)`
+  background-color: ${THEME_COLOR};
+`;
+
+// Pushes the centre element so that it sits in the middle of the screen, level with the
+// 55-point button on the left.
+const CenterBox = styled.View<{ shifted?: boolean }>`
+  margin-right: ${(p) => (p.shifted ? 55 : 0)}px;
+  align-items: center;
+`;
+
+function renderImage(image: HeaderImage | undefined): ReactNode {
+  if (image == null) return null;
+  if (isValidElement(image)) return image;
+  return <Image source={image as ImageSourcePropType} />;
+}
+
+function renderCenter(centerObejct?: string, centerImage?: HeaderImage, centerText?: string) {
+  if (centerObejct === 'image') return renderImage(centerImage);
+  return <HeaderTitleText numberOfLines={1}>{centerText}</HeaderTitleText>;
+}
+
+export type TwoItemsHeaderProps = {
+  leftImage?: HeaderImage;
+  onPressBtn?: () => void;
+  /** "image" shows `centerImage`, anything else `centerText`. */
+  centerObejct?: string;
+  centerImage?: HeaderImage;
+  centerText?: string;
+};
+
+function TwoItemsHeaderView({
+  leftImage,
+  onPressBtn,
+  centerObejct,
+  centerImage,
+  centerText,
+}: TwoItemsHeaderProps) {
+  return (
+    <HeaderBand edges={['top']}>
+      <HeaderBar>
+        <HeaderButton testID="header-left-button" onPress={onPressBtn}>
+          {renderImage(leftImage)}
+        </HeaderButton>
+        <CenterBox shifted>{renderCenter(centerObejct, centerImage, centerText)}</CenterBox>
+        <CenterBox />
+      </HeaderBar>
+    </HeaderBand>
+  );
+}
+
+/** Header with a left button and a centred title or image. */
+export const TwoItemsHeader = memo(TwoItemsHeaderView);
+
+export type ThreeItemsHeaderProps = {
+  leftImage?: HeaderImage;
+  onPressLeftBtn?: () => void;
+  rightImage?: HeaderImage;
+  onPressRightBtn?: () => void;
+  centerObejct?: string;
+  centerImage?: HeaderImage;
+  centerText?: string;
+};
+
+export function ThreeItemsHeader({
+  leftImage,
+  onPressLeftBtn,
+  rightImage,
+  onPressRightBtn,
+  centerObejct,
+  centerImage,
+  centerText,
+}: ThreeItemsHeaderProps) {
+  return (
+    <HeaderBand edges={['top']}>
+      <HeaderBar>
+        <HeaderButton testID="header-left-button" onPress={onPressLeftBtn}>
+          {renderImage(leftImage)}
+        </HeaderButton>
+        <CenterBox>{renderCenter(centerObejct, centerImage, centerText)}</CenterBox>
+        <HeaderButton testID="header-right-button" onPress={onPressRightBtn}>
+          {renderImage(rightImage)}
+        </HeaderButton>
+      </HeaderBar>
+    </HeaderBand>
+  );
+}

@@ -1,0 +1,171 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { List, Map } from 'immutable';
+import { createRef } from 'react';
+import { Text, View, type VirtualizedList } from 'react-native';
+
+import { BedIconsGrid } from './BedIconsGrid';
+import { ImmutableList } from './ImmutableList';
+import { TouchableStrip } from './TouchableStrip';
+
+type Row = Map<string, string>;
+const rows = (n: number): List<Row> =>
+  List(Array.from({ length: n }, (_v, i) => Map({ name: `row ${i}` })));
+
+const Separator = () => <View testID="separator" />;
+const renderName = ({ item }: { item: Row }) => <Text>{item.get('name')}</Text>;
+
+describe('ImmutableList', () => {
+  it.each([
+    [0, 0],
+    [1, 0],
+    [3, 2],
+  ])('%i rows draw %i separators', (count, separators) => {
+    render(
+      <ImmutableList
+        data={rows(count)}
+        renderItem={renderName}
+        ItemSeparatorComponent={Separator}
+      />,
+    );
+    expect(screen.queryAllByText(/^row /)).toHaveLength(count);
+    expect(screen.queryAllByTestId('separator')).toHaveLength(separators);
+  });
+
+  it('takes a separator element as well as a component', () => {
+    render(
+      <ImmutableList
+        data={rows(2)}
+        renderItem={renderName}
+        ItemSeparatorComponent={<View testID="separator" />}
+      />,
+    );
+    expect(screen.getAllByTestId('separator')).toHaveLength(1);
+  });
+
+  it('reads the immutable list where it lies, row i being element i', () => {
+    const data = rows(3);
+    const copies = ['toArray', 'toJS', 'toJSON', 'valueSeq'].map((name) =>
+      jest.spyOn(data, name as 'toArray'),
+    );
+    const renderItem = jest.fn(renderName);
+    render(<ImmutableList data={data} renderItem={renderItem} />);
+    expect(renderItem).toHaveBeenCalledWith({ item: data.get(1), index: 1 });
+    expect(screen.getAllByText(/^row /).map((t) => t.props.children)).toEqual([
+      'row 0',
+      'row 1',
+      'row 2',
+    ]);
+    copies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+  });
+
+  it('mounts only the first screenful of a list of hundreds', () => {
+    const renderItem = jest.fn(renderName);
+    render(<ImmutableList data={rows(600)} renderItem={renderItem} />);
+    const mounted = screen.getAllByText(/^row /).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(50);
+    expect(screen.queryByText('row 599')).toBeNull();
+  });
+
+  it('redraws only when a prop changes by identity', () => {
+    const data = rows(2);
+    const renderItem = jest.fn(renderName);
+    const { rerender } = render(<ImmutableList data={data} renderItem={renderItem} />);
+    const calls = renderItem.mock.calls.length;
+    rerender(<ImmutableList data={data} renderItem={renderItem} />);
+    expect(renderItem).toHaveBeenCalledTimes(calls);
+    rerender(<ImmutableList data={data.set(0, Map({ name: 'new' }))} renderItem={renderItem} />);
+    expect(screen.getByText('new')).toBeOnTheScreen();
+  });
+
+  it('follows a new renderItem for the same data', () => {
+    const data = rows(1);
+    const { rerender } = render(<ImmutableList data={data} renderItem={renderName} />);
+    rerender(<ImmutableList data={data} renderItem={() => <Text>other</Text>} />);
+    expect(screen.getByText('other')).toBeOnTheScreen();
+  });
+
+  it('lays each row out as a row when horizontal', () => {
+    render(<ImmutableList horizontal data={rows(1)} renderItem={renderName} />);
+    expect(screen.getByText('row 0').parent?.parent).toHaveStyle({ flexDirection: 'row' });
+  });
+
+  it('always dismisses the keyboard on drag and hands other props on', () => {
+    const onEndReached = jest.fn();
+    render(
+      <ImmutableList
+        testID="list"
+        data={rows(1)}
+        renderItem={renderName}
+        keyboardDismissMode="none"
+        onEndReached={onEndReached}
+      />,
+    );
+    const list = screen.getByTestId('list');
+    expect(list.props.keyboardDismissMode).toBe('on-drag');
+    expect(list.props.onEndReached).toBeDefined();
+  });
+
+  it('hands the inner list to reference and scrolls it through scrollToOffset', () => {
+    const reference = createRef<VirtualizedList<Row>>();
+    const list = createRef<ImmutableList<Row>>();
+    render(
+      <ImmutableList ref={list} reference={reference} data={rows(2)} renderItem={renderName} />,
+    );
+    expect(reference.current).not.toBeNull();
+    const scroll = jest.spyOn(reference.current!, 'scrollToOffset');
+    list.current!.scrollToOffset({ offset: 0, animated: false });
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+});
+
+describe('BedIconsGrid', () => {
+  it.each([
+    // total, occupied, columns, grey, green, rows
+    [0, 0, 4, 0, 0, 0],
+    [6, 2, 4, 2, 4, 2],
+    [4, 4, 4, 4, 0, 1],
+    [3, 5, 4, 3, 0, 1],
+    [5, 0, 2, 0, 5, 3],
+    [12, 7, 6, 7, 5, 2],
+  ])(
+    'total %i, occupied %i, %i to a row: %i grey, %i green in %i rows',
+    (total, occupied, columns, grey, green, rowCount) => {
+      render(
+        <BedIconsGrid totalInventory={total} occupiedInventory={occupied} numOfColumn={columns} />,
+      );
+      expect(screen.queryAllByTestId('inventory-bed-icon-grey')).toHaveLength(grey);
+      expect(screen.queryAllByTestId('inventory-bed-icon-green')).toHaveLength(green);
+      expect(screen.queryAllByTestId('bed-icons-row')).toHaveLength(rowCount);
+    },
+  );
+
+  it('greys the icons in index order', () => {
+    render(<BedIconsGrid totalInventory={3} occupiedInventory={1} numOfColumn={4} />);
+    const icons = screen.getAllByTestId(/^inventory-bed-icon-/).map((icon) => icon.props.testID);
+    expect(icons).toEqual([
+      'inventory-bed-icon-grey',
+      'inventory-bed-icon-green',
+      'inventory-bed-icon-green',
+    ]);
+  });
+});
+
+describe('TouchableStrip', () => {
+  it('draws both elements and calls onPressStrip', () => {
+    const onPressStrip = jest.fn();
+    render(
+      <TouchableStrip
+        testID="strip"
+        leftElement={<Text>Personal details</Text>}
+        rightElement={<Text>›</Text>}
+        onPressStrip={onPressStrip}
+        marginBottom={8}
+      />,
+    );
+    expect(screen.getByTestId('strip')).toHaveStyle({ height: 50, marginBottom: 8 });
+    fireEvent.press(screen.getByText('Personal details'));
+    expect(onPressStrip).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('›')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,164 @@
+import { styled } from 'styled-components/native';
+
+import {
+  BLACK74_COLOR,
+  BROWNISHGREY_COLOR,
+  DARKBLUE_COLOR,
+  DARKGREYBLUE_COLOR,
+  GREY155_COLOR,
+  LIGHTGREEN_COLOR,
+  THEME_COLOR,
+} from '../core/colors';
+import { withCallerStyle } from './kitStyle';
+
+export const FONT_REGULAR = 'ProximaNovaA-Regular';
+export const FONT_SEMIBOLD = 'ProximaNovaA-SemiBold';
+export const FONT_BOLD = 'ProximaNovaA-Bold';
+
+type MarginTop = { mt?: number };
+type MarginTopRight = { mt?: number; mr?: number };
+
+/** Caption of buttons. */
+export const WhiteBoldText = withCallerStyle(styled.Text`
+  font-size: 14px;
+  font-family: ${FONT_BOLD};
+  color: white;
+`);
+
+/** Caption of the footer; white labels on coloured cards. */
+export const HeaderText = withCallerStyle(styled.Text`
+  font-size: 16px;
+  font-family: ${FONT_BOLD};
+  color: white;
+`);
+
+/** Title in the middle of a header bar. */
+export const HeaderTitleText = withCallerStyle(styled.Text`
+  font-size: 18px;
+  font-family: ${FONT_BOLD};
+  color: white;
+`);
+
+export const BodyText = withCallerStyle(styled.Text`
+  font-size: 14px;
+  font-family: ${FONT_REGULAR};
+  color: ${DARKGREYBLUE_COLOR};
+`);
+
+export const BodyBoldText = withCallerStyle(styled.Text`
+  font-size: 14px;
+  font-family: ${FONT_BOLD};
+  color: ${DARKGREYBLUE_COLOR};
+`);
+
+export const BodyText16 = withCallerStyle(styled.Text`
+  font-size: 16px;
+  font-family: ${FONT_REGULAR};
+  color: ${DARKGREYBLUE_COLOR};
+`);
+
+/** Section and pop-up headings. */
+export const HeadingText = withCallerStyle(styled.Text`
+  font-size: 16px;
+  font-family: ${FONT_BOLD};
+  color: ${DARKGREYBLUE_COLOR};
+`);
+
+export const ThemeBoldText = withCallerStyle(styled.Text`
+  font-size: 14px;
+  font-family: ${FONT_BOLD};
+  color: ${THEME_COLOR};
+`);
+
+export const ThemeText14 = withCallerStyle(styled.Text`
+  font-size: 14px;
+  font-family: ${FONT_REGULAR};
+  color: ${THEME_COLOR};
+`);
+
+export const ThemeText16 = withCallerStyle(styled.Text`
+  font-size: 16px;
+  font-family: ${FONT_REGULAR};
+  color: ${THEME_COLOR};
+`);
+
+/** Field labels, captions, hints and counts. */
+export const LabelText = withCallerStyle(styled.Text<MarginTop>`
+  font-size: 12px;
+  font-family: ${FONT_REGULAR};
+  color: ${BROWNISHGREY_COLOR};
+  margin-top: ${(p) => p.mt || 0}px;
+`);
+
+/** Secondary text. */
+export const SubText = withCallerStyle(styled.Text<MarginTopRight>`
+  font-size: 14px;
+  font-family: ${FONT_REGULAR};
+  color: ${BROWNISHGREY_COLOR};
+  margin-top: ${(p) => p.mt || 0}px;
+  margin-right: ${(p) => p.mr || 0}px;
+`);
+
+export const GreyBoldText12 = withCallerStyle(styled.Text<MarginTop>`
+  font-size: 12px;
+  font-family: ${FONT_BOLD};
+  color: ${BROWNISHGREY_COLOR};
+  margin-top: ${(p) => p.mt || 0}px;
+`);
+
+export const GreyBoldText16 = withCallerStyle(styled.Text<MarginTop>`
+  font-size: 16px;
+  font-family: ${FONT_BOLD};
+  color: ${GREY155_COLOR};
+  margin-top: ${(p) => p.mt || 0}px;
+`);
+
+export const DarkBoldText16 = withCallerStyle(styled.Text<MarginTop>`
+  font-size: 16px;
+  font-family: ${FONT_BOLD};
+  color: ${BLACK74_COLOR};
+  margin-top: ${(p) => p.mt || 0}px;
+`);
+
+export const WhiteText16 = withCallerStyle(styled.Text`
+  font-size: 16px;
+  font-family: ${FONT_REGULAR};
+  color: white;
+`);
+
+export const GreenBoldText = withCallerStyle(styled.Text`
+  font-size: 14px;
+  font-family: ${FONT_BOLD};
+  color: ${LIGHTGREEN_COLOR};
+`);
+
+type TextAlign = 'auto' | 'left' | 'right' | 'center' | 'justify';
+
+export const TinyText = withCallerStyle(styled.Text<{ textAlign?: TextAlign }>`
+  font-size: 10px;
+  font-family: ${FONT_REGULAR};
+  color: ${DARKBLUE_COLOR};
+  text-align: ${(p) => p.textAlign || 'left'};
+`);
+
+export type ProximaTextProps = {
+  fontSize?: number;
+  bold?: boolean;
+  semiBold?: boolean;
+  lineHeight?: number;
+  color?: string;
+  capitalize?: boolean;
+};
+
+/**
+ * Free-look text. Rules apply in this order, later ones winning: size, face from `bold`,
+ * line height, colour, capitalisation, then the SemiBold face.
+ */
+export const ProximaText = withCallerStyle(styled.Text<ProximaTextProps>`
+  font-size: ${(p) => p.fontSize || 14}px;
+  font-family: ${(p) => (p.bold ? FONT_BOLD : FONT_REGULAR)};
+  ${(p) => (p.lineHeight ? `line-height: ${p.lineHeight}px;` : '')}
+  color: ${(p) => p.color || '#000000'};
+  ${(p) => (p.capitalize ? 'text-transform: capitalize;' : '')}
+  ${(p) => (p.semiBold ? `font-family: ${FONT_SEMIBOLD};` : '')}
+`);

@@ -1,0 +1,58 @@
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  BROWNISHGREY_COLOR,
+  GREY155_COLOR,
+  LIGHTYELLOW_COLOR,
+  SEAGREEN_COLOR,
+  SKYBLUE_COLOR,
+  THEME_COLOR,
+} from '../core/colors';
+import { KitIcon, type KitIconName } from './icons';
+
+/*
+ * The small pictures of the choice fields, the image uploader and the booking widgets, drawn
+ * from the icon font. Each carries its picture's name as its test id.
+ */
+
+const PICTURES = {
+  'dropdown-caret': { glyph: 'caret-down', size: 12, color: BROWNISHGREY_COLOR },
+  'calendar-icon': { glyph: 'calendar', size: 18, color: THEME_COLOR },
+  'edit-photo-icon': { glyph: 'camera', size: 26, color: SKYBLUE_COLOR },
+  'delete-photo-icon': { glyph: 'delete', size: 24, color: '#FE5757' },
+  'student-icon-grey': { glyph: 'user', size: 16, color: GREY155_COLOR },
+  'phone-icon-grey': { glyph: 'phone', size: 16, color: GREY155_COLOR },
+  'email-icon-grey': { glyph: 'mail', size: 16, color: GREY155_COLOR },
+  'move-in-icon': { glyph: 'login', size: 16, color: GREY155_COLOR },
+  'warning-icon': { glyph: 'warning', size: 16, color: LIGHTYELLOW_COLOR },
+  'check-green-big': { glyph: 'check-circle', size: 80, color: SEAGREEN_COLOR },
+  'search-bar-icon': { glyph: 'search', size: 18, color: GREY155_COLOR },
+  'close-icon-black': { glyph: 'close', size: 20, color: 'black' },
+} as const satisfies Record<string, { glyph: KitIconName; size: number; color: string }>;
+
+export type WidgetPictureName = keyof typeof PICTURES;
+
+export type WidgetPictureProps = {
+  name: WidgetPictureName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function WidgetPicture({ name, size, color, style }: WidgetPictureProps) {
+  const picture = PICTURES[name];
+  return (
+    <View testID={name} style={style}>
+      <KitIcon name={picture.glyph} size={size ?? picture.size} color={color ?? picture.color} />
+    </View>
+  );
+}
+
+/** The small grey busy indicator (18 by 18). */
+export function GrayLoader({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View testID="grayLoader" style={[{ width: 18, height: 18 }, style]}>
+      <ActivityIndicator size="small" color={GREY155_COLOR} />
+    </View>
+  );
+}

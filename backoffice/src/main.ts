@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createApp } from './app';
 import { loadData } from './data';
+import { demoOtpCode } from './routes/core';
 
 interface DemoLogin {
   username: string;
@@ -28,6 +29,7 @@ server.on('listening', () => {
     const note = login.note ? `  (${login.note})` : '';
     console.log(`Demo login: user name ${login.username}  password ${login.password}${note}`);
   }
+  console.log(`Demo OTP code (every OTP prompt): ${demoOtpCode()}`);
 });
 
 server.on('error', (error: NodeJS.ErrnoException) => {

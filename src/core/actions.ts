@@ -86,7 +86,8 @@ export interface SendOtpParams {
 
 export interface VerifyOtpParams {
   phone: string;
-  otp: number;
+  /** The OTP as typed: a text of digits, so that a leading zero is kept. */
+  otp: string;
   [key: string]: unknown;
 }
 

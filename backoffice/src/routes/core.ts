@@ -1,0 +1,1043 @@
+import { randomBytes } from 'node:crypto';
+import type { NextFunction, Request, Response } from 'express';
+import multer from 'multer';
+
+import { badRequest, currentUser, notFound, requireAuth } from '../auth';
+import { loadData } from '../data';
+import { isFilled } from '../http';
+import type { Routers } from '../types';
+
+/*
+ * The inventory and booking API behind the app-wide tasks: residences and
+ * contracts, OTPs, leads, the booking-form sections, uploads, lookups, booking
+ * and student records, commercials, discounts, dues, transformation mapping,
+ * rooms and room photos; the access-control service; the face-enrolment
+ * service. Seeded from data/core-*.json; changes last for the life of the server.
+ *
+ * Statuses: 400 for a malformed request, 404 for an unknown record, 422 with a
+ * `message` or `errorCode` for input the user can correct. The app reads 399 to
+ * 405 as a rejected session, so user-correctable failures never use 400.
+ */
+
+type Row = Record<string, unknown>;
+
+interface Residence extends Row {
+  residenceId: number;
+  name: string;
+  micromarketId: number;
+  propertyCategory: string;
+  parentCompany: string;
+  pimrowEnabled: boolean;
+  roomPrefix: string;
+  address: { cityId: number; cityName: string } & Row;
+}
+
+interface ResidenceData {
+  residences: Residence[];
+  residencesByUser: Record<string, number[]>;
+  tenures: Record<string, Row[]>;
+  contracts: Row[];
+  transformationMapping: { residence: { dorvoId: number; transformationId: string }[] } & Row;
+}
+
+interface Booking extends Row {
+  bookingId: number;
+  studentId: number;
+  residenceId: number;
+  roomNumber: string;
+  bookingType: number;
+  bookingStatus: string;
+  bookingSubStatus: string;
+  pendingDues: number;
+  pendingRent: number;
+  paymentMode: { paymentModeId: number | null };
+  bookingChargesApplicable?: unknown;
+}
+
+interface Student extends Row {
+  studentId: number;
+  phone: string;
+  email?: string;
+  qrLink?: string;
+}
+
+interface Lead extends Row {
+  leadId: number;
+  phone: string;
+}
+
+interface BookingData {
+  bookings: Booking[];
+  commercials: Record<string, Row>;
+  students: Student[];
+  statusCounts: Record<string, Row[]>;
+  leads: Lead[];
+}
+
+interface Lookups {
+  states: ({ stateId: number } & Row)[];
+  cities: ({ cityId: number; stateId: number } & Row)[];
+  countries: Row[];
+  degrees: Row[];
+  courses: Row[];
+  educationalInstitutions: ({ cityId: number | null } & Row)[];
+  b2bInstitutes: ({ institutionId: number; name: string } & Row)[];
+  leadModes: Row[];
+  paymentModes: Row[];
+  maintenanceFeeOptions: Row[];
+  consumables: Row[];
+  suitesConsumables: Row[];
+  users: Record<string, Row>;
+}
+
+interface Discount extends Row {
+  discountId: number;
+  discountCode: string;
+  canBeApplied?: boolean;
+  frequency: string;
+  maxValue: number;
+  residenceUuids: string[] | null;
+  reason?: string;
+}
+
+interface RoomImage extends Row {
+  imageId: number;
+  imageUrl: string;
+  imageTypeId: number;
+}
+
+interface Commerce {
+  demoOtp: string;
+  discounts: Discount[];
+  commercialCards: Record<string, ({ cardId: number; userType: number } & Row)[]>;
+  b2bRooms: Record<string, Record<string, Row[]>>;
+  roomImages: Record<string, RoomImage[]>;
+}
+
+interface AclNode extends Row {
+  uuid: string;
+}
+
+interface AclData {
+  accessRows: Record<string, Row[]>;
+  countries: (AclNode & { states: AclState[] })[];
+}
+
+interface AclState extends AclNode {
+  cities?: AclCity[];
+}
+
+interface AclCity extends AclNode {
+  microMarkets?: AclMicromarket[];
+}
+
+interface AclMicromarket extends AclNode {
+  residences?: AclNode[];
+}
+
+const residenceData = () => loadData<ResidenceData>('core-residences');
+const bookingData = () => loadData<BookingData>('core-bookings');
+const lookups = () => loadData<Lookups>('core-lookups');
+const commerce = () => loadData<Commerce>('core-commerce');
+const aclData = () => loadData<AclData>('core-acl');
+
+/** The OTP that every OTP path accepts in this back office. */
+export function demoOtpCode(): string {
+  return commerce().demoOtp;
+}
+
+/** Payment modes the dues paths accept. */
+const DUES_PAYMENT_MODES = new Set([1, 2, 3, 4, 5, 6, 12, 13]);
+const TEN_DIGITS = /^\d{10}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+// ---------------------------------------------------------------------------
+// Helpers
+
+/** The first text value of a query field. */
+function query(req: Request, key: string): string | undefined {
+  const value = (req.query as Record<string, unknown>)[key];
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : undefined;
+}
+
+/** A path parameter as text. */
+function param(req: Request, name: string): string {
+  const value = (req.params as Record<string, string | string[] | undefined>)[name];
+  return Array.isArray(value) ? value.join('/') : (value ?? '');
+}
+
+/** A whole number of a query or path text, or null. */
+function wholeNumber(text: unknown): number | null {
+  if (typeof text === 'number' && Number.isInteger(text)) return text;
+  if (typeof text !== 'string' || !/^-?\d+$/.test(text.trim())) return null;
+  return Number(text.trim());
+}
+
+function amountOf(text: unknown): number | null {
+  const value = typeof text === 'number' ? text : Number(text);
+  return typeof text !== 'boolean' && text !== '' && Number.isFinite(value) ? value : null;
+}
+
+const copy = <T>(value: T): T => structuredClone(value);
+
+const origin = (req: Request) => `${req.protocol}://${req.get('host')}`;
+
+/** Turns a path served here ("/inventory/files/...") into a full address. */
+const absolute = (req: Request, address: unknown) =>
+  typeof address === 'string' && address.startsWith('/') ? `${origin(req)}${address}` : address;
+
+const mask = (phone: string) => `${phone.slice(0, 2)}XXXXXX${phone.slice(-2)}`;
+
+const unprocessable = (res: Response, body: Row) => {
+  res.status(422).json(body);
+};
+
+/** Ids of the residences the signed-in user may act for. */
+function residenceIdsFor(res: Response): number[] {
+  const { residences, residencesByUser } = residenceData();
+  return residencesByUser[currentUser(res).username] ?? residences.map((r) => r.residenceId);
+}
+
+function findResidence(res: Response, id: unknown): Residence | undefined {
+  const residenceId = wholeNumber(id);
+  if (residenceId === null || !residenceIdsFor(res).includes(residenceId)) return undefined;
+  return residenceData().residences.find((r) => r.residenceId === residenceId);
+}
+
+function findBooking(id: unknown): Booking | undefined {
+  const bookingId = wholeNumber(id);
+  return bookingData().bookings.find((b) => b.bookingId === bookingId);
+}
+
+function findStudent(id: unknown): Student | undefined {
+  const studentId = wholeNumber(id);
+  return bookingData().students.find((s) => s.studentId === studentId);
+}
+
+function residenceOfRoom(roomNumber: string): Residence | undefined {
+  const prefix = roomNumber.split('-')[0]?.toUpperCase();
+  return residenceData().residences.find((r) => r.roomPrefix === prefix);
+}
+
+function studentView(req: Request, student: Student): Student {
+  return { ...copy(student), qrLink: absolute(req, student.qrLink) as string | undefined };
+}
+
+function bookingView(booking: Booking): Row {
+  const { bookingChargesApplicable: _charges, ...rest } = copy(booking);
+  return { ...rest, bookingCommercials: copy(bookingData().commercials[booking.bookingId] ?? {}) };
+}
+
+/** The student a booking-form section names by `studentId` or by `bookingId`. */
+function studentOfSection(body: Row): { student?: Student; booking?: Booking } {
+  if (body.studentId !== undefined && body.studentId !== null) {
+    const student = findStudent(body.studentId);
+    const booking = bookingData().bookings.find((b) => b.studentId === student?.studentId);
+    return { student, booking };
+  }
+  const booking = findBooking(body.bookingId);
+  return { booking, student: booking ? findStudent(booking.studentId) : undefined };
+}
+
+const IDENTIFYING_FIELDS = new Set(['studentId', 'bookingId', 'bookingType']);
+
+function mergeSection(student: Student, body: Row): void {
+  for (const [key, value] of Object.entries(body)) {
+    if (!IDENTIFYING_FIELDS.has(key)) student[key] = copy(value);
+  }
+}
+
+/** A section save: validates, merges the fields into the resident and answers the record. */
+function sectionSave(
+  validate: (body: Row, booking: Booking | undefined) => string | null,
+  message: string,
+  after?: (student: Student, body: Row, booking: Booking | undefined) => void,
+) {
+  return (req: Request, res: Response) => {
+    const body = (req.body ?? {}) as Row;
+    if (typeof body !== 'object' || Array.isArray(body)) {
+      badRequest(res, 'A JSON record is required');
+      return;
+    }
+    if (body.studentId === undefined && body.bookingId === undefined) {
+      badRequest(res, 'studentId or bookingId is required');
+      return;
+    }
+    const { student, booking } = studentOfSection(body);
+    if (!student) {
+      notFound(res, 'No resident found for this booking');
+      return;
+    }
+    const problem = validate(body, booking);
+    if (problem) {
+      unprocessable(res, { message: problem });
+      return;
+    }
+    mergeSection(student, body);
+    after?.(student, body, booking);
+    res.json({ status: true, message, data: studentView(req, student) });
+  };
+}
+
+const checkPhone = (value: unknown, label: string): string | null =>
+  value === undefined || value === null || value === '' || TEN_DIGITS.test(String(value))
+    ? null
+    : `Enter a valid 10-digit ${label}`;
+
+const checkEmail = (value: unknown, label: string): string | null =>
+  value === undefined || value === null || value === '' || EMAIL.test(String(value))
+    ? null
+    : `Enter a valid ${label}`;
+
+/** A simple picture with a caption, standing in for photos of the seeded records. */
+function placeholderSvg(label: string): string {
+  const text = label.replace(/[^A-Za-z0-9 -]/g, ' ');
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">',
+    '<rect width="640" height="480" fill="#dce9fc"/>',
+    '<rect x="40" y="40" width="560" height="400" rx="16" fill="#283264" opacity="0.12"/>',
+    `<text x="320" y="250" font-family="sans-serif" font-size="32" fill="#283264" text-anchor="middle">${text}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+// Uploaded files, kept in memory for the life of the server.
+const uploads = new Map<string, { buffer: Buffer; mimetype: string }>();
+const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 10 * 1024 * 1024 } });
+
+// Phones to which an OTP was sent; verification needs one.
+const otpSentTo = new Set<string>();
+// Face records enrolled through the face service.
+const faceRecords = new Map<string, Row>();
+let nextImageId = 1000;
+
+const newId = (prefix: string, bytes = 6) => `${prefix}${randomBytes(bytes).toString('hex')}`;
+
+// ---------------------------------------------------------------------------
+// Dues
+
+interface DuesOutcome {
+  result: Row;
+  collected: boolean;
+}
+
+function collectDues(
+  req: Request,
+  booking: Booking,
+  mode: number,
+  amount: number,
+  chequeNumber: string | undefined,
+): DuesOutcome | string {
+  if (!DUES_PAYMENT_MODES.has(mode)) return 'This payment mode is not supported';
+  if (mode === 2 && !/^\d{6}$/.test(chequeNumber ?? '')) return 'Enter the 6-digit cheque number';
+  const result: Row = {};
+  let collected = true;
+  if (mode === 3) {
+    collected = false;
+    result.message = 'Payment link sent to the resident';
+  } else if (mode === 4) {
+    collected = false;
+    result.qrLink = `${origin(req)}/inventory/files/qr-${booking.bookingId}.svg`;
+  } else if (mode === 6) {
+    result.transactionId = newId('MPOS', 5).toUpperCase();
+  } else if (mode === 12) {
+    result.ZennicTransactionReferenceID = `ZN${Date.now()}`;
+    result.zennicAmount = amount;
+  }
+  return { result, collected };
+}
+
+// ---------------------------------------------------------------------------
+// Access-control metadata
+
+type AccessKey = 'countryIds' | 'stateIds' | 'cityIds' | 'microMarketIds' | 'residenceIds';
+const ACCESS_KEYS: AccessKey[] = [
+  'countryIds',
+  'stateIds',
+  'cityIds',
+  'microMarketIds',
+  'residenceIds',
+];
+
+/** The states under the given places, trimmed to the branches that hold them. */
+function accessTree(key: AccessKey, ids: Set<string>): AclState[] {
+  const states = aclData().countries.flatMap((country) =>
+    key === 'countryIds' && !ids.has(country.uuid) ? [] : copy(country.states),
+  );
+  if (key === 'countryIds') return states;
+  if (key === 'stateIds') return states.filter((state) => ids.has(state.uuid));
+  const keepCity = (city: AclCity): AclCity | null => {
+    if (key === 'cityIds') return ids.has(city.uuid) ? city : null;
+    const microMarkets = (city.microMarkets ?? [])
+      .map((mm): AclMicromarket | null => {
+        if (key === 'microMarketIds') return ids.has(mm.uuid) ? mm : null;
+        const residences = (mm.residences ?? []).filter((r) => ids.has(r.uuid));
+        return residences.length ? { ...mm, residences } : null;
+      })
+      .filter((mm): mm is AclMicromarket => mm !== null);
+    return microMarkets.length ? { ...city, microMarkets } : null;
+  };
+  return states
+    .map((state): AclState | null => {
+      const cities = (state.cities ?? [])
+        .map(keepCity)
+        .filter((city): city is AclCity => city !== null);
+      return cities.length ? { ...state, cities } : null;
+    })
+    .filter((state): state is AclState => state !== null);
+}
+
+// ---------------------------------------------------------------------------
+
+export default function register(r: Routers): void {
+  const { server, discount, acl, face } = r;
+
+  // Files: seeded pictures and uploads, served without a token so images load.
+  server.get('/inventory/files/:name', (req, res) => {
+    const match = /^([A-Za-z0-9_-]+)\.svg$/.exec(param(req, 'name'));
+    if (!match) {
+      notFound(res, 'No such file');
+      return;
+    }
+    res.type('image/svg+xml').send(placeholderSvg(match[1]));
+  });
+  server.get('/inventory/uploads/:id/:name', (req, res) => {
+    const file = uploads.get(param(req, 'id'));
+    if (!file) {
+      notFound(res, 'No such file');
+      return;
+    }
+    res.type(file.mimetype === 'image/jpg' ? 'image/jpeg' : file.mimetype).send(file.buffer);
+  });
+
+  // Residences and contracts
+  server.get('/inventory/getSplRoleResidencesWithoutInventory', requireAuth, (_req, res) => {
+    const ids = residenceIdsFor(res);
+    const list = residenceData()
+      .residences.filter((residence) => ids.includes(residence.residenceId))
+      .map((residence) => ({
+        residenceId: residence.residenceId,
+        name: residence.name,
+        micromarketId: residence.micromarketId,
+        propertyCategory: residence.propertyCategory,
+        parentCompany: residence.parentCompany,
+        pimrowEnabled: residence.pimrowEnabled,
+        address: { cityId: residence.address.cityId, cityName: residence.address.cityName },
+      }));
+    res.json(list);
+  });
+  server.get('/inventory/getResidence/:residenceId', requireAuth, (req, res) => {
+    const residence = findResidence(res, param(req, 'residenceId'));
+    if (!residence) {
+      notFound(res, 'No such residence');
+      return;
+    }
+    res.json(copy(residence));
+  });
+  server.get('/inventory/contract', requireAuth, (_req, res) => {
+    res.json(residenceData().contracts);
+  });
+  server.get('/inventory/residence/applicableContacts', requireAuth, (req, res) => {
+    const residence = findResidence(res, query(req, 'residenceId'));
+    if (!residence) {
+      notFound(res, 'No such residence');
+      return;
+    }
+    res.json(residenceData().tenures[residence.residenceId] ?? []);
+  });
+  server.get('/inventory/residence/applicablePaymentTerms', requireAuth, (req, res) => {
+    const residence = findResidence(res, query(req, 'residenceId'));
+    if (!residence) {
+      notFound(res, 'No such residence');
+      return;
+    }
+    res.json(residence.paymentTerms);
+  });
+  server.get('/inventory/getAllTransformationMapping', requireAuth, (_req, res) => {
+    res.json(residenceData().transformationMapping);
+  });
+
+  // OTP and leads. A bad phone number is a 422: the app reads 400 as a rejected session.
+  server.get('/inventory/lead/otp/send', requireAuth, (req, res) => {
+    const phone = query(req, 'phone') ?? '';
+    if (!TEN_DIGITS.test(phone)) {
+      unprocessable(res, { message: 'Enter a valid 10-digit mobile number' });
+      return;
+    }
+    const amountText = query(req, 'amount');
+    if (amountText !== undefined) {
+      const amount = amountOf(amountText);
+      if (amount === null || amount <= 0) {
+        unprocessable(res, { message: 'Enter the amount collected in cash' });
+        return;
+      }
+    }
+    otpSentTo.add(phone);
+    res.json({ status: true, message: `OTP sent to ${mask(phone)}` });
+  });
+  server.get('/inventory/lead/otp/verify', requireAuth, (req, res) => {
+    const phone = query(req, 'phone') ?? '';
+    const otp = query(req, 'otp') ?? '';
+    if (!TEN_DIGITS.test(phone) || !/^\d{4}$/.test(otp)) {
+      res.json(false);
+      return;
+    }
+    res.json(otpSentTo.has(phone) && otp === demoOtpCode());
+  });
+  server.put('/inventory/lead/:leadId', requireAuth, (req, res) => {
+    const leadId = wholeNumber(param(req, 'leadId'));
+    const lead = bookingData().leads.find((l) => l.leadId === leadId);
+    if (!lead) {
+      notFound(res, 'No such lead');
+      return;
+    }
+    const body = (req.body ?? {}) as Row;
+    const problem = checkPhone(body.phone, 'mobile number') ?? checkEmail(body.email, 'e-mail');
+    if (problem) {
+      unprocessable(res, { message: problem });
+      return;
+    }
+    for (const [key, value] of Object.entries(body)) if (key !== 'leadId') lead[key] = value;
+    res.json({ status: true, message: 'Lead updated', data: lead });
+  });
+  server.get('/inventory/lead/zohoMode', requireAuth, (req, res) => {
+    const phone = query(req, 'phone') ?? '';
+    const mode = query(req, 'mode');
+    if (!TEN_DIGITS.test(phone) || !isFilled(mode)) {
+      badRequest(res, 'phone and mode are required');
+      return;
+    }
+    const lead = bookingData().leads.find((l) => l.phone === phone);
+    if (lead) {
+      lead.leadMode = mode;
+      lead.source = query(req, 'submode') ?? '';
+      lead.zohoStatus = query(req, 'status') ?? lead.zohoStatus;
+    }
+    res.json({ status: true, message: 'Lead source recorded' });
+  });
+  server.get('/inventory/getAllModes', requireAuth, (_req, res) => {
+    res.json(lookups().leadModes);
+  });
+
+  // Booking-form sections
+  server.post(
+    '/inventory/booking/studentInformation',
+    requireAuth,
+    sectionSave(
+      (body) => {
+        const phoneProblem = checkPhone(body.phone, 'mobile number');
+        if (phoneProblem) return phoneProblem;
+        const emailProblem = checkEmail(body.email, 'e-mail address');
+        if (emailProblem) return emailProblem;
+        if (Number(body.bookingType) === 3 && !body.institutionId) {
+          return 'Select the institution of this institution booking';
+        }
+        return null;
+      },
+      'Personal details saved',
+      (student, body, booking) => {
+        if (body.institutionId !== undefined) {
+          const institution = lookups().b2bInstitutes.find(
+            (i) => i.institutionId === Number(body.institutionId),
+          );
+          student.institution = {
+            name: institution?.name ?? '',
+            institutionId: body.institutionId,
+          };
+          delete student.institutionId;
+        }
+        if (booking) {
+          for (const key of ['firstName', 'lastName', 'phone', 'email']) {
+            if (body[key] !== undefined) booking[key] = body[key];
+          }
+          if (body.bookingType !== undefined) booking.bookingType = Number(body.bookingType);
+        }
+      },
+    ),
+  );
+  server.post(
+    '/inventory/booking/primaryGuardian',
+    requireAuth,
+    sectionSave(
+      (body) =>
+        checkPhone(body.primaryGuardianMobile, "parent's mobile number") ??
+        checkEmail(body.primaryGuardianEmail, "parent's e-mail address"),
+      'Parent details saved',
+    ),
+  );
+  server.post(
+    '/inventory/booking/localGuardianDetails',
+    requireAuth,
+    sectionSave(
+      (body) => checkPhone(body.localGuardianMobile, "local guardian's mobile number"),
+      'Local guardian details saved',
+    ),
+  );
+  server.post(
+    '/inventory/booking/address',
+    requireAuth,
+    sectionSave((body) => {
+      const address = (body.address ?? body) as Row;
+      const zip = address.zipCode;
+      return zip === undefined || zip === '' || /^\d{6}$/.test(String(zip))
+        ? null
+        : 'Enter a valid 6-digit PIN code';
+    }, 'Address saved'),
+  );
+  server.post(
+    '/inventory/booking/educationalQualifications',
+    requireAuth,
+    sectionSave(() => null, 'Education details saved'),
+  );
+  server.post(
+    '/inventory/booking/healthDetails',
+    requireAuth,
+    sectionSave(() => null, 'Medical details saved'),
+  );
+
+  // Uploads: one multipart part "file"; the answer is the stored file's address.
+  server.post('/inventory/upload', requireAuth, upload.single('file'), (req, res) => {
+    const file = req.file;
+    if (!file) {
+      badRequest(res, 'A multipart part "file" is required');
+      return;
+    }
+    const id = randomBytes(8).toString('hex');
+    uploads.set(id, { buffer: file.buffer, mimetype: file.mimetype || 'application/octet-stream' });
+    const name = encodeURIComponent(file.originalname || 'upload');
+    res.json({ status: true, response: `${origin(req)}/inventory/uploads/${id}/${name}` });
+  });
+
+  // Students
+  server.put('/inventory/student/update/:bookingId', requireAuth, (req, res) => {
+    const booking = findBooking(param(req, 'bookingId'));
+    const student = booking ? findStudent(booking.studentId) : undefined;
+    if (!booking || !student) {
+      notFound(res, 'No such booking');
+      return;
+    }
+    const body = (req.body ?? {}) as Row;
+    if (body.email !== undefined) {
+      if (!EMAIL.test(String(body.email))) {
+        unprocessable(res, { errorCode: 'Enter a valid e-mail address' });
+        return;
+      }
+      student.email = String(body.email);
+      booking.email = student.email;
+      res.json({ successMsg: 'E-mail address updated successfully' });
+      return;
+    }
+    const phone = String(body.phone ?? '');
+    if (!TEN_DIGITS.test(phone)) {
+      unprocessable(res, { errorCode: 'Enter a valid 10-digit mobile number' });
+      return;
+    }
+    const taken = bookingData().students.some(
+      (other) => other.phone === phone && other.studentId !== student.studentId,
+    );
+    if (taken) {
+      res.status(409).json({ errorCode: 'This mobile number belongs to another resident' });
+      return;
+    }
+    student.phone = phone;
+    booking.phone = phone;
+    res.json({ successMsg: 'Mobile number updated successfully' });
+  });
+  server.get('/inventory/student/paymentDetails', requireAuth, (req, res) => {
+    const student = findStudent(query(req, 'id'));
+    if (!student) {
+      notFound(res, 'No such resident');
+      return;
+    }
+    res.json({ status: true, message: `Payment details sent to ${mask(student.phone)}` });
+  });
+  server.get('/inventory/student/:studentId', requireAuth, (req, res, next: NextFunction) => {
+    if (wholeNumber(param(req, 'studentId')) === null) {
+      next();
+      return;
+    }
+    const student = findStudent(param(req, 'studentId'));
+    if (!student) {
+      notFound(res, 'No such resident');
+      return;
+    }
+    res.json(studentView(req, student));
+  });
+
+  // Lookups
+  server.get('/inventory/state', requireAuth, (_req, res) => {
+    res.json(lookups().states);
+  });
+  server.get('/inventory/city', requireAuth, (req, res) => {
+    const stateText = query(req, 'state');
+    if (stateText === undefined) {
+      res.json(lookups().cities);
+      return;
+    }
+    const stateId = wholeNumber(stateText);
+    if (stateId === null) {
+      badRequest(res, 'state must be a state id');
+      return;
+    }
+    res.json(lookups().cities.filter((city) => city.stateId === stateId));
+  });
+  server.get('/inventory/country', requireAuth, (_req, res) => {
+    res.json(lookups().countries);
+  });
+  server.get('/inventory/institution', requireAuth, (_req, res) => {
+    res.json(lookups().b2bInstitutes);
+  });
+  server.get('/inventory/degree', requireAuth, (_req, res) => {
+    res.json(lookups().degrees);
+  });
+  server.get('/inventory/course', requireAuth, (_req, res) => {
+    res.json(lookups().courses);
+  });
+  server.get('/inventory/educationalInstitution/room/:roomNumber', requireAuth, (req, res) => {
+    const cityId = residenceOfRoom(param(req, 'roomNumber'))?.address.cityId;
+    const rows = lookups().educationalInstitutions.filter(
+      (row) => cityId === undefined || row.cityId === cityId || row.cityId === null,
+    );
+    res.json(rows);
+  });
+  server.get('/inventory/paymentMode', requireAuth, (_req, res) => {
+    res.json(lookups().paymentModes);
+  });
+  server.get('/inventory/user', requireAuth, (_req, res) => {
+    const user = currentUser(res);
+    res.json(
+      lookups().users[user.username] ?? {
+        name: user.name,
+        username: user.username,
+        phone: user.username,
+      },
+    );
+  });
+  server.get('/inventory/consumables', requireAuth, (req, res) => {
+    const name = (query(req, 'residence') ?? '').trim().toLowerCase();
+    const residence = residenceData().residences.find((r) => r.name.toLowerCase() === name);
+    if (!residence) {
+      notFound(res, 'No such residence');
+      return;
+    }
+    res.json(
+      residence.propertyCategory === 'SUITES' ? lookups().suitesConsumables : lookups().consumables,
+    );
+  });
+
+  // Bookings
+  server.get('/inventory/getBookingStatusCount', requireAuth, (req, res) => {
+    const residence = findResidence(res, query(req, 'residenceId'));
+    if (!residence) {
+      notFound(res, 'No such residence');
+      return;
+    }
+    res.json(bookingData().statusCounts[residence.residenceId] ?? []);
+  });
+  server.get('/inventory/booking/verifyPayment', requireAuth, (req, res) => {
+    const booking = findBooking(query(req, 'bookingId'));
+    if (!booking) {
+      notFound(res, 'No such booking');
+      return;
+    }
+    if (booking.bookingStatus === 'PAYMENT PENDING') {
+      res.json({ status: false, message: 'Payment has not been received for this booking yet' });
+      return;
+    }
+    res.json({ status: true, message: 'Payment received and verified' });
+  });
+  server.get('/inventory/booking/getBookingCommercials', requireAuth, (req, res) => {
+    const booking = findBooking(query(req, 'bookingId'));
+    const commercials = booking && bookingData().commercials[booking.bookingId];
+    if (!commercials) {
+      notFound(res, 'No commercials for this booking');
+      return;
+    }
+    res.json(commercials);
+  });
+  server.get('/inventory/booking/getpaymentmode', requireAuth, (req, res) => {
+    const booking = findBooking(query(req, 'bookingId'));
+    if (!booking) {
+      notFound(res, 'No such booking');
+      return;
+    }
+    const { paymentModeId } = booking.paymentMode;
+    res.json({ status: paymentModeId !== null, paymentModeId });
+  });
+  server.get('/inventory/wp/booking/MaintenanceFeeType', requireAuth, (req, res) => {
+    if (!findBooking(query(req, 'id'))) {
+      notFound(res, 'No such booking');
+      return;
+    }
+    res.json(lookups().maintenanceFeeOptions);
+  });
+  server.get('/inventory/getCommercialsCard/RESIDENCE/:residenceId', requireAuth, (req, res) => {
+    const residence = findResidence(res, param(req, 'residenceId'));
+    if (!residence) {
+      notFound(res, 'No such residence');
+      return;
+    }
+    const roomNumber = query(req, 'roomNumber');
+    const date = query(req, 'date') ?? '';
+    const userType = wholeNumber(query(req, 'userType'));
+    const cardId = wholeNumber(query(req, 'cardId') ?? '-1');
+    if (!isFilled(roomNumber) || !ISO_DATE.test(date) || (userType !== 0 && userType !== 1)) {
+      badRequest(res, 'roomNumber, date (YYYY-MM-DD) and userType (0 or 1) are required');
+      return;
+    }
+    const cards = (commerce().commercialCards[residence.residenceId] ?? []).filter(
+      (card) => card.userType === userType,
+    );
+    const chosen = cards.filter((card) => card.cardId === cardId);
+    const ordered = [...chosen, ...cards.filter((card) => card.cardId !== cardId)];
+    res.json(ordered.map((card) => ({ ...card, roomNumber, moveInDate: date })));
+  });
+
+  // Discounts: check and apply on the inventory API, lists on the discount service.
+  const findCode = (code: unknown) =>
+    commerce().discounts.find(
+      (d) =>
+        d.discountCode.toLowerCase() ===
+        String(code ?? '')
+          .trim()
+          .toLowerCase(),
+    );
+  const codeProblem = (code: Discount | undefined, booking: Booking | undefined) => {
+    if (!code) return 'Invalid discount code';
+    if (code.canBeApplied !== true) return code.reason ?? 'This code cannot be applied';
+    if (!booking) return 'No such booking';
+    const mapping = residenceData().transformationMapping.residence;
+    const uuid = mapping.find((row) => row.dorvoId === booking.residenceId)?.transformationId;
+    if (code.residenceUuids && (!uuid || !code.residenceUuids.includes(uuid))) {
+      return 'This code is not valid at this residence';
+    }
+    return null;
+  };
+  server.get('/inventory/booking/discount/check', requireAuth, (req, res) => {
+    const code = findCode(query(req, 'discount'));
+    const problem = codeProblem(code, findBooking(query(req, 'bookingId')));
+    if (problem || !code) {
+      res.json({ status: false, data: problem });
+      return;
+    }
+    res.json({
+      status: true,
+      data: {
+        discountId: code.discountId,
+        discountCode: code.discountCode,
+        frequency: code.frequency,
+        maxValue: code.maxValue,
+      },
+    });
+  });
+  server.get('/inventory/booking/discount/apply', requireAuth, (req, res) => {
+    const code = findCode(query(req, 'discount'));
+    const booking = findBooking(query(req, 'booking'));
+    const problem = codeProblem(code, booking);
+    if (problem || !code || !booking) {
+      unprocessable(res, { message: problem });
+      return;
+    }
+    const value = amountOf(query(req, 'valueApplied'));
+    if (value === null || value <= 0 || value > code.maxValue) {
+      unprocessable(res, { message: `The discount must be between 1 and ${code.maxValue}` });
+      return;
+    }
+    const commercials = (bookingData().commercials[booking.bookingId] ??= {});
+    commercials.discountAmount = value;
+    res.json({
+      status: true,
+      data: {
+        discountId: code.discountId,
+        discountAmount: value,
+        bookingId: booking.bookingId,
+        discountFrequency: code.frequency,
+      },
+    });
+  });
+  discount.post('/discount/getListOfDiscountCode', requireAuth, (req, res) => {
+    const criteria = (req.body ?? {}) as Row;
+    if (typeof criteria !== 'object' || Array.isArray(criteria)) {
+      badRequest(res, 'Discount criteria are required');
+      return;
+    }
+    const residenceUuid = typeof criteria.residenceUuid === 'string' ? criteria.residenceUuid : '';
+    const rows = commerce().discounts.filter(
+      (d) => !d.residenceUuids || d.residenceUuids.includes(residenceUuid),
+    );
+    res.json({ status: true, data: rows });
+  });
+  discount.get('/discount/getDiscountDetail/:discountId', requireAuth, (req, res) => {
+    const id = wholeNumber(param(req, 'discountId'));
+    const row = commerce().discounts.find((d) => d.discountId === id);
+    if (!row) {
+      notFound(res, 'No such discount');
+      return;
+    }
+    res.json({ status: true, data: row });
+  });
+
+  // Dues
+  server.get('/inventory/booking/clearDues', requireAuth, (req, res) => {
+    const booking = findBooking(query(req, 'booking'));
+    const mode = wholeNumber(query(req, 'paymentMode'));
+    const amount = amountOf(query(req, 'amount'));
+    if (!booking || mode === null || amount === null) {
+      badRequest(res, 'booking, paymentMode and amount are required');
+      return;
+    }
+    if (amount <= 0 || amount > booking.pendingDues) {
+      unprocessable(res, { errorCode: `Amount must be between 1 and ₹${booking.pendingDues}` });
+      return;
+    }
+    const outcome = collectDues(req, booking, mode, amount, query(req, 'chequeNumber'));
+    if (typeof outcome === 'string') {
+      unprocessable(res, { errorCode: outcome });
+      return;
+    }
+    if (outcome.collected) {
+      booking.pendingDues -= amount;
+      booking.paymentMode = { paymentModeId: mode };
+      if (booking.pendingDues === 0) booking.bookingSubStatus = 'DUES CLEARED';
+    }
+    res.json({ ...outcome.result, data: bookingView(booking) });
+  });
+  server.get('/inventory/rent/clearDues', requireAuth, (req, res) => {
+    const booking = findBooking(query(req, 'bookingId'));
+    const mode = wholeNumber(query(req, 'paymentMode'));
+    const amount = amountOf(query(req, 'amount'));
+    if (!booking || mode === null || amount === null) {
+      badRequest(res, 'bookingId, paymentMode and amount are required');
+      return;
+    }
+    if (wholeNumber(query(req, 'studentId')) !== booking.studentId) {
+      unprocessable(res, { errorCode: 'This resident does not hold this booking' });
+      return;
+    }
+    if (amount <= 0 || amount > booking.pendingRent) {
+      unprocessable(res, { errorCode: `Amount must be between 1 and ₹${booking.pendingRent}` });
+      return;
+    }
+    const outcome = collectDues(req, booking, mode, amount, query(req, 'chequeNumber'));
+    if (typeof outcome === 'string') {
+      unprocessable(res, { errorCode: outcome });
+      return;
+    }
+    if (outcome.collected) booking.pendingRent -= amount;
+    res.json({ ...outcome.result, data: bookingView(booking) });
+  });
+
+  // Rooms
+  server.post('/inventory/getRoomsForResidenceAndContract', requireAuth, (req, res) => {
+    const { contractUuid, residenceUuid } = (req.body ?? {}) as Row;
+    if (!isFilled(contractUuid)) {
+      badRequest(res, 'contractUuid is required');
+      return;
+    }
+    const byResidence = commerce().b2bRooms[contractUuid] ?? {};
+    const rooms = isFilled(residenceUuid)
+      ? (byResidence[residenceUuid] ?? [])
+      : Object.values(byResidence).flat();
+    res.json(rooms);
+  });
+  const roomImagesOf = (req: Request, roomNumber: string) =>
+    (commerce().roomImages[roomNumber] ?? []).map((image) => ({
+      ...image,
+      imageUrl: absolute(req, image.imageUrl),
+    }));
+  server.get('/inventory/room/image/:roomNumber', requireAuth, (req, res) => {
+    res.json(roomImagesOf(req, param(req, 'roomNumber')));
+  });
+  server.put('/inventory/room/image/:roomNumber', requireAuth, (req, res) => {
+    const imageUrl = query(req, 'imageUrl');
+    const imageType = wholeNumber(query(req, 'imageType'));
+    if (!isFilled(imageUrl) || imageType === null || imageType < 1) {
+      badRequest(res, 'imageUrl and imageType are required');
+      return;
+    }
+    const images = (commerce().roomImages[param(req, 'roomNumber')] ??= []);
+    nextImageId += 1;
+    images.push({ imageId: nextImageId, imageUrl, imageTypeId: imageType });
+    res.json(roomImagesOf(req, param(req, 'roomNumber')));
+  });
+
+  // A booking with its resident (after the fixed booking paths above).
+  server.get('/inventory/booking/:id', requireAuth, (req, res, next: NextFunction) => {
+    if (wholeNumber(param(req, 'id')) === null) {
+      next();
+      return;
+    }
+    const booking = findBooking(param(req, 'id'));
+    const student = booking ? findStudent(booking.studentId) : undefined;
+    if (!booking || !student) {
+      notFound(res, 'No such booking');
+      return;
+    }
+    res.json({
+      booking: bookingView(booking),
+      student: studentView(req, student),
+      bookingChargesApplicable: booking.bookingChargesApplicable ?? false,
+    });
+  });
+
+  // Access control: the user's own access rows and the places they cover.
+  acl.get('/user/internal/acl/user/fe/:username', requireAuth, (req, res) => {
+    const username = param(req, 'username');
+    const user = currentUser(res);
+    if (username.trim().toLowerCase() !== user.username.trim().toLowerCase()) {
+      res.status(403).json({ message: 'An access record can be read only by its own user' });
+      return;
+    }
+    res.json({ status: true, data: aclData().accessRows[user.username] ?? [] });
+  });
+  acl.get('/transformationmaster/access/metadata/list/ui', requireAuth, (req, res) => {
+    const given = ACCESS_KEYS.filter((key) => query(req, key) !== undefined);
+    if (given.length !== 1) {
+      badRequest(res, `Give exactly one of ${ACCESS_KEYS.join(', ')}`);
+      return;
+    }
+    const key = given[0];
+    const ids = new Set(
+      (query(req, key) ?? '')
+        .split(',')
+        .map((id) => id.trim())
+        .filter(Boolean),
+    );
+    res.json({ status: true, data: [{ states: accessTree(key, ids) }] });
+  });
+
+  // Face enrolment: a photo (address or base64 image) in, a face record out.
+  face.post('/addNewPerson', requireAuth, (req, res) => {
+    const body = (req.body ?? {}) as Row;
+    const address = [body.imageUrl, body.photoUrl, body.url].find(isFilled);
+    const base64 = [body.image, body.base64Image, body.base64].find(isFilled);
+    if (!address && !base64) {
+      unprocessable(res, { type: 'No photo of the resident was sent' });
+      return;
+    }
+    let photo = address;
+    if (!photo && base64) {
+      const id = randomBytes(8).toString('hex');
+      const data = base64.replace(/^data:[^,]*,/, '');
+      uploads.set(id, { buffer: Buffer.from(data, 'base64'), mimetype: 'image/jpeg' });
+      photo = `${origin(req)}/inventory/uploads/${id}/face.jpg`;
+    }
+    const faceId = newId('FACE-', 8);
+    faceRecords.set(faceId, { studentId: body.studentId ?? null, photo });
+    res.json({ status: 'enrolled', face_id: faceId, type: photo });
+  });
+  face.post('/DeletePerson', requireAuth, (req, res) => {
+    const faceId = ((req.body ?? {}) as Row).face_id;
+    if (!isFilled(faceId)) {
+      unprocessable(res, { type: 'face_id is required' });
+      return;
+    }
+    if (!faceRecords.delete(faceId)) {
+      notFound(res, 'No such face record');
+      return;
+    }
+    res.json({ status: 'deleted', face_id: faceId });
+  });
+}

@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { loadData } from '../src/data';
+import { routeModules } from '../src/routes';
+import { demoOtpCode } from '../src/routes/core';
+import { json, startApp, type RunningApp } from './helpers';
+
+const [full, limited] = loadData<{ username: string; password: string }[]>('demo-login');
+
+type Body = Record<string, any>;
+
+describe('app-wide task paths', () => {
+  let app: RunningApp;
+  let token = '';
+  let limitedToken = '';
+  before(async () => {
+    app = await startApp({ modules: routeModules, webDir: '/nonexistent' });
+    const signIn = async (user: { username: string; password: string }) => {
+      const res = await fetch(`${app.url}/inventory/user/signin/`, json(user));
+      return ((await res.json()) as { accessToken: string }).accessToken;
+    };
+    token = await signIn(full);
+    limitedToken = await signIn(limited);
+  });
+  after(() => app.close());
+
+  const auth = (bearer = token) => ({ Authorization: `Bearer ${bearer}` });
+  const get = (path: string, bearer = token) =>
+    fetch(`${app.url}${path}`, { headers: auth(bearer) });
+  const send = (method: string, path: string, body: unknown) =>
+    fetch(`${app.url}${path}`, { ...json(body, auth()), method });
+  const ok = async (res: Response): Promise<any> => {
+    assert.equal(res.status, 200, await res.clone().text());
+    return res.json();
+  };
+
+  it('lists the residences of each user and serves their records', async () => {
+    const list = (await ok(await get('/inventory/getSplRoleResidencesWithoutInventory'))) as Body[];
+    assert.deepEqual(
+      list.map((r) => r.residenceId),
+      [139, 142, 156, 189],
+    );
+    assert.ok(list.some((r) => r.parentCompany === 'TAVO'));
+    assert.ok(list.some((r) => r.propertyCategory === 'SUITES'));
+    assert.ok(list.some((r) => r.pimrowEnabled === true));
+    const limitedList = (await ok(
+      await get('/inventory/getSplRoleResidencesWithoutInventory', limitedToken),
+    )) as Body[];
+    assert.deepEqual(
+      limitedList.map((r) => r.residenceId),
+      [142, 156],
+    );
+    assert.equal((await get('/inventory/getResidence/139', limitedToken)).status, 404);
+
+    const record = (await ok(await get('/inventory/getResidence/139'))) as Body;
+    const contracts = (await ok(await get('/inventory/contract/'))) as Body[];
+    for (const id of [...record.student.contractIds, ...record.workingProfessional.contractIds]) {
+      assert.ok(
+        contracts.some((c) => c.contractId === id),
+        `contract ${id}`,
+      );
+    }
+    const mapping = (await ok(await get('/inventory/getAllTransformationMapping'))) as Body;
+    assert.ok(mapping.residence.some((row: Body) => row.dorvoId === 139));
+    assert.equal((await fetch(`${app.url}/inventory/contract/`)).status, 401);
+  });
+
+  it('accepts the demo OTP as typed, leading zero included', async () => {
+    const code = demoOtpCode();
+    assert.match(code, /^0\d{3}$/);
+    assert.equal(
+      await ok(await get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${code}`)),
+      false,
+    );
+    await ok(await get('/inventory/lead/otp/send?&phone=9845012345'));
+    assert.equal(
+      await ok(await get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${code}`)),
+      true,
+    );
+    assert.equal(
+      await ok(await get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${Number(code)}`)),
+      false,
+    );
+    // A bad phone is not a rejected session.
+    assert.equal((await get('/inventory/lead/otp/send?&phone=123')).status, 422);
+  });
+
+  it('stores a multipart upload and serves it at the answered address', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.from('picture-bytes')], { type: 'image/jpeg' }), 'id.jpg');
+    const res = await fetch(`${app.url}/inventory/upload/`, {
+      method: 'POST',
+      headers: auth(),
+      body: form,
+    });
+    const { response } = (await ok(res)) as { response: string };
+    const file = await fetch(response);
+    assert.equal(file.status, 200);
+    assert.equal(await file.text(), 'picture-bytes');
+  });
+
+  it('saves booking-form sections and answers the resident record or a message', async () => {
+    const saved = (await ok(
+      await send('POST', '/inventory/booking/primaryGuardian/', {
+        bookingId: 7002,
+        primaryGuardianName: 'Sunita Mehta',
+      }),
+    )) as Body;
+    assert.equal(saved.data.primaryGuardianName, 'Sunita Mehta');
+    const refused = await send('POST', '/inventory/booking/studentInformation/', {
+      bookingId: 7004,
+      bookingType: 3,
+    });
+    assert.equal(refused.status, 422);
+    assert.equal(typeof ((await refused.json()) as Body).message, 'string');
+  });
+
+  it('reads the own access record only, and the places it covers', async () => {
+    const own = (await ok(await get(`/acl/user/internal/acl/user/fe/${full.username}`))) as Body;
+    const sales = own.data.find((row: Body) => row.department === 'SALES');
+    assert.ok(sales.rolesList.includes('RESIDENCE_LEAD_MANAGER'));
+    assert.equal((await get(`/acl/user/internal/acl/user/fe/${limited.username}`)).status, 403);
+    const ids = encodeURIComponent(sales.accessLevelEntityListUuid.join(','));
+    const meta = (await ok(
+      await get(`/acl/transformationmaster/access/metadata/list/ui?&cityIds=${ids}`),
+    )) as Body;
+    const cities = meta.data[0].states.flatMap((state: Body) => state.cities);
+    assert.deepEqual(
+      cities.map((city: Body) => city.cityName),
+      ['Bengaluru', 'Pune'],
+    );
+  });
+
+  it('lists discount codes of a residence that can and cannot be applied', async () => {
+    const list = (await ok(
+      await send('POST', '/discount/discount/getListOfDiscountCode', {
+        residenceUuid: '6b65a6a4-8b81-48f6-b38a-088ca65ed389',
+      }),
+    )) as Body;
+    assert.ok(list.data.some((row: Body) => row.canBeApplied === true));
+    assert.ok(list.data.some((row: Body) => row.canBeApplied !== true));
+    assert.ok(!list.data.some((row: Body) => row.discountCode === 'SUITES2K'));
+    const check = (await ok(
+      await get(
+        '/inventory/booking/discount/check?&discount=REFER1000&room=AST-101&bookingId=7001',
+      ),
+    )) as Body;
+    assert.equal(check.status, false);
+    assert.equal(typeof check.data, 'string');
+  });
+
+  it('collects dues with an errorCode for a wrong amount', async () => {
+    const tooMuch = await get(
+      '/inventory/booking/clearDues?&booking=7002&paymentMode=1&amount=999999',
+    );
+    assert.equal(tooMuch.status, 422);
+    assert.equal(typeof ((await tooMuch.json()) as Body).errorCode, 'string');
+    const paid = (await ok(
+      await get('/inventory/booking/clearDues?&booking=7002&paymentMode=6&amount=1000'),
+    )) as Body;
+    assert.equal(paid.data.pendingDues, 4000);
+    assert.equal(typeof paid.transactionId, 'string');
+    const rent = (await ok(
+      await get(
+        '/inventory/rent/clearDues?&studentId=3004&bookingId=7004&amount=800&paymentMode=4',
+      ),
+    )) as Body;
+    assert.match(rent.qrLink, /^http/);
+  });
+
+  it('answers a booking with its student and its charges flag', async () => {
+    const answer = (await ok(await get('/inventory/booking/7003'))) as Body;
+    assert.equal(answer.booking.bookingType, 4);
+    assert.equal(answer.student.studentId, answer.booking.studentId);
+    assert.equal(answer.bookingChargesApplicable, true);
+    assert.equal(typeof answer.booking.bookingCommercials.bookingAmount, 'number');
+  });
+
+  it('enrols a face and refuses a deletion without a face id', async () => {
+    const enrolled = (await ok(
+      await send('POST', '/face/addNewPerson', { image: 'aGVsbG8=' }),
+    )) as Body;
+    assert.match(enrolled.type, /^http/);
+    assert.equal((await send('POST', '/face/DeletePerson', { face_id: '' })).status, 422);
+    await ok(await send('POST', '/face/DeletePerson', { face_id: enrolled.face_id }));
+  });
+});

@@ -1,0 +1,174 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select } from 'redux-saga/effects';
+
+import * as A from '../actions';
+import { SERVER_IP } from '../bases';
+import { request, encodePathSegment } from '../request';
+import { fetchLeadSurvey } from '../selectors';
+import type { StudentSaveAnswer, UploadAnswer } from '../types';
+import { appendImageFile } from '../../platform/imagePicker';
+import {
+  authHeaders,
+  callSafely,
+  errorAlert,
+  filledText,
+  jsonOptions,
+  readFailureBody,
+  SOME_ERROR_OCCURRED,
+  SOMETHING_WENT_WRONG,
+  storeStudentRecord,
+  successAlert,
+  uploadHeaders,
+} from './family';
+
+/*
+ * The booking form: the section saves (personal, parent, local guardian,
+ * address, education, medical), document uploads and contact changes.
+ */
+
+type Of<F extends (...args: never[]) => unknown> = ReturnType<F>;
+
+/** Wait between a section's answer and its stored record. */
+export const SECTION_SAVE_WAIT_MS = 500;
+
+const INSTITUTION_BOOKING = 3;
+
+const selectLeadSurvey = fetchLeadSurvey();
+
+export function* sendStudentData(action: Of<typeof A.acceptDataStudentDetails>): SagaIterator {
+  const object = { ...action.object };
+  // Only an institution booking names an institution.
+  if (Number(object.bookingType) !== INSTITUTION_BOOKING) delete object.institutionId;
+  try {
+    yield put(A.startLoading());
+    const headers = yield* authHeaders(true);
+    const answer: StudentSaveAnswer = yield call(
+      request,
+      `${SERVER_IP}/inventory/booking/studentInformation/`,
+      jsonOptions('POST', object, headers),
+    );
+    const leadSurvey: A.ImmutableMap | undefined = yield select(selectLeadSurvey);
+    if (leadSurvey && leadSurvey.size > 0 && object.phone) {
+      yield put(
+        A.sendLeadSurveyData({
+          phone: object.phone as string,
+          mode: leadSurvey.get('selectedRadioButton'),
+          submode: leadSurvey.get('selectedLead'),
+          residence: leadSurvey.get('residence'),
+          status: 'Visit Completed',
+        }),
+      );
+      yield put(A.setLeadSurveyAnswer({}));
+    }
+    action.success?.();
+    yield* storeStudentRecord(answer?.data);
+    yield put(A.stopLoading());
+  } catch (failure) {
+    const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
+    yield put(errorAlert(filledText(body?.message) ?? SOME_ERROR_OCCURRED));
+    callSafely('sendStudentData', action.error, failure);
+    yield put(A.stopLoading());
+  }
+}
+
+/** The parent, local guardian and address saves: the same steps on their own paths. */
+function sectionSave(path: string) {
+  return function* save(
+    action: Of<
+      | typeof A.acceptDataParentDetails
+      | typeof A.acceptDataGuardianDetails
+      | typeof A.acceptDataPermanentAddressDetails
+    >,
+  ): SagaIterator {
+    try {
+      yield put(A.startLoading());
+      const headers = yield* authHeaders(true);
+      const answer: StudentSaveAnswer = yield call(
+        request,
+        `${SERVER_IP}${path}`,
+        jsonOptions('POST', action.object, headers),
+      );
+      yield delay(SECTION_SAVE_WAIT_MS);
+      yield* storeStudentRecord(answer?.data);
+      action.success?.();
+      yield put(A.stopLoading());
+    } catch {
+      yield put(errorAlert(SOMETHING_WENT_WRONG));
+      yield put(A.stopLoading());
+    }
+  };
+}
+
+export const sendParentData = sectionSave('/inventory/booking/primaryGuardian/');
+export const sendGuardianData = sectionSave('/inventory/booking/localGuardianDetails/');
+export const sendAddressData = sectionSave('/inventory/booking/address/');
+
+/** The education and medical saves: the answer goes to the callback, the loader always goes off. */
+function sectionSaveWithAnswer(path: string) {
+  return function* save(
+    action: Of<typeof A.sendEducationalQualification | typeof A.sendMedicalData>,
+  ): SagaIterator {
+    try {
+      yield put(A.startLoading());
+      const headers = yield* authHeaders(true);
+      const answer: StudentSaveAnswer = yield call(
+        request,
+        `${SERVER_IP}${path}`,
+        jsonOptions('POST', action.object, headers),
+      );
+      yield delay(SECTION_SAVE_WAIT_MS);
+      yield* storeStudentRecord(answer?.data);
+      action.callback?.(answer);
+    } catch {
+      yield put(errorAlert(SOMETHING_WENT_WRONG));
+    } finally {
+      yield put(A.stopLoading());
+    }
+  };
+}
+
+export const sendEQData = sectionSaveWithAnswer('/inventory/booking/educationalQualifications/');
+export const postMedicalData = sectionSaveWithAnswer('/inventory/booking/healthDetails/');
+
+/** The file name of an upload: the last segment of the picture's address. */
+const lastSegment = (uri: string): string => uri.split(/[/\\]/).pop() || 'image.jpg';
+
+export function* uploadImageCall(action: Of<typeof A.uploadImage>): SagaIterator {
+  try {
+    yield put(A.startLoading());
+    const headers = yield* uploadHeaders();
+    const uri = typeof action.file === 'string' ? action.file : action.file.uri;
+    const form = new FormData();
+    appendImageFile(form, 'file', uri, lastSegment(uri));
+    const answer: UploadAnswer = yield call(request, `${SERVER_IP}/inventory/upload/`, {
+      method: 'POST',
+      body: form,
+      headers,
+    });
+    yield put(A.stopLoading());
+    action.success?.(answer.response, action.docType);
+  } catch (failure) {
+    yield put(A.stopLoading());
+    callSafely('uploadImageCall', action.error, failure);
+  }
+}
+
+export function* postContactChange(action: Of<typeof A.postContactInfo>): SagaIterator {
+  const { field, email, phone, bookingId } = action.data;
+  try {
+    yield put(A.startLoading());
+    const headers = yield* authHeaders(true);
+    const body = field === 'email' ? { email } : { phone };
+    const answer: { successMsg?: string } = yield call(
+      request,
+      `${SERVER_IP}/inventory/student/update/${encodePathSegment(bookingId as string | number)}`,
+      jsonOptions('PUT', body, headers),
+    );
+    yield put(successAlert(answer?.successMsg ?? ''));
+    yield put(A.stopLoading());
+  } catch (failure) {
+    const failureBody: Record<string, unknown> | null = yield call(readFailureBody, failure);
+    yield put(errorAlert(filledText(failureBody?.errorCode) ?? SOMETHING_WENT_WRONG));
+    yield put(A.stopLoading());
+  }
+}

@@ -1,0 +1,247 @@
+import { fromJS } from 'immutable';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import * as A from '../actions';
+import { SERVER_IP } from '../bases';
+import { request, dictToParams, encodePathSegment } from '../request';
+import { fetchResidenceDetails, fetchSelectedResidenceId } from '../selectors';
+import type {
+  BookingDetailsResponse,
+  BookingStatusCountRow,
+  CommercialCard,
+  PaymentMode,
+} from '../types';
+import {
+  authHeaders,
+  errorAlert,
+  getOptions,
+  isPlainRecord,
+  logFailure,
+  SOMETHING_WENT_WRONG,
+  storeStudentRecord,
+  successAlert,
+} from './family';
+
+/*
+ * Booking-screen requests: a student record, payment details, status counts,
+ * payment verification, commercials, payment modes, commercial cards and a
+ * booking with its student.
+ */
+
+type Of<F extends (...args: never[]) => unknown> = ReturnType<F>;
+
+const selectSelectedResidenceId = fetchSelectedResidenceId();
+const selectResidenceDetails = fetchResidenceDetails();
+
+/** The order of the booking-status chips; other statuses come first. */
+export const STATUS_CHIP_ORDER = [
+  'IN PROGRESS',
+  'PAYMENT PENDING',
+  'AUTO CANCELLED',
+  'AWAITING CONFIRMATION',
+  'AGREEMENT SENT',
+  'ONBOARDING PENDING',
+  'ONBOARDING IN PROGRESS',
+  'ONBOARDING COMPLETED',
+  'CANCELLED',
+  'EXPIRED',
+  'REFUND INITIATED',
+] as const;
+
+/** Sorts status rows by the chip order (a stable sort: equal positions keep their order). */
+export function sortStatusRows<R extends { name: string }>(rows: readonly R[]): R[] {
+  const position = (row: R) => STATUS_CHIP_ORDER.indexOf(row.name as never);
+  return [...rows].sort((a, b) => position(a) - position(b));
+}
+
+/** The payment modes that the app offers. */
+export const OFFERED_PAYMENT_MODE_IDS = [1, 2, 3, 4, 5, 6, 12, 13] as const;
+const PAYMENT_LINK_MODE = 3;
+/** Residences of this parent company take no payment links. */
+const NO_PAYMENT_LINK_COMPANY = 'TAVO';
+
+export function offeredPaymentModes(
+  rows: readonly PaymentMode[],
+  parentCompany: unknown,
+): PaymentMode[] {
+  return rows.filter(
+    (row) =>
+      (OFFERED_PAYMENT_MODE_IDS as readonly number[]).includes(row.paymentModeId) &&
+      !(parentCompany === NO_PAYMENT_LINK_COMPANY && row.paymentModeId === PAYMENT_LINK_MODE),
+  );
+}
+
+export function* callGetStudentDetails(action: Of<typeof A.getStudentDetails>): SagaIterator {
+  try {
+    yield put(A.startLoading());
+    const headers = yield* authHeaders(true);
+    const student: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/student/${encodePathSegment(action.studentId)}`,
+      getOptions(headers),
+    );
+    yield put(A.setStudentDetails(student));
+  } catch {
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
+    yield put(A.stopLoading());
+  }
+}
+
+export function* callSendStudentPaymentDetails(
+  action: Of<typeof A.sendStudentPaymentDetails>,
+): SagaIterator {
+  try {
+    yield put(A.startLoading());
+    const headers = yield* authHeaders(true);
+    const query = dictToParams({ id: action.studentId });
+    yield call(
+      request,
+      `${SERVER_IP}/inventory/student/paymentDetails/?${query}`,
+      getOptions(headers),
+    );
+    yield put(successAlert('Details have been sent successfully'));
+    yield put(A.stopLoading());
+  } catch {
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.stopLoading());
+  }
+}
+
+export function* fetchFiltersCall(): SagaIterator {
+  try {
+    const residenceId: unknown = yield select(selectSelectedResidenceId);
+    const headers = yield* authHeaders();
+    const query = dictToParams({ residenceId });
+    const rows: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/getBookingStatusCount?${query}`,
+      getOptions(headers),
+    );
+    if (!Array.isArray(rows)) throw new Error('The status list is not a list');
+    yield put(A.setFiltersBooking(sortStatusRows(rows as BookingStatusCountRow[])));
+  } catch (failure) {
+    logFailure('fetchFiltersCall', failure);
+  }
+}
+
+export function* verifyPaymentCall(action: Of<typeof A.verifyPayment>): SagaIterator {
+  try {
+    yield put(A.startLoading());
+    const headers = yield* authHeaders();
+    const query = dictToParams({ bookingId: action.bookingId });
+    const answer: { status?: unknown; message?: string } = yield call(
+      request,
+      `${SERVER_IP}/inventory/booking/verifyPayment?${query}`,
+      getOptions(headers),
+    );
+    yield put(A.isVerifyPaymentCallSuccessful(answer?.status === true));
+    yield put(errorAlert(answer?.message ?? ''));
+    yield put(A.stopLoading());
+  } catch {
+    yield put(A.isVerifyPaymentCallSuccessful(false));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.stopLoading());
+  }
+}
+
+export function* getBookingCommercialCall(
+  action: Of<typeof A.getBookingCommercials>,
+): SagaIterator {
+  try {
+    yield put(A.startLoading());
+    const headers = yield* authHeaders();
+    const query = dictToParams({ bookingId: action.bookingId });
+    const commercials: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/booking/getBookingCommercials?${query}`,
+      getOptions(headers),
+    );
+    yield put(A.setBookingCommercials(commercials));
+    action.callback?.();
+    yield put(A.stopLoading());
+  } catch (failure) {
+    logFailure('getBookingCommercialCall', failure);
+    yield put(A.stopLoading());
+  }
+}
+
+export function* paymentModeIdCall(action: Of<typeof A.getPaymentModeId>): SagaIterator {
+  try {
+    yield put(A.startLoading());
+    const headers = yield* authHeaders();
+    const query = dictToParams({ bookingId: action.bookingId });
+    const record: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/booking/getpaymentmode?${query}`,
+      getOptions(headers),
+    );
+    yield put(A.setPaymentModeId(record));
+  } catch (failure) {
+    logFailure('paymentModeIdCall', failure);
+  } finally {
+    yield put(A.stopLoading());
+  }
+}
+
+export function* getCommercialCardDetails(
+  action: Of<typeof A.getCommercialCardDetails>,
+): SagaIterator {
+  const { residenceId, roomNumber, moveInDate, userType, cardId, callBack } = action.data;
+  try {
+    const headers = yield* authHeaders();
+    const query = dictToParams({ roomNumber, date: moveInDate, userType, cardId });
+    const cards: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/getCommercialsCard/RESIDENCE/${encodePathSegment(residenceId ?? '')}?${query}`,
+      getOptions(headers),
+    );
+    if (!Array.isArray(cards)) throw new Error('The commercial card answer is not a list');
+    callBack?.(cards[0] as CommercialCard | undefined);
+  } catch (failure) {
+    logFailure('getCommercialCardDetails', failure);
+  }
+}
+
+export function* getPaymentModes(): SagaIterator {
+  try {
+    const headers = yield* authHeaders(true);
+    const rows: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/paymentMode/`,
+      getOptions(headers),
+    );
+    if (!Array.isArray(rows)) throw new Error('The payment-mode list is not a list');
+    const residence: A.ImmutableMap | undefined = yield select(selectResidenceDetails);
+    const modes = offeredPaymentModes(rows as PaymentMode[], residence?.get('parentCompany'));
+    yield put(A.setPaymentModes(modes));
+  } catch (failure) {
+    logFailure('getPaymentModes', failure);
+  }
+}
+
+export function* getBookingData(action: Of<typeof A.getBookingDetails>): SagaIterator {
+  try {
+    yield put(A.startLoading());
+    const headers = yield* authHeaders();
+    const answer: BookingDetailsResponse = yield call(
+      request,
+      `${SERVER_IP}/inventory/booking/${encodePathSegment(action.id)}`,
+      getOptions(headers),
+    );
+    if (!isPlainRecord(answer) || !isPlainRecord(answer.booking)) {
+      throw new Error('The answer holds no booking');
+    }
+    const booking = {
+      ...answer.booking,
+      bookingChargesApplicable: answer.bookingChargesApplicable,
+    };
+    yield put(A.setBookingData(fromJS(booking) as A.ImmutableMap));
+    yield* storeStudentRecord(answer.student);
+    yield put(A.stopLoading());
+  } catch {
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.stopLoading());
+  }
+}

@@ -1,0 +1,131 @@
+import { fromJS } from 'immutable';
+import { Platform } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { put, select } from 'redux-saga/effects';
+
+import { setStudentData, showAlert, type ImmutableMap } from '../actions';
+import { log } from '../log';
+import type { RequestError, RequestOptions } from '../request';
+import { fetchAccessToken, fetchBookingDetails } from '../selectors';
+import { settings } from '../settings';
+
+/*
+ * What every app-wide task shares: the bearer token and headers, request
+ * options, the alert texts, reading the JSON body of a failed answer, calling
+ * the handlers that come in an action, and the student store step.
+ */
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong!!';
+export const SOME_ERROR_OCCURRED = 'Some error occurred, please try again.';
+
+export const selectToken = fetchAccessToken();
+const selectBookingDetails = fetchBookingDetails();
+
+export type Headers = Record<string, string>;
+
+export function* readToken(): SagaIterator<string> {
+  const token: string = yield select(selectToken);
+  return token;
+}
+
+/** `Authorization` with the bearer token; `Content-Type` JSON too when `json` is set. */
+export function* authHeaders(json = false): SagaIterator<Headers> {
+  const token = yield* readToken();
+  const headers: Headers = { Authorization: `Bearer ${token}` };
+  if (json) headers['Content-Type'] = 'application/json';
+  return headers;
+}
+
+/**
+ * Headers of a multipart upload. On phones the form encoding completes
+ * "multipart/form-data" with its boundary; a browser only adds the boundary
+ * when it sets the header itself, so the web build leaves it out.
+ */
+export function* uploadHeaders(): SagaIterator<Headers> {
+  const headers = yield* authHeaders();
+  if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
+  return headers;
+}
+
+/** A GET carries no body (browsers refuse one, even an empty text). */
+export const getOptions = (headers: Headers): RequestOptions => ({ method: 'GET', headers });
+
+export const jsonOptions = (method: 'POST' | 'PUT', body: unknown, headers: Headers) => ({
+  method,
+  body: JSON.stringify(body),
+  headers,
+});
+
+export const errorAlert = (message: string) => showAlert({ type: 'error', message });
+export const successAlert = (message: string) => showAlert({ type: 'success', message });
+
+export type PlainRecord = Record<string, unknown>;
+
+export const isPlainRecord = (value: unknown): value is PlainRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A text with something in it, or undefined. */
+export const filledText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** The JSON body of a failed answer, or null when there is no answer or it is not JSON. */
+export async function readFailureBody(failure: unknown): Promise<PlainRecord | null> {
+  const response = (failure as Partial<RequestError> | null)?.response;
+  if (!response) return null;
+  try {
+    const body: unknown = await response.json();
+    return isPlainRecord(body) ? body : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The status of a failed answer, when there was one. */
+export const failureStatus = (failure: unknown): number | undefined =>
+  (failure as Partial<RequestError> | null)?.response?.status;
+
+/** The text of a failure. */
+export const failureMessage = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/** Logs a failure that the task shows nowhere. */
+export const logFailure = (task: string, failure: unknown): void => {
+  log.debug(`${task} failed:`, failureMessage(failure));
+};
+
+/**
+ * Calls a handler of a failure branch. A handler that throws there is logged:
+ * the failure branch must still switch the loader off, and a throwing worker
+ * would stop every watcher of the set.
+ */
+export function callSafely<A extends unknown[]>(
+  task: string,
+  handler: ((...args: A) => void) | undefined,
+  ...args: A
+): void {
+  if (!handler) return;
+  try {
+    handler(...args);
+  } catch (failure) {
+    log.warn(`${task}: a handler failed`, failure);
+  }
+}
+
+/**
+ * The student store step: blanks the placeholder guardian e-mail unless the
+ * booking held in the slice is a working-professional booking (type 4), then
+ * stores the record, which recomputes its filled flags.
+ */
+export function* storeStudentRecord(record: unknown): SagaIterator<void> {
+  if (!isPlainRecord(record)) throw new Error('The answer holds no student record');
+  const booking: ImmutableMap | undefined = yield select(selectBookingDetails);
+  const bookingType = booking?.get('bookingType');
+  const student: PlainRecord = { ...record };
+  if (
+    Number(bookingType) !== 4 &&
+    student.primaryGuardianEmail === settings.placeholderGuardianEmail
+  ) {
+    student.primaryGuardianEmail = '';
+  }
+  yield put(setStudentData(fromJS(student) as ImmutableMap));
+}

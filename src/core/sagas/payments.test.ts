@@ -1,0 +1,226 @@
+import { fromJS } from 'immutable';
+
+import {
+  checkDiscountCode,
+  getDiscountCodeList,
+  sendPaymentLink,
+  sendPaymentLinkRentDues,
+  setDiscountCodeList,
+} from '../actions';
+import { RequestError, request } from '../request';
+import { discountSections } from './payments';
+import {
+  deferred,
+  fakeBackOffice,
+  settle,
+  silenceDebugLog,
+  startTasks,
+  statusFailure,
+  TEST_TOKEN,
+} from './testHarness';
+
+jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
+
+const requestMock = request as jest.MockedFunction<typeof request>;
+const LIST_PATH = 'POST /discount/getListOfDiscountCode';
+
+beforeAll(silenceDebugLog);
+beforeEach(() => requestMock.mockReset());
+afterEach(() => jest.useRealTimers());
+
+const ROWS = [
+  { discountId: 801, discountCode: 'EARLYBIRD25', canBeApplied: true },
+  { discountId: 803, discountCode: 'REFER1000', canBeApplied: false },
+  { discountId: 804, discountCode: 'MONSOON15' },
+  { discountId: 802, discountCode: 'SCHOLAR10', canBeApplied: true },
+];
+
+const codes = (sections: unknown) =>
+  (sections as { title: string; data: { discountCode: string }[] }[]).map((section) => [
+    section.title,
+    section.data.map((row) => row.discountCode),
+  ]);
+
+describe('discount code list', () => {
+  it('splits the codes into available and unavailable, keeping answer order', () => {
+    expect(codes(discountSections(ROWS))).toEqual([
+      ['AVAILABLE CODES', ['EARLYBIRD25', 'SCHOLAR10']],
+      ['UNAVAILABLE CODES', ['REFER1000', 'MONSOON15']],
+    ]);
+  });
+
+  it('empties the list before the request, posts the criteria and calls back after storing', async () => {
+    const answer = deferred();
+    const server = fakeBackOffice({ [LIST_PATH]: () => answer.promise });
+    requestMock.mockImplementation(server.handler);
+    const { store, global } = startTasks();
+    store.dispatch(setDiscountCodeList(discountSections(ROWS)));
+    const criteria = { residenceUuid: 'res-139', bookingType: 'NEW_BOOKING' };
+    let storedWhenCalled: unknown;
+    const callBack = jest.fn(() => {
+      storedWhenCalled = codes(global().get('discountCodeList').toJS());
+    });
+    store.dispatch(getDiscountCodeList({ params: criteria, callBack }));
+    await settle();
+    expect(codes(global().get('discountCodeList').toJS())).toEqual([
+      ['AVAILABLE CODES', []],
+      ['UNAVAILABLE CODES', []],
+    ]);
+    expect(JSON.parse(String(server.sent[0].body))).toEqual(criteria);
+    expect(server.sent[0].headers).toEqual({
+      Authorization: `Bearer ${TEST_TOKEN}`,
+      'Content-Type': 'application/json',
+    });
+    answer.resolve({ status: true, data: ROWS });
+    await settle();
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(callBack).toHaveBeenCalledWith();
+    expect(storedWhenCalled).toEqual(codes(discountSections(ROWS)));
+  });
+
+  it('leaves both sections empty and skips the callback on failure', async () => {
+    requestMock.mockImplementation(fakeBackOffice({ [LIST_PATH]: statusFailure(500) }).handler);
+    const { store, global, alerts } = startTasks();
+    store.dispatch(setDiscountCodeList(discountSections(ROWS)));
+    const callBack = jest.fn();
+    store.dispatch(getDiscountCodeList({ params: {}, callBack }));
+    await settle();
+    expect(global().get('discountCodeList')).toEqual(fromJS(discountSections([])));
+    expect(callBack).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('serves every action: a second request does not cancel the first', async () => {
+    const first = deferred();
+    const second = deferred();
+    const answers = [first, second];
+    requestMock.mockImplementation(
+      fakeBackOffice({ [LIST_PATH]: () => answers.shift()?.promise }).handler,
+    );
+    const { store, global } = startTasks();
+    const firstCallBack = jest.fn();
+    const secondCallBack = jest.fn();
+    store.dispatch(getDiscountCodeList({ params: { n: 1 }, callBack: firstCallBack }));
+    store.dispatch(getDiscountCodeList({ params: { n: 2 }, callBack: secondCallBack }));
+    await settle();
+    second.resolve({ data: [ROWS[1]] });
+    await settle();
+    first.resolve({ data: [ROWS[0]] });
+    await settle();
+    expect(firstCallBack).toHaveBeenCalledTimes(1);
+    expect(secondCallBack).toHaveBeenCalledTimes(1);
+    expect(codes(global().get('discountCodeList').toJS())).toEqual([
+      ['AVAILABLE CODES', ['EARLYBIRD25']],
+      ['UNAVAILABLE CODES', []],
+    ]);
+  });
+
+  it('switches the loader off after a check answered with status false', async () => {
+    const answer = { status: false, data: 'Invalid discount code' };
+    const server = fakeBackOffice({ 'GET /inventory/booking/discount/check': answer });
+    requestMock.mockImplementation(server.handler);
+    const { store, global } = startTasks();
+    const callback = jest.fn();
+    store.dispatch(
+      checkDiscountCode({ discount: 'NOPE', room: 'AST-101', bookingId: 7001 }, callback),
+    );
+    await settle();
+    expect(server.sent[0].path).toBe(
+      '/inventory/booking/discount/check?&discount=NOPE&room=AST-101&bookingId=7001',
+    );
+    expect(callback).toHaveBeenCalledWith(answer);
+    expect(global().get('loading')).toBe(false);
+  });
+});
+
+describe('onboarding dues', () => {
+  const PARAM = { booking: 7002, paymentMode: 1, amount: 5000, name: 'Arjun Mehta' };
+
+  it('sends the request 1800 ms after the loader goes on and hands over the answer and mode', async () => {
+    jest.useFakeTimers();
+    const answer = { data: { bookingId: 7002, pendingDues: 0 } };
+    const server = fakeBackOffice({ 'GET /inventory/booking/clearDues': answer });
+    requestMock.mockImplementation(server.handler);
+    const { store, global } = startTasks();
+    const success = jest.fn();
+    store.dispatch(sendPaymentLink(PARAM, success));
+    await settle();
+    expect(global().get('loading')).toBe(true);
+    jest.advanceTimersByTime(1799);
+    await settle();
+    expect(server.sent).toEqual([]);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(server.sent[0].path).toBe(
+      '/inventory/booking/clearDues?&booking=7002&paymentMode=1&amount=5000&name=Arjun%20Mehta',
+    );
+    expect(success).toHaveBeenCalledWith(answer, 1);
+    expect(global().get('loading')).toBe(false);
+  });
+
+  it.each([
+    [
+      'an errorCode in the body',
+      statusFailure(422, { errorCode: 'Amount must be between 1 and ₹5000' }),
+      'Amount must be between 1 and ₹5000',
+    ],
+    ['a body without errorCode', statusFailure(422, { message: 'nope' }), 'Payment Failed!'],
+    ['no readable body', new RequestError('Timeout'), 'Payment Failed!'],
+  ])('with %s hands error the text to show, and queues nothing', async (_case, failure, text) => {
+    jest.useFakeTimers();
+    requestMock.mockImplementation(
+      fakeBackOffice({ 'GET /inventory/booking/clearDues': failure }).handler,
+    );
+    const { store, global, alerts } = startTasks();
+    const error = jest.fn();
+    store.dispatch(sendPaymentLink(PARAM, jest.fn(), error));
+    await settle();
+    jest.advanceTimersByTime(1800);
+    await settle();
+    expect(error).toHaveBeenCalledWith(text);
+    expect(alerts()).toEqual([]);
+    expect(global().get('loading')).toBe(false);
+  });
+});
+
+describe('rent dues', () => {
+  const PARAM = {
+    studentId: 3004,
+    bookingId: 7004,
+    amount: 12800,
+    paymentMode: 2,
+    chequeNumber: '123456',
+  };
+
+  it('leaves at once and hands over the answer and mode', async () => {
+    const answer = { data: { bookingId: 7004 } };
+    const server = fakeBackOffice({ 'GET /inventory/rent/clearDues': answer });
+    requestMock.mockImplementation(server.handler);
+    const { store } = startTasks();
+    const success = jest.fn();
+    store.dispatch(sendPaymentLinkRentDues(PARAM, success));
+    await settle();
+    expect(server.sent[0].path).toBe(
+      '/inventory/rent/clearDues?&studentId=3004&bookingId=7004&amount=12800&paymentMode=2&chequeNumber=123456',
+    );
+    expect(success).toHaveBeenCalledWith(answer, 2);
+  });
+
+  it.each([
+    [
+      statusFailure(422, { errorCode: 'Enter the 6-digit cheque number' }),
+      'Enter the 6-digit cheque number',
+    ],
+    [statusFailure(500), 'Something went wrong'],
+    [new RequestError('Timeout'), 'Something went wrong'],
+  ])('queues the errorCode or "Something went wrong" on failure', async (failure, message) => {
+    requestMock.mockImplementation(
+      fakeBackOffice({ 'GET /inventory/rent/clearDues': failure }).handler,
+    );
+    const { store, alerts, global } = startTasks();
+    store.dispatch(sendPaymentLinkRentDues(PARAM, jest.fn()));
+    await settle();
+    expect(alerts()).toEqual([{ type: 'error', message }]);
+    expect(global().get('loading')).toBe(false);
+  });
+});

@@ -1,0 +1,148 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put } from 'redux-saga/effects';
+
+import * as A from '../actions';
+import { DISCOUNT_SERVER_IP, SERVER_IP } from '../bases';
+import { request, dictToParams, encodePathSegment } from '../request';
+import type { DiscountRow, DiscountSection } from '../types';
+import {
+  authHeaders,
+  callSafely,
+  errorAlert,
+  filledText,
+  getOptions,
+  isPlainRecord,
+  jsonOptions,
+  logFailure,
+  readFailureBody,
+  SOMETHING_WENT_WRONG,
+} from './family';
+
+/* Discount codes (check, apply, list, detail) and the onboarding and rent dues. */
+
+type Of<F extends (...args: never[]) => unknown> = ReturnType<F>;
+
+/** The onboarding dues request leaves this long after the loader goes on. */
+export const ONBOARDING_DUES_WAIT_MS = 1800;
+
+export const PAYMENT_FAILED = 'Payment Failed!';
+export const RENT_DUES_FAILED = 'Something went wrong';
+
+/** The two sections of the discount list: codes that can be applied, then the others. */
+export function discountSections(rows: readonly DiscountRow[]): DiscountSection[] {
+  return [
+    { title: 'AVAILABLE CODES', data: rows.filter((row) => row.canBeApplied === true) },
+    { title: 'UNAVAILABLE CODES', data: rows.filter((row) => row.canBeApplied !== true) },
+  ];
+}
+
+export function* sendDiscountCode(action: Of<typeof A.checkDiscountCode>): SagaIterator {
+  try {
+    yield put(A.startLoading());
+    const headers = yield* authHeaders(true);
+    const answer: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/booking/discount/check?${dictToParams(action.params)}`,
+      getOptions(headers),
+    );
+    action.callback?.(answer);
+  } catch {
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
+    yield put(A.stopLoading());
+  }
+}
+
+export function* applyDiscountCall(action: Of<typeof A.applyDiscount>): SagaIterator {
+  try {
+    yield put(A.startLoading());
+    const headers = yield* authHeaders(true);
+    const answer: { data?: unknown } = yield call(
+      request,
+      `${SERVER_IP}/inventory/booking/discount/apply?${dictToParams(action.params)}`,
+      getOptions(headers),
+    );
+    action.callback?.(answer?.data);
+  } catch {
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
+    yield put(A.stopLoading());
+  }
+}
+
+export function* getDiscountCodeList(action: Of<typeof A.getDiscountCodeList>): SagaIterator {
+  try {
+    yield put(A.setDiscountCodeList(discountSections([])));
+    const headers = yield* authHeaders(true);
+    const answer: { data?: unknown } = yield call(
+      request,
+      `${DISCOUNT_SERVER_IP}/discount/getListOfDiscountCode`,
+      jsonOptions('POST', action.data.params, headers),
+    );
+    if (!isPlainRecord(answer) || !Array.isArray(answer.data)) {
+      throw new Error('The discount list answer holds no list');
+    }
+    yield put(A.setDiscountCodeList(discountSections(answer.data as DiscountRow[])));
+    // The list is stored; the callback takes no argument.
+    (action.data.callBack as (() => void) | undefined)?.();
+  } catch (failure) {
+    logFailure('getDiscountCodeList', failure);
+  }
+}
+
+export function* getSingleDiscountCardDetails(
+  action: Of<typeof A.getSingleDiscountCardDetails>,
+): SagaIterator {
+  const { discountId, callBack } = action.data;
+  try {
+    const headers = yield* authHeaders(true);
+    const answer: { data?: unknown } = yield call(
+      request,
+      `${DISCOUNT_SERVER_IP}/discount/getDiscountDetail/${encodePathSegment(discountId)}`,
+      getOptions(headers),
+    );
+    callBack?.(answer?.data);
+  } catch (failure) {
+    logFailure('getSingleDiscountCardDetails', failure);
+  }
+}
+
+export function* sendPaymentLinkOnboardingDues(action: Of<typeof A.sendPaymentLink>): SagaIterator {
+  const { param, success, error } = action;
+  try {
+    const url = `${SERVER_IP}/inventory/booking/clearDues?${dictToParams(param)}`;
+    yield put(A.startLoading());
+    yield delay(ONBOARDING_DUES_WAIT_MS);
+    const headers = yield* authHeaders(true);
+    const answer: unknown = yield call(request, url, getOptions(headers));
+    success?.(answer, param.paymentMode);
+    yield put(A.stopLoading());
+  } catch (failure) {
+    yield put(A.stopLoading());
+    const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
+    // The caller shows the text.
+    callSafely(
+      'sendPaymentLinkOnboardingDues',
+      error,
+      filledText(body?.errorCode) ?? PAYMENT_FAILED,
+    );
+  }
+}
+
+export function* sendPaymentLinkForRent(
+  action: Of<typeof A.sendPaymentLinkRentDues>,
+): SagaIterator {
+  const { param, success } = action;
+  try {
+    const url = `${SERVER_IP}/inventory/rent/clearDues?${dictToParams(param)}`;
+    yield put(A.startLoading());
+    const headers = yield* authHeaders(true);
+    const answer: unknown = yield call(request, url, getOptions(headers));
+    success?.(answer, param.paymentMode);
+    yield put(A.stopLoading());
+  } catch (failure) {
+    yield put(A.stopLoading());
+    const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
+    yield put(errorAlert(filledText(body?.errorCode) ?? RENT_DUES_FAILED));
+  }
+}

@@ -1,0 +1,333 @@
+import { fromJS, type List } from 'immutable';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, race, select, take } from 'redux-saga/effects';
+
+import * as A from '../actions';
+import { SERVER_IP } from '../bases';
+import { SET_DORVO_TRANSFORMATION_MAPPING } from '../constants';
+import { request, dictToParams, encodePathSegment } from '../request';
+import { fetchDorvoTransformationMapping, fetchSelectedResidenceId } from '../selectors';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import type {
+  ContractRow,
+  DorvoTransformationMapping,
+  PaymentTermRow,
+  ResidenceListItem,
+  ResidenceRecord,
+  RoomImage,
+} from '../types';
+import { getTransformationIdsFromDorvoIds, getTransformationResidenceId } from '../utils';
+import {
+  authHeaders,
+  errorAlert,
+  getOptions,
+  isPlainRecord,
+  jsonOptions,
+  logFailure,
+  SOMETHING_WENT_WRONG,
+} from './family';
+
+/*
+ * Residences: the user's residence list, the selected residence's record with
+ * its contracts and transformation ids, tenures and payment terms, the Dorvo
+ * transformation mapping, and the rooms, furnishings and photos of a residence.
+ */
+
+export const CANNOT_FETCH_RESIDENCE = 'Cannot fetch residence data !!';
+
+const selectMapping = fetchDorvoTransformationMapping();
+const selectSelectedResidenceId = fetchSelectedResidenceId();
+
+type Of<F extends (...args: never[]) => unknown> = ReturnType<F>;
+
+const MAPPING_LISTS = ['city', 'micromarket', 'residence'] as const;
+
+/** True once the mapping with its three lists has arrived. */
+const hasMappingLists = (mapping: unknown): boolean => {
+  const plain = toPlain(mapping);
+  return isPlainRecord(plain) && MAPPING_LISTS.every((list) => Array.isArray(plain[list]));
+};
+
+const toPlain = (value: unknown): unknown =>
+  value && typeof (value as { toJS?: unknown }).toJS === 'function'
+    ? (value as { toJS: () => unknown }).toJS()
+    : value;
+
+function* readMapping(): SagaIterator<DorvoTransformationMapping> {
+  const mapping: unknown = yield select(selectMapping);
+  return (toPlain(mapping) ?? {}) as DorvoTransformationMapping;
+}
+
+// ---------------------------------------------------------------------------
+// The Dorvo transformation mapping
+
+function* requestMapping(): SagaIterator<unknown> {
+  const headers = yield* authHeaders(true);
+  return yield call(
+    request,
+    `${SERVER_IP}/inventory/getAllTransformationMapping`,
+    getOptions(headers),
+  );
+}
+
+export function* getDorvoTransformationMapping(): SagaIterator {
+  try {
+    const mapping: unknown = yield call(requestMapping);
+    yield put(A.setDorvoTransformationMapping(mapping));
+  } catch (failure) {
+    logFailure('getDorvoTransformationMapping', failure);
+  }
+}
+
+/**
+ * The mapping, waiting for it when it has not arrived yet. The Inventory home
+ * asks for the mapping and the residence list at the same moment, so the
+ * residence record may be loaded first: it then takes the mapping as soon as
+ * it is stored, or fetches it itself, whichever comes first. A failure to get
+ * it fails the residence record load.
+ */
+function* mappingForResidence(): SagaIterator<DorvoTransformationMapping> {
+  const current = yield* readMapping();
+  if (hasMappingLists(current)) return current;
+  const outcome: { fetched?: unknown } = yield race({
+    stored: take(SET_DORVO_TRANSFORMATION_MAPPING),
+    fetched: call(requestMapping),
+  });
+  if ('fetched' in outcome && outcome.fetched !== undefined) {
+    yield put(A.setDorvoTransformationMapping(outcome.fetched));
+  }
+  return yield* readMapping();
+}
+
+// ---------------------------------------------------------------------------
+// Residence list and record
+
+export function* getResidence(action: Of<typeof A.loadResidence>): SagaIterator {
+  try {
+    const headers = yield* authHeaders();
+    yield put(A.startLoading());
+    const residences: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/getSplRoleResidencesWithoutInventory`,
+      getOptions(headers),
+    );
+    if (!Array.isArray(residences)) throw new Error('The residence list is not a list');
+    const list = residences as ResidenceListItem[];
+    yield put(A.residenceLoaded(fromJS(list) as List<A.ImmutableMap>));
+    if (list.length > 0) {
+      yield put(A.setSelectedResidenceId(list[0].residenceId));
+      action.callback?.();
+    }
+    yield put(A.stopLoading());
+  } catch {
+    // The residence list shows no failure: the screens keep what they had.
+    yield put(A.stopLoading());
+  }
+}
+
+/** Adds `contracts` to both contract groups: one contract row per id, in id order. */
+function joinContracts(residence: ResidenceRecord, contracts: ContractRow[]): ResidenceRecord {
+  const rowsFor = (ids: readonly number[] | undefined): ContractRow[] =>
+    (ids ?? []).map((id) => {
+      const row = contracts.find((contract) => contract.contractId === id);
+      if (!row) throw new Error(`Contract ${id} of the residence is not in the contract list`);
+      return row;
+    });
+  return {
+    ...residence,
+    student: { ...residence.student, contracts: rowsFor(residence.student?.contractIds) },
+    workingProfessional: {
+      ...residence.workingProfessional,
+      contracts: rowsFor(residence.workingProfessional?.contractIds),
+    },
+  };
+}
+
+/** Steps 2 to 4 of both residence record loads: the record with its contracts and ids. */
+function* loadResidenceRecord(id: unknown): SagaIterator<ResidenceRecord> {
+  const headers = yield* authHeaders();
+  const residence: ResidenceRecord = yield call(
+    request,
+    `${SERVER_IP}/inventory/getResidence/${encodePathSegment(id as string | number)}`,
+    getOptions(headers),
+  );
+  const contracts: ContractRow[] = yield call(
+    request,
+    `${SERVER_IP}/inventory/contract/`,
+    getOptions(headers),
+  );
+  if (!isPlainRecord(residence) || !Array.isArray(contracts)) {
+    throw new Error('Unexpected residence or contract answer');
+  }
+  const record = joinContracts(residence, contracts);
+  const mapping = yield* mappingForResidence();
+  yield put(
+    A.setSelectedResidenceTransformationIds(getTransformationIdsFromDorvoIds(mapping, record)),
+  );
+  return record;
+}
+
+export function* getResidenceDetails(action: Of<typeof A.loadResidenceDetails>): SagaIterator {
+  try {
+    const record = yield* loadResidenceRecord(action.params);
+    action.callback?.();
+    yield put(A.residenceDetailsLoaded(record, action.filter));
+  } catch {
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.loadingError());
+  }
+}
+
+export function* getResidenceDetailsOnIdChange(): SagaIterator {
+  try {
+    const id: unknown = yield select(selectSelectedResidenceId);
+    const record = yield* loadResidenceRecord(id);
+    yield put(A.residenceDetailsLoaded(record));
+  } catch {
+    yield put(errorAlert(CANNOT_FETCH_RESIDENCE));
+    yield put(A.loadingError());
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Contracts, tenures and payment terms
+
+export function* getContracts(): SagaIterator {
+  try {
+    yield put(A.startLoading());
+    const headers = yield* authHeaders();
+    const contracts: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/contract/`,
+      getOptions(headers),
+    );
+    if (!Array.isArray(contracts)) throw new Error('The contract list is not a list');
+    yield put(A.setContracts(contracts));
+  } catch (failure) {
+    logFailure('getContracts', failure);
+  } finally {
+    yield put(A.stopLoading());
+  }
+}
+
+export function* loadContractMonthsForResidence(
+  action: Of<typeof A.getContractMonthsForResidence>,
+): SagaIterator {
+  try {
+    const headers = yield* authHeaders();
+    const query = dictToParams({ residenceId: action.data });
+    const tenures: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/residence/applicableContacts?${query}`,
+      getOptions(headers),
+    );
+    if (!Array.isArray(tenures)) throw new Error('The tenure list is not a list');
+    yield put(A.setContractMonthsForResidence(tenures));
+  } catch (failure) {
+    logFailure('loadContractMonthsForResidence', failure);
+  }
+}
+
+export function* loadPaymentTermsForResidence(
+  action: Of<typeof A.getPaymentTermsForResidence>,
+): SagaIterator {
+  try {
+    const headers = yield* authHeaders();
+    const query = dictToParams({ residenceId: action.data });
+    const terms: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/residence/applicablePaymentTerms?${query}`,
+      getOptions(headers),
+    );
+    if (!Array.isArray(terms)) throw new Error('The payment-term list is not a list');
+    const rows = (terms as PaymentTermRow[]).map((term) => ({ ...term, id: term.paymentTermId }));
+    yield put(A.setPaymentTermsForResidence(rows));
+  } catch (failure) {
+    logFailure('loadPaymentTermsForResidence', failure);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// B2B rooms, furnishings and room photos
+
+export function* getRoomListForB2BOnboarding(
+  action: Of<typeof A.getRoomListForB2BOnboarding>,
+): SagaIterator {
+  try {
+    yield put(A.startLoading());
+    const mapping = yield* readMapping();
+    const residenceId: string | number | null = yield select(selectSelectedResidenceId);
+    const entry = getTransformationResidenceId(mapping, residenceId ?? '');
+    const body: Record<string, unknown> = { contractUuid: action.data.contractUuid };
+    if (entry.transformationId !== undefined) body.residenceUuid = entry.transformationId;
+    const headers = yield* authHeaders(true);
+    const rooms: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/getRoomsForResidenceAndContract`,
+      jsonOptions('POST', body, headers),
+    );
+    yield put(A.setRoomListForB2BOnboarding(rooms));
+  } catch (failure) {
+    logFailure('getRoomListForB2BOnboarding', failure);
+  } finally {
+    yield put(A.stopLoading());
+  }
+}
+
+export function* getDataConsumables(
+  action: Of<typeof A.getDataConsumablesForResidence>,
+): SagaIterator {
+  try {
+    const headers = yield* authHeaders(true);
+    const query = dictToParams({ residence: action.data.residenceName });
+    const consumables: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/consumables?${query}`,
+      getOptions(headers),
+    );
+    yield put(A.setDataConsumablesForResidence(consumables));
+  } catch {
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
+  }
+}
+
+const ROOM_PHOTO_TYPE = 1;
+
+const roomPhotosOf = (images: unknown): RoomImage[] => {
+  if (!Array.isArray(images)) throw new Error('The room image list is not a list');
+  return (images as RoomImage[]).filter((image) => image?.imageTypeId === ROOM_PHOTO_TYPE);
+};
+
+export function* getRoomPhotos(action: Of<typeof A.getRoomPhotos>): SagaIterator {
+  try {
+    yield put(A.setRoomPhotos([]));
+    const headers = yield* authHeaders(true);
+    const images: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/room/image/${encodePathSegment(action.data.roomNumber)}/`,
+      getOptions(headers),
+    );
+    yield put(A.setRoomPhotos(roomPhotosOf(images)));
+  } catch {
+    showNativeAlert("Couldn't fetch room photos");
+  }
+}
+
+export function* sendDataRoomImages(action: Of<typeof A.sendDataRoomImages>): SagaIterator {
+  const { roomNumber, url, imageType } = action.data;
+  try {
+    yield put(A.startLoading());
+    const headers = yield* authHeaders(true);
+    const query = dictToParams({ imageUrl: url, imageType });
+    const images: unknown = yield call(
+      request,
+      `${SERVER_IP}/inventory/room/image/${encodePathSegment(roomNumber)}?${query}`,
+      { method: 'PUT', body: '', headers },
+    );
+    if (Number(imageType) === ROOM_PHOTO_TYPE) yield put(A.setRoomPhotos(roomPhotosOf(images)));
+    yield put(A.stopLoading());
+  } catch {
+    yield put(A.stopLoading());
+    showNativeAlert("Couldn't add image");
+  }
+}

@@ -44,7 +44,9 @@ export async function portInUse(port) {
 /** Exports the web build into `outDir`, pointing every base at `backoffice`. */
 export function buildWeb(backoffice, outDir) {
   console.log(`Building the web app for ${backoffice} into ${path.relative(ROOT, outDir) || '.'}`);
-  return run(path.join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the bundler's cache would otherwise keep the back-office address of an earlier build.
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  return run(path.join(BIN, 'expo'), args, {
     env: { ...process.env, DORVO_BACKOFFICE: backoffice, EXPO_OFFLINE: '1', CI: '1' },
   });
 }

@@ -1,9 +1,17 @@
-import { Text, View } from 'react-native';
+import { keepLoadingScreen } from '../platform/splashScreen';
+import { exposeForLocalBuild } from '../shell/devHooks';
+import { prepareCrashRecovery } from '../shell/startup';
+import { AppRoot } from './AppRoot';
+import { configureStore } from './store';
 
+// Before anything is drawn. Indian digit grouping needs no locale data here:
+// the money helpers of core/utils group digits themselves, on every engine.
+export const store = configureStore({});
+prepareCrashRecovery();
+keepLoadingScreen();
+exposeForLocalBuild(store);
+
+/** The app's root component. */
 export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="start-view">Dorvo</Text>
-    </View>
-  );
+  return <AppRoot store={store} />;
 }

@@ -1,0 +1,99 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+/**
+ * Navigation for code that has no screen of its own (background tasks, callbacks).
+ *
+ * The navigator hands over its container with `setTopLevelNavigator` and the place of
+ * every route in its tree with `setRoutePaths`; `navigate` then opens a route by its
+ * bare name, whatever navigator it sits in.
+ */
+
+export type NavigationParams = Record<string, unknown>;
+
+/** The part of a navigation container that the service uses. */
+export type TopLevelNavigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'isReady' | 'dispatch' | 'getRootState'
+>;
+
+/** For each route name, the routes that enclose it, outermost first (empty for a root route). */
+export type RoutePaths = Record<string, readonly string[]>;
+
+/**
+ * A navigation asked for before its route exists (the container still mounting, or the
+ * other side of the sign-in switch still showing) waits this long for the route to appear.
+ */
+export const PENDING_LIFETIME_MS = 2000;
+
+let navigator: TopLevelNavigator | null = null;
+let routePaths: RoutePaths = {};
+let pending: { routeName: string; params?: NavigationParams; at: number } | null = null;
+
+function buildAction(routeName: string, params?: NavigationParams) {
+  const path = routePaths[routeName] ?? [];
+  let nested: { screen: string; params?: NavigationParams } | undefined;
+  for (let i = path.length; i >= 1; i -= 1) {
+    const screen = i === path.length ? routeName : path[i];
+    nested = i === path.length ? { screen, params } : { screen, params: nested };
+  }
+  if (!nested) return CommonActions.navigate(routeName, params);
+  return CommonActions.navigate(path[0], nested);
+}
+
+function rootHolds(routeName: string): boolean {
+  if (!navigator?.isReady()) return false;
+  const root = (routePaths[routeName] ?? [])[0] ?? routeName;
+  const state = navigator.getRootState();
+  return Boolean(state?.routeNames?.includes(root));
+}
+
+function send(routeName: string, params?: NavigationParams): boolean {
+  if (!navigator || !rootHolds(routeName)) return false;
+  navigator.dispatch(buildAction(routeName, params));
+  return true;
+}
+
+/** Keeps the navigator's container; `null` forgets it. */
+function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
+  navigator = ref;
+}
+
+/** Tells the service where each route of the navigator sits. */
+function setRoutePaths(paths: RoutePaths): void {
+  routePaths = paths;
+}
+
+/** Opens `routeName` with `params`. */
+function navigate(routeName: string, params?: NavigationParams): void {
+  if (send(routeName, params)) {
+    pending = null;
+    return;
+  }
+  pending = { routeName, params, at: Date.now() };
+}
+
+/**
+ * Sends a navigation that had to wait, once its route exists. The navigator calls it
+ * whenever its container becomes ready or its state changes.
+ */
+function flushPending(): void {
+  if (!pending) return;
+  if (Date.now() - pending.at > PENDING_LIFETIME_MS) {
+    pending = null;
+    return;
+  }
+  if (send(pending.routeName, pending.params)) pending = null;
+}
+
+export const NavigationService = {
+  navigate,
+  setTopLevelNavigator,
+  setRoutePaths,
+  flushPending,
+};
+
+export default NavigationService;

@@ -1,0 +1,142 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { List } from 'immutable';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect, useDispatch, useStore } from 'react-redux';
+
+import { withSaga } from '../../app/utils/withSaga';
+import type { AppStore } from '../../app/utils/types';
+import { endSession } from '../../core/actions';
+import { NavigationService } from '../../core/navigationService';
+import type { AlertEntry } from '../../core/reducer';
+import appTasks from '../../core/sagas';
+import {
+  fetchAccessToken,
+  fetchAlertObject,
+  fetchLoginFailed,
+  type StateWithGlobal,
+} from '../../core/selectors';
+import { UserStorage } from '../../core/userStorage';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import { AlertPopUp } from '../alerts/AlertPopUp';
+import { ConnectionBanner } from '../connection/ConnectionBanner';
+import { useConnectionStatus } from '../connection/useConnectionStatus';
+import LoginScreen from '../login';
+import { LOGIN_FAILED_MESSAGE } from '../login/constants';
+import { UpdateModal } from '../UpdateModal';
+import { buildRoutePaths, LOGIN_ROUTE, MAIN_APP_ROUTE } from './routes';
+import { MainAppNavigator } from './stacks';
+
+export type InitialRouteName = typeof LOGIN_ROUTE | typeof MAIN_APP_ROUTE;
+
+export interface ApplicationProps {
+  /** The first route, chosen at start-up from the stored token. */
+  initialRouteName: InitialRouteName;
+  loginFailed: boolean;
+  fetchAlertObject: List<AlertEntry>;
+  /** The access token held in memory: the sign-in side shows while it is empty. */
+  token: string;
+}
+
+NavigationService.setRoutePaths(buildRoutePaths());
+
+const RootStack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * Ends the session whenever the back office rejects it: on every change of the
+ * login-failed toggle (each change counts, even two within one update of the
+ * screen) the stored token is removed, the user is told, and the session in
+ * memory ends, which brings back the sign-in screen.
+ */
+function useRejectedSessionReaction() {
+  const store = useStore() as unknown as AppStore;
+  const dispatch = useDispatch();
+  useEffect(() => {
+    const select = fetchLoginFailed();
+    const read = () => select(store.getState() as unknown as StateWithGlobal);
+    let previous = read();
+    return store.subscribe(() => {
+      const current = read();
+      if (current === previous) return;
+      previous = current;
+      UserStorage.removeUserId();
+      showNativeAlert(LOGIN_FAILED_MESSAGE);
+      dispatch(endSession());
+    });
+  }, [store, dispatch]);
+}
+
+/** The frame of the running app: the routes, the connection banner and the alert pop-ups. */
+export function Application({
+  initialRouteName,
+  fetchAlertObject: alerts,
+  token,
+}: ApplicationProps) {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const { showConnStatus, connected, statusHeight } = useConnectionStatus();
+  // Nothing opens the update modal; it stays for a store-update notice.
+  const [showUpdateModal, setShowUpdateModal] = useState(false);
+  useRejectedSessionReaction();
+
+  // The sign-in switch: the main app while a token is held, else the login screen.
+  const signedIn = token !== '';
+
+  const onReady = useCallback(() => {
+    NavigationService.setTopLevelNavigator(navigationRef);
+    NavigationService.flushPending();
+  }, [navigationRef]);
+
+  useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.routes}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onReady}
+          onStateChange={NavigationService.flushPending}
+        >
+          <RootStack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {signedIn ? (
+              <RootStack.Screen name={MAIN_APP_ROUTE} component={MainAppNavigator} />
+            ) : (
+              <RootStack.Screen name={LOGIN_ROUTE} component={LoginScreen} />
+            )}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </View>
+      {showConnStatus ? <ConnectionBanner connected={connected} height={statusHeight} /> : null}
+      <UpdateModal visible={showUpdateModal} onClose={() => setShowUpdateModal(false)} />
+      {alerts.map((entry, index) => (
+        <AlertPopUp key={entry.id} index={String(index)} alertObj={entry} queueKey={alerts} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  routes: { flex: 1 },
+});
+
+const selectLoginFailed = fetchLoginFailed();
+const selectAlerts = fetchAlertObject();
+const selectToken = fetchAccessToken();
+
+const mapStateToProps = (state: StateWithGlobal) => ({
+  loginFailed: selectLoginFailed(state),
+  fetchAlertObject: selectAlerts(state),
+  token: selectToken(state),
+});
+
+const ConnectedApplication = connect(mapStateToProps)(Application);
+
+export default withSaga({ key: 'global', saga: appTasks })(ConnectedApplication);

@@ -221,6 +221,18 @@ describe('residence record', () => {
     expect(global().get('loading')).toBe(false);
   });
 
+  it('runs the callback but stores no record when a contract id has no contract row', async () => {
+    withMapping({ ...baseRoutes, 'GET /inventory/contract/': CONTRACTS.slice(1) });
+    const { store, global, alerts } = startTasks();
+    store.dispatch(setDorvoTransformationMapping(MAPPING));
+    const callback = jest.fn();
+    store.dispatch(loadResidenceDetails(139, 'Available', callback));
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([{ type: 'error', message: 'Something went wrong!!' }]);
+    expect(global().get('residenceDetails').size).toBe(0);
+  });
+
   it('queues "Something went wrong!!" for a failed load with a filter, and skips the callback', async () => {
     withMapping({ 'GET /inventory/contract/': CONTRACTS });
     const { store, alerts, types } = startTasks();

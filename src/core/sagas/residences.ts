@@ -125,15 +125,22 @@ export function* getResidence(action: Of<typeof A.loadResidence>): SagaIterator 
   }
 }
 
+interface JoinedResidence {
+  record: ResidenceRecord;
+  /** Contract ids of the residence that have no row in the contract list. */
+  missing: number[];
+}
+
 /** Adds `contracts` to both contract groups: one contract row per id, in id order. */
-function joinContracts(residence: ResidenceRecord, contracts: ContractRow[]): ResidenceRecord {
+function joinContracts(residence: ResidenceRecord, contracts: ContractRow[]): JoinedResidence {
+  const missing: number[] = [];
   const rowsFor = (ids: readonly number[] | undefined): ContractRow[] =>
-    (ids ?? []).map((id) => {
+    (ids ?? []).flatMap((id) => {
       const row = contracts.find((contract) => contract.contractId === id);
-      if (!row) throw new Error(`Contract ${id} of the residence is not in the contract list`);
-      return row;
+      if (!row) missing.push(id);
+      return row ? [row] : [];
     });
-  return {
+  const record = {
     ...residence,
     student: { ...residence.student, contracts: rowsFor(residence.student?.contractIds) },
     workingProfessional: {
@@ -141,10 +148,23 @@ function joinContracts(residence: ResidenceRecord, contracts: ContractRow[]): Re
       contracts: rowsFor(residence.workingProfessional?.contractIds),
     },
   };
+  return { record, missing };
+}
+
+/**
+ * A record whose contract ids do not all match a contract row is not stored.
+ * The check comes at the store step, so a caller's callback has already run.
+ */
+function checkContractsJoined({ missing }: JoinedResidence): void {
+  if (missing.length > 0) {
+    throw new Error(
+      `Contracts ${missing.join(', ')} of the residence are not in the contract list`,
+    );
+  }
 }
 
 /** Steps 2 to 4 of both residence record loads: the record with its contracts and ids. */
-function* loadResidenceRecord(id: unknown): SagaIterator<ResidenceRecord> {
+function* loadResidenceRecord(id: unknown): SagaIterator<JoinedResidence> {
   const headers = yield* authHeaders();
   const residence: ResidenceRecord = yield call(
     request,
@@ -159,19 +179,22 @@ function* loadResidenceRecord(id: unknown): SagaIterator<ResidenceRecord> {
   if (!isPlainRecord(residence) || !Array.isArray(contracts)) {
     throw new Error('Unexpected residence or contract answer');
   }
-  const record = joinContracts(residence, contracts);
+  const joined = joinContracts(residence, contracts);
   const mapping = yield* mappingForResidence();
   yield put(
-    A.setSelectedResidenceTransformationIds(getTransformationIdsFromDorvoIds(mapping, record)),
+    A.setSelectedResidenceTransformationIds(
+      getTransformationIdsFromDorvoIds(mapping, joined.record),
+    ),
   );
-  return record;
+  return joined;
 }
 
 export function* getResidenceDetails(action: Of<typeof A.loadResidenceDetails>): SagaIterator {
   try {
-    const record = yield* loadResidenceRecord(action.params);
+    const joined = yield* loadResidenceRecord(action.params);
     action.callback?.();
-    yield put(A.residenceDetailsLoaded(record, action.filter));
+    checkContractsJoined(joined);
+    yield put(A.residenceDetailsLoaded(joined.record, action.filter));
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.loadingError());
@@ -181,8 +204,9 @@ export function* getResidenceDetails(action: Of<typeof A.loadResidenceDetails>):
 export function* getResidenceDetailsOnIdChange(): SagaIterator {
   try {
     const id: unknown = yield select(selectSelectedResidenceId);
-    const record = yield* loadResidenceRecord(id);
-    yield put(A.residenceDetailsLoaded(record));
+    const joined = yield* loadResidenceRecord(id);
+    checkContractsJoined(joined);
+    yield put(A.residenceDetailsLoaded(joined.record));
   } catch {
     yield put(errorAlert(CANNOT_FETCH_RESIDENCE));
     yield put(A.loadingError());

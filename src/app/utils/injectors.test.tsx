@@ -192,7 +192,7 @@ describe('injectors', () => {
       '(app/utils...) injectSaga: Expected a valid saga descriptor',
     );
     expect(() => ejectSagaFactory(store, true)('')).toThrow(
-      'Expected `key` to be a non empty string',
+      '(app/utils...) injectSaga: Expected `key` to be a non empty string',
     );
     expect(() => verifyStore({ dispatch: () => {} })).toThrow(
       '(app/utils...) injectors: Expected a valid redux store',

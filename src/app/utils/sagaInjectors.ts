@@ -5,7 +5,12 @@ import { SAGA_DONE, type AppStore, type SagaDescriptor } from './types';
 export type InjectSaga = (key: string, descriptor?: SagaDescriptor, args?: unknown) => void;
 export type EjectSaga = (key: string) => void;
 
-const isKey = (key: unknown): key is string => typeof key === 'string' && key.length > 0;
+const KEY_MESSAGE = '(app/utils...) injectSaga: Expected `key` to be a non empty string';
+
+/** Both injecting and ejecting take the key by the same assertion. */
+function checkKey(key: unknown): asserts key is string {
+  if (typeof key !== 'string' || key.length === 0) throw new Error(KEY_MESSAGE);
+}
 
 /**
  * Makes `injectSaga` for the store: it starts the task function with `args`
@@ -16,9 +21,7 @@ export function injectSagaFactory(store: AppStore, isValid?: boolean): InjectSag
   return function injectSaga(key, descriptor = {}, args) {
     if (!isValid) verifyStore(store);
     const { saga, mode = RESTART_ON_REMOUNT } = descriptor;
-    if (!isKey(key)) {
-      throw new Error('(app/utils...) injectSaga: Expected `key` to be a non empty string');
-    }
+    checkKey(key);
     if (typeof saga !== 'function' || !SAGA_MODES.includes(mode)) {
       throw new Error('(app/utils...) injectSaga: Expected a valid saga descriptor');
     }
@@ -35,9 +38,7 @@ export function injectSagaFactory(store: AppStore, isValid?: boolean): InjectSag
 export function ejectSagaFactory(store: AppStore, isValid?: boolean): EjectSaga {
   return function ejectSaga(key) {
     if (!isValid) verifyStore(store);
-    if (!isKey(key)) {
-      throw new Error('(app/utils...) ejectSaga: Expected `key` to be a non empty string');
-    }
+    checkKey(key);
     if (!Object.prototype.hasOwnProperty.call(store.injectedSagas, key)) return;
     const descriptor = store.injectedSagas[key];
     if (descriptor === SAGA_DONE || !descriptor.mode || descriptor.mode === DAEMON) return;

@@ -93,8 +93,11 @@ describe('floating buttons', () => {
     expect(screen.getByTestId('fab')).toHaveStyle({ width: 56 });
   });
 
-  it('FloatingActionButton defaults', () => {
-    render(<FloatingActionButton testID="fab" />);
+  it.each([
+    ['left out', {}],
+    ['0', { width: 0, height: 0, borderRadius: 0, bottom: 0, right: 0 }],
+  ])('FloatingActionButton defaults when its props are %s', (_case, props) => {
+    render(<FloatingActionButton testID="fab" {...props} />);
     expect(screen.getByTestId('fab')).toHaveStyle({
       width: 68,
       height: 68,

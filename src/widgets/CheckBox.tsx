@@ -65,6 +65,7 @@ export function CheckBox({
   titleStyle = {},
   subTitleStyle = {},
   countStyle = {},
+  style,
   ...rest
 }: CheckBoxProps) {
   const cross = icon === 'cross';
@@ -76,7 +77,7 @@ export function CheckBox({
       {...rest}
       disabled={!enabled}
       onPress={onPress}
-      style={containerStyle}
+      style={[containerStyle, style]}
     >
       <Box testID="checkbox-box" side={checkBoxSize} circular={isCircular} fill={fill}>
         {isSelected ? (

@@ -57,6 +57,23 @@ describe('CheckBox', () => {
   });
 });
 
+describe('CheckBox and RadioButtonView hand on what they do not use', () => {
+  it.each([
+    ['CheckBox', CheckBox],
+    ['RadioButtonView', RadioButtonView],
+  ])('%s: a caller style goes over containerStyle and the kit look', (_name, Widget) => {
+    render(
+      <Widget
+        testID="choice"
+        accessibilityLabel="choice"
+        containerStyle={{ backgroundColor: 'red' }}
+        style={{ margin: 9, backgroundColor: 'blue' }}
+      />,
+    );
+    expect(screen.getByLabelText('choice')).toHaveStyle({ marginTop: 9, backgroundColor: 'blue' });
+  });
+});
+
 describe('RadioButtonView', () => {
   it('with enabled false ignores presses but still shows its state', () => {
     const onPress = jest.fn();

@@ -7,10 +7,10 @@ import { withCallerStyle } from './kitStyle';
 
 type Size = number | string;
 
+// Missing, unreadable and 0 (as with every size prop of the kit) take the default.
 const size = (value: Size | undefined, fallback: number) => {
-  if (value == null || value === '') return fallback;
   const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
+  return Number.isFinite(n) && n !== 0 ? n : fallback;
 };
 
 export type FloatingActionButtonProps = {

@@ -168,4 +168,17 @@ describe('TouchableStrip', () => {
     expect(onPressStrip).toHaveBeenCalledTimes(1);
     expect(screen.getByText('›')).toBeOnTheScreen();
   });
+
+  it('hands unused props to the strip and lays a caller style over it', () => {
+    render(
+      <TouchableStrip
+        testID="strip"
+        accessibilityLabel="Address"
+        disabled
+        style={{ height: 60, borderWidth: 0 }}
+      />,
+    );
+    expect(screen.getByLabelText('Address')).toHaveStyle({ height: 60, borderTopWidth: 0 });
+    expect(screen.getByTestId('strip')).toBeDisabled();
+  });
 });

@@ -76,11 +76,12 @@ export function RadioButtonView({
   textStyle = {},
   countStyle = {},
   testID,
+  style,
   ...rest
 }: RadioButtonViewProps) {
   const Label = type === 'ResidenceCommercials' && selected ? BodyBoldText : BodyText;
   return (
-    <Row {...rest} style={containerStyle}>
+    <Row {...rest} style={[containerStyle, style]}>
       <Touchable
         testID={testID}
         accessibilityRole="radio"

@@ -4,15 +4,21 @@ import { styled } from 'styled-components/native';
 import { FONT_BOLD, FONT_REGULAR } from './TextStyles';
 
 const DISC = 29;
+const MARK_WIDTH = 80;
 
 const Column = styled.View`
   width: 60%;
   align-self: center;
 `;
 
+// The marks are wider than their discs (the labels are 80 wide), so the row reaches past the
+// column by the overhang on each side: the outer discs then sit at the column's edges and three
+// marks fit the column of a narrow phone.
 const MarksRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
+  margin-left: ${-(MARK_WIDTH - DISC) / 2}px;
+  margin-right: ${-(MARK_WIDTH - DISC) / 2}px;
 `;
 
 // Runs through the middle of the discs, behind them.
@@ -27,12 +33,12 @@ const DashedLine = styled.View`
 `;
 
 const Mark = styled(TouchableOpacity)`
-  width: 80px;
+  width: ${MARK_WIDTH}px;
   align-items: center;
 `;
 
 const Label = styled.Text<{ current: boolean }>`
-  width: 80px;
+  width: ${MARK_WIDTH}px;
   text-align: center;
   font-size: 11px;
   line-height: 13px;

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { WHITE234_COLOR } from '../core/colors';
@@ -24,14 +24,13 @@ const LeftBox = withCallerStyle(styled.View`
   margin-right: 30px;
 `);
 
-export type TouchableStripProps = {
+export type TouchableStripProps = Omit<TouchableOpacityProps, 'onPress'> & {
   leftElement?: ReactNode;
   rightElement?: ReactNode;
   onPressStrip?: () => void;
   marginBottom?: number;
   activeOpacity?: number;
   firstElementStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
 function TouchableStripView({
@@ -41,11 +40,11 @@ function TouchableStripView({
   marginBottom,
   activeOpacity,
   firstElementStyle,
-  testID,
+  ...rest
 }: TouchableStripProps) {
   return (
     <Strip
-      testID={testID}
+      {...rest}
       marginBottom={marginBottom}
       activeOpacity={activeOpacity}
       onPress={onPressStrip}

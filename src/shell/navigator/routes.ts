@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
-import InventoryHome from '../../inventory/InventoryHome';
-import InventoryList from '../../inventory/InventoryList';
+import InventoryHomeScreen from '../../inventory/InventoryHome';
+import InventoryDetailsScreen from '../../inventory/InventoryDetails';
+import InventoryListScreen from '../../inventory/InventoryList';
+import InventorySearchBlankScreen from '../../inventory/InventorySearchBlank';
+import InventorySearchCriteriaScreen from '../../inventory/InventorySearchCriteria';
+import InventorySendQuotationScreen from '../../inventory/InventorySendQuotation';
+import ServiceMixScreen from '../../inventory/ServiceMix';
 import { Placeholder } from '../placeholders/Placeholder';
 
 /*
@@ -21,11 +26,11 @@ export interface MainRoute {
 
 /** The main stack above the tabs, in order; "tabs" (its first route) is added by the navigator. */
 export const MAIN_ROUTES: readonly MainRoute[] = [
-  { name: 'inventoryList', component: InventoryList, header: 'hidden' },
-  { name: 'inventoryDetails', component: Placeholder, header: 'default' },
-  { name: 'inventorySearchBlank', component: Placeholder, header: 'default' },
-  { name: 'inventorySearchCriteria', component: Placeholder, header: 'default' },
-  { name: 'inventorySendQuotation', component: Placeholder, header: 'default' },
+  { name: 'inventoryList', component: InventoryListScreen, header: 'hidden' },
+  { name: 'inventoryDetails', component: InventoryDetailsScreen, header: 'default' },
+  { name: 'inventorySearchBlank', component: InventorySearchBlankScreen, header: 'hidden' },
+  { name: 'inventorySearchCriteria', component: InventorySearchCriteriaScreen, header: 'hidden' },
+  { name: 'inventorySendQuotation', component: InventorySendQuotationScreen, header: 'default' },
   { name: 'closureStepOne', component: Placeholder, header: 'default' },
   { name: 'closureStepTwo', component: Placeholder, header: 'default' },
   { name: 'closureStepThree', component: Placeholder, header: 'default' },
@@ -55,7 +60,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'B2BOnboardingHome', component: Placeholder, header: 'hidden' },
   { name: 'B2bOnboardingComplete', component: Placeholder, header: 'hidden' },
   { name: 'BookingAndOnboardingHome', component: Placeholder, header: 'hidden' },
-  { name: 'ServiceMix', component: Placeholder, header: 'hidden' },
+  { name: 'ServiceMix', component: ServiceMixScreen, header: 'hidden' },
   { name: 'allLeads', component: Placeholder, header: 'default' },
   { name: 'allEvents', component: Placeholder, header: 'default' },
   { name: 'addTask', component: Placeholder, header: 'default' },
@@ -85,7 +90,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'InventoryStack',
     label: 'Inventory',
     screenName: 'inventoryHome',
-    component: InventoryHome,
+    component: InventoryHomeScreen,
     icon: 'inventory',
   },
   {

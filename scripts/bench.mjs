@@ -1,0 +1,231 @@
+// Room list benchmark: builds the local web app, serves it with the back office
+// and, in chromium, opens the room list of the residence with 1,000 rooms or
+// more. Prints the time from the rooms answer to the first card drawn, the
+// number of room cards mounted, and the time from APPLY in "Sort & Filter" to
+// the new first card. Figures only: nothing passes or fails on them.
+//   BENCH_PORT=n       port of the back office (default 8791)
+//   BENCH_SKIP_BUILD=1 use the existing build in BENCH_WEB_DIR
+//   BENCH_WEB_DIR      folder of the web build (default: dorvo-bench-web in the temp folder)
+// Run with `npm run bench` (node with the tsx loader, for the browser helpers).
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { BIN, ROOT, portInUse, run, startBackoffice, stop, waitForServer } from './lib.mjs';
+
+const port = Number(process.env.BENCH_PORT ?? 8791);
+const base = `http://localhost:${port}`;
+const webDir = path.resolve(
+  ROOT,
+  process.env.BENCH_WEB_DIR ?? path.join(tmpdir(), 'dorvo-bench-web'),
+);
+const SETTLE_MS = 1500;
+
+function fail(message) {
+  console.error(`bench: ${message}`);
+  process.exit(1);
+}
+
+/** True when the build's scripts point at this back office. */
+function pointsHere() {
+  const scripts = path.join(webDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(scripts)) return false;
+  return readdirSync(scripts).some((name) =>
+    readFileSync(path.join(scripts, name), 'utf8').includes(`localhost:${port}`),
+  );
+}
+
+/**
+ * Exports the web app for this back office. The bundler keeps its cache in the
+ * temp folder and reuses the addresses of the last build made for another
+ * back office, so the benchmark builds with a temp folder (and cache) of its
+ * own, leaving the shared cache to the other builds.
+ */
+function buildForBench() {
+  const cacheRoot = path.join(tmpdir(), 'dorvo-bench-cache');
+  mkdirSync(cacheRoot, { recursive: true });
+  console.log(`Building the web app for ${base} into ${webDir}`);
+  return run(path.join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', webDir], {
+    env: {
+      ...process.env,
+      TMPDIR: cacheRoot,
+      DORVO_BACKOFFICE: base,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
+  });
+}
+
+if (await portInUse(port)) fail(`port ${port} is busy: set BENCH_PORT to a free port.`);
+if (process.env.BENCH_SKIP_BUILD === '1') {
+  if (!existsSync(path.join(webDir, 'index.html'))) fail(`no web build in ${webDir}.`);
+} else if ((await buildForBench()) !== 0) {
+  fail('the web build failed.');
+}
+if (!pointsHere()) fail(`the web build in ${webDir} does not point at ${base}.`);
+
+process.env.E2E_BASE_URL = base;
+const { demoUsers, launch, login, newPage, openApp } = await import('../e2e/helpers.ts');
+
+/** Runs in the page before the app: notes when rooms answers arrive and when the first card changes. */
+function instrument() {
+  const bench = { answers: [], firstCards: [], applyAt: null };
+  window.__bench = bench;
+  const originalFetch = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const response = await originalFetch(...args);
+    const url = String(args[0] && args[0].url ? args[0].url : args[0]);
+    if (new URL(url, location.href).pathname === '/inventory/room') {
+      bench.answers.push({ at: performance.now(), url });
+    }
+    return response;
+  };
+  let shown = null;
+  const noteFirstCard = () => {
+    const card = document.querySelector('[data-testid="room-card-0"] [data-testid="room-number"]');
+    const text = card ? card.textContent : null;
+    if (text === shown) return;
+    shown = text;
+    if (text === null) return;
+    const noted = { text, at: performance.now(), drawnAt: null };
+    bench.firstCards.push(noted);
+    requestAnimationFrame(() => {
+      noted.drawnAt = performance.now();
+    });
+  };
+  new MutationObserver(noteFirstCard).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+  document.addEventListener(
+    'pointerup',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (target && target.closest('[data-testid="filter-apply"]'))
+        bench.applyAt = performance.now();
+    },
+    true,
+  );
+}
+
+const mountedCards = (page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="room-card-"]').length);
+const benchState = (page) => page.evaluate(() => window.__bench);
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+/** The first seeded residence with 1,000 rooms or more, as the back office answers. */
+async function bigResidence() {
+  const { username, password } = demoUsers().full;
+  const signIn = await fetch(`${base}/inventory/user/signin/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  const { accessToken } = await signIn.json();
+  const { residences } = JSON.parse(
+    readFileSync(path.join(ROOT, 'backoffice', 'data', 'core-residences.json'), 'utf8'),
+  );
+  for (const residence of residences) {
+    const res = await fetch(`${base}/inventory/room?residence=${residence.residenceId}&sort=ASC`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    const rooms = await res.json();
+    if (Array.isArray(rooms) && rooms.length >= 1000) return { ...residence, rooms: rooms.length };
+  }
+  throw new Error('no seeded residence has 1,000 rooms');
+}
+
+async function measure(page, residence) {
+  await page.addInitScript(instrument);
+  await openApp(page);
+  await login(page);
+  await page.getByTestId('inventory-count-card-Available').waitFor();
+
+  // Choose the big residence and wait for its counts.
+  const counts = page.waitForResponse((res) =>
+    res.url().includes(`/inventory/getSplRoleResidences/v1?residence=${residence.residenceId}`),
+  );
+  await page.getByTestId('residence-chooser').click();
+  await page.getByText(residence.name, { exact: true }).last().click();
+  await counts;
+  await page.getByTestId('residence-chooser').getByText(residence.name).waitFor();
+
+  // Open every room of it.
+  const roomsAnswer = page.waitForResponse(
+    (res) => new URL(res.url()).pathname === '/inventory/room',
+  );
+  await page.getByTestId('inventory-count-card-Total Inventory').click();
+  const firstRooms = await (await roomsAnswer).json();
+  await page.getByTestId('room-card-0').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  let state = await benchState(page);
+  const answer = state.answers[state.answers.length - 1];
+  const firstCard = state.firstCards.find((card) => card.at >= answer.at);
+  const mountedAfterLoad = await mountedCards(page);
+
+  // Sort from high to low and apply.
+  await page.getByTestId('sort-filter-button').click();
+  const popUp = page.getByTestId('sort-filter-popup');
+  await popUp.getByTestId('filter-section-Sort by').click();
+  await popUp.getByTestId('filter-entry-Price - high to low').click();
+  const sortedAnswer = page.waitForResponse(
+    (res) => new URL(res.url()).pathname === '/inventory/room',
+  );
+  await popUp.getByTestId('filter-apply').click();
+  const sortedRooms = await (await sortedAnswer).json();
+  const expectedFirst = sortedRooms[0]?.roomNumber;
+  await page
+    .getByTestId('room-card-0')
+    .getByTestId('room-number')
+    .getByText(expectedFirst, { exact: true })
+    .waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  state = await benchState(page);
+  const applyAt = state.applyAt;
+  const newFirst = state.firstCards.find(
+    (card) => card.at >= applyAt && card.text === expectedFirst,
+  );
+  const sortedAt = state.answers[state.answers.length - 1];
+
+  return {
+    rooms: firstRooms.length,
+    answerToFirstCard: (firstCard.drawnAt ?? firstCard.at) - answer.at,
+    mountedAfterLoad,
+    applyToNewFirstCard: (newFirst.drawnAt ?? newFirst.at) - applyAt,
+    sortedAnswerToFirstCard: (newFirst.drawnAt ?? newFirst.at) - sortedAt.at,
+    mountedAfterApply: await mountedCards(page),
+  };
+}
+
+const server = startBackoffice({ port, webDir, stdio: ['ignore', 'ignore', 'inherit'] });
+let code = 1;
+let browser;
+try {
+  await waitForServer(`${base}/`, server);
+  const residence = await bigResidence();
+  browser = await launch();
+  const { page, errors } = await newPage(browser);
+  const result = await measure(page, residence);
+  console.log(
+    `\nRoom list benchmark: ${residence.name} (${result.rooms} rooms), web build in chromium`,
+  );
+  console.log(`  rooms answer -> first card drawn:          ${ms(result.answerToFirstCard)}`);
+  console.log(
+    `  room cards mounted:                        ${result.mountedAfterLoad} of ${result.rooms}`,
+  );
+  console.log(`  APPLY in "Sort & Filter" -> new first card: ${ms(result.applyToNewFirstCard)}`);
+  console.log(`    of which rooms answer -> new first card: ${ms(result.sortedAnswerToFirstCard)}`);
+  console.log(
+    `  room cards mounted after APPLY:            ${result.mountedAfterApply} of ${result.rooms}`,
+  );
+  if (errors.length)
+    console.log(`  page errors: ${errors.map((error) => error.message).join('; ')}`);
+  code = 0;
+} catch (error) {
+  console.error(`bench: ${error instanceof Error ? error.message : error}`);
+} finally {
+  await browser?.close();
+  await stop(server);
+}
+process.exit(code);

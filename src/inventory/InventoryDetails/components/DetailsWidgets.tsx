@@ -1,0 +1,87 @@
+/** The small widgets of room details. */
+import type { ReactNode } from 'react';
+import { styled } from 'styled-components/native';
+
+import { LIGHTGREEN_COLOR, SKYBLUE_COLOR } from '../../../core/colors';
+import { BodyText } from '../../../widgets/TextStyles';
+import { DetailsPicture } from './DetailsImages';
+
+export const StatusDot = styled.View<{ statusColor?: string; mr?: number }>`
+  width: 16px;
+  height: 16px;
+  border-radius: 8px;
+  background-color: ${(p) => p.statusColor || LIGHTGREEN_COLOR};
+  margin-right: ${(p) => p.mr || 0}px;
+`;
+
+export const SkyBlueBoldText = styled.Text`
+  font-size: 20px;
+  color: ${SKYBLUE_COLOR};
+  font-family: ProximaNovaA-Bold;
+`;
+
+export const GreenText14 = styled.Text`
+  font-size: 14px;
+  color: ${LIGHTGREEN_COLOR};
+  font-family: ProximaNovaA-Regular;
+`;
+
+export const OccupantCard = styled.TouchableOpacity`
+  width: 130px;
+  background-color: white;
+  border-radius: 2px;
+  shadow-color: black;
+  shadow-offset: 0px 2px;
+  shadow-opacity: 0.2;
+  shadow-radius: 3px;
+  elevation: 5;
+  align-items: center;
+  justify-content: center;
+  padding: 12px 8px;
+  margin-right: 12px;
+  margin-bottom: 8px;
+`;
+
+export const WhiteText14 = styled.Text`
+  font-size: 14px;
+  color: white;
+  font-family: ProximaNovaA-Regular;
+`;
+
+export const WhiteText12 = styled.Text`
+  font-size: 12px;
+  color: white;
+  font-family: ProximaNovaA-Regular;
+`;
+
+const WrapRow = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+`;
+
+const Cell = styled.View`
+  width: 33%;
+  flex-direction: row;
+  align-items: center;
+  padding-right: 6px;
+  margin-top: 8px;
+`;
+
+const CellText = styled(BodyText)`
+  margin-left: 6px;
+  flex-shrink: 1;
+`;
+
+/** Names after a grey check mark, about three to a line. */
+export function CheckedNames({ names, testID }: { names: string[]; testID?: string }): ReactNode {
+  return (
+    <WrapRow testID={testID}>
+      {names.map((name, index) => (
+        <Cell key={`${index}-${name}`}>
+          <DetailsPicture name="check-box-grey" />
+          <CellText>{name}</CellText>
+        </Cell>
+      ))}
+    </WrapRow>
+  );
+}

@@ -1,0 +1,287 @@
+import { List, Map } from 'immutable';
+import {
+  createElement,
+  isValidElement,
+  PureComponent,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { ScrollView, View, type VirtualizedList } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { BACKGROUND_COLOR, DARKBLUE_COLOR } from '../../../core/colors';
+import { ImmutableList } from '../../../widgets/ImmutableList';
+import { BodyText16, DarkBoldText16, LabelText } from '../../../widgets/TextStyles';
+import { TouchableStrip } from '../../../widgets/TouchableStrip';
+import { InventoryIcon } from '../../components/InventoryImages';
+import { getRoomPrice } from '../../roomPrice';
+import type { FilterGroup, InventoryRoom } from '../../types';
+import { countBedPlaces, countOccupiedBeds } from '../roomFilters';
+import { buildCommercialOverview, type CommercialOverview } from './commercialOverview';
+import { CommercialOverviewCard } from './CommercialOverviewCard';
+import { buildQuickFilterChips, groupIndexByName, type QuickFilterChip } from './quickFilters';
+import { RoomCard } from './RoomCard';
+
+/** The chip colour of a group with a current value. */
+const CHIP_NAVY = '#283163';
+
+type ListHandle = VirtualizedList<InventoryRoom>;
+
+/** The part of the screen navigation the list uses. */
+export interface RoomListNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export type InventoryRoomListProps = {
+  /** The rooms to draw, in order. */
+  data: List<InventoryRoom>;
+  onPressCard: (room: InventoryRoom, index: number, occupiedBeds: number) => void;
+  /** Draws the commercial overview, the services link, the quick filters and the count. */
+  showFilterHeader?: boolean;
+  residenceDetails?: Map<string, unknown>;
+  /** The filter groups, as plain records, for the chips. */
+  filterData?: readonly FilterGroup[];
+  openFilters?: (index: number) => void;
+  navigation?: RoomListNavigation;
+  /** Receives the list of cards (scrolled back to the first card after new filters). */
+  reference?: Ref<ListHandle>;
+  /** Receives the scroll area of the whole list (the same list: header and cards scroll together). */
+  scrollViewRef?: Ref<ListHandle>;
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
+  ListHeaderComponent?: ComponentType | ReactElement | null;
+  onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
+  onEndReachedThreshold?: number | null;
+  /** Passed by the room list screen for chip rows it does not draw. */
+  filterBedroom?: unknown;
+  filterFloor?: unknown;
+  onFilterBedroomPressed?: unknown;
+  onFilterFloorPressed?: unknown;
+  fetchDateFilter?: unknown;
+  setDateFilter?: unknown;
+};
+
+// Rows of the list besides the rooms. The quick filters are a row of their
+// own so that they stay pinned to the top once the list scrolls past them.
+const CHIPS_ROW: InventoryRoom = Map({ listRow: 'chips' });
+const COUNT_ROW: InventoryRoom = Map({ listRow: 'count' });
+const EMPTY_ROW: InventoryRoom = Map({ listRow: 'empty' });
+const EMPTY_TEXT = 'Found no rooms matching the criteria';
+
+/** "Found N rooms matching the criteria" ("room" for exactly one). */
+export const foundText = (count: number): string =>
+  `Found ${count} ${count === 1 ? 'room' : 'rooms'} matching the criteria`;
+
+const SectionGap = styled.View`
+  height: 12px;
+`;
+
+const ChipsBar = styled.View`
+  background-color: ${BACKGROUND_COLOR};
+  padding: 10px 0px 8px 12px;
+`;
+
+const Chip = styled.TouchableOpacity<{ filled: boolean }>`
+  margin-right: 8px;
+  margin-top: 6px;
+  padding: 6px 12px;
+  border-radius: 16px;
+  border-width: 1px;
+  border-color: ${CHIP_NAVY};
+  background-color: ${(p) => (p.filled ? CHIP_NAVY : 'white')};
+`;
+
+const ChipText = styled.Text<{ filled: boolean }>`
+  font-size: 13px;
+  color: ${(p) => (p.filled ? 'white' : CHIP_NAVY)};
+`;
+
+const CountLine = styled.View`
+  padding: 4px 12px 10px 12px;
+`;
+
+const EmptyBox = styled.View`
+  padding: 60px 24px;
+  align-items: center;
+`;
+
+const Spacer = styled.View`
+  height: 110px;
+`;
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/**
+ * The rooms of a residence as cards, optionally under the header block of the
+ * room list. Virtualised: only the cards near the screen are mounted, and the
+ * immutable rooms are read by position.
+ */
+export class InventoryRoomList extends PureComponent<InventoryRoomListProps> {
+  private rowsCache?: { data: List<InventoryRoom>; header: boolean; rows: List<InventoryRoom> };
+  private overviewCache?: { source: unknown; overview: CommercialOverview };
+  private chipsCache?: { source: readonly FilterGroup[] | undefined; chips: QuickFilterChip[] };
+
+  /** Price per bed per month of a room. */
+  getRoomPrice(room: InventoryRoom): number {
+    return getRoomPrice(room.get('roomPricing') as Parameters<typeof getRoomPrice>[0]);
+  }
+
+  private setListRef = (list: ListHandle | null) => {
+    assignRef(this.props.reference, list);
+    assignRef(this.props.scrollViewRef, list);
+  };
+
+  private headerRowCount(): number {
+    return this.props.showFilterHeader ? this.rows().size - this.props.data.size : 0;
+  }
+
+  private rows(): List<InventoryRoom> {
+    const { data, showFilterHeader = false } = this.props;
+    const cache = this.rowsCache;
+    if (cache && cache.data === data && cache.header === showFilterHeader) return cache.rows;
+    let rows = data;
+    if (showFilterHeader)
+      rows = data.size > 0 ? data.unshift(CHIPS_ROW, COUNT_ROW) : List([CHIPS_ROW, EMPTY_ROW]);
+    this.rowsCache = { data, header: showFilterHeader, rows };
+    return rows;
+  }
+
+  private overview(): CommercialOverview {
+    const source = this.props.residenceDetails;
+    if (!this.overviewCache || this.overviewCache.source !== source) {
+      this.overviewCache = { source, overview: buildCommercialOverview(source) };
+    }
+    return this.overviewCache.overview;
+  }
+
+  private chips(): QuickFilterChip[] {
+    const source = this.props.filterData;
+    if (!this.chipsCache || this.chipsCache.source !== source) {
+      this.chipsCache = { source, chips: buildQuickFilterChips(source ?? []) };
+    }
+    return this.chipsCache.chips;
+  }
+
+  private openServices = () => {
+    this.props.navigation?.navigate('ServiceMix');
+  };
+
+  private renderHeaderBlock = () => {
+    const overview = this.overview();
+    const { ListHeaderComponent: Extra } = this.props;
+    return (
+      <View>
+        <CommercialOverviewCard type={overview.type} data={overview.data} />
+        <SectionGap />
+        <TouchableStrip
+          testID="services-offered"
+          leftElement={<DarkBoldText16>SERVICES OFFERED</DarkBoldText16>}
+          rightElement={<InventoryIcon name="right-chevron" />}
+          onPressStrip={this.openServices}
+        />
+        {renderElement(Extra)}
+      </View>
+    );
+  };
+
+  private renderChips() {
+    const { openFilters } = this.props;
+    return (
+      <ChipsBar testID="quick-filters">
+        <LabelText>QUICK FILTERS</LabelText>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {this.chips().map((chip) => (
+            <Chip
+              key={chip.name}
+              filled={chip.filled}
+              onPress={() =>
+                openFilters?.(groupIndexByName(this.props.filterData ?? [], chip.name))
+              }
+              accessibilityRole="button"
+              testID={`quick-filter-${chip.name}`}
+            >
+              <ChipText filled={chip.filled}>{chip.label}</ChipText>
+            </Chip>
+          ))}
+        </ScrollView>
+      </ChipsBar>
+    );
+  }
+
+  private renderItem = ({ item, index }: { item: InventoryRoom; index: number }) => {
+    if (item === CHIPS_ROW) return this.renderChips();
+    if (item === COUNT_ROW) {
+      return (
+        <CountLine>
+          <LabelText testID="rooms-found">{foundText(this.props.data.size)}</LabelText>
+        </CountLine>
+      );
+    }
+    if (item === EMPTY_ROW) return this.renderEmpty();
+    const position = index - this.headerRowCount();
+    return (
+      <RoomCard
+        room={item}
+        index={position}
+        occupiedBeds={countOccupiedBeds(item)}
+        bedPlaces={countBedPlaces(item)}
+        price={this.getRoomPrice(item)}
+        onPress={this.props.onPressCard}
+      />
+    );
+  };
+
+  private renderEmpty = () => (
+    <EmptyBox>
+      <BodyText16 style={{ color: DARKBLUE_COLOR, textAlign: 'center' }}>{EMPTY_TEXT}</BodyText16>
+    </EmptyBox>
+  );
+
+  render() {
+    const {
+      showFilterHeader = false,
+      isRefreshing = false,
+      onRefresh,
+      ListHeaderComponent,
+      onEndReached,
+      onEndReachedThreshold,
+      filterData,
+      residenceDetails,
+    } = this.props;
+    return (
+      <ImmutableList<InventoryRoom>
+        testID="inventory-room-list"
+        data={this.rows()}
+        renderItem={this.renderItem}
+        reference={this.setListRef}
+        extraData={showFilterHeader ? [filterData, residenceDetails] : undefined}
+        ListHeaderComponent={showFilterHeader ? this.renderHeaderBlock : ListHeaderComponent}
+        ListEmptyComponent={showFilterHeader ? null : this.renderEmpty}
+        ListFooterComponent={Spacer}
+        stickyHeaderIndices={showFilterHeader ? [1] : undefined}
+        refreshing={onRefresh ? isRefreshing : undefined}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        updateCellsBatchingPeriod={50}
+      />
+    );
+  }
+}
+
+function renderElement(Extra: ComponentType | ReactElement | null | undefined) {
+  if (!Extra) return null;
+  return isValidElement(Extra) ? Extra : createElement(Extra as ComponentType);
+}

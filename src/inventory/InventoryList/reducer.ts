@@ -1,0 +1,99 @@
+import dayjs from 'dayjs';
+import { List, Map, type MapOf } from 'immutable';
+import type { UnknownAction } from 'redux';
+
+import type { InventoryRoom } from '../types';
+import type {
+  residenceInventoryLoaded,
+  setDateFilter,
+  updateFilterBedroom,
+  updateSelectedFilter,
+} from './actions';
+import {
+  LOAD_RESIDENCE_INVENTORY_SUCCESS,
+  SET_DATE_FILTER,
+  SET_LOADER_INVENTORY_LIST,
+  UPDATE_FILTER_BEDROOM,
+  UPDATE_FILTER_FLOOR,
+  UPDATE_REFRESHING,
+  UPDATE_SELECTED_FILTER,
+} from './constants';
+import { distinctChips, pickSuggestions } from './roomFilters';
+
+/** A chip of distinct occupancies or floors. */
+export type FilterChip = Map<string, unknown>;
+export type DateFilterState = MapOf<{ dateFilterValue: number; dateFilterValueText: string }>;
+
+export type InventoryListShape = {
+  residenceInventory: List<InventoryRoom>;
+  filterBedroom: List<FilterChip>;
+  filterFloor: List<FilterChip>;
+  selectedFilter: string;
+  suggestions: List<Record<string, unknown>>;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  dateFilter: DateFilterState;
+};
+
+export type InventoryListState = MapOf<InventoryListShape>;
+
+/** The move-in day offset the room list starts with: today. */
+export const initialDateFilter = {
+  dateFilterValue: 0,
+  dateFilterValueText: dayjs().format('DD, MMM'),
+};
+
+export const initialState: InventoryListState = Map({
+  residenceInventory: List<InventoryRoom>(),
+  filterBedroom: List<FilterChip>(),
+  filterFloor: List<FilterChip>(),
+  selectedFilter: '',
+  suggestions: List<Record<string, unknown>>(),
+  isLoading: true,
+  isRefreshing: false,
+  dateFilter: Map(initialDateFilter) as DateFilterState,
+});
+
+const setChip = (chips: List<FilterChip>, idx: unknown, selected: unknown): List<FilterChip> =>
+  typeof idx === 'number' && chips.has(idx)
+    ? chips.setIn([idx, 'selected'], selected === true)
+    : chips;
+
+export default function inventoryListReducer(
+  state: InventoryListState = initialState,
+  action: UnknownAction,
+): InventoryListState {
+  switch (action.type) {
+    case LOAD_RESIDENCE_INVENTORY_SUCCESS: {
+      const { data } = action as ReturnType<typeof residenceInventoryLoaded>;
+      const rooms = List.isList(data) ? data : List<InventoryRoom>();
+      return state
+        .set('residenceInventory', rooms)
+        .set('filterBedroom', distinctChips(rooms, 'occupancy'))
+        .set('filterFloor', distinctChips(rooms, 'floor'))
+        .set('suggestions', pickSuggestions(rooms));
+    }
+    case UPDATE_FILTER_BEDROOM: {
+      const { idx, data } = action as ReturnType<typeof updateFilterBedroom>;
+      return state.set('filterBedroom', setChip(state.get('filterBedroom'), idx, data));
+    }
+    case UPDATE_FILTER_FLOOR: {
+      const { idx, data } = action as ReturnType<typeof updateFilterBedroom>;
+      return state.set('filterFloor', setChip(state.get('filterFloor'), idx, data));
+    }
+    case UPDATE_SELECTED_FILTER: {
+      const { data } = action as ReturnType<typeof updateSelectedFilter>;
+      return state.set('selectedFilter', typeof data === 'string' ? data : '');
+    }
+    case UPDATE_REFRESHING:
+      return state.set('isRefreshing', action.status === true);
+    case SET_LOADER_INVENTORY_LIST:
+      return state.set('isLoading', action.bool === true);
+    case SET_DATE_FILTER: {
+      const { data } = action as ReturnType<typeof setDateFilter>;
+      return state.set('dateFilter', Map(data) as DateFilterState);
+    }
+    default:
+      return state;
+  }
+}

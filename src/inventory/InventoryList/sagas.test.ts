@@ -1,0 +1,138 @@
+import { fromJS, List } from 'immutable';
+
+import { LOAD_ERROR, LOGIN_FAILED, SHOW_ALERT } from '../../core/constants';
+import * as requestModule from '../../core/request';
+import { RequestError } from '../../core/request';
+import { flush, makeTestStore } from '../testing/testStore';
+import type { InventoryRoom } from '../types';
+import { loadResidenceInventory, residenceInventoryLoaded, updateFilterFloor } from './actions';
+import { INVENTORY_LIST_KEY } from './constants';
+import { buildFirstLoadParams } from './filterParams';
+import reducer from './reducer';
+import inventoryListSaga from './sagas';
+import {
+  fetchFilterBedroom,
+  fetchFilterFloor,
+  fetchIsRefreshing,
+  fetchLoaderStatusInventoryList,
+  fetchResidenceInventoryList,
+  fetchSuggestionData,
+} from './selectors';
+
+const requestSpy = jest.spyOn(requestModule, 'request');
+afterEach(() => requestSpy.mockReset());
+
+const QUERY = buildFirstLoadParams(139, 'Available', new Date(2024, 2, 5));
+const rows = [
+  { roomNumber: 'AST201', occupancy: 3, floor: '2' },
+  { roomNumber: 'AST001', occupancy: 1, floor: '0' },
+  { roomNumber: 'AST102', occupancy: 3, floor: '10' },
+];
+
+function setUp() {
+  const test = makeTestStore({ [INVENTORY_LIST_KEY]: reducer }, { token: 'tok' });
+  test.run(inventoryListSaga);
+  const get = <T>(selector: () => (state: never) => T) =>
+    selector()(test.store.getState() as never);
+  return { ...test, get };
+}
+
+describe('rooms task', () => {
+  it('sends the query with the token and stores the rooms with their chips', async () => {
+    requestSpy.mockResolvedValue(rows);
+    const { store, get } = setUp();
+    store.dispatch(loadResidenceInventory(QUERY));
+    await flush();
+
+    const [url, options] = requestSpy.mock.calls[0];
+    expect(url).toMatch(
+      /\/inventory\/room\?&residence=139&year=0&sort=ASC&date=2024-03-05&available=true$/,
+    );
+    expect(options).toMatchObject({
+      method: 'GET',
+      body: '',
+      headers: { Authorization: 'Bearer tok' },
+    });
+    expect(get(fetchResidenceInventoryList).size).toBe(3);
+    expect(get(fetchFilterBedroom).toJS()).toEqual([
+      { value: 1, selected: false },
+      { value: 3, selected: false },
+    ]);
+    expect(
+      get(fetchFilterFloor)
+        .map((chip) => chip.get('value'))
+        .toArray(),
+    ).toEqual(['0', '2', '10']);
+    expect(get(fetchSuggestionData).size).toBe(3);
+    expect(get(fetchLoaderStatusInventoryList)).toBe(false);
+  });
+
+  it('turns a Login Error into the session toggle, without an alert', async () => {
+    requestSpy.mockRejectedValue(new RequestError('Login Error'));
+    const { store, actions } = setUp();
+    store.dispatch(loadResidenceInventory(QUERY));
+    await flush();
+    const types = actions.map((a) => a.type);
+    expect(types).toContain(LOAD_ERROR);
+    expect(types).toContain(LOGIN_FAILED);
+    expect(types).not.toContain(SHOW_ALERT);
+  });
+
+  it('keeps the stored rooms and switches the indicators off when a reload fails', async () => {
+    requestSpy.mockResolvedValueOnce(rows).mockRejectedValueOnce(new RequestError('Timeout'));
+    const { store, actions, get } = setUp();
+    store.dispatch(loadResidenceInventory(QUERY));
+    await flush();
+    store.dispatch(loadResidenceInventory(QUERY, true));
+    await flush();
+    const alert = actions.find((a) => a.type === SHOW_ALERT) as { data?: unknown } | undefined;
+    expect(alert?.data).toEqual({ type: 'error', message: 'Something went wrong!!' });
+    expect(actions.map((a) => a.type)).not.toContain(LOGIN_FAILED);
+    expect(get(fetchResidenceInventoryList).size).toBe(3);
+    expect(get(fetchIsRefreshing)).toBe(false);
+    expect(get(fetchLoaderStatusInventoryList)).toBe(false);
+  });
+
+  it('lets only the latest load store its answer, and the replaced one turns its loader off', async () => {
+    let answerFirst: (value: unknown) => void = () => {};
+    requestSpy
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockImplementationOnce(() => new Promise(() => {}));
+    const { store, get } = setUp();
+    store.dispatch(loadResidenceInventory(QUERY));
+    await flush();
+    store.dispatch(loadResidenceInventory(QUERY, true));
+    await flush();
+    expect(get(fetchLoaderStatusInventoryList)).toBe(false);
+    expect(get(fetchIsRefreshing)).toBe(true);
+    answerFirst(rows);
+    await flush();
+    expect(get(fetchResidenceInventoryList).size).toBe(0);
+  });
+
+  it('stores no rooms for an empty answer (204)', async () => {
+    requestSpy.mockResolvedValue(null);
+    const { store, get } = setUp();
+    store.dispatch(residenceInventoryLoaded(fromJS(rows) as List<InventoryRoom>));
+    store.dispatch(loadResidenceInventory(QUERY));
+    await flush();
+    expect(get(fetchResidenceInventoryList).size).toBe(0);
+    expect(get(fetchSuggestionData).size).toBe(0);
+  });
+});
+
+describe('room list slice', () => {
+  it('starts with the loader on and marks a floor chip by position', () => {
+    const { store, get } = setUp();
+    expect(get(fetchLoaderStatusInventoryList)).toBe(true);
+    store.dispatch(residenceInventoryLoaded(fromJS(rows) as List<InventoryRoom>));
+    store.dispatch(updateFilterFloor(1, true));
+    expect(
+      get(fetchFilterFloor)
+        .map((chip) => chip.get('selected'))
+        .toArray(),
+    ).toEqual([false, true, false]);
+    store.dispatch(residenceInventoryLoaded(null));
+    expect(get(fetchFilterFloor).size).toBe(0);
+  });
+});

@@ -1,0 +1,24 @@
+/** Action types and fixed values of the search by room number (key `inventorySearchBlank`). */
+
+export const INVENTORY_SEARCH_BLANK_KEY = 'inventorySearchBlank';
+
+export const UPDATE_SEARCH_TERM = 'boilerplate/InventorySearchBlank/UPDATE_SEARCH_TERM';
+export const LOAD_RESIDENCE_INVENTORY_SEARCH =
+  'boilerplate/InventorySearchBlank/LOAD_RESIDENCE_INVENTORY_SEARCH';
+export const LOAD_RESIDENCE_INVENTORY_SEARCH_SUCCESS =
+  'boilerplate/InventorySearchBlank/LOAD_RESIDENCE_INVENTORY_SEARCH_SUCCESS';
+export const SET_REFRESHING_STATUS = 'boilerplate/InventorySearchBlank/SET_REFRESHING_STATUS';
+export const SET_PAGE_START = 'boilerplate/InventorySearchBlank/SET_PAGE_START';
+export const SET_LOAD_MORE = 'boilerplate/InventorySearchBlank/SET_LOAD_MORE';
+
+/** Loader kinds and page markers, shared in name and value with the criteria search. */
+export const LOADING = 'show normal loader';
+export const REFRESHING = 'show refreshing loader';
+export const INFINITE_TRUE = 'data is coming from infinite call';
+export const INFINITE_FALSE = 'data is not coming from infinite call';
+
+export type LoaderType = typeof LOADING | typeof REFRESHING;
+export type InfiniteMarker = typeof INFINITE_TRUE | typeof INFINITE_FALSE;
+
+/** Rooms asked for a page. */
+export const PAGE_SIZE = 20;

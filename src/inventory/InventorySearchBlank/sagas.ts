@@ -1,0 +1,90 @@
+/**
+ * The task of the search by room number. A first page replaces the rooms and
+ * cancels a load still running; a next page is taken only while no load of the
+ * screen runs, is asked from the position after the loaded rooms, and moves the
+ * page position only once it has arrived, so a failed page is asked again.
+ */
+import { fromJS, List } from 'immutable';
+import type { Task } from 'redux-saga';
+import { call, cancel, cancelled, fork, put, select, take } from 'redux-saga/effects';
+
+import { loadingError, startLoading, stopLoading } from '../../core/actions';
+import { SERVER_IP } from '../../core/bases';
+import { request, type RequestOptions } from '../../core/request';
+import { fetchAccessToken } from '../../core/selectors';
+import type { InventoryRoom } from '../types';
+import {
+  residenceInventorySearchLoaded,
+  setLoadMore,
+  setPageStart,
+  setRefreshing,
+  type LoadSearchAction,
+} from './actions';
+import * as C from './constants';
+import { fetchPageSize, fetchPageStart, fetchSearchTerm } from './selectors';
+
+export function roomsByNumberUrl(
+  start: number,
+  size: number,
+  residenceId: number | string,
+  searchTerm: string,
+): string {
+  return (
+    `${SERVER_IP}/inventory/room?start=${start}&size=${size}` +
+    `&residence=${encodeURIComponent(String(residenceId))}` +
+    `&roomNumber=${encodeURIComponent(searchTerm)}`
+  );
+}
+
+export function* getResidenceDetails(action: LoadSearchAction) {
+  const infinite = action.isInfinite === C.INFINITE_TRUE;
+  const loader = action.loaderType;
+  try {
+    const searchTerm: string = yield select(fetchSearchTerm());
+    const pageStart: number = yield select(fetchPageStart());
+    const pageSize: number = yield select(fetchPageSize());
+    const start = infinite ? pageStart + pageSize : pageStart;
+    const url = roomsByNumberUrl(start, pageSize, action.residenceId, searchTerm);
+    if (loader === C.LOADING) yield put(startLoading());
+    if (loader === C.REFRESHING) yield put(setRefreshing(true));
+    const token: string = yield select(fetchAccessToken());
+    const options: RequestOptions = {
+      method: 'GET',
+      body: '',
+      headers: { Authorization: `Bearer ${token}` },
+    };
+    const answer: unknown = yield call(request, url, options);
+    const rooms = Array.isArray(answer)
+      ? (fromJS(answer) as List<InventoryRoom>)
+      : List<InventoryRoom>();
+    if (infinite) yield put(setPageStart(start));
+    yield put(residenceInventorySearchLoaded(rooms, action.isInfinite));
+    yield put(setLoadMore(rooms.size >= pageSize));
+    yield put(stopLoading());
+    yield put(setRefreshing(false));
+  } catch (error) {
+    yield put(loadingError(error));
+    yield put(stopLoading());
+    yield put(setRefreshing(false));
+  } finally {
+    if ((yield cancelled()) as boolean) {
+      if (loader === C.LOADING) yield put(stopLoading());
+      else yield put(setRefreshing(false));
+    }
+  }
+}
+
+/**
+ * Latest only for first pages; a next page that is asked for while a load runs
+ * is dropped.
+ */
+export default function* inventorySearchBlankSaga() {
+  let running: Task | undefined;
+  while (true) {
+    const action: LoadSearchAction = yield take(C.LOAD_RESIDENCE_INVENTORY_SEARCH);
+    const busy = running?.isRunning() ?? false;
+    if (busy && action.isInfinite === C.INFINITE_TRUE) continue;
+    if (busy && running) yield cancel(running);
+    running = yield fork(getResidenceDetails, action);
+  }
+}

@@ -1,0 +1,118 @@
+import { fromJS, type List, type Map } from 'immutable';
+
+import { SHOW_ALERT, STARTED_LOADING, STOP_LOADING } from '../../core/constants';
+import * as requestModule from '../../core/request';
+import { RequestError } from '../../core/request';
+import { flush, makeTestStore } from '../testing/testStore';
+import { getColleges, loadResidenceInventorySearch } from './actions';
+import { INFINITE_FALSE, INVENTORY_SEARCH_CRITERIA_KEY, LOADING } from './constants';
+import {
+  applyCriteriaChange,
+  cityChoices,
+  collegeChoices,
+  FOOD_CHOICES,
+  initialCriteria,
+  roomsByCriteriaUrl,
+  YEAR_CHOICES,
+} from './criteria';
+import reducer from './reducer';
+import inventorySearchCriteriaSaga from './sagas';
+import { fetchColleges, fetchResidenceInventorysSearch } from './selectors';
+
+const requestSpy = jest.spyOn(requestModule, 'request');
+afterEach(() => requestSpy.mockReset());
+
+const query = (url: string) => url.slice(url.indexOf('?') + 1);
+
+describe('roommate criteria query', () => {
+  it('sends every criterion, empty ones and the shown names included, in order', () => {
+    expect(query(roomsByCriteriaUrl(initialCriteria(139)))).toBe(
+      '&college=&collegeName=Any&course=&foodPreference=&foodPreferenceName=Any' +
+        '&year=&yearName=Any&nativeCity=&nativeCityName=Any&residence=139',
+    );
+  });
+
+  it('sends Veg as its id and its name together with every other field', () => {
+    const criteria = applyCriteriaChange(initialCriteria(139), 'food preference', FOOD_CHOICES[1]);
+    expect(query(roomsByCriteriaUrl(criteria))).toBe(
+      '&college=&collegeName=Any&course=&foodPreference=VEG&foodPreferenceName=Veg' +
+        '&year=&yearName=Any&nativeCity=&nativeCityName=Any&residence=139',
+    );
+  });
+
+  it('takes the college id, the year number, the typed course and the city id', () => {
+    const colleges = fromJS([{ educationalInstitutionId: 3, name: 'PES University' }]) as List<
+      Map<string, unknown>
+    >;
+    const cities = fromJS([
+      { cityId: 5, stateId: 1, name: 'Mysuru' },
+      { stateId: 2, name: 'Nowhere' },
+    ]) as List<Map<string, unknown>>;
+    let criteria = initialCriteria(139);
+    criteria = applyCriteriaChange(criteria, 'college', collegeChoices(colleges)[1]);
+    criteria = applyCriteriaChange(criteria, 'year of study', YEAR_CHOICES[2]);
+    criteria = applyCriteriaChange(criteria, 'course', 'Comm & Arts');
+    criteria = applyCriteriaChange(criteria, 'native city', cityChoices(cities)[1]);
+    expect(query(roomsByCriteriaUrl(criteria))).toBe(
+      '&college=3&collegeName=PES%20University&course=Comm%20%26%20Arts&foodPreference=' +
+        '&foodPreferenceName=Any&year=2&yearName=2&nativeCity=5&nativeCityName=Mysuru&residence=139',
+    );
+    // A city row without an id still searches, as "any city" of that name.
+    const noId = applyCriteriaChange(criteria, 'native city', cityChoices(cities)[2]);
+    expect(noId.nativeCity).toBe('');
+    expect(applyCriteriaChange(criteria, 'native city', cityChoices(cities)[0])).toMatchObject({
+      nativeCity: '',
+      nativeCityName: 'Any',
+    });
+  });
+});
+
+describe('criteria tasks', () => {
+  function setUp() {
+    const test = makeTestStore({ [INVENTORY_SEARCH_CRITERIA_KEY]: reducer }, { token: 'tok' });
+    test.run(inventorySearchCriteriaSaga);
+    const get = <T>(selector: () => (state: never) => T) =>
+      selector()(test.store.getState() as never);
+    return { ...test, get };
+  }
+
+  it('loads the colleges with the JSON header and stores the rooms found', async () => {
+    requestSpy
+      .mockResolvedValueOnce([{ educationalInstitutionId: 1, name: 'Christ University' }])
+      .mockResolvedValueOnce([{ roomId: 1 }, { roomId: 2 }]);
+    const { store, get, actions } = setUp();
+    store.dispatch(getColleges());
+    await flush();
+    store.dispatch(loadResidenceInventorySearch(initialCriteria(139), LOADING, INFINITE_FALSE));
+    await flush();
+    expect(requestSpy.mock.calls[0][0]).toMatch(/\/inventory\/educationalInstitution\/$/);
+    expect(requestSpy.mock.calls[0][1]?.headers).toEqual({
+      Authorization: 'Bearer tok',
+      'Content-Type': 'application/json',
+    });
+    expect(get(fetchColleges).getIn([0, 'name'])).toBe('Christ University');
+    expect(get(fetchResidenceInventorysSearch).size).toBe(2);
+    expect(
+      actions.map((a) => a.type).filter((t) => t === STARTED_LOADING || t === STOP_LOADING),
+    ).toEqual([STARTED_LOADING, STOP_LOADING]);
+  });
+
+  it('keeps the rooms and colleges and tells the user when a request fails', async () => {
+    requestSpy
+      .mockResolvedValueOnce([{ roomId: 1 }])
+      .mockRejectedValueOnce(new RequestError('Timeout'))
+      .mockRejectedValueOnce(new RequestError('Timeout'));
+    const { store, get, actions } = setUp();
+    store.dispatch(loadResidenceInventorySearch(initialCriteria(139), LOADING, INFINITE_FALSE));
+    await flush();
+    store.dispatch(loadResidenceInventorySearch(initialCriteria(139), LOADING, INFINITE_FALSE));
+    await flush();
+    store.dispatch(getColleges());
+    await flush();
+    expect(get(fetchResidenceInventorysSearch).size).toBe(1);
+    const messages = actions
+      .filter((a) => a.type === SHOW_ALERT)
+      .map((a) => (a as unknown as { data: { message: string } }).data.message);
+    expect(messages).toEqual(['Something went wrong!!', 'Something went wrong!!']);
+  });
+});

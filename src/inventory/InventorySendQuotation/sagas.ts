@@ -1,0 +1,70 @@
+/** Tasks of the quotation form: sending the quotation and checking whether a number has a lead. */
+import { fromJS } from 'immutable';
+import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
+
+import { loginFailed, showAlert, startLoading, stopLoading } from '../../core/actions';
+import { SERVER_IP } from '../../core/bases';
+import { LOGIN_ERROR, request, type RequestOptions } from '../../core/request';
+import { fetchAccessToken } from '../../core/selectors';
+import {
+  postFormDataSuccess,
+  setIsLeadUnique,
+  type LeadUniqueAction,
+  type PostFormDataAction,
+} from './actions';
+import * as C from './constants';
+import { quotationUrl } from './quotationForm';
+
+function* authorizedOptions() {
+  const token: string = yield select(fetchAccessToken());
+  const options: RequestOptions = {
+    method: 'GET',
+    body: '',
+    headers: { Authorization: `Bearer ${token}` },
+  };
+  return options;
+}
+
+export function* postFormDataCall(action: PostFormDataAction) {
+  const { params, callback, error } = action.params;
+  let sent = false;
+  let answer: unknown;
+  try {
+    const url = quotationUrl(params);
+    yield put(startLoading());
+    const options: RequestOptions = yield* authorizedOptions();
+    answer = yield call(request, url, options);
+    sent = true;
+  } catch (failure) {
+    yield put(stopLoading());
+    if (failure instanceof Error && failure.message === LOGIN_ERROR) yield put(loginFailed());
+    else yield call(error);
+    return;
+  } finally {
+    if ((yield cancelled()) as boolean) yield put(stopLoading());
+  }
+  if (sent) {
+    yield call(callback, answer);
+    yield put(postFormDataSuccess(fromJS(answer)));
+    yield put(stopLoading());
+  }
+}
+
+export function* uniqueLeadCheckCall(action: LeadUniqueAction) {
+  try {
+    const options: RequestOptions = yield* authorizedOptions();
+    const url = `${SERVER_IP}/inventory/lead?phone=${encodeURIComponent(action.phone)}`;
+    const answer: unknown = yield call(request, url, options);
+    // A bare boolean means no lead has the number; a lead record leaves the flag off.
+    if (typeof answer === 'boolean') yield put(setIsLeadUnique(true));
+  } catch {
+    yield put(showAlert({ type: 'error', message: C.SOMETHING_WENT_WRONG }));
+  }
+}
+
+export default function* inventorySendQuotationSaga() {
+  yield all([
+    takeLatest(C.POST_FORM_DATA, postFormDataCall),
+    takeLatest(C.GET_IS_LEAD_UNIQUE, uniqueLeadCheckCall),
+  ]);
+}

@@ -1,0 +1,95 @@
+/*
+ * Records that pass between the inventory screens and on into the booking
+ * steps: the room record the rooms requests answer with, and the navigation
+ * parameters of the room list and of room details.
+ */
+import type { Map } from 'immutable';
+
+/** The monthly price parts of one bed, in rupees (fractions allowed). */
+export interface RoomPricing {
+  roomPrice: number;
+  mandatoryServicesPrice: number;
+  cgst: number;
+  sgst: number;
+  igst: number;
+  foodServicePrice: number;
+  foodServiceCgst: number;
+  foodServiceSgst: number;
+  foodServiceIgst: number;
+}
+
+/** One bed place of a room. */
+export interface RoomBedPlace {
+  occupied: boolean;
+  numberOfBeds: number;
+  [field: string]: unknown;
+}
+
+/** A room as the rooms request answers it (fields the app does not read pass through). */
+export interface InventoryRoomFields {
+  roomId: number;
+  roomNumber: string;
+  residenceId: number;
+  residenceName: string;
+  /** The floor as text, "0" for the ground floor. */
+  floor: string;
+  /** Beds the room has now. */
+  occupancy: number;
+  /** Beds the room was built with. */
+  initialOccupancy: number;
+  occupancyId: number;
+  /** First day the room can be moved into. */
+  availableFrom: string | number;
+  dead: boolean;
+  attributes: { name: string; [field: string]: unknown }[];
+  inventories: RoomBedPlace[];
+  roomPricing: RoomPricing;
+  /** Added by the room list when it opens room details. */
+  roomNumberTruncated?: string;
+  [field: string]: unknown;
+}
+
+/** A room held as an immutable map (`fromJS` of `InventoryRoomFields`). */
+export type InventoryRoom = Map<string, unknown>;
+
+/** Inventory statuses the room list can be opened with. */
+export type InventoryStatusFilter =
+  'Total Inventory' | 'Available' | 'Occupied' | 'Blocked' | 'Dead';
+
+/** Navigation parameters of route `inventoryList`. */
+export interface InventoryListParams {
+  /** The residence's entry of the global residence list (`residenceId`, `name`). */
+  selectedResidence: Map<string, unknown>;
+  filter: InventoryStatusFilter;
+  /** The count of the pressed card; the room list does not read it. */
+  quantity?: unknown;
+}
+
+/** Navigation parameters of route `inventoryDetails`. */
+export interface InventoryDetailsParams {
+  selectedInventory: InventoryRoom;
+  /** Occupied beds of the room; absent counts as 0. */
+  occupiedInventory?: number;
+  /** "DD MMM YYYY"; absent means today. */
+  moveInDate?: string;
+}
+
+/** One choice of a filter group, as a plain record. */
+export interface FilterChoice {
+  name: string;
+  value?: unknown;
+  isSelected: boolean;
+  minDate?: number;
+  maxDate?: number;
+  defaultValue?: string;
+  [field: string]: unknown;
+}
+
+/** One group of a sort-and-filter pop-up, as a plain record. */
+export interface FilterGroup {
+  name: string;
+  type: 'calendar' | 'radio' | 'checkBox' | (string & {});
+  currentValue: string | null;
+  defaultValue?: string;
+  values: FilterChoice[];
+}

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { configureStore } from '../../app/store';
-import { loginFailed } from '../../core/actions';
+import { loginFailed, setSelectedResidenceId } from '../../core/actions';
 import * as C from '../../core/constants';
 import { NavigationService } from '../../core/navigationService';
 import * as requestModule from '../../core/request';
@@ -93,14 +93,21 @@ describe('Inventory home', () => {
     expect(screen.getByTestId('inventory-version')).toHaveTextContent(/^Version 1\.0\.0 \(.+\)$/);
   });
 
-  it('opens the room list of the pressed card', async () => {
-    const { navigation } = await renderHome();
+  it('opens the room list of the pressed card, and none without a selected residence', async () => {
+    const { navigation, store } = await renderHome();
     fireEvent.press(screen.getByTestId('inventory-count-card-Available'));
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('inventoryList');
     expect(params.filter).toBe('Available');
     expect(params.quantity).toBe(56);
     expect(params.selectedResidence.get('residenceId')).toBe(139);
+
+    // After a new sign-in the last counts show before a residence is selected.
+    await act(async () => {
+      store.dispatch(setSelectedResidenceId(null));
+    });
+    fireEvent.press(screen.getByTestId('inventory-count-card-Available'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('asks again on focus while a residence is selected', async () => {

@@ -186,8 +186,13 @@ export class InventoryHome extends Component<InventoryHomeProps, State> {
   }
 
   handleOnPressCard = (card: InventoryNumber) => {
+    // The last counts stay on the cards after a new sign-in until the new
+    // residence list has selected a residence: without one there is no room
+    // list to open.
+    const selectedResidence = this.selectedResidence();
+    if (!selectedResidence) return;
     const params: InventoryListParams = {
-      selectedResidence: this.selectedResidence() as ResidenceEntry,
+      selectedResidence,
       filter: card.get('name') as InventoryStatusFilter,
       quantity: card.get('quantity'),
     };

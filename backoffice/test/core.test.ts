@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { loadData } from '../src/data';
-import { routeModules } from '../src/routes';
 import { demoOtpCode } from '../src/routes/core';
-import { json, startApp, type RunningApp } from './helpers';
-
-const [full, limited] = loadData<{ username: string; password: string }[]>('demo-login');
+import { FULL_USER, json, LIMITED_USER, startSignedIn, type SignedInApp } from './helpers';
 
 type Body = Record<string, any>;
 
 describe('app-wide task paths', () => {
-  let app: RunningApp;
-  let token = '';
-  let limitedToken = '';
+  let app: SignedInApp;
   before(async () => {
-    app = await startApp({ modules: routeModules, webDir: '/nonexistent' });
-    const signIn = async (user: { username: string; password: string }) => {
-      const res = await fetch(`${app.url}/inventory/user/signin/`, json(user));
-      return ((await res.json()) as { accessToken: string }).accessToken;
-    };
-    token = await signIn(full);
-    limitedToken = await signIn(limited);
+    app = await startSignedIn();
   });
   after(() => app.close());
 
-  const auth = (bearer = token) => ({ Authorization: `Bearer ${bearer}` });
-  const get = (path: string, bearer = token) =>
+  const auth = (bearer = app.token) => ({ Authorization: `Bearer ${bearer}` });
+  const get = (path: string, bearer = app.token) =>
     fetch(`${app.url}${path}`, { headers: auth(bearer) });
   const send = (method: string, path: string, body: unknown) =>
     fetch(`${app.url}${path}`, { ...json(body, auth()), method });
@@ -45,13 +33,13 @@ describe('app-wide task paths', () => {
     assert.ok(list.some((r) => r.propertyCategory === 'SUITES'));
     assert.ok(list.some((r) => r.pimrowEnabled === true));
     const limitedList = (await ok(
-      await get('/inventory/getSplRoleResidencesWithoutInventory', limitedToken),
+      await get('/inventory/getSplRoleResidencesWithoutInventory', app.limitedToken),
     )) as Body[];
     assert.deepEqual(
       limitedList.map((r) => r.residenceId),
       [142, 156],
     );
-    assert.equal((await get('/inventory/getResidence/139', limitedToken)).status, 404);
+    assert.equal((await get('/inventory/getResidence/139', app.limitedToken)).status, 404);
 
     const record = (await ok(await get('/inventory/getResidence/139'))) as Body;
     const contracts = (await ok(await get('/inventory/contract/'))) as Body[];
@@ -117,10 +105,15 @@ describe('app-wide task paths', () => {
   });
 
   it('reads the own access record only, and the places it covers', async () => {
-    const own = (await ok(await get(`/acl/user/internal/acl/user/fe/${full.username}`))) as Body;
+    const own = (await ok(
+      await get(`/acl/user/internal/acl/user/fe/${FULL_USER.username}`),
+    )) as Body;
     const sales = own.data.find((row: Body) => row.department === 'SALES');
     assert.ok(sales.rolesList.includes('RESIDENCE_LEAD_MANAGER'));
-    assert.equal((await get(`/acl/user/internal/acl/user/fe/${limited.username}`)).status, 403);
+    assert.equal(
+      (await get(`/acl/user/internal/acl/user/fe/${LIMITED_USER.username}`)).status,
+      403,
+    );
     const ids = encodeURIComponent(sales.accessLevelEntityListUuid.join(','));
     const meta = (await ok(
       await get(`/acl/transformationmaster/access/metadata/list/ui?&cityIds=${ids}`),

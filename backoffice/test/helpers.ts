@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { createApp, type AppOptions } from '../src/app';
+import { loadData } from '../src/data';
 
 export interface RunningApp {
   url: string;
@@ -31,3 +32,36 @@ export const json = (body: unknown, headers: Record<string, string> = {}): Reque
   headers: { 'Content-Type': 'application/json', ...headers },
   body: typeof body === 'string' ? body : JSON.stringify(body),
 });
+
+export interface DemoUser {
+  username: string;
+  password: string;
+}
+
+/** The seeded demo users: the first sees every residence, the second a limited set. */
+export const [FULL_USER, LIMITED_USER] = loadData<DemoUser[]>('demo-login');
+
+export interface SignedInApp extends RunningApp {
+  /** Bearer token of the full demo user. */
+  token: string;
+  /** Bearer token of the limited demo user. */
+  limitedToken: string;
+}
+
+/** Starts the back office with every route module and signs both demo users in. */
+export async function startSignedIn(): Promise<SignedInApp> {
+  // Loaded here, so that a test of the framework alone does not load every route module.
+  const { routeModules } = await import('../src/routes');
+  const app = await startApp({ modules: routeModules, webDir: '/nonexistent' });
+  const signIn = async (user: DemoUser) => {
+    const res = await fetch(`${app.url}/inventory/user/signin/`, json(user));
+    if (res.status !== 200) throw new Error(`Sign-in of ${user.username} answered ${res.status}`);
+    return ((await res.json()) as { accessToken: string }).accessToken;
+  };
+  try {
+    return { ...app, token: await signIn(FULL_USER), limitedToken: await signIn(LIMITED_USER) };
+  } catch (failure) {
+    await app.close();
+    throw failure;
+  }
+}

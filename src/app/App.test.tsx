@@ -23,16 +23,9 @@ jest.mock('expo-splash-screen', () => ({
 // No DSN in tests: the root installs no client, so the spy below receives the reports.
 jest.mock('../platform/errorReportingClient', () => ({ installErrorReportingClient: () => null }));
 // Feature screens are not under test here: every route shows the placeholder.
-jest.mock('../shell/navigator/routes', () => {
-  const actual = jest.requireActual('../shell/navigator/routes');
-  const { Placeholder } = jest.requireActual('../shell/placeholders/Placeholder');
-  const asPlaceholder = <R extends object>(route: R) => ({ ...route, component: Placeholder });
-  return {
-    ...actual,
-    MAIN_ROUTES: actual.MAIN_ROUTES.map(asPlaceholder),
-    TAB_ROUTES: actual.TAB_ROUTES.map(asPlaceholder),
-  };
-});
+jest.mock('../shell/navigator/routes', () =>
+  jest.requireActual('../shell/navigator/placeholderRoutes').placeholderRoutes(),
+);
 
 const secureStore = jest.requireMock('expo-secure-store').__store as Map<string, string>;
 

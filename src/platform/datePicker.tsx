@@ -1,7 +1,9 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
+
+import { DatePickerButtons } from './datePickerButtons';
 
 /*
  * The phone's date picker in date mode. Android shows its own dialog (spinner look) with the
@@ -65,18 +67,14 @@ function IosSheetBody({
   const [picked, setPicked] = useState(date);
   return (
     <View style={styles.sheet}>
-      <View style={styles.buttonRow}>
-        <TouchableOpacity testID="date-picker-cancel" onPress={onCancel} style={styles.button}>
-          <Text style={styles.cancelText}>{cancelText}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="date-picker-confirm"
-          onPress={() => onConfirm(picked)}
-          style={styles.button}
-        >
-          <Text style={styles.confirmText}>{confirmText}</Text>
-        </TouchableOpacity>
-      </View>
+      <DatePickerButtons
+        cancelText={cancelText}
+        confirmText={confirmText}
+        onCancel={onCancel}
+        onConfirm={() => onConfirm(picked)}
+        rowStyle={styles.buttonRow}
+        buttonStyle={styles.button}
+      />
       <RNDateTimePicker
         testID="date-picker-spinner"
         value={picked}
@@ -121,6 +119,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ccc',
   },
   button: { paddingHorizontal: 16, paddingVertical: 12 },
-  cancelText: { fontSize: 16, color: '#666' },
-  confirmText: { fontSize: 16, fontWeight: '600', color: '#007AFF' },
 });

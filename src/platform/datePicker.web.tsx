@@ -1,7 +1,8 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker';
+import { DatePickerButtons } from './datePickerButtons';
 
 export type { DatePickerProps } from './datePicker';
 
@@ -62,19 +63,15 @@ function DateDialog({
           onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
           style={inputStyle}
         />
-        <View style={styles.buttonRow}>
-          <TouchableOpacity testID="date-picker-cancel" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancelText}>{cancelText}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="date-picker-confirm"
-            onPress={confirm}
-            disabled={!inRange}
-            style={styles.button}
-          >
-            <Text style={[styles.confirmText, !inRange && styles.disabledText]}>{confirmText}</Text>
-          </TouchableOpacity>
-        </View>
+        <DatePickerButtons
+          cancelText={cancelText}
+          confirmText={confirmText}
+          onCancel={onCancel}
+          onConfirm={confirm}
+          confirmDisabled={!inRange}
+          rowStyle={styles.buttonRow}
+          buttonStyle={styles.button}
+        />
       </View>
     </View>
   );
@@ -108,7 +105,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 8, padding: 20, minWidth: 280 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  cancelText: { fontSize: 16, color: '#666' },
-  confirmText: { fontSize: 16, fontWeight: '600', color: '#007AFF' },
-  disabledText: { color: '#aaa' },
 });

@@ -1,9 +1,20 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ExpoImagePicker from 'expo-image-picker';
+import {
+  asPickedImage,
+  launcherFor,
+  pickedAsset,
+  resizeToWidth,
+  type ImageSource,
+  type PickedImage,
+  type PickOptions,
+} from './imagePickerCommon';
 
-import type { ImageSource, PickedImage, PickOptions } from './imagePicker';
-
-export type { ImageSource, PickedImage, PickOptions, PermissionStatusText } from './imagePicker';
+export { imageMimeType } from './imagePickerCommon';
+export type {
+  ImageSource,
+  PickedImage,
+  PickOptions,
+  PermissionStatusText,
+} from './imagePickerCommon';
 
 /*
  * Picture picking in the web build: both sources open the browser's file chooser (the camera
@@ -22,37 +33,16 @@ export const imagePicker = {
   requestLibraryPermission: GRANTED,
 
   async pick(source: ImageSource, options: PickOptions): Promise<PickedImage | null> {
-    const launch =
-      source === 'camera'
-        ? ExpoImagePicker.launchCameraAsync
-        : ExpoImagePicker.launchImageLibraryAsync;
-    const result = await launch({ mediaTypes: ['images'], base64: options.base64 });
-    if (result.canceled || !result.assets?.length) return null;
-    const [asset] = result.assets;
+    const asset = pickedAsset(
+      await launcherFor(source)({ mediaTypes: ['images'], base64: options.base64 }),
+    );
+    if (!asset) return null;
     if (asset.file) pickedFiles.set(asset.uri, asset.file);
-    return { uri: asset.uri, width: asset.width, height: asset.height, base64: asset.base64 };
+    return asPickedImage(asset);
   },
 
-  async resizeToWidth(uri: string, width: number): Promise<PickedImage> {
-    const rendered = await ImageManipulator.manipulate(uri).resize({ width }).renderAsync();
-    const saved = await rendered.saveAsync({ base64: true, format: SaveFormat.PNG });
-    return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
-  },
+  resizeToWidth,
 };
-
-const MIME_BY_EXTENSION: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
-
-export function imageMimeType(name: string): string {
-  const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase() ?? '';
-  return MIME_BY_EXTENSION[extension] ?? 'image/jpeg';
-}
 
 const dataUriToBlob = (uri: string): Blob | null => {
   const match = /^data:([^;,]+)?(;base64)?,(.*)$/s.exec(uri);

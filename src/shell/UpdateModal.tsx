@@ -1,10 +1,11 @@
-import { Linking, Modal, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { DARKBLUE_COLOR, SKYBLUE_COLOR } from '../core/colors';
 import { log } from '../core/log';
 import { settings } from '../core/settings';
 import { Button } from '../widgets/Button';
 import { ProximaText, WhiteBoldText } from '../widgets/TextStyles';
+import { PromptModal } from './PromptModal';
 
 export interface UpdateModalProps {
   visible: boolean;
@@ -20,29 +21,24 @@ const openStorePage = () => {
 /** Asks the user to update the app from the store. */
 export function UpdateModal({ visible, onClose }: UpdateModalProps) {
   return (
-    <Modal visible={visible} transparent onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <ProximaText fontSize={16} color={DARKBLUE_COLOR} style={styles.text}>
-            Please Update the app from play store.
-          </ProximaText>
-          <Button style={styles.button} onPress={openStorePage}>
-            <WhiteBoldText>Take me to play store</WhiteBoldText>
-          </Button>
-        </View>
-      </View>
-    </Modal>
+    <PromptModal
+      visible={visible}
+      onRequestClose={onClose}
+      backdropColor="rgba(128,128,128,0.6)"
+      cardStyle={styles.card}
+    >
+      <ProximaText fontSize={16} color={DARKBLUE_COLOR} style={styles.text}>
+        Please Update the app from play store.
+      </ProximaText>
+      <Button style={styles.button} onPress={openStorePage}>
+        <WhiteBoldText>Take me to play store</WhiteBoldText>
+      </Button>
+    </PromptModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(128,128,128,0.6)',
-  },
-  card: { width: '80%', backgroundColor: 'white', borderRadius: 8, padding: 16 },
+  card: { padding: 16 },
   text: { textAlign: 'center', marginBottom: 16 },
   button: { backgroundColor: SKYBLUE_COLOR, paddingHorizontal: 16 },
 });

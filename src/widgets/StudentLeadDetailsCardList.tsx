@@ -325,6 +325,14 @@ export class StudentLeadDetailsCardList extends PureComponent<StudentLeadDetails
     const verified = item.get('status') === 'VERIFIED' || Boolean(item.get('phoneVerified'));
     const email = isBlank(item.get('email')) ? '-' : text(item.get('email'));
     const moveIn = _dateToString(item.get('moveInDate'));
+    const nameRow = (
+      <ThreeItemsRow
+        testID="card-name"
+        leftIcon={<WidgetPicture name="student-icon-grey" />}
+        text={values.nameLine}
+        textStyle="bold"
+      />
+    );
     return (
       <Card
         testID={`card-${index}`}
@@ -337,24 +345,14 @@ export class StudentLeadDetailsCardList extends PureComponent<StudentLeadDetails
         <Body>
           {isBooking ? (
             <BodyRow>
-              <ThreeItemsRow
-                testID="card-name"
-                leftIcon={<WidgetPicture name="student-icon-grey" />}
-                text={values.nameLine}
-                textStyle="bold"
-              />
+              {nameRow}
               {this.renderCalendar(item, values.showCalendar)}
             </BodyRow>
           ) : null}
           {type === 'onBoarding' ? (
             <>
               <BodyRow>
-                <ThreeItemsRow
-                  testID="card-name"
-                  leftIcon={<WidgetPicture name="student-icon-grey" />}
-                  text={values.nameLine}
-                  textStyle="bold"
-                />
+                {nameRow}
                 {this.renderDueBadge(values.dueAmount)}
               </BodyRow>
               <BodyRow>

@@ -1,23 +1,16 @@
-import { useState, type ReactNode, type Ref } from 'react';
-import type {
-  KeyboardTypeOptions,
-  StyleProp,
-  TextInput,
-  TextInputProps,
-  ViewStyle,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { THEME_COLOR, WHITE234_COLOR } from '../core/colors';
 import {
-  capitalisationFor,
-  FILL_THIS_FIELD,
+  fieldFrame,
   hasPrefix,
-  isFlaggedEmpty,
-  maxLengthFor,
+  labelledField,
   renderHeading,
   renderMobileFieldPrefix,
   validityFrame,
+  type LabelledFieldProps,
 } from './fieldParts';
 import { ErrorIcon } from './KitImages';
 import { FONT_BOLD } from './TextStyles';
@@ -55,33 +48,9 @@ const ErrorIconBox = withCallerStyle(styled.View`
 /** Fields whose value the parent validates and marks after the user leaves them. */
 const CHECKED_PROPERTIES = ['email', 'phone'];
 
-export type TextFieldWithIconProps = Omit<
-  TextInputProps,
-  'onChangeText' | 'keyboardType' | 'value' | 'placeholder' | 'style'
-> & {
-  keyboardType: KeyboardTypeOptions;
-  onChangeTextField: (text: string) => void;
-  value?: string;
-  heading?: string;
-  isMandatory?: boolean;
-  property?: string;
-  emptyProperty?: string;
-  placeholder?: string;
-  prefix?: string;
-  rupeeStyle?: StyleProp<ViewStyle>;
-  max?: number;
-  editable?: boolean;
-  capitalize?: boolean;
-  autoCapitalizeValue?: TextInputProps['autoCapitalize'];
-  secureTextEntry?: boolean;
-  valid?: boolean;
+export type TextFieldWithIconProps = LabelledFieldProps & {
   /** Leaves out the green mark of a valid value. */
   fromLead?: boolean;
-  isInValid?: boolean;
-  reference?: Ref<TextInput>;
-  borderRadius?: number;
-  marginBottom?: number;
-  containerStyle?: StyleProp<ViewStyle>;
   amountTextInputStyle?: StyleProp<ViewStyle>;
   rightElement?: ReactNode;
 };
@@ -91,87 +60,54 @@ export type TextFieldWithIconProps = Omit<
  * user leaves it; can carry an element at its right end.
  */
 export function TextFieldWithIcon({
-  keyboardType,
-  onChangeTextField,
-  value,
-  heading,
-  isMandatory = false,
-  property,
-  emptyProperty,
-  placeholder = '',
-  prefix,
-  rupeeStyle,
-  max,
-  editable = true,
-  capitalize = false,
-  autoCapitalizeValue,
-  secureTextEntry,
-  valid,
   fromLead = false,
-  isInValid = false,
-  reference,
-  borderRadius,
-  marginBottom,
-  containerStyle,
   amountTextInputStyle,
   rightElement,
-  onFocus = () => {},
-  onBlur = () => {},
-  ...rest
+  ...props
 }: TextFieldWithIconProps) {
+  const field = labelledField(props);
   const [showErrorIcon, setShowErrorIcon] = useState(false);
-  const radius = borderRadius ?? 0;
-  const flagged = isFlaggedEmpty(property, emptyProperty);
-  const checked = property != null && CHECKED_PROPERTIES.includes(property);
+  const radius = field.borderRadius ?? 0;
+  const checked = field.property != null && CHECKED_PROPERTIES.includes(field.property);
 
   const handleFocus: TextInputProps['onFocus'] = (event) => {
     setShowErrorIcon(false);
-    onFocus(event);
+    field.onFocus(event);
   };
   const handleBlur: TextInputProps['onBlur'] = (event) => {
     if (checked) setShowErrorIcon(true);
-    onBlur(event);
+    field.onBlur(event);
   };
 
   const renderErrorIcon = () =>
-    valid !== true && !!value && showErrorIcon && checked ? (
+    field.valid !== true && !!field.value && showErrorIcon && checked ? (
       <ErrorIconBox>
         <ErrorIcon />
       </ErrorIconBox>
     ) : null;
 
   const rowStyle: StyleProp<ViewStyle> = [
-    hasPrefix(prefix) ? { borderTopLeftRadius: radius, borderBottomLeftRadius: radius } : null,
-    flagged
-      ? { borderWidth: 2, borderColor: 'red' }
-      : { borderWidth: 1, borderColor: WHITE234_COLOR },
-    editable ? null : { backgroundColor: WHITE234_COLOR },
-    validityFrame(valid, !fromLead),
+    hasPrefix(field.prefix)
+      ? { borderTopLeftRadius: radius, borderBottomLeftRadius: radius }
+      : null,
+    fieldFrame(field.flagged, field.editable),
+    validityFrame(field.valid, !fromLead),
     amountTextInputStyle,
     { borderRadius: radius },
   ];
 
   return (
-    <Container style={[marginBottom != null ? { marginBottom } : null, containerStyle]}>
-      {renderHeading(heading, isMandatory)}
+    <Container style={field.shellStyle}>
+      {renderHeading(field.heading, field.isMandatory)}
       <Container
         testID="text-field-with-icon-outline"
-        style={isInValid ? { borderWidth: 1, borderColor: 'red' } : null}
+        style={field.isInValid ? { borderWidth: 1, borderColor: 'red' } : null}
       >
         <Row testID="text-field-with-icon-row" style={rowStyle}>
-          {renderMobileFieldPrefix(prefix, 2, rupeeStyle)}
+          {renderMobileFieldPrefix(field.prefix, 2, field.rupeeStyle)}
           <Input
-            {...rest}
-            ref={reference}
-            locked={!editable}
-            value={value}
-            onChangeText={onChangeTextField}
-            keyboardType={keyboardType}
-            maxLength={maxLengthFor(keyboardType, max)}
-            placeholder={flagged ? FILL_THIS_FIELD : placeholder}
-            autoCapitalize={capitalisationFor(capitalize, autoCapitalizeValue)}
-            secureTextEntry={secureTextEntry}
-            editable={editable}
+            {...field.input}
+            locked={!field.editable}
             onFocus={handleFocus}
             onBlur={handleBlur}
           />

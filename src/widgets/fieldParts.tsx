@@ -1,4 +1,11 @@
-import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import type {
+  KeyboardTypeOptions,
+  StyleProp,
+  TextInput,
+  TextInputProps,
+  ViewStyle,
+} from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { DARKGREYBLUE_COLOR, REDSCARLET_COLOR, WHITE234_COLOR } from '../core/colors';
@@ -55,20 +62,11 @@ export function renderHeading(heading?: string, isMandatory?: boolean) {
   );
 }
 
-const MobilePrefix = withCallerStyle(styled.View<{ radius: number }>`
-  width: 64px;
+/** The box of a prefix, rounded on the left like the field it starts. */
+const PrefixBox = withCallerStyle(styled.View<{ width: number; fill: string; radius: number }>`
+  width: ${(p) => p.width}px;
   height: 44px;
-  background-color: ${WHITE234_COLOR};
-  justify-content: center;
-  align-items: center;
-  border-top-left-radius: ${(p) => p.radius}px;
-  border-bottom-left-radius: ${(p) => p.radius}px;
-`);
-
-const RupeePrefix = withCallerStyle(styled.View<{ radius: number }>`
-  width: 44px;
-  height: 44px;
-  background-color: ${DARKGREYBLUE_COLOR};
+  background-color: ${(p) => p.fill};
   justify-content: center;
   align-items: center;
   border-top-left-radius: ${(p) => p.radius}px;
@@ -85,16 +83,22 @@ export function renderMobileFieldPrefix(
 ) {
   if (prefix === 'mobile') {
     return (
-      <MobilePrefix testID="field-prefix-mobile" radius={radius}>
+      <PrefixBox testID="field-prefix-mobile" width={64} fill={WHITE234_COLOR} radius={radius}>
         <HeadingText>+91</HeadingText>
-      </MobilePrefix>
+      </PrefixBox>
     );
   }
   if (prefix === 'rupeeSymbol') {
     return (
-      <RupeePrefix testID="field-prefix-rupee" radius={radius} style={rupeeStyle}>
+      <PrefixBox
+        testID="field-prefix-rupee"
+        width={44}
+        fill={DARKGREYBLUE_COLOR}
+        radius={radius}
+        style={rupeeStyle}
+      >
         <HeaderText style={{ color: rupeeStyle ? DARKGREYBLUE_COLOR : 'white' }}>₹</HeaderText>
-      </RupeePrefix>
+      </PrefixBox>
     );
   }
   return null;
@@ -106,4 +110,108 @@ export function validityFrame(valid: unknown, showValid = true): ViewStyle | nul
   if (valid === false) return { borderWidth: 3, borderColor: '#faa' };
   if (valid === true) return showValid ? { borderWidth: 3, borderColor: '#afa' } : null;
   return { borderColor: WHITE234_COLOR };
+}
+
+/** The frame of a field: red and thick when flagged empty, else thin grey; grey fill when locked. */
+export const fieldFrame = (flagged: boolean, editable: boolean): StyleProp<ViewStyle> => [
+  flagged
+    ? { borderWidth: 2, borderColor: 'red' }
+    : { borderWidth: 1, borderColor: WHITE234_COLOR },
+  editable ? null : { backgroundColor: WHITE234_COLOR },
+];
+
+/** The props that the labelled one-line fields share. The parent holds the value. */
+export type LabelledFieldProps = Omit<
+  TextInputProps,
+  'onChangeText' | 'keyboardType' | 'value' | 'placeholder' | 'style'
+> & {
+  keyboardType: KeyboardTypeOptions;
+  onChangeTextField: (text: string) => void;
+  value?: string;
+  heading?: string;
+  isMandatory?: boolean;
+  property?: string;
+  emptyProperty?: string;
+  placeholder?: string;
+  /** "mobile" draws a "+91" box, "rupeeSymbol" a "₹" box. */
+  prefix?: string;
+  rupeeStyle?: StyleProp<ViewStyle>;
+  max?: number;
+  editable?: boolean;
+  capitalize?: boolean;
+  autoCapitalizeValue?: TextInputProps['autoCapitalize'];
+  secureTextEntry?: boolean;
+  /** true: green mark, false: red mark, absent: none. */
+  valid?: boolean;
+  isInValid?: boolean;
+  reference?: Ref<TextInput>;
+  borderRadius?: number;
+  marginBottom?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Reads a labelled field's props: `input` is what goes onto its text input (the caller's other
+ * input props, with the length limit, placeholder and capitalisation that follow from the
+ * field's); the rest come back with their defaults, with `flagged` and the outer `shellStyle`.
+ */
+export function labelledField({
+  keyboardType,
+  onChangeTextField,
+  value,
+  heading,
+  isMandatory = false,
+  property,
+  emptyProperty,
+  placeholder = '',
+  prefix,
+  rupeeStyle,
+  max,
+  editable = true,
+  capitalize = false,
+  autoCapitalizeValue,
+  secureTextEntry,
+  valid,
+  isInValid = false,
+  reference,
+  borderRadius,
+  marginBottom,
+  containerStyle,
+  onFocus = () => {},
+  onBlur = () => {},
+  ...rest
+}: LabelledFieldProps) {
+  const flagged = isFlaggedEmpty(property, emptyProperty);
+  const shellStyle: StyleProp<ViewStyle> = [
+    marginBottom != null ? { marginBottom } : null,
+    containerStyle,
+  ];
+  return {
+    input: {
+      ...rest,
+      ref: reference,
+      value,
+      onChangeText: onChangeTextField,
+      keyboardType,
+      maxLength: maxLengthFor(keyboardType, max),
+      placeholder: flagged ? FILL_THIS_FIELD : placeholder,
+      autoCapitalize: capitalisationFor(capitalize, autoCapitalizeValue),
+      secureTextEntry,
+      editable,
+    },
+    value,
+    heading,
+    isMandatory,
+    property,
+    prefix,
+    rupeeStyle,
+    editable,
+    valid,
+    isInValid,
+    borderRadius,
+    flagged,
+    shellStyle,
+    onFocus,
+    onBlur,
+  };
 }

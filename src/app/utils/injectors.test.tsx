@@ -56,6 +56,21 @@ function container(saga: (props: { label?: string }) => SagaIterator, mode?: Sag
   );
 }
 
+/** Mounts and unmounts a container of the recorder's task set twice, as "one", then "two". */
+function mountTwice(mode: SagaMode) {
+  const store = configureStore({});
+  const { events, saga } = recorder();
+  const Demo = container(saga, mode);
+  for (const label of ['one', 'two']) {
+    render(
+      <Provider store={store}>
+        <Demo label={label} />
+      </Provider>,
+    ).unmount();
+  }
+  return { store, events };
+}
+
 describe('slice and task injection on mount', () => {
   it('injects the reducer once, starts the tasks on each mount and cancels the first run', () => {
     const store = configureStore({});
@@ -106,31 +121,13 @@ describe('slice and task injection on mount', () => {
   });
 
   it('starts a DAEMON set once and never cancels it', () => {
-    const store = configureStore({});
-    const { events, saga } = recorder();
-    const Demo = container(saga, DAEMON);
-    for (const label of ['one', 'two']) {
-      render(
-        <Provider store={store}>
-          <Demo label={label} />
-        </Provider>,
-      ).unmount();
-    }
+    const { store, events } = mountTwice(DAEMON);
     expect(events).toEqual(['start one']);
     expect(store.injectedSagas.demo).toMatchObject({ mode: DAEMON });
   });
 
   it('cancels a ONCE_TILL_UNMOUNT set at the first unmount and never starts it again', () => {
-    const store = configureStore({});
-    const { events, saga } = recorder();
-    const Demo = container(saga, ONCE_TILL_UNMOUNT);
-    for (const label of ['one', 'two']) {
-      render(
-        <Provider store={store}>
-          <Demo label={label} />
-        </Provider>,
-      ).unmount();
-    }
+    const { store, events } = mountTwice(ONCE_TILL_UNMOUNT);
     expect(events).toEqual(['start one', 'cancel']);
     expect(store.injectedSagas.demo).toBe('done');
   });

@@ -1,14 +1,13 @@
 import { fromJS } from 'immutable';
 
 import { getAcl } from '../actions';
-import { request } from '../request';
 import type { AclAccessRow } from '../types';
 import { UserStorage } from '../userStorage';
 import { accessMetadataPath, aclPlaces, aclUserDetails, salesAccessRow } from './acl';
 import {
   fakeBackOffice,
+  mockedRequest,
   settle,
-  silenceDebugLog,
   startTasks,
   statusFailure,
   TEST_TOKEN,
@@ -16,7 +15,7 @@ import {
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 
-const requestMock = request as jest.MockedFunction<typeof request>;
+const requestMock = mockedRequest();
 
 const row = (overrides: Partial<AclAccessRow> = {}): AclAccessRow => ({
   department: 'SALES',
@@ -57,9 +56,7 @@ const METADATA = {
   ],
 };
 
-beforeAll(silenceDebugLog);
 beforeEach(() => {
-  requestMock.mockReset();
   jest.spyOn(UserStorage, 'getUsername').mockResolvedValue('asha verma/1');
   jest.spyOn(UserStorage, 'getName').mockResolvedValue('Asha Verma');
 });

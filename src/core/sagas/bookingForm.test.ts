@@ -11,15 +11,15 @@ import {
   type ImmutableMap,
 } from '../actions';
 import * as C from '../constants';
-import { RequestError, request } from '../request';
+import { RequestError } from '../request';
 import { settings } from '../settings';
 import { appendImageFile } from '../../platform/imagePicker';
-import { fakeBackOffice, settle, silenceDebugLog, startTasks, statusFailure } from './testHarness';
+import { fakeBackOffice, mockedRequest, settle, startTasks, statusFailure } from './testHarness';
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ appendImageFile: jest.fn() }));
 
-const requestMock = request as jest.MockedFunction<typeof request>;
+const requestMock = mockedRequest();
 const appendImageFileMock = appendImageFile as jest.MockedFunction<typeof appendImageFile>;
 const PLACEHOLDER = settings.placeholderGuardianEmail;
 
@@ -33,8 +33,6 @@ const STUDENT = {
   bloodGroup: 'B+',
 };
 
-beforeAll(silenceDebugLog);
-beforeEach(() => requestMock.mockReset());
 afterEach(() => jest.useRealTimers());
 
 const sentBody = (server: ReturnType<typeof fakeBackOffice>, path: string) =>

@@ -71,6 +71,23 @@ export function* sendStudentData(action: Of<typeof A.acceptDataStudentDetails>):
   }
 }
 
+/**
+ * The steps of every section save but the personal one: loader on, POST of the section, the
+ * wait, then the returned student record stored. Returns the answer; the caller ends the loader.
+ */
+function* postSection(path: string, object: unknown): SagaIterator<StudentSaveAnswer> {
+  yield put(A.startLoading());
+  const headers = yield* authHeaders(true);
+  const answer: StudentSaveAnswer = yield call(
+    request,
+    `${SERVER_IP}${path}`,
+    jsonOptions('POST', object, headers),
+  );
+  yield delay(SECTION_SAVE_WAIT_MS);
+  yield* storeStudentRecord(answer?.data);
+  return answer;
+}
+
 /** The parent, local guardian and address saves: the same steps on their own paths. */
 function sectionSave(path: string) {
   return function* save(
@@ -81,15 +98,7 @@ function sectionSave(path: string) {
     >,
   ): SagaIterator {
     try {
-      yield put(A.startLoading());
-      const headers = yield* authHeaders(true);
-      const answer: StudentSaveAnswer = yield call(
-        request,
-        `${SERVER_IP}${path}`,
-        jsonOptions('POST', action.object, headers),
-      );
-      yield delay(SECTION_SAVE_WAIT_MS);
-      yield* storeStudentRecord(answer?.data);
+      yield* postSection(path, action.object);
       action.success?.();
       yield put(A.stopLoading());
     } catch {
@@ -109,15 +118,7 @@ function sectionSaveWithAnswer(path: string) {
     action: Of<typeof A.sendEducationalQualification | typeof A.sendMedicalData>,
   ): SagaIterator {
     try {
-      yield put(A.startLoading());
-      const headers = yield* authHeaders(true);
-      const answer: StudentSaveAnswer = yield call(
-        request,
-        `${SERVER_IP}${path}`,
-        jsonOptions('POST', action.object, headers),
-      );
-      yield delay(SECTION_SAVE_WAIT_MS);
-      yield* storeStudentRecord(answer?.data);
+      const answer = yield* postSection(path, action.object);
       action.callback?.(answer);
     } catch {
       yield put(errorAlert(SOMETHING_WENT_WRONG));

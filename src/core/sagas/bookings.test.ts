@@ -9,17 +9,13 @@ import {
   startLoading,
   verifyPayment,
 } from '../actions';
-import { request } from '../request';
 import { settings } from '../settings';
 import { offeredPaymentModes, sortStatusRows } from './bookings';
-import { fakeBackOffice, settle, silenceDebugLog, startTasks, statusFailure } from './testHarness';
+import { fakeBackOffice, mockedRequest, settle, startTasks, statusFailure } from './testHarness';
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 
-const requestMock = request as jest.MockedFunction<typeof request>;
-
-beforeAll(silenceDebugLog);
-beforeEach(() => requestMock.mockReset());
+const requestMock = mockedRequest();
 
 const residence = (parentCompany: string) => ({
   residenceId: 142,

@@ -1,10 +1,10 @@
 import { deleteStudentImage, sendStudentPhoto } from '../actions';
 import { setErrorReporter } from '../errorReporting';
-import { RequestError, request } from '../request';
+import { RequestError } from '../request';
 import {
   fakeBackOffice,
+  mockedRequest,
   settle,
-  silenceDebugLog,
   startTasks,
   statusFailure,
   TEST_TOKEN,
@@ -12,12 +12,10 @@ import {
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 
-const requestMock = request as jest.MockedFunction<typeof request>;
+const requestMock = mockedRequest();
 const reporter = jest.fn();
 
-beforeAll(silenceDebugLog);
 beforeEach(() => {
-  requestMock.mockReset();
   reporter.mockReset();
   setErrorReporter(reporter);
 });

@@ -2,12 +2,11 @@ import { fromJS } from 'immutable';
 
 import { sendOTP, verifyOTP, getLeadSurveyModes, updateLead } from '../actions';
 import * as C from '../constants';
-import { request } from '../request';
 import { leadModeChoices } from './leads';
 import {
   fakeBackOffice,
+  mockedRequest,
   settle,
-  silenceDebugLog,
   startTasks,
   statusFailure,
   TEST_TOKEN,
@@ -15,10 +14,7 @@ import {
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 
-const requestMock = request as jest.MockedFunction<typeof request>;
-
-beforeAll(silenceDebugLog);
-beforeEach(() => requestMock.mockReset());
+const requestMock = mockedRequest();
 
 describe('OTP send', () => {
   it('sends the phone as query and hands the answer to the callback', async () => {

@@ -7,13 +7,13 @@ import {
   sendPaymentLinkRentDues,
   setDiscountCodeList,
 } from '../actions';
-import { RequestError, request } from '../request';
+import { RequestError } from '../request';
 import { discountSections } from './payments';
 import {
   deferred,
   fakeBackOffice,
+  mockedRequest,
   settle,
-  silenceDebugLog,
   startTasks,
   statusFailure,
   TEST_TOKEN,
@@ -21,11 +21,9 @@ import {
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 
-const requestMock = request as jest.MockedFunction<typeof request>;
+const requestMock = mockedRequest();
 const LIST_PATH = 'POST /discount/getListOfDiscountCode';
 
-beforeAll(silenceDebugLog);
-beforeEach(() => requestMock.mockReset());
 afterEach(() => jest.useRealTimers());
 
 const ROWS = [

@@ -36,39 +36,39 @@ export function discountSections(rows: readonly DiscountRow[]): DiscountSection[
   ];
 }
 
-export function* sendDiscountCode(action: Of<typeof A.checkDiscountCode>): SagaIterator {
-  try {
-    yield put(A.startLoading());
-    const headers = yield* authHeaders(true);
-    const answer: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/booking/discount/check?${dictToParams(action.params)}`,
-      getOptions(headers),
-    );
-    action.callback?.(answer);
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  } finally {
-    yield put(A.stopLoading());
-  }
+/**
+ * The discount check and apply calls: the same GET with the action's params as query; the
+ * callback takes what `handed` picks of the answer, the loader always goes off.
+ */
+function discountCall(path: string, handed: (answer: { data?: unknown } | undefined) => unknown) {
+  return function* discount(
+    action: Of<typeof A.checkDiscountCode | typeof A.applyDiscount>,
+  ): SagaIterator {
+    try {
+      yield put(A.startLoading());
+      const headers = yield* authHeaders(true);
+      const answer: { data?: unknown } | undefined = yield call(
+        request,
+        `${SERVER_IP}${path}?${dictToParams(action.params)}`,
+        getOptions(headers),
+      );
+      action.callback?.(handed(answer));
+    } catch {
+      yield put(errorAlert(SOMETHING_WENT_WRONG));
+    } finally {
+      yield put(A.stopLoading());
+    }
+  };
 }
 
-export function* applyDiscountCall(action: Of<typeof A.applyDiscount>): SagaIterator {
-  try {
-    yield put(A.startLoading());
-    const headers = yield* authHeaders(true);
-    const answer: { data?: unknown } = yield call(
-      request,
-      `${SERVER_IP}/inventory/booking/discount/apply?${dictToParams(action.params)}`,
-      getOptions(headers),
-    );
-    action.callback?.(answer?.data);
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  } finally {
-    yield put(A.stopLoading());
-  }
-}
+export const sendDiscountCode = discountCall(
+  '/inventory/booking/discount/check',
+  (answer) => answer,
+);
+export const applyDiscountCall = discountCall(
+  '/inventory/booking/discount/apply',
+  (answer) => answer?.data,
+);
 
 export function* getDiscountCodeList(action: Of<typeof A.getDiscountCodeList>): SagaIterator {
   try {

@@ -11,12 +11,11 @@ import {
   setRoomPhotos,
 } from '../actions';
 import * as C from '../constants';
-import { request } from '../request';
 import {
   deferred,
   fakeBackOffice,
+  mockedRequest,
   settle,
-  silenceDebugLog,
   startTasks,
   statusFailure,
   TEST_TOKEN,
@@ -25,7 +24,7 @@ import {
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
-const requestMock = request as jest.MockedFunction<typeof request>;
+const requestMock = mockedRequest();
 const { showNativeAlert } = jest.requireMock('../../platform/nativeAlert') as {
   showNativeAlert: jest.Mock;
 };
@@ -69,10 +68,7 @@ const baseRoutes = {
   'GET /inventory/contract/': CONTRACTS,
 };
 
-beforeAll(silenceDebugLog);
-
 beforeEach(() => {
-  requestMock.mockReset();
   showNativeAlert.mockReset();
 });
 

@@ -4,7 +4,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { configureStore } from '../../app/store';
 import { setAccessToken } from '../actions';
 import type { GlobalState } from '../reducer';
-import { RequestError, type RequestOptions } from '../request';
+import { request, RequestError, type RequestOptions } from '../request';
 import appWideTasks from './index';
 
 /*
@@ -115,4 +115,19 @@ export async function settle(rounds = 50): Promise<void> {
 /** Keeps the debug lines of failures that the tasks only log out of the test output. */
 export function silenceDebugLog(): void {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+}
+
+/**
+ * The request helper of a test file that mocks '../request' (the `jest.mock` call stays in the
+ * test file, where jest hoists it), reset before each test, with the tasks' debug lines kept out
+ * of the output. Call it once at the top of the file.
+ */
+export function mockedRequest(): jest.MockedFunction<typeof request> {
+  if (!jest.isMockFunction(request)) {
+    throw new Error("mockedRequest needs jest.mock('../request') in the test file");
+  }
+  const requestMock = request as jest.MockedFunction<typeof request>;
+  beforeAll(silenceDebugLog);
+  beforeEach(() => requestMock.mockReset());
+  return requestMock;
 }

@@ -13,16 +13,7 @@ import { TAB_ROUTES } from './routes';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 // Feature screens are not under test here: every route shows the placeholder.
-jest.mock('./routes', () => {
-  const actual = jest.requireActual('./routes');
-  const { Placeholder } = jest.requireActual('../placeholders/Placeholder');
-  const asPlaceholder = <R extends object>(route: R) => ({ ...route, component: Placeholder });
-  return {
-    ...actual,
-    MAIN_ROUTES: actual.MAIN_ROUTES.map(asPlaceholder),
-    TAB_ROUTES: actual.TAB_ROUTES.map(asPlaceholder),
-  };
-});
+jest.mock('./routes', () => jest.requireActual('./placeholderRoutes').placeholderRoutes());
 // The icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: jest.fn(async () => {}) }));
 

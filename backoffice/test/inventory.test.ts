@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { loadData } from '../src/data';
 import { EXAMPLE_PRICING, pricePerBed, roomsOfResidence } from '../src/routes/inventory';
-import { routeModules } from '../src/routes';
-import { json, startApp, type RunningApp } from './helpers';
-
-const [full, limited] = loadData<{ username: string; password: string }[]>('demo-login');
+import { startSignedIn, type SignedInApp } from './helpers';
 
 describe('inventory rooms and counts', () => {
-  let app: RunningApp;
+  let app: SignedInApp;
   let token = '';
   let limitedToken = '';
   before(async () => {
-    app = await startApp({ modules: routeModules, webDir: '/nonexistent' });
-    const signIn = async (user: { username: string; password: string }) => {
-      const res = await fetch(`${app.url}/inventory/user/signin/`, json(user));
-      return ((await res.json()) as { accessToken: string }).accessToken;
-    };
-    token = await signIn(full);
-    limitedToken = await signIn(limited);
+    app = await startSignedIn();
+    ({ token, limitedToken } = app);
   });
   after(() => app.close());
 

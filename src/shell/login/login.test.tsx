@@ -121,6 +121,10 @@ describe('sign-in', () => {
     ['a refused sign-in (401)', () => Promise.resolve(jsonResponse({ message: 'no' }, 401))],
     ['a server failure (500)', () => Promise.resolve(jsonResponse({}, 500))],
     ['an unreachable server', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'an answer without an access token',
+      () => Promise.resolve(jsonResponse({ user: ANSWER.user })),
+    ],
   ])('%s shows the one message and leaves the session alone', async (_case, answer) => {
     fetchSpy.mockImplementation(answer);
     const store = renderLogin();

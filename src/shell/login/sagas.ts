@@ -22,6 +22,10 @@ export function* postLoginCall(action: StartLoginAction) {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ username, password }),
     });
+    // An answer without a token is no sign-in: it must not be stored as the session.
+    if (typeof answer?.accessToken !== 'string' || answer.accessToken === '') {
+      throw new Error('The sign-in answer carries no access token');
+    }
     yield put(loginResponse(fromJS(answer) as Map<string, unknown>));
     yield put(setLoaderLogin(false));
     yield call(action.callback, answer);

@@ -143,9 +143,10 @@ describe('Inventory home', () => {
     expect(screen.queryByTestId('header-left-button')).toBeNull();
   });
 
-  it('sends a user without a stored name back to login', async () => {
-    await renderHome({ username: null });
+  it('sends a user without a stored name back to login, ending the session', async () => {
+    const { actions } = await renderHome({ username: null });
     expect(alertMock).toHaveBeenCalledWith('Logged Out!');
+    expect(types(actions)).toContain(C.END_SESSION);
     expect(navigateSpy).toHaveBeenCalledWith('login');
   });
 

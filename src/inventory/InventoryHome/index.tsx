@@ -116,6 +116,7 @@ export class InventoryHome extends Component<InventoryHomeProps, State> {
       if (!username) {
         showNativeAlert('Logged Out!');
         UserStorage.removeAll();
+        this.props.endSession();
         NavigationService.navigate(LOGIN_ROUTE);
       }
     });

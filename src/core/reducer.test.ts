@@ -254,6 +254,7 @@ describe('sign-in and session end', () => {
   it("ends a session: token and the user's data go back, shared lookups and the toggle stay", () => {
     const states = fromJS([{ stateId: 1, name: 'Karnataka' }]) as List<actions.ImmutableMap>;
     const signedIn = reduce(
+      actions.acceptEmail('9876543210'),
       actions.loginResponse(answer),
       actions.loginFailed(),
       actions.setStateData(states),
@@ -289,6 +290,8 @@ describe('sign-in and session end', () => {
     }
     expect(ended.states).toBe(states);
     expect(ended.loginFailed).toBe(true);
+    // The login screen shows the user name typed last.
+    expect(ended.email).toBe('9876543210');
     // Alert ids keep counting, so a pop-up left over never matches a new alert.
     const next = globalReducer(ended, actions.showAlert({})).alertObj.get(0)!;
     expect(next.id).toBeGreaterThan(signedIn.alertObj.get(0)!.id);

@@ -1,7 +1,14 @@
+import assert from 'node:assert/strict';
 import { accessSync, constants, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 /** Address of the back office serving the local web build (scripts/e2e.mjs sets it). */
 export const BASE_URL = (process.env.E2E_BASE_URL ?? 'http://localhost:8787').replace(/\/+$/, '');
@@ -172,4 +179,75 @@ export function useBrowser(): BrowserSession {
       return need(current, 'The page').errors;
     },
   };
+}
+
+/** Opens the app, signs in as the full demo user and waits for the Inventory home's counts. */
+export async function signInToHome(page: Page): Promise<void> {
+  await openApp(page);
+  await login(page);
+  await page.getByTestId('inventory-count-card-Available').waitFor();
+}
+
+/** A GET to the back office with a fresh token of the full demo user; expects a 200 answer. */
+export async function apiGet<T>(urlPath: string): Promise<T> {
+  const { username, password } = demoUsers().full;
+  const signIn = await fetch(`${BASE_URL}/inventory/user/signin/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  const { accessToken } = (await signIn.json()) as { accessToken: string };
+  const res = await fetch(`${BASE_URL}${urlPath}`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  assert.equal(res.status, 200, `${urlPath} answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
+/** The rooms request of the app. */
+export const isRoomsRequest = (request: Request) =>
+  new URL(request.url()).pathname === '/inventory/room' && request.method() === 'GET';
+
+/** The monthly price parts of one bed, as the back office answers them. */
+export interface Pricing {
+  roomPrice: number;
+  mandatoryServicesPrice: number;
+  cgst: number;
+  sgst: number;
+  igst: number;
+  foodServicePrice: number;
+  foodServiceCgst: number;
+  foodServiceSgst: number;
+  foodServiceIgst: number;
+}
+
+/** A room as the rooms request answers it (the fields the tests read). */
+export interface Room {
+  roomId: number;
+  roomNumber: string;
+  residenceId: number;
+  occupancy: number;
+  availableFrom: string;
+  dead: boolean;
+  inventories: { occupied: boolean; numberOfBeds: number }[];
+  roomPricing: Pricing;
+}
+
+/** Price per bed: each tax rounded, the sum rounded. */
+export function pricePerBed(p: Pricing): number {
+  const taxes = [p.cgst, p.sgst, p.igst, p.foodServiceCgst, p.foodServiceSgst, p.foodServiceIgst];
+  return Math.round(
+    p.roomPrice +
+      p.mandatoryServicesPrice +
+      p.foodServicePrice +
+      taxes.reduce((total, tax) => total + Math.round(tax), 0),
+  );
+}
+
+/** Indian digit grouping: 1234567 as 12,34,567. */
+export function indianGrouping(value: number): string {
+  const digits = String(Math.abs(value));
+  if (digits.length <= 3) return digits;
+  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
+  return `${head},${digits.slice(-3)}`;
 }

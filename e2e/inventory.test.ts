@@ -4,30 +4,24 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { BASE_URL, demoUsers, login, openApp, useBrowser } from './helpers';
+import {
+  apiGet,
+  demoUsers,
+  indianGrouping,
+  isRoomsRequest,
+  login,
+  openApp,
+  pricePerBed,
+  signInToHome,
+  useBrowser,
+  type Room,
+} from './helpers';
 
 /*
  * The Inventory tab: the residence chooser and its counts, the room list with
  * its query, cards, prices and count line, "Sort & Filter", the permission
  * check and logging out. Expected figures come from the back office itself.
  */
-
-interface Pricing {
-  roomPrice: number;
-  mandatoryServicesPrice: number;
-  cgst: number;
-  sgst: number;
-  igst: number;
-  foodServicePrice: number;
-  foodServiceCgst: number;
-  foodServiceSgst: number;
-  foodServiceIgst: number;
-}
-
-interface Room {
-  roomNumber: string;
-  roomPricing: Pricing;
-}
 
 const seededResidences = (): { residenceId: number; name: string }[] =>
   JSON.parse(
@@ -37,55 +31,9 @@ const seededResidences = (): { residenceId: number; name: string }[] =>
     ),
   ).residences;
 
-/** Price per bed: each tax rounded, the sum rounded. */
-function pricePerBed(p: Pricing): number {
-  const taxes = [p.cgst, p.sgst, p.igst, p.foodServiceCgst, p.foodServiceSgst, p.foodServiceIgst];
-  const sum =
-    p.roomPrice +
-    p.mandatoryServicesPrice +
-    p.foodServicePrice +
-    taxes.reduce((total, tax) => total + Math.round(tax), 0);
-  return Math.round(sum);
-}
-
-/** Indian digit grouping: 1234567 as 12,34,567. */
-function indianGrouping(value: number): string {
-  const digits = String(Math.abs(value));
-  if (digits.length <= 3) return digits;
-  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  return `${head},${digits.slice(-3)}`;
-}
-
 const priceText = (room: Room) => `₹${indianGrouping(pricePerBed(room.roomPricing))} (incl. GST)`;
 
 const todayUtc = () => new Date().toISOString().slice(0, 10);
-
-async function apiToken(): Promise<string> {
-  const { username, password } = demoUsers().full;
-  const res = await fetch(`${BASE_URL}/inventory/user/signin/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  return ((await res.json()) as { accessToken: string }).accessToken;
-}
-
-async function apiGet<T>(urlPath: string): Promise<T> {
-  const res = await fetch(`${BASE_URL}${urlPath}`, {
-    headers: { Authorization: `Bearer ${await apiToken()}` },
-  });
-  assert.equal(res.status, 200, `${urlPath} answered ${res.status}`);
-  return (await res.json()) as T;
-}
-
-const isRoomsRequest = (request: Request) =>
-  new URL(request.url()).pathname === '/inventory/room' && request.method() === 'GET';
-
-async function signInToHome(page: Page): Promise<void> {
-  await openApp(page);
-  await login(page);
-  await page.getByTestId('inventory-count-card-Available').waitFor();
-}
 
 /** Opens the room list from the "Available" card; gives the rooms request and its answer. */
 async function openAvailableRooms(page: Page): Promise<{ request: Request; rooms: Room[] }> {

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { BASE_URL, demoUsers, login, openApp, useBrowser } from './helpers';
+import {
+  apiGet,
+  indianGrouping,
+  isRoomsRequest,
+  pricePerBed,
+  signInToHome,
+  useBrowser,
+  type Pricing,
+  type Room,
+} from './helpers';
 
 /*
  * Room details from the room list: free beds, resident type, attributes,
@@ -11,29 +20,6 @@ import { BASE_URL, demoUsers, login, openApp, useBrowser } from './helpers';
  * the services page; and, opened by route name, the search by roommate criteria
  * and the quotation form. Expected figures come from the back office itself.
  */
-
-interface Pricing {
-  roomPrice: number;
-  mandatoryServicesPrice: number;
-  cgst: number;
-  sgst: number;
-  igst: number;
-  foodServicePrice: number;
-  foodServiceCgst: number;
-  foodServiceSgst: number;
-  foodServiceIgst: number;
-}
-
-interface Room {
-  roomId: number;
-  roomNumber: string;
-  residenceId: number;
-  occupancy: number;
-  availableFrom: string;
-  dead: boolean;
-  inventories: { occupied: boolean; numberOfBeds: number }[];
-  roomPricing: Pricing;
-}
 
 interface Occupant {
   firstName: string;
@@ -53,53 +39,13 @@ const shown = (iso: string) => {
   return `${day} ${MONTHS[Number(month) - 1]}, ${year}`;
 };
 
-function pricePerBed(p: Pricing): number {
-  const taxes = [p.cgst, p.sgst, p.igst, p.foodServiceCgst, p.foodServiceSgst, p.foodServiceIgst];
-  return Math.round(
-    p.roomPrice +
-      p.mandatoryServicesPrice +
-      p.foodServicePrice +
-      taxes.reduce((total, tax) => total + Math.round(tax), 0),
-  );
-}
-
-function indianGrouping(value: number): string {
-  const digits = String(Math.abs(value));
-  if (digits.length <= 3) return digits;
-  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
-  return `${head},${digits.slice(-3)}`;
-}
-
 const rentalText = (pricing: Pricing) => `₹ ${indianGrouping(pricePerBed(pricing))} (incl. GST)`;
 const occupiedBeds = (room: Room) => room.inventories.filter((place) => place.occupied).length;
 const truncate = (roomNumber: string) =>
   roomNumber.length > 7 ? `${roomNumber.slice(0, 7)}...` : roomNumber;
 
-async function apiGet<T>(urlPath: string): Promise<T> {
-  const { username, password } = demoUsers().full;
-  const signIn = await fetch(`${BASE_URL}/inventory/user/signin/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const { accessToken } = (await signIn.json()) as { accessToken: string };
-  const res = await fetch(`${BASE_URL}${urlPath}`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
-  assert.equal(res.status, 200, `${urlPath} answered ${res.status}`);
-  return (await res.json()) as T;
-}
-
-const isRoomsRequest = (request: Request) =>
-  new URL(request.url()).pathname === '/inventory/room' && request.method() === 'GET';
 const isPriceRequest = (request: Request) =>
   new URL(request.url()).pathname === '/inventory/movein/date/room/pricing';
-
-async function signInToHome(page: Page): Promise<void> {
-  await openApp(page);
-  await login(page);
-  await page.getByTestId('inventory-count-card-Available').waitFor();
-}
 
 /** Opens the room list from a count card; gives the rooms it shows. */
 async function openRooms(page: Page, card: 'Available' | 'Occupied'): Promise<Room[]> {

@@ -5,6 +5,8 @@
  */
 import type { Map } from 'immutable';
 
+import type { FilterSection } from '../core/reducer';
+
 /** The monthly price parts of one bed, in rupees (fractions allowed). */
 export interface RoomPricing {
   roomPrice: number;
@@ -75,21 +77,7 @@ export interface InventoryDetailsParams {
 }
 
 /** One choice of a filter group, as a plain record. */
-export interface FilterChoice {
-  name: string;
-  value?: unknown;
-  isSelected: boolean;
-  minDate?: number;
-  maxDate?: number;
-  defaultValue?: string;
-  [field: string]: unknown;
-}
+export type { FilterChoice } from '../core/reducer';
 
-/** One group of a sort-and-filter pop-up, as a plain record. */
-export interface FilterGroup {
-  name: string;
-  type: 'calendar' | 'radio' | 'checkBox' | (string & {});
-  currentValue: string | null;
-  defaultValue?: string;
-  values: FilterChoice[];
-}
+/** One group of a sort-and-filter pop-up, as a plain record (as the global slice builds it). */
+export type FilterGroup = FilterSection;

@@ -8,7 +8,7 @@ import {
   SKYBLUE_COLOR,
   THEME_COLOR,
 } from '../core/colors';
-import { KitIcon, type KitIconName } from './icons';
+import { pictureSet, type PictureProps, type PictureSpec } from './icons';
 
 /*
  * The small pictures of the choice fields, the image uploader and the booking widgets, drawn
@@ -28,25 +28,13 @@ const PICTURES = {
   'check-green-big': { glyph: 'check-circle', size: 80, color: SEAGREEN_COLOR },
   'search-bar-icon': { glyph: 'search', size: 18, color: GREY155_COLOR },
   'close-icon-black': { glyph: 'close', size: 20, color: 'black' },
-} as const satisfies Record<string, { glyph: KitIconName; size: number; color: string }>;
+} as const satisfies Record<string, PictureSpec>;
 
 export type WidgetPictureName = keyof typeof PICTURES;
 
-export type WidgetPictureProps = {
-  name: WidgetPictureName;
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-};
+export type WidgetPictureProps = PictureProps<WidgetPictureName>;
 
-export function WidgetPicture({ name, size, color, style }: WidgetPictureProps) {
-  const picture = PICTURES[name];
-  return (
-    <View testID={name} style={style}>
-      <KitIcon name={picture.glyph} size={size ?? picture.size} color={color ?? picture.color} />
-    </View>
-  );
-}
+export const WidgetPicture = pictureSet<WidgetPictureName>(PICTURES);
 
 /** The small grey busy indicator (18 by 18). */
 export function GrayLoader({ style }: { style?: StyleProp<ViewStyle> }) {

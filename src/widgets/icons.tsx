@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type AntDesignGlyph = ComponentProps<typeof AntDesign>['name'];
 
@@ -44,4 +45,29 @@ export type KitIconProps = Omit<ComponentProps<typeof AntDesign>, 'name'> & {
 /** An AntDesign icon that also accepts the older glyph names. */
 export function KitIcon({ name, ...rest }: KitIconProps) {
   return <AntDesign name={resolveGlyph(name)} {...rest} />;
+}
+
+/** One picture of a table of named pictures: its glyph and its default size and colour. */
+export type PictureSpec = { glyph: KitIconName; size: number; color: string };
+
+export type PictureProps<Name extends string> = {
+  name: Name;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The component that draws the pictures of a table by name. Each picture carries its name as
+ * its test id; `size` and `color` override the table's.
+ */
+export function pictureSet<Name extends string>(pictures: Record<Name, PictureSpec>) {
+  return function Picture({ name, size, color, style }: PictureProps<Name>) {
+    const picture = pictures[name];
+    return (
+      <View testID={name} style={style}>
+        <KitIcon name={picture.glyph} size={size ?? picture.size} color={color ?? picture.color} />
+      </View>
+    );
+  };
 }

@@ -3,7 +3,6 @@
  * monthly price for a chosen move-in date, its occupants, and the way on to the
  * first booking step.
  */
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { isImmutable, List, Map } from 'immutable';
 import { Component, type ComponentType } from 'react';
@@ -25,20 +24,18 @@ import { currencyInIndiaFormat } from '../../core/utils';
 import { DatePicker } from '../../platform/datePicker';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { CheckBoxList, type CheckBoxRow } from '../../widgets/CheckBoxList';
-import { HeaderButton } from '../../widgets/Headers';
 import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { RadioButtonView } from '../../widgets/RadioButtonView';
 import {
   BodyText,
   GreenBoldText,
-  HeaderTitleText,
   HeadingText,
   LabelText,
   WhiteBoldText,
 } from '../../widgets/TextStyles';
-import { InventoryIcon } from '../components/InventoryImages';
 import { getRoomPrice } from '../roomPrice';
+import { setQuotationHeader, type ScreenNavigation } from '../shared/screenNavigation';
 import type { InventoryDetailsParams, InventoryRoom } from '../types';
 import {
   changeUserType,
@@ -110,12 +107,7 @@ import {
 
 type ImmutableMap = Map<string, unknown>;
 
-/** The part of the screen navigation this screen uses. */
-export interface ScreenNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  setOptions(options: Partial<NativeStackNavigationOptions>): void;
-}
+export type { ScreenNavigation };
 
 export interface InventoryDetailsProps {
   navigation: ScreenNavigation;
@@ -228,21 +220,7 @@ export class InventoryDetails extends Component<InventoryDetailsProps, State> {
   }
 
   setHeader() {
-    const { navigation } = this.props;
-    const truncated = this.room().get('roomNumberTruncated');
-    navigation.setOptions({
-      headerBackTitle: 'Back',
-      headerLeft: () => (
-        <HeaderButton testID="header-back-button" onPress={() => navigation.goBack()}>
-          <InventoryIcon name="back-button-navigation" />
-        </HeaderButton>
-      ),
-      headerTitle: () => (
-        <HeaderTitleText numberOfLines={1}>
-          {`Quotation for ${truncated === undefined || truncated === null ? '' : String(truncated)}`}
-        </HeaderTitleText>
-      ),
-    });
+    setQuotationHeader(this.props.navigation, this.room().get('roomNumberTruncated'));
   }
 
   /** Asks for the room's price on a date; `onPrice` gets the answer's price parts. */

@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { SET_SELECTED_RESIDENCE_TRANSFORMATION_IDS, SHOW_ALERT } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { flush, makeTestStore } from '../testing/testStore';
+import { flush, makeTestStore, sliceTestStore } from '../testing/testStore';
 import {
   changeUserType,
   getRoomPricingAccordingToMoveInDate,
@@ -48,18 +48,11 @@ const residence = (fields: Record<string, unknown> = {}) => ({
 });
 
 function setUp(globalValues: Record<string, unknown> = {}) {
-  const test = makeTestStore(
-    { [INVENTORY_DETAILS_KEY]: reducer },
-    {
-      token: 'tok',
-      contracts: [{ contractId: 1, name: 'Academic Year' }],
-      dorvoTransformationMapping: MAPPING,
-      ...globalValues,
-    },
-  );
-  const task = test.run(inventoryDetailsSaga);
-  const get = <T>(selector: () => (state: never) => T) =>
-    selector()(test.store.getState() as never);
+  const test = sliceTestStore(INVENTORY_DETAILS_KEY, reducer, inventoryDetailsSaga, {
+    contracts: [{ contractId: 1, name: 'Academic Year' }],
+    dorvoTransformationMapping: MAPPING,
+    ...globalValues,
+  });
   const loaderSteps = () =>
     test.actions
       .filter((a) => a.type === SET_LOADER_INVENTORY_DETAILS)
@@ -68,7 +61,7 @@ function setUp(globalValues: Record<string, unknown> = {}) {
     test.actions
       .filter((a) => a.type === SHOW_ALERT)
       .map((a) => (a as UnknownAction & { data: { message: string } }).data.message);
-  return { ...test, task, get, loaderSteps, alerts };
+  return { ...test, loaderSteps, alerts };
 }
 
 describe('what the booking steps read from room details', () => {

@@ -9,9 +9,8 @@ import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effect
 import type { PlainObject } from '../../core/actions';
 import { setSelectedResidenceTransformationIds, showAlert } from '../../core/actions';
 import { SERVER_IP } from '../../core/bases';
-import { encodePathSegment, request, type RequestOptions } from '../../core/request';
+import { encodePathSegment } from '../../core/request';
 import {
-  fetchAccessToken,
   fetchContracts,
   fetchDorvoTransformationMapping,
   fetchSelectedBooking,
@@ -33,24 +32,13 @@ import {
   type RoomPricingAction,
 } from './actions';
 import * as C from './constants';
+import { authorizedGet } from '../shared/authorizedGet';
 import { decorateResidence, userTypeForCategory } from './roomDetailsRules';
 
 const toPlain = (value: unknown): PlainObject => {
   if (isImmutable(value)) return (value as { toJS(): PlainObject }).toJS();
   return value && typeof value === 'object' ? (value as PlainObject) : {};
 };
-
-/** GET with the bearer token of the session. */
-function* authorizedGet(url: string): Generator<unknown, unknown, any> {
-  const token: string = yield select(fetchAccessToken());
-  const options: RequestOptions = {
-    method: 'GET',
-    body: '',
-    headers: { Authorization: `Bearer ${token}` },
-  };
-  const answer: unknown = yield call(request, url, options);
-  return answer;
-}
 
 /** Switches the loader off when the run was cancelled by a newer one or by leaving the screen. */
 function* loaderOffIfCancelled() {

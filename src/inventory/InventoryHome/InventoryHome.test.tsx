@@ -63,24 +63,15 @@ const types = (actions: UnknownAction[]) => actions.map((action) => action.type)
 describe('Inventory home', () => {
   it('starts the app-wide loads in order, then shows the counts of the first residence', async () => {
     const { actions } = await renderHome();
-    const mountTypes = types(actions).filter((type) =>
-      [
-        C.GET_ACL_INIT,
-        C.GET_DORVO_TRANSFORMATION_MAPPING,
-        C.LOAD_CONTRACTS,
-        C.GET_LOGGED_IN_USER_DETAILS,
-        C.LOAD_RESIDENCE,
-        C.SET_SELECTED_BOOKING,
-      ].includes(type),
-    );
-    expect(mountTypes).toEqual([
+    const mountLoads = [
       C.GET_ACL_INIT,
       C.GET_DORVO_TRANSFORMATION_MAPPING,
       C.LOAD_CONTRACTS,
       C.GET_LOGGED_IN_USER_DETAILS,
       C.LOAD_RESIDENCE,
       C.SET_SELECTED_BOOKING,
-    ]);
+    ];
+    expect(types(actions).filter((type) => mountLoads.includes(type))).toEqual(mountLoads);
     expect(actions.find((a) => a.type === C.GET_ACL_INIT)).toMatchObject({ data: 'inventory' });
     expect(String(requestSpy.mock.calls[0][0])).toMatch(/getSplRoleResidences\/v1\?residence=139$/);
 

@@ -1,7 +1,7 @@
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
 import { SHOW_ALERT } from '../../core/constants';
-import { flush, makeTestStore, residenceList } from '../testing/testStore';
+import { flush, makeTestStore, residenceList, sliceTestStore } from '../testing/testStore';
 import { getInventoryNumbers } from './actions';
 import { INVENTORY_HOME_KEY, SET_LOADER_INVENTORY_HOME, UPDATE_REFRESHING } from './constants';
 import reducer, { initialState } from './reducer';
@@ -20,11 +20,10 @@ const residences = residenceList([
 ]);
 
 function setUp(selectedResidenceId: number | null = 139) {
-  const test = makeTestStore(
-    { [INVENTORY_HOME_KEY]: reducer },
-    { token: 'tok', residenceInventory: residences, selectedResidenceId },
-  );
-  test.run(inventoryHomeSaga);
+  const test = sliceTestStore(INVENTORY_HOME_KEY, reducer, inventoryHomeSaga, {
+    residenceInventory: residences,
+    selectedResidenceId,
+  });
   const cards = () =>
     fetchInventoryNumber()(test.store.getState())
       .map((card) => [card.get('name'), card.get('quantity')])

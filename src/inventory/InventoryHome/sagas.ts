@@ -4,11 +4,8 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { showAlert } from '../../core/actions';
 import { SERVER_IP } from '../../core/bases';
 import { request, type RequestOptions } from '../../core/request';
-import {
-  fetchAccessToken,
-  fetchResidenceInventory,
-  fetchSelectedResidenceId,
-} from '../../core/selectors';
+import { fetchResidenceInventory, fetchSelectedResidenceId } from '../../core/selectors';
+import { authorizedGetOptions } from '../shared/authorizedGet';
 import {
   setInventoryNumbers,
   setLoaderInventoryHome,
@@ -35,12 +32,7 @@ export function* getCallInventoryNumbers(action: GetInventoryNumbersAction) {
   try {
     const selectedId: unknown = yield select(fetchSelectedResidenceId());
     const residences: List<Map<string, unknown>> = yield select(fetchResidenceInventory());
-    const token: string = yield select(fetchAccessToken());
-    const options: RequestOptions = {
-      method: 'GET',
-      body: '',
-      headers: { Authorization: `Bearer ${token}` },
-    };
+    const options: RequestOptions = yield* authorizedGetOptions();
     yield put(indicator(true));
     const answer: unknown = yield call(request, inventoryNumbersUrl(selectedId), options);
     const entry = residences.find((residence) => residence.get('residenceId') === selectedId);

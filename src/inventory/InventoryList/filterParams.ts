@@ -1,16 +1,10 @@
 import dayjs from 'dayjs';
 
+import { INVENTORY_FILTER_INDEX } from '../../core/reducer';
 import type { FilterGroup, InventoryStatusFilter } from '../types';
 
-/** Positions of the six inventory filter groups. */
-export const FILTER_GROUP = {
-  moveInDate: 0,
-  inventory: 1,
-  occupancy: 2,
-  floor: 3,
-  attributes: 4,
-  sortBy: 5,
-} as const;
+/** Positions of the six inventory filter groups, as the global slice builds them. */
+export const FILTER_GROUP = INVENTORY_FILTER_INDEX;
 
 /** The query record of the rooms request, in the order its keys are sent. */
 export interface RoomsQuery {

@@ -3,7 +3,7 @@ import { fromJS, List } from 'immutable';
 import { LOAD_ERROR, LOGIN_FAILED, SHOW_ALERT } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { flush, makeTestStore } from '../testing/testStore';
+import { flush, sliceTestStore } from '../testing/testStore';
 import type { InventoryRoom } from '../types';
 import { loadResidenceInventory, residenceInventoryLoaded, updateFilterFloor } from './actions';
 import { INVENTORY_LIST_KEY } from './constants';
@@ -29,13 +29,7 @@ const rows = [
   { roomNumber: 'AST102', occupancy: 3, floor: '10' },
 ];
 
-function setUp() {
-  const test = makeTestStore({ [INVENTORY_LIST_KEY]: reducer }, { token: 'tok' });
-  test.run(inventoryListSaga);
-  const get = <T>(selector: () => (state: never) => T) =>
-    selector()(test.store.getState() as never);
-  return { ...test, get };
-}
+const setUp = () => sliceTestStore(INVENTORY_LIST_KEY, reducer, inventoryListSaga);
 
 describe('rooms task', () => {
   it('sends the query with the token and stores the rooms with their chips', async () => {

@@ -1,10 +1,10 @@
 import { fromJS, List } from 'immutable';
-import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
+import { cancelled, put, takeLatest } from 'redux-saga/effects';
 
 import { loadingError, loginFailed, showAlert } from '../../core/actions';
 import { SERVER_IP } from '../../core/bases';
-import { dictToParams, LOGIN_ERROR, request, type RequestOptions } from '../../core/request';
-import { fetchAccessToken } from '../../core/selectors';
+import { dictToParams, LOGIN_ERROR } from '../../core/request';
+import { authorizedGet } from '../shared/authorizedGet';
 import type { InventoryRoom } from '../types';
 import {
   residenceInventoryLoaded,
@@ -33,13 +33,7 @@ export function* getResidenceInventory(action: LoadResidenceInventoryAction) {
   const refresh = action.status === true;
   try {
     yield put(refresh ? updateRefreshing(true) : setLoaderInventoryList(true));
-    const token: string = yield select(fetchAccessToken());
-    const options: RequestOptions = {
-      method: 'GET',
-      body: '',
-      headers: { Authorization: `Bearer ${token}` },
-    };
-    const answer: unknown = yield call(request, roomsUrl(action.params), options);
+    const answer: unknown = yield* authorizedGet(roomsUrl(action.params));
     const rooms = Array.isArray(answer) ? (fromJS(answer) as List<InventoryRoom>) : null;
     if (answer !== null && rooms === null) throw new Error('The rooms answer is not a list');
     yield put(residenceInventoryLoaded(rooms ?? List()));

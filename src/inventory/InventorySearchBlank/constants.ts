@@ -11,14 +11,14 @@ export const SET_REFRESHING_STATUS = 'boilerplate/InventorySearchBlank/SET_REFRE
 export const SET_PAGE_START = 'boilerplate/InventorySearchBlank/SET_PAGE_START';
 export const SET_LOAD_MORE = 'boilerplate/InventorySearchBlank/SET_LOAD_MORE';
 
-/** Loader kinds and page markers, shared in name and value with the criteria search. */
-export const LOADING = 'show normal loader';
-export const REFRESHING = 'show refreshing loader';
-export const INFINITE_TRUE = 'data is coming from infinite call';
-export const INFINITE_FALSE = 'data is not coming from infinite call';
-
-export type LoaderType = typeof LOADING | typeof REFRESHING;
-export type InfiniteMarker = typeof INFINITE_TRUE | typeof INFINITE_FALSE;
+export {
+  INFINITE_FALSE,
+  INFINITE_TRUE,
+  LOADING,
+  REFRESHING,
+  type InfiniteMarker,
+  type LoaderType,
+} from '../shared/searchLoader';
 
 /** Rooms asked for a page. */
 export const PAGE_SIZE = 20;

@@ -2,7 +2,6 @@
  * Search by room number: the rooms of one residence whose number holds the
  * typed text, page by page, with a way on to the search by roommate criteria.
  */
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { isImmutable, type List, type Map } from 'immutable';
 import { Component, type ComponentType } from 'react';
 import { View } from 'react-native';
@@ -20,6 +19,7 @@ import { BodyText } from '../../widgets/TextStyles';
 import { TouchableStrip } from '../../widgets/TouchableStrip';
 import { InventoryIcon } from '../components/InventoryImages';
 import { InventoryRoomList } from '../InventoryList/components/InventoryRoomList';
+import type { ScreenNavigation } from '../shared/screenNavigation';
 import type { InventoryRoom } from '../types';
 import { loadResidenceInventorySearch, setPageStart, updateSearchTerm } from './actions';
 import { SearchHeader } from './components/SearchHeader';
@@ -44,12 +44,7 @@ import {
   fetchSearchTerm,
 } from './selectors';
 
-/** The part of the screen navigation this screen uses. */
-export interface ScreenNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  setOptions(options: Partial<NativeStackNavigationOptions>): void;
-}
+export type { ScreenNavigation };
 
 export interface InventorySearchBlankProps {
   navigation: ScreenNavigation;

@@ -3,7 +3,7 @@ import { fromJS, List } from 'immutable';
 import { LOAD_ERROR, SHOW_ALERT, STARTED_LOADING, STOP_LOADING } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { flush, makeTestStore } from '../testing/testStore';
+import { flush, sliceTestStore } from '../testing/testStore';
 import type { InventoryRoom } from '../types';
 import {
   loadResidenceInventorySearch,
@@ -41,10 +41,8 @@ const rooms = (count: number, from = 0, floor = '1') =>
   }));
 
 function setUp() {
-  const test = makeTestStore({ [INVENTORY_SEARCH_BLANK_KEY]: reducer }, { token: 'tok' });
-  test.run(inventorySearchBlankSaga);
-  const get = <T>(selector: () => (state: never) => T) =>
-    selector()(test.store.getState() as never);
+  const test = sliceTestStore(INVENTORY_SEARCH_BLANK_KEY, reducer, inventorySearchBlankSaga);
+  const { get } = test;
   const starts = () =>
     requestSpy.mock.calls.map(([url]) => Number(/start=(\d+)/.exec(url as string)?.[1]));
   /** What the screen does: a first page from 0, or the next page while more may follow. */
@@ -57,7 +55,7 @@ function setUp() {
       test.store.dispatch(loadResidenceInventorySearch(LOADING, INFINITE_TRUE, 139));
     }
   };
-  return { ...test, get, starts, firstPage, endReached };
+  return { ...test, starts, firstPage, endReached };
 }
 
 describe('search by room number, paging', () => {

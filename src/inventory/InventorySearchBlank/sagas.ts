@@ -4,14 +4,18 @@
  * screen runs, is asked from the position after the loaded rooms, and moves the
  * page position only once it has arrived, so a failed page is asked again.
  */
-import { fromJS, List } from 'immutable';
 import type { Task } from 'redux-saga';
-import { call, cancel, cancelled, fork, put, select, take } from 'redux-saga/effects';
+import { cancel, fork, put, select, take } from 'redux-saga/effects';
 
-import { loadingError, startLoading, stopLoading } from '../../core/actions';
+import { loadingError } from '../../core/actions';
 import { SERVER_IP } from '../../core/bases';
-import { request, type RequestOptions } from '../../core/request';
-import { fetchAccessToken } from '../../core/selectors';
+import { authorizedGet } from '../shared/authorizedGet';
+import {
+  hideLoaderIfCancelled,
+  hideSearchLoaders,
+  immutableList,
+  showSearchLoader,
+} from '../shared/searchLoader';
 import type { InventoryRoom } from '../types';
 import {
   residenceInventorySearchLoaded,
@@ -45,32 +49,17 @@ export function* getResidenceDetails(action: LoadSearchAction) {
     const pageSize: number = yield select(fetchPageSize());
     const start = infinite ? pageStart + pageSize : pageStart;
     const url = roomsByNumberUrl(start, pageSize, action.residenceId, searchTerm);
-    if (loader === C.LOADING) yield put(startLoading());
-    if (loader === C.REFRESHING) yield put(setRefreshing(true));
-    const token: string = yield select(fetchAccessToken());
-    const options: RequestOptions = {
-      method: 'GET',
-      body: '',
-      headers: { Authorization: `Bearer ${token}` },
-    };
-    const answer: unknown = yield call(request, url, options);
-    const rooms = Array.isArray(answer)
-      ? (fromJS(answer) as List<InventoryRoom>)
-      : List<InventoryRoom>();
+    yield* showSearchLoader(loader, setRefreshing);
+    const rooms = immutableList<InventoryRoom>(yield* authorizedGet(url));
     if (infinite) yield put(setPageStart(start));
     yield put(residenceInventorySearchLoaded(rooms, action.isInfinite));
     yield put(setLoadMore(rooms.size >= pageSize));
-    yield put(stopLoading());
-    yield put(setRefreshing(false));
+    yield* hideSearchLoaders(setRefreshing);
   } catch (error) {
     yield put(loadingError(error));
-    yield put(stopLoading());
-    yield put(setRefreshing(false));
+    yield* hideSearchLoaders(setRefreshing);
   } finally {
-    if ((yield cancelled()) as boolean) {
-      if (loader === C.LOADING) yield put(stopLoading());
-      else yield put(setRefreshing(false));
-    }
+    yield* hideLoaderIfCancelled(loader, setRefreshing);
   }
 }
 

@@ -18,7 +18,7 @@ export {
   REFRESHING,
   type InfiniteMarker,
   type LoaderType,
-} from '../InventorySearchBlank/constants';
+} from '../shared/searchLoader';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!!';
 export const SCREEN_TITLE = 'Searching by Roommate Criteria';

@@ -3,7 +3,7 @@ import { fromJS, type List, type Map } from 'immutable';
 import { SHOW_ALERT, STARTED_LOADING, STOP_LOADING } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { flush, makeTestStore } from '../testing/testStore';
+import { flush, sliceTestStore } from '../testing/testStore';
 import { getColleges, loadResidenceInventorySearch } from './actions';
 import { INFINITE_FALSE, INVENTORY_SEARCH_CRITERIA_KEY, LOADING } from './constants';
 import {
@@ -68,13 +68,8 @@ describe('roommate criteria query', () => {
 });
 
 describe('criteria tasks', () => {
-  function setUp() {
-    const test = makeTestStore({ [INVENTORY_SEARCH_CRITERIA_KEY]: reducer }, { token: 'tok' });
-    test.run(inventorySearchCriteriaSaga);
-    const get = <T>(selector: () => (state: never) => T) =>
-      selector()(test.store.getState() as never);
-    return { ...test, get };
-  }
+  const setUp = () =>
+    sliceTestStore(INVENTORY_SEARCH_CRITERIA_KEY, reducer, inventorySearchCriteriaSaga);
 
   it('loads the colleges with the JSON header and stores the rooms found', async () => {
     requestSpy

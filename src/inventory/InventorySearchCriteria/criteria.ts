@@ -70,27 +70,21 @@ const textOf = (value: unknown): string =>
 const idOf = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
+/** "Any", then the rows by their name, each with its id field as the value. */
+const anyThenRows = (rows: List<Map<string, unknown>>, idField: string): CriteriaChoice[] => [
+  { name: ANY, value: '' },
+  ...rows
+    .toArray()
+    .map((row) => ({ name: textOf(row.get('name')), value: idOf(row.get(idField)) })),
+];
+
 /** "Any", then the colleges by their `educationalInstitutionId`. */
-export function collegeChoices(colleges: List<Map<string, unknown>>): CriteriaChoice[] {
-  return [
-    { name: ANY, value: '' },
-    ...colleges.toArray().map((college) => ({
-      name: textOf(college.get('name')),
-      value: idOf(college.get('educationalInstitutionId')),
-    })),
-  ];
-}
+export const collegeChoices = (colleges: List<Map<string, unknown>>): CriteriaChoice[] =>
+  anyThenRows(colleges, 'educationalInstitutionId');
 
 /** "Any", then the cities by their `cityId` (a row without one counts as "Any"). */
-export function cityChoices(cities: List<Map<string, unknown>>): CriteriaChoice[] {
-  return [
-    { name: ANY, value: '' },
-    ...cities.toArray().map((city) => ({
-      name: textOf(city.get('name')),
-      value: idOf(city.get('cityId')),
-    })),
-  ];
-}
+export const cityChoices = (cities: List<Map<string, unknown>>): CriteriaChoice[] =>
+  anyThenRows(cities, 'cityId');
 
 /** The drop-down properties of the criteria rows and the fields a pick sets. */
 export const CRITERIA_FIELDS = {

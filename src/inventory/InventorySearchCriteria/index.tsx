@@ -2,7 +2,6 @@
  * Search by roommate criteria: the rooms of one residence whose residents fit
  * the college, course, food preference, year and home town chosen.
  */
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { List, type Map } from 'immutable';
 import { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
@@ -17,6 +16,7 @@ import { ScreenContainer } from '../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { InventoryIcon } from '../components/InventoryImages';
 import { InventoryRoomList } from '../InventoryList/components/InventoryRoomList';
+import type { ScreenNavigation } from '../shared/screenNavigation';
 import type { InventoryRoom } from '../types';
 import {
   getColleges,
@@ -43,12 +43,7 @@ import reducer from './reducer';
 import saga from './sagas';
 import { fetchColleges, fetchRefreshingStatus, fetchResidenceInventorysSearch } from './selectors';
 
-/** The part of the screen navigation this screen uses. */
-export interface ScreenNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  setOptions(options: Partial<NativeStackNavigationOptions>): void;
-}
+export type { ScreenNavigation };
 
 export interface InventorySearchCriteriaProps {
   navigation: ScreenNavigation;

@@ -7,7 +7,7 @@ import { setAccessToken, setLeadSurveyDropdownData, setLeadSurveyModes } from '.
 import { GET_LEAD_SURVEY_MODES } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import * as nativeAlert from '../../platform/nativeAlert';
-import { actionRecorder } from '../testing/fixtures';
+import { actionRecorder, quotationParams } from '../testing/fixtures';
 import { flush } from '../testing/testStore';
 import InventorySendQuotationContainer from './index';
 
@@ -19,19 +19,7 @@ afterEach(() => {
 });
 
 const list = (rows: object[]) => fromJS(rows) as List<Map<string, unknown>>;
-const PARAMS = {
-  contract: '',
-  paymentTerm: '',
-  service: [1397],
-  room: 1390001,
-  roomNumber: 'AST0001',
-  roomNumberTruncated: 'AST0001',
-  type: 'STUDENT',
-  moveInDate: '20 Mar, 2025',
-  minMoveInDate: '2025-03-10',
-  maxMoveInDate: 1754524800000,
-  flowType: 'DORVO_FLOW' as const,
-};
+const PARAMS = quotationParams();
 
 async function renderForm(leadAnswer: unknown = false) {
   requestSpy.mockImplementation(async (url: string) =>

@@ -2,7 +2,6 @@
  * The quotation form: sends a room's quotation to a prospective resident, and
  * records the lead source when the mobile number belongs to no lead yet.
  */
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { List, Map } from 'immutable';
 import { Component, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,14 +23,13 @@ import { showNativeAlert } from '../../platform/nativeAlert';
 import { CheckBoxList, type CheckBoxRow } from '../../widgets/CheckBoxList';
 import { DropDownField } from '../../widgets/DropDownField';
 import { Footer } from '../../widgets/Footer';
-import { HeaderButton } from '../../widgets/Headers';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
 import { PhoneNumberInput } from '../../widgets/PhoneNumberInput';
 import { RadioGroup } from '../../widgets/RadioGroup';
 import { TextField } from '../../widgets/TextField';
-import { HeaderTitleText, HeadingText, LabelText } from '../../widgets/TextStyles';
-import { InventoryIcon } from '../components/InventoryImages';
+import { HeadingText, LabelText } from '../../widgets/TextStyles';
 import type { ClosureStepOneParams } from '../InventoryDetails/roomDetailsRules';
+import { setQuotationHeader, type ScreenNavigation } from '../shared/screenNavigation';
 import { isLeadUnique, postFormData, setIsLeadUnique, type PostFormDataParams } from './actions';
 import {
   ERROR_MESSAGE,
@@ -58,12 +56,7 @@ import { fetchLeadUniqueStatus } from './selectors';
 
 type Row = Map<string, unknown>;
 
-/** The part of the screen navigation this screen uses. */
-export interface ScreenNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  setOptions(options: Partial<NativeStackNavigationOptions>): void;
-}
+export type { ScreenNavigation };
 
 export interface InventorySendQuotationProps {
   navigation: ScreenNavigation;
@@ -96,21 +89,7 @@ export class InventorySendQuotation extends Component<InventorySendQuotationProp
   }
 
   setHeader() {
-    const { navigation } = this.props;
-    const truncated = this.params().roomNumberTruncated;
-    navigation.setOptions({
-      headerBackTitle: 'Back',
-      headerLeft: () => (
-        <HeaderButton testID="header-back-button" onPress={() => navigation.goBack()}>
-          <InventoryIcon name="back-button-navigation" />
-        </HeaderButton>
-      ),
-      headerTitle: () => (
-        <HeaderTitleText numberOfLines={1}>
-          {`Quotation for ${truncated === undefined || truncated === null ? '' : String(truncated)}`}
-        </HeaderTitleText>
-      ),
-    });
+    setQuotationHeader(this.props.navigation, this.params().roomNumberTruncated);
   }
 
   handleMobileChange = (text: string) => {

@@ -3,7 +3,8 @@ import { fromJS, type List, type Map } from 'immutable';
 import { LOGIN_FAILED, SHOW_ALERT, STOP_LOADING } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { flush, makeTestStore } from '../testing/testStore';
+import { quotationParams } from '../testing/fixtures';
+import { flush, sliceTestStore } from '../testing/testStore';
 import { isLeadUnique, postFormData, setIsLeadUnique } from './actions';
 import { INVENTORY_SEND_QUOTATION_KEY } from './constants';
 import {
@@ -43,19 +44,7 @@ const FILLED: QuotationForm = {
   gender: 'female',
 };
 
-const PARAMS = {
-  contract: '',
-  paymentTerm: '',
-  service: [1397, 1398],
-  room: 1390001,
-  roomNumber: 'AST0001',
-  roomNumberTruncated: 'AST0001',
-  type: 'STUDENT',
-  moveInDate: '20 Mar, 2025',
-  minMoveInDate: '2025-03-10',
-  maxMoveInDate: 1754524800000,
-  flowType: 'DORVO_FLOW' as const,
-};
+const PARAMS = quotationParams({ service: [1397, 1398] });
 
 describe('mobile field', () => {
   it.each([
@@ -158,13 +147,8 @@ describe('quotation checks and record', () => {
 });
 
 describe('quotation tasks', () => {
-  function setUp() {
-    const test = makeTestStore({ [INVENTORY_SEND_QUOTATION_KEY]: reducer }, { token: 'tok' });
-    test.run(inventorySendQuotationSaga);
-    const get = <T>(selector: () => (state: never) => T) =>
-      selector()(test.store.getState() as never);
-    return { ...test, get };
-  }
+  const setUp = () =>
+    sliceTestStore(INVENTORY_SEND_QUOTATION_KEY, reducer, inventorySendQuotationSaga);
 
   it.each([
     [false, true],

@@ -1,29 +1,19 @@
 /** Tasks of the quotation form: sending the quotation and checking whether a number has a lead. */
 import { fromJS } from 'immutable';
-import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
 
 import { loginFailed, showAlert, startLoading, stopLoading } from '../../core/actions';
 import { SERVER_IP } from '../../core/bases';
-import { LOGIN_ERROR, request, type RequestOptions } from '../../core/request';
-import { fetchAccessToken } from '../../core/selectors';
+import { LOGIN_ERROR } from '../../core/request';
 import {
   postFormDataSuccess,
   setIsLeadUnique,
   type LeadUniqueAction,
   type PostFormDataAction,
 } from './actions';
+import { authorizedGet } from '../shared/authorizedGet';
 import * as C from './constants';
 import { quotationUrl } from './quotationForm';
-
-function* authorizedOptions() {
-  const token: string = yield select(fetchAccessToken());
-  const options: RequestOptions = {
-    method: 'GET',
-    body: '',
-    headers: { Authorization: `Bearer ${token}` },
-  };
-  return options;
-}
 
 export function* postFormDataCall(action: PostFormDataAction) {
   const { params, callback, error } = action.params;
@@ -32,8 +22,7 @@ export function* postFormDataCall(action: PostFormDataAction) {
   try {
     const url = quotationUrl(params);
     yield put(startLoading());
-    const options: RequestOptions = yield* authorizedOptions();
-    answer = yield call(request, url, options);
+    answer = yield* authorizedGet(url);
     sent = true;
   } catch (failure) {
     yield put(stopLoading());
@@ -52,9 +41,8 @@ export function* postFormDataCall(action: PostFormDataAction) {
 
 export function* uniqueLeadCheckCall(action: LeadUniqueAction) {
   try {
-    const options: RequestOptions = yield* authorizedOptions();
     const url = `${SERVER_IP}/inventory/lead?phone=${encodeURIComponent(action.phone)}`;
-    const answer: unknown = yield call(request, url, options);
+    const answer: unknown = yield* authorizedGet(url);
     // A bare boolean means no lead has the number; a lead record leaves the flag off.
     if (typeof answer === 'boolean') yield put(setIsLeadUnique(true));
   } catch {

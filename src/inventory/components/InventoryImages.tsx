@@ -1,8 +1,8 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { DARKBLUE_COLOR, GREY155_COLOR } from '../../core/colors';
-import { KitIcon, type KitIconName } from '../../widgets/icons';
+import { pictureSet, type PictureSpec } from '../../widgets/icons';
 import { FONT_BOLD } from '../../widgets/TextStyles';
 
 /*
@@ -19,28 +19,11 @@ const ICONS = {
   'search-suggestion-icon': { glyph: 'search', size: 16, color: GREY155_COLOR },
   'clear-search-icon': { glyph: 'close-circle', size: 16, color: GREY155_COLOR },
   'right-chevron': { glyph: 'right', size: 14, color: DARKBLUE_COLOR },
-} as const satisfies Record<string, { glyph: KitIconName; size: number; color: string }>;
+} as const satisfies Record<string, PictureSpec>;
 
 export type InventoryIconName = keyof typeof ICONS;
 
-export function InventoryIcon({
-  name,
-  color,
-  size,
-  style,
-}: {
-  name: InventoryIconName;
-  color?: string;
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const icon = ICONS[name];
-  return (
-    <View testID={name} style={style}>
-      <KitIcon name={icon.glyph} size={size ?? icon.size} color={color ?? icon.color} />
-    </View>
-  );
-}
+export const InventoryIcon = pictureSet<InventoryIconName>(ICONS);
 
 /** The maker's logo of the header bar. */
 export function TolvaneLogoHeader() {

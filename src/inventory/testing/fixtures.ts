@@ -10,6 +10,7 @@ import {
 } from '../../core/actions';
 import { LOAD_RESIDENCE, LOAD_RESIDENCE_DETAILS } from '../../core/constants';
 import type { ImmutableMap } from '../../core/actions';
+import type { ClosureStepOneParams } from '../InventoryDetails/roomDetailsRules';
 import type { InventoryRoomFields, RoomPricing } from '../types';
 
 export const EXAMPLE_PRICING: RoomPricing = {
@@ -50,6 +51,22 @@ export function roomRow(
     ...parts,
   };
 }
+
+/** What room details hands on to the quotation form and the first booking step. */
+export const quotationParams = (parts: Partial<ClosureStepOneParams> = {}) => ({
+  contract: '',
+  paymentTerm: '',
+  service: [1397],
+  room: 1390001,
+  roomNumber: 'AST0001',
+  roomNumberTruncated: 'AST0001',
+  type: 'STUDENT',
+  moveInDate: '20 Mar, 2025',
+  minMoveInDate: '2025-03-10',
+  maxMoveInDate: 1754524800000,
+  flowType: 'DORVO_FLOW' as const,
+  ...parts,
+});
 
 export const RESIDENCE_RECORD = {
   residenceId: 139,

@@ -42,6 +42,24 @@ export function makeTestStore(
   return { store, actions, run: (saga, ...args) => sagaMiddleware.run(saga, ...args) };
 }
 
+/**
+ * A test store holding one screen slice under its key, with the slice's task
+ * set running and the session token "tok" (plus any other global values);
+ * `get` reads a selector maker's value from the store.
+ */
+export function sliceTestStore(
+  key: string,
+  reducer: ReducerMap[string],
+  saga: Saga,
+  globalValues: Partial<GlobalStateShape> = {},
+) {
+  const test = makeTestStore({ [key]: reducer }, { token: 'tok', ...globalValues });
+  const task = test.run(saga);
+  const get = <T>(selector: () => (state: never) => T) =>
+    selector()(test.store.getState() as never);
+  return { ...test, task, get };
+}
+
 /** The residence list entries as the global slice holds them. */
 export const residenceList = (entries: Record<string, unknown>[]) =>
   fromJS(entries) as List<Map<string, unknown>>;

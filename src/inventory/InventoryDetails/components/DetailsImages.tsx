@@ -1,7 +1,5 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-
 import { GREY155_COLOR, SKYBLUE_COLOR } from '../../../core/colors';
-import { KitIcon, type KitIconName } from '../../../widgets/icons';
+import { pictureSet, type PictureSpec } from '../../../widgets/icons';
 
 /*
  * The pictures of room details, drawn from the icon font. Each carries its
@@ -21,25 +19,8 @@ const PICTURES = {
   'window-icon-selected': { glyph: 'windows', size: 26, color: SKYBLUE_COLOR },
   'washroom-icon-selected': { glyph: 'experiment', size: 26, color: SKYBLUE_COLOR },
   'attributes-placeholder': { glyph: 'appstore', size: 26, color: SKYBLUE_COLOR },
-} as const satisfies Record<string, { glyph: KitIconName; size: number; color: string }>;
+} as const satisfies Record<string, PictureSpec>;
 
 export type DetailsPictureName = keyof typeof PICTURES;
 
-export function DetailsPicture({
-  name,
-  size,
-  color,
-  style,
-}: {
-  name: DetailsPictureName;
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const picture = PICTURES[name];
-  return (
-    <View testID={name} style={style}>
-      <KitIcon name={picture.glyph} size={size ?? picture.size} color={color ?? picture.color} />
-    </View>
-  );
-}
+export const DetailsPicture = pictureSet<DetailsPictureName>(PICTURES);

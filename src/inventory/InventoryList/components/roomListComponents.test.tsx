@@ -106,23 +106,24 @@ describe('DateFilterSlider', () => {
 });
 
 describe('PopUpHomeFilter', () => {
+  /** The global slice once a residence with these attributes has loaded. */
+  const loadedState = (residenceAttributes: { attributeName: string }[] = []) =>
+    globalReducer(
+      undefined,
+      residenceDetailsLoaded(
+        {
+          paymentTerms: [],
+          student: { contracts: [] },
+          workingProfessional: { contracts: [] },
+          residenceOccupancies: [],
+          residenceAttributes,
+          floors: [],
+        },
+        'Available',
+      ),
+    );
   const record = () =>
-    fromJS(
-      globalReducer(
-        undefined,
-        residenceDetailsLoaded(
-          {
-            paymentTerms: [],
-            student: { contracts: [] },
-            workingProfessional: { contracts: [] },
-            residenceOccupancies: [],
-            residenceAttributes: [{ attributeName: 'Balcony' }],
-            floors: [],
-          },
-          'Available',
-        ),
-      ).get('residenceDetails'),
-    ) as never;
+    fromJS(loadedState([{ attributeName: 'Balcony' }]).get('residenceDetails')) as never;
 
   it('reports choices through pressedCheckBox and applies on close', () => {
     const pressedCheckBox = jest.fn();
@@ -140,20 +141,7 @@ describe('PopUpHomeFilter', () => {
   });
 
   it('keeps one quick filter on through the global reducer', () => {
-    let state = globalReducer(
-      undefined,
-      residenceDetailsLoaded(
-        {
-          paymentTerms: [],
-          student: { contracts: [] },
-          workingProfessional: { contracts: [] },
-          residenceOccupancies: [],
-          residenceAttributes: [],
-          floors: [],
-        },
-        'Available',
-      ),
-    );
+    let state = loadedState();
     state = globalReducer(state, identifyPressedCheckBox(null, true, 1, 'filter'));
     const pressed = () =>
       (

@@ -1,0 +1,45 @@
+/**
+ * What the two room searches (by room number and by roommate criteria) share:
+ * the loader kinds and page markers of their loads, reading a rooms answer, and
+ * switching their indicators on and off.
+ */
+import { fromJS, List } from 'immutable';
+import type { UnknownAction } from 'redux';
+import { cancelled, put } from 'redux-saga/effects';
+
+import { startLoading, stopLoading } from '../../core/actions';
+
+export const LOADING = 'show normal loader';
+export const REFRESHING = 'show refreshing loader';
+export const INFINITE_TRUE = 'data is coming from infinite call';
+export const INFINITE_FALSE = 'data is not coming from infinite call';
+
+export type LoaderType = typeof LOADING | typeof REFRESHING;
+export type InfiniteMarker = typeof INFINITE_TRUE | typeof INFINITE_FALSE;
+
+/** The creator of a screen's pull-to-refresh flag action. */
+export type SetRefreshing = (bool: boolean) => UnknownAction;
+
+/** An answer that is a list, in immutable form; anything else gives an empty list. */
+export const immutableList = <T>(answer: unknown): List<T> =>
+  Array.isArray(answer) ? (fromJS(answer) as List<T>) : List<T>();
+
+/** Switches on the indicator a load asks for: the screen's loader or the pull-to-refresh one. */
+export function* showSearchLoader(loader: LoaderType, setRefreshing: SetRefreshing) {
+  if (loader === LOADING) yield put(startLoading());
+  if (loader === REFRESHING) yield put(setRefreshing(true));
+}
+
+/** Switches both indicators off once a load has ended. */
+export function* hideSearchLoaders(setRefreshing: SetRefreshing) {
+  yield put(stopLoading());
+  yield put(setRefreshing(false));
+}
+
+/** Switches off the indicator of a load that a newer one, or leaving the screen, cancelled. */
+export function* hideLoaderIfCancelled(loader: LoaderType, setRefreshing: SetRefreshing) {
+  if ((yield cancelled()) as boolean) {
+    if (loader === LOADING) yield put(stopLoading());
+    else yield put(setRefreshing(false));
+  }
+}

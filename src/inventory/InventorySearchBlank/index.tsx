@@ -76,6 +76,12 @@ const residenceIdOf = (route: { params?: { selectedResidence?: unknown } }): num
 export class InventorySearchBlank extends Component<InventorySearchBlankProps> {
   /** Read once, when the screen is created. */
   private readonly residenceId = residenceIdOf(this.props.route);
+  private shownCache?: {
+    rooms: List<InventoryRoom>;
+    filterBedroom: List<ValueFilter>;
+    filterFloor: List<ValueFilter>;
+    shown: List<InventoryRoom>;
+  };
 
   componentDidMount() {
     this.props.setPageStart(0);
@@ -103,13 +109,29 @@ export class InventorySearchBlank extends Component<InventorySearchBlankProps> {
     this.props.loadResidenceInventorySearch(LOADING, INFINITE_TRUE, this.residenceId);
   };
 
+  /** The rooms the value filters let through, worked out again only when one of them changes. */
+  shownRooms(): List<InventoryRoom> {
+    const { rooms, filterBedroom, filterFloor } = this.props;
+    const cache = this.shownCache;
+    if (
+      cache &&
+      cache.rooms === rooms &&
+      cache.filterBedroom === filterBedroom &&
+      cache.filterFloor === filterFloor
+    ) {
+      return cache.shown;
+    }
+    const shown = populateRenderData(rooms, filterBedroom, filterFloor);
+    this.shownCache = { rooms, filterBedroom, filterFloor, shown };
+    return shown;
+  }
+
   handleOnPressCard = (room: InventoryRoom) => {
     this.props.navigation.navigate('inventoryDetails', { selectedInventory: room });
   };
 
   render() {
-    const { loading, searchTerm, rooms, filterBedroom, filterFloor, isRefreshing, navigation } =
-      this.props;
+    const { loading, searchTerm, isRefreshing, navigation } = this.props;
     return (
       <ScreenContainer testID="inventory-search-blank">
         <SearchHeader
@@ -137,7 +159,7 @@ export class InventorySearchBlank extends Component<InventorySearchBlankProps> {
           </View>
         ) : (
           <InventoryRoomList
-            data={populateRenderData(rooms, filterBedroom, filterFloor)}
+            data={this.shownRooms()}
             onPressCard={this.handleOnPressCard}
             isRefreshing={isRefreshing}
             onRefresh={this.onRefresh}

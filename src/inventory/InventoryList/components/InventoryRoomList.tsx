@@ -110,6 +110,9 @@ const Spacer = styled.View`
   height: 110px;
 `;
 
+/** What a card shows besides the room itself. */
+type CardFigures = { occupiedBeds: number; bedPlaces: number; price: number };
+
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
   else if (ref) (ref as { current: T | null }).current = value;
@@ -124,10 +127,25 @@ export class InventoryRoomList extends PureComponent<InventoryRoomListProps> {
   private rowsCache?: { data: List<InventoryRoom>; header: boolean; rows: List<InventoryRoom> };
   private overviewCache?: { source: unknown; overview: CommercialOverview };
   private chipsCache?: { source: readonly FilterGroup[] | undefined; chips: QuickFilterChip[] };
+  // Rooms are immutable, so their figures are worked out once per room, not at each redraw of a card.
+  private figuresCache = new WeakMap<InventoryRoom, CardFigures>();
 
   /** Price per bed per month of a room. */
   getRoomPrice(room: InventoryRoom): number {
     return getRoomPrice(room.get('roomPricing') as Parameters<typeof getRoomPrice>[0]);
+  }
+
+  private figures(room: InventoryRoom): CardFigures {
+    let figures = this.figuresCache.get(room);
+    if (!figures) {
+      figures = {
+        occupiedBeds: countOccupiedBeds(room),
+        bedPlaces: countBedPlaces(room),
+        price: this.getRoomPrice(room),
+      };
+      this.figuresCache.set(room, figures);
+    }
+    return figures;
   }
 
   private setListRef = (list: ListHandle | null) => {
@@ -227,13 +245,14 @@ export class InventoryRoomList extends PureComponent<InventoryRoomListProps> {
     }
     if (item === EMPTY_ROW) return this.renderEmpty();
     const position = index - this.headerRowCount();
+    const { occupiedBeds, bedPlaces, price } = this.figures(item);
     return (
       <RoomCard
         room={item}
         index={position}
-        occupiedBeds={countOccupiedBeds(item)}
-        bedPlaces={countBedPlaces(item)}
-        price={this.getRoomPrice(item)}
+        occupiedBeds={occupiedBeds}
+        bedPlaces={bedPlaces}
+        price={price}
         onPress={this.props.onPressCard}
       />
     );

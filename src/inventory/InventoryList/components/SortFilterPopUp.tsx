@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
@@ -141,7 +141,7 @@ const emptyState = (): Pick<State, 'working' | 'shownName'> => ({ working: [], s
  * hands the whole copy back on APPLY; it neither reads nor writes the store.
  * The applied groups are taken when the sheet opens and whenever they change.
  */
-export class SortFilterPopUp extends Component<SortFilterPopUpProps, State> {
+export class SortFilterPopUp extends PureComponent<SortFilterPopUpProps, State> {
   static defaultProps = {
     filterData: [] as FilterGroup[],
     initialFilterIndex: 0,

@@ -590,6 +590,43 @@ function storeSession(answer: unknown): void {
 
 type Of<F extends (...args: never[]) => unknown> = ReturnType<F>;
 
+/** Actions that only store their `data`, made immutable, under one key. */
+const CONVERTED_DATA_KEYS: ReadonlyMap<string, keyof GlobalStateShape> = new globalThis.Map([
+  [C.SET_LEAD_SURVEY_ANSWER, 'leadSurveyAnswer'],
+  [C.SET_SELECTED_BOOKING, 'selectedBooking'],
+  [C.SET_B2B_INSTITUTES, 'b2bInstitutes'],
+  [C.SET_STUDENT_DETAILS, 'singleStudentDetail'],
+  [C.SET_PAYMENT_MODE_ID, 'paymentModeId'],
+  [C.SET_WORKING_PROFESSIONAL_CHECKLIST_OBJECT, 'checklistObj'],
+  [C.SET_DATA_DEGREE, 'dataDropdownDegree'],
+  [C.SET_DATA_INSTITUTION, 'dataDropdownEducationalInstitute'],
+  [C.SET_DATA_COURSES, 'dataDropdownCourses'],
+  [C.SET_PAYMENT_MODES, 'paymentModes'],
+  [C.SET_DISCOUNT_CODE_LIST, 'discountCodeList'],
+  [C.SET_DORVO_TRANSFORMATION_MAPPING, 'dorvoTransformationMapping'],
+  [C.SET_SELECTED_RESIDENCE_TRANSFORMATION_IDS, 'selectedResidenceTransformationIds'],
+  [C.SET_ROOM_LIST_FOR_B2B_ONBOARDING, 'b2bOnboardingRoomList'],
+  [C.SET_CONSUMABLES_FOR_RESIDENCE, 'consumablesForResidence'],
+  [C.SET_ROOM_PHOTOS, 'roomPhotos'],
+  [C.SET_INVENTORY_FILTERS, 'inventoryFilters'],
+  [C.GET_ACL_SUCCESS, 'acl'],
+]);
+
+/** Actions that only store their `data`, as it comes, under one key. */
+const STORED_DATA_KEYS: ReadonlyMap<string, keyof GlobalStateShape> = new globalThis.Map([
+  [C.LOAD_RESIDENCE_SUCCESS, 'residenceInventory'],
+  [C.SET_STATE_DATA, 'states'],
+  [C.SET_COUNTRY_DATA, 'country'],
+  [C.SET_LEAD_SURVEY_MODES, 'dataRadioButtonLeadSurvey'],
+  [C.SET_LEAD_SURVEY_DROPDOWN_DATA, 'dataDropdownLeadSurvey'],
+  [C.SET_CONTRACTS, 'contracts'],
+  [C.SET_CONTRACT_MONTHS_FOR_RESIDENCE, 'contractMonthsForResidence'],
+  [C.SET_PAYMENT_TERMS_FOR_RESIDENCE, 'paymentTermsForResidence'],
+  [C.SET_LOGGED_IN_USER_DETAILS, 'loggedInUserDetails'],
+  [C.SET_MAINTENANCE_FEE_OPTIONS, 'maintenanceFeeOptions'],
+  [C.SET_DISCOUNT_CODE_FOR_BOOKING, 'dataDiscountCode'],
+]);
+
 /** The slice as a typed record, also when it was handed in as a plain or immutable map. */
 function asGlobalState(state: unknown): GlobalState {
   if (state instanceof GlobalStateRecord) return state as GlobalState;
@@ -628,8 +665,6 @@ export function globalReducer(
       });
     case C.ACCEPT_EMAIL:
       return state.set('email', (action as Of<typeof A.acceptEmail>).text);
-    case C.LOAD_RESIDENCE_SUCCESS:
-      return state.set('residenceInventory', (action as Of<typeof A.residenceLoaded>).data);
     case C.SET_SELECTED_RESIDENCE_ID:
       return state.set('selectedResidenceId', (action as Of<typeof A.setSelectedResidenceId>).id);
     case C.LOAD_RESIDENCE_DETAILS_SUCCESS: {
@@ -692,37 +727,6 @@ export function globalReducer(
       const { data, id } = action as Of<typeof A.setCityData>;
       return id ? state.set('cities', data) : state.set('allCities', data);
     }
-    case C.SET_STATE_DATA:
-      return state.set('states', (action as Of<typeof A.setStateData>).data);
-    case C.SET_COUNTRY_DATA:
-      return state.set('country', (action as Of<typeof A.setCountryData>).data);
-    case C.SET_LEAD_SURVEY_ANSWER:
-      return state.set(
-        'leadSurveyAnswer',
-        convert((action as Of<typeof A.setLeadSurveyAnswer>).data),
-      );
-    case C.SET_LEAD_SURVEY_MODES:
-      return state.set(
-        'dataRadioButtonLeadSurvey',
-        (action as Of<typeof A.setLeadSurveyModes>).data,
-      );
-    case C.SET_LEAD_SURVEY_DROPDOWN_DATA:
-      return state.set(
-        'dataDropdownLeadSurvey',
-        (action as Of<typeof A.setLeadSurveyDropdownData>).data,
-      );
-    case C.SET_SELECTED_BOOKING:
-      return state.set(
-        'selectedBooking',
-        convert((action as Of<typeof A.setSelectedBooking>).data),
-      );
-    case C.SET_B2B_INSTITUTES:
-      return state.set('b2bInstitutes', convert((action as Of<typeof A.setB2bInstitutes>).data));
-    case C.SET_STUDENT_DETAILS:
-      return state.set(
-        'singleStudentDetail',
-        convert((action as Of<typeof A.setStudentDetails>).data),
-      );
     case C.SET_FILTERS_BOOKING: {
       const rows = toPlainList((action as Of<typeof A.setFiltersBooking>).data);
       return state.set(
@@ -751,27 +755,6 @@ export function globalReducer(
         'isVerifyPaymentCallSuccessful',
         (action as Of<typeof A.isVerifyPaymentCallSuccessful>).bool,
       );
-    case C.SET_PAYMENT_MODE_ID:
-      return state.set('paymentModeId', convert((action as Of<typeof A.setPaymentModeId>).data));
-    case C.SET_CONTRACTS:
-      return state.set('contracts', (action as Of<typeof A.setContracts>).data);
-    case C.SET_CONTRACT_MONTHS_FOR_RESIDENCE:
-      return state.set(
-        'contractMonthsForResidence',
-        (action as Of<typeof A.setContractMonthsForResidence>).data,
-      );
-    case C.SET_PAYMENT_TERMS_FOR_RESIDENCE:
-      return state.set(
-        'paymentTermsForResidence',
-        (action as Of<typeof A.setPaymentTermsForResidence>).data,
-      );
-    case C.SET_LOGGED_IN_USER_DETAILS:
-      return state.set('loggedInUserDetails', (action as Of<typeof A.setLoggedInUserDetails>).data);
-    case C.SET_MAINTENANCE_FEE_OPTIONS:
-      return state.set(
-        'maintenanceFeeOptions',
-        (action as Of<typeof A.setMaintenanceFeeOptions>).data,
-      );
     case C.SHOW_ALERT: {
       const { data } = action as Of<typeof A.showAlert>;
       // Every field the caller gives replaces its default, even one given
@@ -796,60 +779,14 @@ export function globalReducer(
       }
       return state.set('alertObj', state.alertObj.pop());
     }
-    case C.SET_WORKING_PROFESSIONAL_CHECKLIST_OBJECT:
-      return state.set('checklistObj', convert((action as Of<typeof A.setWPChecklistObject>).data));
-    case C.SET_DATA_DEGREE:
-      return state.set('dataDropdownDegree', convert((action as Of<typeof A.setDataDegree>).data));
-    case C.SET_DATA_INSTITUTION:
-      return state.set(
-        'dataDropdownEducationalInstitute',
-        convert((action as Of<typeof A.setDataInstitution>).data),
-      );
-    case C.SET_DATA_COURSES:
-      return state.set(
-        'dataDropdownCourses',
-        convert((action as Of<typeof A.setDataCourses>).data),
-      );
-    case C.SET_DISCOUNT_CODE_FOR_BOOKING:
-      return state.set('dataDiscountCode', (action as Of<typeof A.setDataDiscountCode>).data);
-    case C.SET_PAYMENT_MODES:
-      return state.set('paymentModes', convert((action as Of<typeof A.setPaymentModes>).data));
-    case C.SET_DISCOUNT_CODE_LIST:
-      return state.set(
-        'discountCodeList',
-        convert((action as Of<typeof A.setDiscountCodeList>).data),
-      );
-    case C.SET_DORVO_TRANSFORMATION_MAPPING:
-      return state.set(
-        'dorvoTransformationMapping',
-        convert((action as Of<typeof A.setDorvoTransformationMapping>).data),
-      );
-    case C.SET_SELECTED_RESIDENCE_TRANSFORMATION_IDS:
-      return state.set(
-        'selectedResidenceTransformationIds',
-        convert((action as Of<typeof A.setSelectedResidenceTransformationIds>).data),
-      );
-    case C.SET_ROOM_LIST_FOR_B2B_ONBOARDING:
-      return state.set(
-        'b2bOnboardingRoomList',
-        convert((action as Of<typeof A.setRoomListForB2BOnboarding>).data),
-      );
-    case C.SET_CONSUMABLES_FOR_RESIDENCE:
-      return state.set(
-        'consumablesForResidence',
-        convert((action as Of<typeof A.setDataConsumablesForResidence>).data),
-      );
-    case C.SET_ROOM_PHOTOS:
-      return state.set('roomPhotos', convert((action as Of<typeof A.setRoomPhotos>).data));
-    case C.SET_INVENTORY_FILTERS:
-      return state.set(
-        'inventoryFilters',
-        convert((action as Of<typeof A.setInventoryFilters>).data),
-      );
-    case C.GET_ACL_SUCCESS:
-      return state.set('acl', convert((action as Of<typeof A.getAclSuccess>).data));
-    default:
+    default: {
+      const { data } = action as { data?: unknown };
+      const convertedKey = CONVERTED_DATA_KEYS.get(action.type);
+      if (convertedKey) return state.set(convertedKey, convert(data) as never);
+      const storedKey = STORED_DATA_KEYS.get(action.type);
+      if (storedKey) return state.set(storedKey, data as never);
       return state;
+    }
   }
 }
 

@@ -42,11 +42,9 @@ type Of<F extends (...args: never[]) => unknown> = ReturnType<F>;
 
 const MAPPING_LISTS = ['city', 'micromarket', 'residence'] as const;
 
-/** True once the mapping with its three lists has arrived. */
-const hasMappingLists = (mapping: unknown): boolean => {
-  const plain = toPlain(mapping);
-  return isPlainRecord(plain) && MAPPING_LISTS.every((list) => Array.isArray(plain[list]));
-};
+/** True once the mapping (in plain form) with its three lists has arrived. */
+const hasMappingLists = (mapping: unknown): boolean =>
+  isPlainRecord(mapping) && MAPPING_LISTS.every((list) => Array.isArray(mapping[list]));
 
 const toPlain = (value: unknown): unknown =>
   value && typeof (value as { toJS?: unknown }).toJS === 'function'

@@ -12,6 +12,7 @@ import { styled } from 'styled-components/native';
 import { WHITE234_COLOR } from '../core/colors';
 import { DatePicker } from '../platform/datePicker';
 import { PLEASE_FILL_THIS_FIELD } from './DropDownField';
+import { isFlaggedEmpty } from './fieldParts';
 import { withCallerStyle } from './kitStyle';
 import { LabelText } from './TextStyles';
 import { WidgetPicture } from './WidgetImages';
@@ -112,7 +113,7 @@ export function DatePickerField({
   ...rest
 }: DatePickerFieldProps) {
   const [isPickerVisible, setPickerVisible] = useState(false);
-  const flagged = property === emptyProperty;
+  const flagged = isFlaggedEmpty(property, emptyProperty);
   const { minimumDate, maximumDate } = resolveDateBounds(minDate, maxDate);
   const hasValue = value != null && value !== '';
 

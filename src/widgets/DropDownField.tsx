@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { REDSCARLET_COLOR, WHITE234_COLOR } from '../core/colors';
+import { WHITE234_COLOR } from '../core/colors';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { ChoiceSheet, filterChoices, isSearchable, type ChoiceItem } from './ChoiceSheet';
+import { isFlaggedEmpty, renderHeading } from './fieldParts';
 import { withCallerStyle } from './kitStyle';
 import { BodyText, LabelText, ProximaText, ThemeBoldText } from './TextStyles';
 import { WidgetPicture } from './WidgetImages';
@@ -31,12 +32,6 @@ export const DropDownBox = withCallerStyle(styled.TouchableOpacity`
   align-items: center;
 `);
 
-const HeadingRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  margin-bottom: 6px;
-`;
-
 const ShownText = styled.View`
   flex-shrink: 1;
   margin-right: 8px;
@@ -45,6 +40,7 @@ const ShownText = styled.View`
 export const EMPTY_LIST_MESSAGE = 'Sorry, No data to show';
 export const PLEASE_FILL_THIS_FIELD = 'Please fill this field';
 const STUDENT_MODE = 'selectStudent';
+const HEADING_GAP = { marginBottom: 6 };
 
 export type DropDownFieldProps<T extends ChoiceItem = ChoiceItem> = Omit<
   TouchableOpacityProps,
@@ -112,7 +108,7 @@ export class DropDownField<T extends ChoiceItem = ChoiceItem> extends Component<
   }
 
   private isFlagged() {
-    return this.props.property === this.props.emptyProperty;
+    return isFlaggedEmpty(this.props.property, this.props.emptyProperty);
   }
 
   renderDropDownItem = (item: T) => {
@@ -126,17 +122,6 @@ export class DropDownField<T extends ChoiceItem = ChoiceItem> extends Component<
     }
     return <ProximaText>{item.name}</ProximaText>;
   };
-
-  renderHeading() {
-    const { heading, isMandatory } = this.props;
-    if (!heading) return null;
-    return (
-      <HeadingRow>
-        <LabelText>{heading}</LabelText>
-        {isMandatory ? <Text style={{ color: REDSCARLET_COLOR, fontSize: 16 }}>*</Text> : null}
-      </HeadingRow>
-    );
-  }
 
   renderDisplayedvalue() {
     const { value, placeholder, textStyle } = this.props;
@@ -192,7 +177,7 @@ export class DropDownField<T extends ChoiceItem = ChoiceItem> extends Component<
 
     return (
       <View>
-        {this.renderHeading()}
+        {renderHeading(this.props.heading, this.props.isMandatory, HEADING_GAP)}
         <DropDownBox
           testID="drop-down-box"
           accessibilityRole="button"

@@ -1,14 +1,14 @@
-import { isValidElement, memo, type ReactElement, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { memo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { THEME_COLOR } from '../core/colors';
 import { HeaderTitleText } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
+import { renderIcon, type RowIcon } from './ThreeItemsRow';
 
 /** An image source, or an element drawn as it is (a vector logo, an icon). */
-export type HeaderImage = ImageSourcePropType | ReactElement;
+export type HeaderImage = RowIcon;
 
 type Justify = 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around';
 
@@ -37,14 +37,8 @@ const CenterBox = styled.View<{ shifted?: boolean }>`
   align-items: center;
 `;
 
-function renderImage(image: HeaderImage | undefined): ReactNode {
-  if (image == null) return null;
-  if (isValidElement(image)) return image;
-  return <Image source={image as ImageSourcePropType} />;
-}
-
 function renderCenter(centerObejct?: string, centerImage?: HeaderImage, centerText?: string) {
-  if (centerObejct === 'image') return renderImage(centerImage);
+  if (centerObejct === 'image') return renderIcon(centerImage);
   return <HeaderTitleText numberOfLines={1}>{centerText}</HeaderTitleText>;
 }
 
@@ -68,7 +62,7 @@ function TwoItemsHeaderView({
     <HeaderBand edges={['top']}>
       <HeaderBar>
         <HeaderButton testID="header-left-button" onPress={onPressBtn}>
-          {renderImage(leftImage)}
+          {renderIcon(leftImage)}
         </HeaderButton>
         <CenterBox shifted>{renderCenter(centerObejct, centerImage, centerText)}</CenterBox>
         <CenterBox />
@@ -103,11 +97,11 @@ export function ThreeItemsHeader({
     <HeaderBand edges={['top']}>
       <HeaderBar>
         <HeaderButton testID="header-left-button" onPress={onPressLeftBtn}>
-          {renderImage(leftImage)}
+          {renderIcon(leftImage)}
         </HeaderButton>
         <CenterBox>{renderCenter(centerObejct, centerImage, centerText)}</CenterBox>
         <HeaderButton testID="header-right-button" onPress={onPressRightBtn}>
-          {renderImage(rightImage)}
+          {renderIcon(rightImage)}
         </HeaderButton>
       </HeaderBar>
     </HeaderBand>

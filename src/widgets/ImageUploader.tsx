@@ -18,7 +18,7 @@ import { ImageViewer } from '../platform/imageViewer';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { Button } from './Button';
 import { CheckBox, type CheckBoxProps } from './CheckBox';
-import { overKitLook, withCallerStyle } from './kitStyle';
+import { withCallerStyle } from './kitStyle';
 import { PopUpDialog } from './PopUpDialog';
 import { RadioButtonView } from './RadioButtonView';
 import { BodyText, FONT_SEMIBOLD, WhiteBoldText } from './TextStyles';
@@ -217,22 +217,12 @@ export class ImageUploader extends PureComponent<ImageUploaderProps, State> {
     this.setState({ rejectionReason: this.props.rejectionReason });
   };
 
-  private listedReasons(): string[] {
-    return Object.keys(this.props.rejectionReasonsList ?? {}).map(
-      (key) => (this.props.rejectionReasonsList ?? {})[key],
-    );
-  }
-
-  /** A pending reason (an empty one counts) that is none of the listed reasons but "Others". */
-  private isOthersChosen(): boolean {
-    const pending = this.state.rejectionReason;
-    if (pending == null) return false;
-    return !this.listedReasons().some((reason) => reason !== OTHERS && reason === pending);
-  }
-
   renderRejectionPopUp() {
     const pending = this.state.rejectionReason;
-    const othersChosen = this.isOthersChosen();
+    const reasons = Object.values(this.props.rejectionReasonsList ?? {});
+    // A pending reason (an empty one counts) that is none of the listed reasons but "Others".
+    const othersChosen =
+      pending != null && !reasons.some((reason) => reason !== OTHERS && reason === pending);
     return (
       <PopUpDialog
         ref={this.refConfirmBox}
@@ -245,7 +235,7 @@ export class ImageUploader extends PureComponent<ImageUploaderProps, State> {
         onCancel={this.handleRejectionCancel}
       >
         <View style={{ paddingHorizontal: 16 }}>
-          {this.listedReasons().map((reason, index) => (
+          {reasons.map((reason, index) => (
             <RadioButtonView
               key={`${index}-${reason}`}
               testID={`rejection-reason-${index}`}
@@ -283,7 +273,7 @@ export class ImageUploader extends PureComponent<ImageUploaderProps, State> {
           testID="image-upload-button"
           disabled={disabled}
           onPress={this.onPress}
-          style={overKitLook([{ height: 40, marginBottom: 0 }, buttonStyle])}
+          style={[{ height: 40, marginBottom: 0 }, buttonStyle]}
         >
           <WhiteBoldText>{solidButtonText}</WhiteBoldText>
         </Button>

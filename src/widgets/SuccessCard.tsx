@@ -7,7 +7,6 @@ import { BACKGROUND_COLOR, SKYBLUE_COLOR } from '../core/colors';
 import { currencyInIndiaFormat } from '../core/utils';
 import { LinkText } from './BookingTexts';
 import { Button } from './Button';
-import { overKitLook } from './kitStyle';
 import { ScreenContainer } from './LayoutBoxes';
 import {
   StudentLeadDetailsCardList,
@@ -143,11 +142,7 @@ function SuccessCardView(props: SuccessCardProps) {
         <Button
           testID="success-button-two"
           onPress={onPressBtnTwo}
-          style={overKitLook({
-            backgroundColor: BACKGROUND_COLOR,
-            borderWidth: 1,
-            borderColor: SKYBLUE_COLOR,
-          })}
+          style={{ backgroundColor: BACKGROUND_COLOR, borderWidth: 1, borderColor: SKYBLUE_COLOR }}
         >
           <LinkText>{textBtnTwo}</LinkText>
         </Button>

@@ -52,10 +52,14 @@ const Star = withCallerStyle(styled.Text`
 `);
 
 /** `heading` in `LabelText`, with a red "*" when mandatory; nothing for an empty heading. */
-export function renderHeading(heading?: string, isMandatory?: boolean) {
+export function renderHeading(
+  heading?: string,
+  isMandatory?: boolean,
+  style?: StyleProp<ViewStyle>,
+) {
   if (!heading) return null;
   return (
-    <HeadingRow>
+    <HeadingRow style={style}>
       <LabelText>{heading}</LabelText>
       {isMandatory ? <Star>*</Star> : null}
     </HeadingRow>

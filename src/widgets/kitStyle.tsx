@@ -16,7 +16,7 @@ const axisOf = (side: (typeof SIDES)[number]) =>
  * `borderWidth`, ...) are spread onto the sides and corners they stand for; the caller's own
  * per-side keys still beat its shorthands.
  */
-export function overKitLook(style: unknown): Style | undefined {
+function overKitLook(style: unknown): Style | undefined {
   const flat = StyleSheet.flatten(style as never) as Style | undefined;
   if (!flat) return flat;
   const out: Style = { ...flat };

@@ -4,13 +4,13 @@ import {
   InventoryTabIcon,
   LeadsTabIcon,
   OnboardingTabIcon,
+  TAB_ICON_UNSELECTED_COLOR,
   VaultTabIcon,
 } from '../../static/Assets/TabIcons';
 import { KitIcon } from '../../widgets/icons';
 import type { TabIconKind } from './routes';
 
 const COMPLAINTS_SELECTED = '#59CCB6';
-const COMPLAINTS_UNSELECTED = '#999A9D';
 
 /** The icon of a tab, drawn for its selected or unselected state. */
 export function TabIcon({ kind, focused }: { kind: TabIconKind | 'onboarding'; focused: boolean }) {
@@ -32,7 +32,7 @@ export function TabIcon({ kind, focused }: { kind: TabIconKind | 'onboarding'; f
         <KitIcon
           name="exception1"
           size={26}
-          color={focused ? COMPLAINTS_SELECTED : COMPLAINTS_UNSELECTED}
+          color={focused ? COMPLAINTS_SELECTED : TAB_ICON_UNSELECTED_COLOR}
         />
       );
   }

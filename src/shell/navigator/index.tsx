@@ -37,7 +37,6 @@ export type InitialRouteName = typeof LOGIN_ROUTE | typeof MAIN_APP_ROUTE;
 export interface ApplicationProps {
   /** The first route, chosen at start-up from the stored token. */
   initialRouteName: InitialRouteName;
-  loginFailed: boolean;
   fetchAlertObject: List<AlertEntry>;
   /** The access token held in memory: the sign-in side shows while it is empty. */
   token: string;
@@ -127,12 +126,10 @@ const styles = StyleSheet.create({
   routes: { flex: 1 },
 });
 
-const selectLoginFailed = fetchLoginFailed();
 const selectAlerts = fetchAlertObject();
 const selectToken = fetchAccessToken();
 
 const mapStateToProps = (state: StateWithGlobal) => ({
-  loginFailed: selectLoginFailed(state),
   fetchAlertObject: selectAlerts(state),
   token: selectToken(state),
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { accessSync, constants, mkdirSync, readFileSync } from 'node:fs';
+import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import {
@@ -9,6 +9,9 @@ import {
   type Page,
   type Request,
 } from 'playwright-core';
+
+import { loadData } from '../backoffice/src/data';
+import { pricePerBed, type RoomPricing } from '../backoffice/src/routes/inventory';
 
 /** Address of the back office serving the local web build (scripts/e2e.mjs sets it). */
 export const BASE_URL = (process.env.E2E_BASE_URL ?? 'http://localhost:8787').replace(/\/+$/, '');
@@ -107,14 +110,9 @@ export interface DemoLogin {
   note?: string;
 }
 
-const demoLogins = (): DemoLogin[] =>
-  JSON.parse(
-    readFileSync(path.resolve(__dirname, '..', 'backoffice', 'data', 'demo-login.json'), 'utf8'),
-  );
-
 /** The seeded demo users: `full` holds every permission, `limited` lacks "INVENTORY_HOME". */
 export function demoUsers(): { full: DemoLogin; limited: DemoLogin } {
-  const [full, limited] = demoLogins();
+  const [full, limited] = loadData<DemoLogin[]>('demo-login');
   return { full, limited };
 }
 
@@ -188,17 +186,27 @@ export async function signInToHome(page: Page): Promise<void> {
   await page.getByTestId('inventory-count-card-Available').waitFor();
 }
 
-/** A GET to the back office with a fresh token of the full demo user; expects a 200 answer. */
+let apiToken: Promise<string> | undefined;
+
+/** A token of the full demo user, signed in once per test file (tokens last as long as the server). */
+function fullUserToken(): Promise<string> {
+  apiToken ??= (async () => {
+    const { username, password } = demoUsers().full;
+    const signIn = await fetch(`${BASE_URL}/inventory/user/signin/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username, password }),
+    });
+    assert.equal(signIn.status, 200, `the sign-in answered ${signIn.status}`);
+    return ((await signIn.json()) as { accessToken: string }).accessToken;
+  })();
+  return apiToken;
+}
+
+/** A GET to the back office as the full demo user; expects a 200 answer. */
 export async function apiGet<T>(urlPath: string): Promise<T> {
-  const { username, password } = demoUsers().full;
-  const signIn = await fetch(`${BASE_URL}/inventory/user/signin/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const { accessToken } = (await signIn.json()) as { accessToken: string };
   const res = await fetch(`${BASE_URL}${urlPath}`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: `Bearer ${await fullUserToken()}` },
   });
   assert.equal(res.status, 200, `${urlPath} answered ${res.status}`);
   return (await res.json()) as T;
@@ -209,17 +217,7 @@ export const isRoomsRequest = (request: Request) =>
   new URL(request.url()).pathname === '/inventory/room' && request.method() === 'GET';
 
 /** The monthly price parts of one bed, as the back office answers them. */
-export interface Pricing {
-  roomPrice: number;
-  mandatoryServicesPrice: number;
-  cgst: number;
-  sgst: number;
-  igst: number;
-  foodServicePrice: number;
-  foodServiceCgst: number;
-  foodServiceSgst: number;
-  foodServiceIgst: number;
-}
+export type Pricing = RoomPricing;
 
 /** A room as the rooms request answers it (the fields the tests read). */
 export interface Room {
@@ -233,16 +231,8 @@ export interface Room {
   roomPricing: Pricing;
 }
 
-/** Price per bed: each tax rounded, the sum rounded. */
-export function pricePerBed(p: Pricing): number {
-  const taxes = [p.cgst, p.sgst, p.igst, p.foodServiceCgst, p.foodServiceSgst, p.foodServiceIgst];
-  return Math.round(
-    p.roomPrice +
-      p.mandatoryServicesPrice +
-      p.foodServicePrice +
-      taxes.reduce((total, tax) => total + Math.round(tax), 0),
-  );
-}
+/** Price per bed: each tax rounded, the sum rounded (the back office's own rule). */
+export { pricePerBed };
 
 /** Indian digit grouping: 1234567 as 12,34,567. */
 export function indianGrouping(value: number): string {

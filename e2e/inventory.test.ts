@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
+
+import { loadData } from '../backoffice/src/data';
 
 import {
   apiGet,
@@ -23,13 +23,8 @@ import {
  * check and logging out. Expected figures come from the back office itself.
  */
 
-const seededResidences = (): { residenceId: number; name: string }[] =>
-  JSON.parse(
-    readFileSync(
-      path.resolve(__dirname, '..', 'backoffice', 'data', 'core-residences.json'),
-      'utf8',
-    ),
-  ).residences;
+const seededResidences = () =>
+  loadData<{ residences: { residenceId: number; name: string }[] }>('core-residences').residences;
 
 const priceText = (room: Room) => `₹${indianGrouping(pricePerBed(room.roomPricing))} (incl. GST)`;
 

@@ -11,7 +11,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { BIN, ROOT, portInUse, run, startBackoffice, stop, waitForServer } from './lib.mjs';
+import { ROOT, buildWeb, portInUse, startBackoffice, stop, waitForServer } from './lib.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8791);
 const base = `http://localhost:${port}`;
@@ -44,16 +44,7 @@ function pointsHere() {
 function buildForBench() {
   const cacheRoot = path.join(tmpdir(), 'dorvo-bench-cache');
   mkdirSync(cacheRoot, { recursive: true });
-  console.log(`Building the web app for ${base} into ${webDir}`);
-  return run(path.join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', webDir], {
-    env: {
-      ...process.env,
-      TMPDIR: cacheRoot,
-      DORVO_BACKOFFICE: base,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-    },
-  });
+  return buildWeb(base, webDir, { env: { TMPDIR: cacheRoot }, clear: false });
 }
 
 if (await portInUse(port)) fail(`port ${port} is busy: set BENCH_PORT to a free port.`);
@@ -65,7 +56,8 @@ if (process.env.BENCH_SKIP_BUILD === '1') {
 if (!pointsHere()) fail(`the web build in ${webDir} does not point at ${base}.`);
 
 process.env.E2E_BASE_URL = base;
-const { demoUsers, launch, login, newPage, openApp } = await import('../e2e/helpers.ts');
+const { apiGet, launch, login, newPage, openApp } = await import('../e2e/helpers.ts');
+const { loadData } = await import('../backoffice/src/data.ts');
 
 /** Runs in the page before the app: notes when rooms answers arrive and when the first card changes. */
 function instrument() {
@@ -116,21 +108,8 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 
 /** The first seeded residence with 1,000 rooms or more, as the back office answers. */
 async function bigResidence() {
-  const { username, password } = demoUsers().full;
-  const signIn = await fetch(`${base}/inventory/user/signin/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const { accessToken } = await signIn.json();
-  const { residences } = JSON.parse(
-    readFileSync(path.join(ROOT, 'backoffice', 'data', 'core-residences.json'), 'utf8'),
-  );
-  for (const residence of residences) {
-    const res = await fetch(`${base}/inventory/room?residence=${residence.residenceId}&sort=ASC`, {
-      headers: { Authorization: `Bearer ${accessToken}` },
-    });
-    const rooms = await res.json();
+  for (const residence of loadData('core-residences').residences) {
+    const rooms = await apiGet(`/inventory/room?residence=${residence.residenceId}&sort=ASC`);
     if (Array.isArray(rooms) && rooms.length >= 1000) return { ...residence, rooms: rooms.length };
   }
   throw new Error('no seeded residence has 1,000 rooms');

@@ -41,13 +41,26 @@ export async function portInUse(port) {
   return answers.some(Boolean);
 }
 
-/** Exports the web build into `outDir`, pointing every base at `backoffice`. */
-export function buildWeb(backoffice, outDir) {
-  console.log(`Building the web app for ${backoffice} into ${path.relative(ROOT, outDir) || '.'}`);
+/**
+ * Exports the web build into `outDir`, pointing every base at `backoffice`.
+ * `clear: false` keeps the bundler's cache, for a caller that gives it a cache of its own
+ * (through `env`).
+ */
+export function buildWeb(backoffice, outDir, { env = {}, clear = true } = {}) {
+  const shownDir = path.relative(ROOT, outDir);
+  const where = shownDir.startsWith('..') ? outDir : shownDir || '.';
+  console.log(`Building the web app for ${backoffice} into ${where}`);
   // --clear: the bundler's cache would otherwise keep the back-office address of an earlier build.
-  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const args = [
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    ...(clear ? ['--clear'] : []),
+  ];
   return run(path.join(BIN, 'expo'), args, {
-    env: { ...process.env, DORVO_BACKOFFICE: backoffice, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...env, DORVO_BACKOFFICE: backoffice, EXPO_OFFLINE: '1', CI: '1' },
   });
 }
 

@@ -75,3 +75,14 @@ export function requireAuth(req: Request, res: Response, next: NextFunction): vo
 export function currentUser(res: Response): SessionUser {
   return res.locals.user as SessionUser;
 }
+
+interface ResidenceAccess {
+  residences: { residenceId: number }[];
+  residencesByUser?: Record<string, number[]>;
+}
+
+/** Ids of the residences the signed-in user may act for (every seeded one unless listed). */
+export function residenceIdsFor(res: Response): number[] {
+  const { residences, residencesByUser } = loadData<ResidenceAccess>('core-residences');
+  return residencesByUser?.[currentUser(res).username] ?? residences.map((r) => r.residenceId);
+}

@@ -1,4 +1,4 @@
-import type { Response } from 'express';
+import type { Request, Response } from 'express';
 
 /** Answers a malformed request: status 400 with a JSON `message`. */
 export function badRequest(res: Response, message: string): void {
@@ -14,3 +14,13 @@ export function notFound(res: Response, message = 'Not found'): void {
 export function isFilled(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
+
+/** The first text value of a query field. */
+export function query(req: Request, key: string): string | undefined {
+  const value = (req.query as Record<string, unknown>)[key];
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : undefined;
+}
+
+export const TEN_DIGITS = /^\d{10}$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;

@@ -5,11 +5,9 @@ import { requireAuth } from '../src/auth';
 import { loadData } from '../src/data';
 import { routeModules } from '../src/routes';
 import type { Routers } from '../src/types';
-import { json, startApp, type RunningApp } from './helpers';
+import { FULL_USER, json, LIMITED_USER, startApp, type RunningApp } from './helpers';
 
 const SIGNIN = '/inventory/user/signin/';
-const demo = loadData<{ username: string; password: string }[]>('demo-login');
-const [full, limited] = demo;
 
 const protectedRoute = (r: Routers) => {
   r.server.get('/test/whoami', requireAuth, (_req, res) => {
@@ -32,14 +30,14 @@ describe('sign-in and bearer tokens', () => {
 
   it('signs the demo user in with a token and the user record', async () => {
     const res = await signIn(
-      { username: full.username, password: full.password },
+      { username: FULL_USER.username, password: FULL_USER.password },
       { appVersion: '1.0.0', Accept: 'application/json' },
     );
     assert.equal(res.status, 200);
     const body = await res.json();
     assert.equal(typeof body.accessToken, 'string');
     assert.ok(body.accessToken.length >= 32);
-    assert.equal(body.user.username, full.username);
+    assert.equal(body.user.username, FULL_USER.username);
     assert.equal(typeof body.user.name, 'string');
     for (const permission of ['INVENTORY_HOME', 'BOOKINGS_HOME', 'ONBOARDING_HOME', 'RENT_HOME']) {
       assert.ok(body.user.permissions.includes(permission), permission);
@@ -49,12 +47,14 @@ describe('sign-in and bearer tokens', () => {
   });
 
   it('gives each sign-in a new token and seeds a user without inventory access', async () => {
-    const first = await (await signIn({ username: full.username, password: full.password })).json();
+    const first = await (
+      await signIn({ username: FULL_USER.username, password: FULL_USER.password })
+    ).json();
     const second = await (
-      await signIn({ username: full.username, password: full.password })
+      await signIn({ username: FULL_USER.username, password: FULL_USER.password })
     ).json();
     assert.notEqual(first.accessToken, second.accessToken);
-    const res = await signIn({ username: limited.username, password: limited.password });
+    const res = await signIn({ username: LIMITED_USER.username, password: LIMITED_USER.password });
     assert.equal(res.status, 200);
     const body = await res.json();
     assert.ok(!body.user.permissions.includes('INVENTORY_HOME'));
@@ -64,13 +64,13 @@ describe('sign-in and bearer tokens', () => {
     const users = loadData<Record<string, unknown>[]>('users');
     for (const user of users) {
       assert.equal(user.password, undefined);
-      assert.ok(!JSON.stringify(user).includes(full.password));
+      assert.ok(!JSON.stringify(user).includes(FULL_USER.password));
     }
   });
 
   for (const [label, body] of [
-    ['a wrong password', { username: full.username, password: `${full.password}x` }],
-    ['an unknown user', { username: '9999999999', password: full.password }],
+    ['a wrong password', { username: FULL_USER.username, password: `${FULL_USER.password}x` }],
+    ['an unknown user', { username: '9999999999', password: FULL_USER.password }],
   ] as const) {
     it(`answers ${label} with 401 and a message`, async () => {
       const res = await signIn(body);
@@ -82,10 +82,10 @@ describe('sign-in and bearer tokens', () => {
   }
 
   for (const [label, body] of [
-    ['no password', { username: full.username }],
-    ['no user name', { password: full.password }],
-    ['a blank user name', { username: '  ', password: full.password }],
-    ['a password that is not text', { username: full.username, password: 123 }],
+    ['no password', { username: FULL_USER.username }],
+    ['no user name', { password: FULL_USER.password }],
+    ['a blank user name', { username: '  ', password: FULL_USER.password }],
+    ['a password that is not text', { username: FULL_USER.username, password: 123 }],
     ['an empty body', {}],
     ['malformed JSON', '{"username": '],
   ] as const) {
@@ -103,12 +103,12 @@ describe('sign-in and bearer tokens', () => {
 
   it('lets a request with an issued token through on every base', async () => {
     const { accessToken } = await (
-      await signIn({ username: full.username, password: full.password })
+      await signIn({ username: FULL_USER.username, password: FULL_USER.password })
     ).json();
     const headers = { Authorization: `Bearer ${accessToken}` };
     const me = await fetch(`${app.url}/test/whoami`, { headers });
     assert.equal(me.status, 200);
-    assert.equal((await me.json()).user.username, full.username);
+    assert.equal((await me.json()).user.username, FULL_USER.username);
     const echo = await fetch(`${app.url}/b2b/test/echo`, json({ a: 1 }, headers));
     assert.deepEqual(await echo.json(), { a: 1 });
   });

@@ -14,8 +14,7 @@ describe('app-wide task paths', () => {
   after(() => app.close());
 
   const auth = (bearer = app.token) => ({ Authorization: `Bearer ${bearer}` });
-  const get = (path: string, bearer = app.token) =>
-    fetch(`${app.url}${path}`, { headers: auth(bearer) });
+  const get = (path: string, bearer?: string) => app.get(path, bearer);
   const send = (method: string, path: string, body: unknown) =>
     fetch(`${app.url}${path}`, { ...json(body, auth()), method });
   const ok = async (res: Response): Promise<any> => {

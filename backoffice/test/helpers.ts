@@ -46,6 +46,8 @@ export interface SignedInApp extends RunningApp {
   token: string;
   /** Bearer token of the limited demo user. */
   limitedToken: string;
+  /** A GET of a path with a bearer token (default: the full demo user's). */
+  get: (path: string, bearer?: string) => Promise<Response>;
 }
 
 /** Starts the back office with every route module and signs both demo users in. */
@@ -59,7 +61,10 @@ export async function startSignedIn(): Promise<SignedInApp> {
     return ((await res.json()) as { accessToken: string }).accessToken;
   };
   try {
-    return { ...app, token: await signIn(FULL_USER), limitedToken: await signIn(LIMITED_USER) };
+    const token = await signIn(FULL_USER);
+    const get = (path: string, bearer = token) =>
+      fetch(`${app.url}${path}`, { headers: { Authorization: `Bearer ${bearer}` } });
+    return { ...app, token, limitedToken: await signIn(LIMITED_USER), get };
   } catch (failure) {
     await app.close();
     throw failure;

@@ -6,16 +6,12 @@ import { startSignedIn, type SignedInApp } from './helpers';
 
 describe('inventory rooms and counts', () => {
   let app: SignedInApp;
-  let token = '';
-  let limitedToken = '';
   before(async () => {
     app = await startSignedIn();
-    ({ token, limitedToken } = app);
   });
   after(() => app.close());
 
-  const get = (path: string, bearer = token) =>
-    fetch(`${app.url}${path}`, { headers: { Authorization: `Bearer ${bearer}` } });
+  const get = (path: string, bearer?: string) => app.get(path, bearer);
   const rooms = async (query: string) => {
     const res = await get(`/inventory/room?${query}`);
     assert.equal(res.status, 200);
@@ -94,8 +90,8 @@ describe('inventory rooms and counts', () => {
     ]) {
       assert.equal((await get(`/inventory/room?${query}`)).status, 400, query);
     }
-    assert.equal((await get('/inventory/room?residence=139', limitedToken)).status, 422);
-    assert.equal((await get('/inventory/room?residence=142', limitedToken)).status, 200);
+    assert.equal((await get('/inventory/room?residence=139', app.limitedToken)).status, 422);
+    assert.equal((await get('/inventory/room?residence=142', app.limitedToken)).status, 200);
     assert.equal((await get('/inventory/getSplRoleResidences/v1?residence=99999')).status, 422);
     assert.equal((await fetch(`${app.url}/inventory/room?residence=139`)).status, 401);
   });

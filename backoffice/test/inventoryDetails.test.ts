@@ -13,18 +13,14 @@ const isoAfter = (days: number) => {
 
 describe('room details, search and quotation paths', () => {
   let app: SignedInApp;
-  let token = '';
-  let limitedToken = '';
   before(async () => {
     app = await startSignedIn();
-    ({ token, limitedToken } = app);
   });
   after(() => app.close());
   beforeEach(() => resetQuotations());
 
-  const get = (path: string, bearer = token) =>
-    fetch(`${app.url}${path}`, { headers: { Authorization: `Bearer ${bearer}` } });
-  const getJson = async (path: string, bearer = token) => {
+  const get = (path: string, bearer?: string) => app.get(path, bearer);
+  const getJson = async (path: string, bearer?: string) => {
     const res = await get(path, bearer);
     assert.equal(res.status, 200, `${path}: ${res.status}`);
     return (await res.json()) as any;
@@ -60,7 +56,7 @@ describe('room details, search and quotation paths', () => {
     assert.doesNotMatch(html, /<script/i);
     // The limited user may not see residence 139.
     assert.equal(
-      (await get('/inventory/residenceServicesFormatted/139', limitedToken)).status,
+      (await get('/inventory/residenceServicesFormatted/139', app.limitedToken)).status,
       404,
     );
     assert.equal((await get('/inventory/residenceServicesFormatted/999')).status, 404);

@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 import type { NextFunction, Request, Response } from 'express';
 import multer from 'multer';
 
-import { badRequest, currentUser, notFound, requireAuth } from '../auth';
+import { badRequest, currentUser, notFound, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { isFilled } from '../http';
+import { EMAIL, isFilled, query, TEN_DIGITS } from '../http';
 import type { Routers } from '../types';
 
 /*
@@ -34,7 +34,6 @@ interface Residence extends Row {
 
 interface ResidenceData {
   residences: Residence[];
-  residencesByUser: Record<string, number[]>;
   tenures: Record<string, Row[]>;
   contracts: Row[];
   transformationMapping: { residence: { dorvoId: number; transformationId: string }[] } & Row;
@@ -148,19 +147,10 @@ export function demoOtpCode(): string {
 
 /** Payment modes the dues paths accept. */
 const DUES_PAYMENT_MODES = new Set([1, 2, 3, 4, 5, 6, 12, 13]);
-const TEN_DIGITS = /^\d{10}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 // ---------------------------------------------------------------------------
 // Helpers
-
-/** The first text value of a query field. */
-function query(req: Request, key: string): string | undefined {
-  const value = (req.query as Record<string, unknown>)[key];
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : undefined;
-}
 
 /** A path parameter as text. */
 function param(req: Request, name: string): string {
@@ -193,12 +183,6 @@ const mask = (phone: string) => `${phone.slice(0, 2)}XXXXXX${phone.slice(-2)}`;
 const unprocessable = (res: Response, body: Row) => {
   res.status(422).json(body);
 };
-
-/** Ids of the residences the signed-in user may act for. */
-function residenceIdsFor(res: Response): number[] {
-  const { residences, residencesByUser } = residenceData();
-  return residencesByUser[currentUser(res).username] ?? residences.map((r) => r.residenceId);
-}
 
 function findResidence(res: Response, id: unknown): Residence | undefined {
   const residenceId = wholeNumber(id);

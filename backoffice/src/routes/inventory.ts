@@ -1,7 +1,8 @@
 import type { Request, Response } from 'express';
 
-import { badRequest, currentUser, requireAuth } from '../auth';
+import { badRequest, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
+import { query } from '../http';
 import type { Routers } from '../types';
 
 /*
@@ -41,7 +42,6 @@ interface Residence {
 
 interface ResidenceData {
   residences: Residence[];
-  residencesByUser?: Record<string, number[]>;
 }
 
 export interface RoomPricing {
@@ -123,7 +123,9 @@ function seededRandom(seed: number): () => number {
   };
 }
 
-const round1 = (value: number) => Math.round(value * 10) / 10;
+export const round1 = (value: number) => Math.round(value * 10) / 10;
+/** Rounded to the nearest half rupee. */
+export const halfRupees = (value: number) => Math.round(value * 2) / 2;
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 function priceRoom(
@@ -141,12 +143,12 @@ function priceRoom(
     roomPrice,
     mandatoryServicesPrice: 1200,
     // Halves are common here, as on the real price lists: each tax rounds on its own.
-    cgst: Math.round(roomPrice * 0.06 * 2) / 2,
-    sgst: Math.round(roomPrice * 0.06 * 2) / 2,
+    cgst: halfRupees(roomPrice * 0.06),
+    sgst: halfRupees(roomPrice * 0.06),
     igst: 0,
     foodServicePrice: food,
-    foodServiceCgst: Math.round(food * 0.025 * 2) / 2,
-    foodServiceSgst: Math.round(food * 0.025 * 2) / 2,
+    foodServiceCgst: halfRupees(food * 0.025),
+    foodServiceSgst: halfRupees(food * 0.025),
     foodServiceIgst: 0,
   };
 }
@@ -305,7 +307,8 @@ export function inventoryCounts(residenceId: number) {
   };
 }
 
-const todayUtc = () => {
+/** The start of today (UTC) in milliseconds. */
+export const todayUtc = () => {
   const now = new Date();
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
 };
@@ -324,24 +327,18 @@ export function servedRoom(room: SeededRoom): Row {
   };
 }
 
-function firstQueryValue(req: Request, key: string): string | undefined {
-  const value = (req.query as Record<string, unknown>)[key];
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : undefined;
-}
-
 /** The residence id of the query, when it names a residence the user may see. */
 function permittedResidence(req: Request, res: Response): number | null {
-  const text = firstQueryValue(req, 'residence');
+  const text = query(req, 'residence');
   if (text === undefined || !/^\d+$/.test(text)) {
     badRequest(res, 'residence must be a residence id');
     return null;
   }
   const id = Number(text);
-  const data = residenceData();
-  const allowed =
-    data.residencesByUser?.[currentUser(res).username] ?? data.residences.map((r) => r.residenceId);
-  if (!allowed.includes(id) || !data.residences.some((r) => r.residenceId === id)) {
+  if (
+    !residenceIdsFor(res).includes(id) ||
+    !residenceData().residences.some((r) => r.residenceId === id)
+  ) {
     res.status(422).json({ message: 'You cannot see this residence' });
     return null;
   }
@@ -350,17 +347,18 @@ function permittedResidence(req: Request, res: Response): number | null {
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function isCalendarDate(text: string): boolean {
-  const match = DATE_TEXT.exec(text);
-  if (!match) return false;
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return date.toISOString().slice(0, 10) === text;
+/** A "YYYY-MM-DD" text of a calendar day as that UTC day in milliseconds, or null. */
+export function isoDay(text: string | undefined): number | null {
+  const match = text ? DATE_TEXT.exec(text) : null;
+  if (!match) return null;
+  const day = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return new Date(day).toISOString().slice(0, 10) === text ? day : null;
 }
 
 type Flag = boolean | undefined | 'invalid';
 
 function flag(req: Request, key: string): Flag {
-  const text = firstQueryValue(req, key);
+  const text = query(req, key);
   if (text === undefined) return undefined;
   if (text === 'true') return true;
   if (text === 'false') return false;
@@ -377,13 +375,13 @@ interface RoomsFilter {
 
 /** The filter of a rooms query, or a message saying what is malformed. */
 function roomsFilter(req: Request): RoomsFilter | string {
-  const sort = firstQueryValue(req, 'sort') ?? '';
+  const sort = query(req, 'sort') ?? '';
   if (sort !== '' && sort !== 'ASC' && sort !== 'DESC') return 'sort must be ASC or DESC';
-  const date = firstQueryValue(req, 'date');
-  if (date !== undefined && !isCalendarDate(date)) return 'date must be a date as YYYY-MM-DD';
-  const year = firstQueryValue(req, 'year');
+  const date = query(req, 'date');
+  if (date !== undefined && isoDay(date) === null) return 'date must be a date as YYYY-MM-DD';
+  const year = query(req, 'year');
   if (year !== undefined && !/^\d+$/.test(year)) return 'year must be a whole number';
-  const attributeText = firstQueryValue(req, 'attribute');
+  const attributeText = query(req, 'attribute');
   if (attributeText !== undefined && !/^\d+(,\d+)*$/.test(attributeText)) {
     return 'attribute must be attribute ids separated by ","';
   }

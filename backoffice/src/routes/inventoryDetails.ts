@@ -1,10 +1,19 @@
 import type { NextFunction, Request, Response } from 'express';
 
-import { currentUser, notFound, requireAuth } from '../auth';
+import { currentUser, notFound, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { isFilled } from '../http';
+import { EMAIL, isFilled, query, TEN_DIGITS } from '../http';
 import type { Routers } from '../types';
-import { findRoom, roomsOfResidence, servedRoom, type SeededRoom } from './inventory';
+import {
+  findRoom,
+  halfRupees,
+  isoDay,
+  round1,
+  roomsOfResidence,
+  servedRoom,
+  todayUtc,
+  type SeededRoom,
+} from './inventory';
 
 /*
  * Room details and the screens around it: the residence services page as HTML,
@@ -46,7 +55,6 @@ interface Residence extends Row {
 
 interface ResidenceData {
   residences: Residence[];
-  residencesByUser?: Record<string, number[]>;
 }
 
 interface Lookups {
@@ -84,20 +92,11 @@ const pages = () => loadData<DetailsPages>('details-pages');
 
 const MOVE_IN_WINDOW_DAYS = 150;
 const DAY_MS = 86_400_000;
-const TEN_DIGITS = /^\d{10}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MAX_PAGE_SIZE = 100;
 
 // ---------------------------------------------------------------------------
 // Helpers
-
-function query(req: Request, key: string): string | undefined {
-  const value = (req.query as Record<string, unknown>)[key];
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : undefined;
-}
 
 const queryList = (req: Request, key: string): string[] => {
   const value = (req.query as Record<string, unknown>)[key];
@@ -128,19 +127,6 @@ function hash(id: number, salt: number): number {
 const pick = <T>(list: readonly T[], id: number, salt: number): T =>
   list[Math.floor(hash(id, salt) * list.length)];
 
-const todayUtc = () => {
-  const now = new Date();
-  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-};
-
-/** A "YYYY-MM-DD" text as a UTC day in milliseconds, or null. */
-function isoDay(text: string | undefined): number | null {
-  const match = text ? ISO_DATE.exec(text) : null;
-  if (!match) return null;
-  const day = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return new Date(day).toISOString().slice(0, 10) === text ? day : null;
-}
-
 /** "05 Mar, 2025" or "05 Mar 2025" as a UTC day in milliseconds, or null. */
 function shownDay(text: string | undefined): number | null {
   const match = text ? /^(\d{2}) ([A-Z][a-z]{2}),? (\d{4})$/.exec(text) : null;
@@ -149,11 +135,6 @@ function shownDay(text: string | undefined): number | null {
   if (month < 0) return null;
   const day = Date.UTC(Number(match[3]), month, Number(match[1]));
   return new Date(day).getUTCDate() === Number(match[1]) ? day : null;
-}
-
-function residenceIdsFor(res: Response): number[] {
-  const { residences, residencesByUser } = residenceData();
-  return residencesByUser?.[currentUser(res).username] ?? residences.map((r) => r.residenceId);
 }
 
 /** The residence a query names, when the user may see it; else answers and gives null. */
@@ -300,9 +281,6 @@ function seededBooking(bookingId: number): Row | undefined {
 
 // ---------------------------------------------------------------------------
 // Prices for a move-in date
-
-const halfRupees = (value: number) => Math.round(value * 2) / 2;
-const round1 = (value: number) => Math.round(value * 10) / 10;
 
 /**
  * A room's price parts for a move-in date: the list price for a move-in within
@@ -518,8 +496,7 @@ export default function register(r: Routers): void {
       unprocessable(res, 'moveInDate must be a date as YYYY-MM-DD');
       return;
     }
-    const served = servedRoom(room) as { availableFrom: string };
-    const first = isoDay(served.availableFrom) ?? todayUtc();
+    const first = todayUtc() + room.availableInDays * DAY_MS;
     if (day < first || day > first + MOVE_IN_WINDOW_DAYS * DAY_MS) {
       unprocessable(res, 'The move-in date is outside the booking window of this room');
       return;

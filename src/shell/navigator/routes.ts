@@ -7,6 +7,7 @@ import InventorySearchBlankScreen from '../../inventory/InventorySearchBlank';
 import InventorySearchCriteriaScreen from '../../inventory/InventorySearchCriteria';
 import InventorySendQuotationScreen from '../../inventory/InventorySendQuotation';
 import ServiceMixScreen from '../../inventory/ServiceMix';
+import { AllLeadsScreen, LeadsHomeScreen } from '../../leads';
 import { Placeholder } from '../placeholders/Placeholder';
 
 /*
@@ -61,7 +62,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'B2bOnboardingComplete', component: Placeholder, header: 'hidden' },
   { name: 'BookingAndOnboardingHome', component: Placeholder, header: 'hidden' },
   { name: 'ServiceMix', component: ServiceMixScreen, header: 'hidden' },
-  { name: 'allLeads', component: Placeholder, header: 'default' },
+  { name: 'allLeads', component: AllLeadsScreen, header: 'default' },
   { name: 'allEvents', component: Placeholder, header: 'default' },
   { name: 'addTask', component: Placeholder, header: 'default' },
   { name: 'leadDetails', component: Placeholder, header: 'default' },
@@ -104,7 +105,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'LeadsStack',
     label: 'Leads',
     screenName: 'leadsHome',
-    component: Placeholder,
+    component: LeadsHomeScreen,
     icon: 'leads',
   },
   { name: 'B2BStack', label: 'B2B', screenName: 'B2BHome', component: Placeholder, icon: 'b2b' },

@@ -14,7 +14,7 @@ export type SearchProps = {
 export function Search({ value, onChange, testID = 'leads-search' }: SearchProps) {
   return (
     <View style={styles.field}>
-      <LeadsPicture name="leads-search" style={styles.picture} />
+      <LeadsPicture name="leads-search-icon" style={styles.picture} />
       <TextInput
         testID={testID}
         accessibilityLabel="Search"

@@ -8,6 +8,7 @@ import InventorySearchCriteriaScreen from '../../inventory/InventorySearchCriter
 import InventorySendQuotationScreen from '../../inventory/InventorySendQuotation';
 import ServiceMixScreen from '../../inventory/ServiceMix';
 import { Placeholder } from '../placeholders/Placeholder';
+import type { MainRouteName, TabScreenName } from './params';
 
 /*
  * Every route of the app. A screen that is not built yet shows the placeholder
@@ -19,7 +20,7 @@ export type ScreenComponent = ComponentType<any>;
 export type HeaderKind = 'default' | 'hidden';
 
 export interface MainRoute {
-  name: string;
+  name: MainRouteName;
   component: ScreenComponent;
   header: HeaderKind;
 }
@@ -79,7 +80,7 @@ export interface TabRoute {
   name: string;
   label: string;
   /** The stack's one route. */
-  screenName: string;
+  screenName: TabScreenName;
   component: ScreenComponent;
   icon: TabIconKind;
 }

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import ComplaintTabHomeScreen from '../../complaints/ComplaintTabHome';
+import NewComplaintScreen from '../../complaints/NewComplaintScreen';
 import InventoryHomeScreen from '../../inventory/InventoryHome';
 import InventoryDetailsScreen from '../../inventory/InventoryDetails';
 import InventoryListScreen from '../../inventory/InventoryList';
@@ -53,7 +55,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'WorkingProfessionalScreenTwo', component: Placeholder, header: 'default' },
   { name: 'WorkingProfessionalScreenThree', component: Placeholder, header: 'default' },
   { name: 'rentHome', component: Placeholder, header: 'default' },
-  { name: 'NewComplaintScreen', component: Placeholder, header: 'default' },
+  { name: 'NewComplaintScreen', component: NewComplaintScreen, header: 'default' },
   { name: 'ComplaintForm', component: Placeholder, header: 'default' },
   { name: 'ComplaintPreview', component: Placeholder, header: 'default' },
   { name: 'B2BInstituteHome', component: Placeholder, header: 'hidden' },
@@ -119,7 +121,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'ComplaintStack',
     label: 'Complaints',
     screenName: 'ComplaintTabHome',
-    component: Placeholder,
+    component: ComplaintTabHomeScreen,
     icon: 'complaints',
   },
 ];

@@ -123,7 +123,8 @@ describe('complaint service and resident lookups', () => {
   it('needs the bearer token for an upload, then creates a complaint with the proof', async () => {
     const form = () => {
       const body = new FormData();
-      body.append('file', new Blob([Buffer.from('jpeg')], { type: 'image/jpg' }), 'proof.jpg');
+      const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+      body.append('file', new Blob([jpeg], { type: 'image/jpg' }), 'proof.jpg');
       return body;
     };
     const path =
@@ -138,6 +139,7 @@ describe('complaint service and resident lookups', () => {
     assert.equal(uploaded.body.status, true);
     const picture = await fetch(uploaded.body.data.attachmentUrl);
     assert.equal(picture.status, 200);
+    assert.equal(picture.headers.get('content-type'), 'image/jpeg');
 
     const { categories, subCategories } = seededCategories();
     const payload = {
@@ -199,11 +201,11 @@ describe('complaint service and resident lookups', () => {
     // The limited user acts for 142 and 156 only.
     assert.equal(
       (await app.get('/inventory/student/residence?id=139', app.limitedToken)).status,
-      404,
+      403,
     );
     assert.equal(
       (await app.get('/inventory/student/getStudentDetails/7001', app.limitedToken)).status,
-      404,
+      403,
     );
     assert.equal((await app.get('/inventory/student/ledger/%2E%2E', app.token)).status, 404);
   });

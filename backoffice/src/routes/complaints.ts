@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import type { Request, Response } from 'express';
-import multer from 'multer';
 
 import { notFound, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { isFilled, query } from '../http';
+import { forbidden, isFilled, publicUrl, query } from '../http';
 import type { Routers } from '../types';
+import { singleUpload, storeUpload } from '../uploads';
 
 /*
  * The complaint service (mounted at "/complaint") and the resident lookups of
@@ -129,9 +129,9 @@ function generatedComplaints(): SeededComplaint[] {
 
 // Complaints created through the service, kept in memory for the life of the server.
 const created: SeededComplaint[] = [];
-// Uploaded proofs, by attachment uuid.
-const attachments = new Map<string, { buffer: Buffer; mimetype: string; url: string }>();
-const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 10 * 1024 * 1024 } });
+// The stored address of each uploaded proof, by attachment uuid (the files
+// themselves are kept and served with the other uploads).
+const attachments = new Map<string, { url: string }>();
 
 /** Every complaint of the service: created ones first (newest first), then the seeds. */
 export function allComplaints(): SeededComplaint[] {
@@ -166,10 +166,8 @@ const refuse = (res: Response, status: number, message: string) => {
   res.status(status).json({ status: false, data: null, message });
 };
 
-const origin = (req: Request) => `${req.protocol}://${req.get('host')}`;
-
 const absolute = (req: Request, address: unknown) =>
-  typeof address === 'string' && address.startsWith('/') ? `${origin(req)}${address}` : address;
+  typeof address === 'string' && address.startsWith('/') ? `${publicUrl(req)}${address}` : address;
 
 const copy = <T>(value: T): T => structuredClone(value);
 
@@ -308,8 +306,12 @@ function permittedResident(req: Request, res: Response): SeededResident | undefi
   const text = String((req.params as Record<string, string>).id ?? '');
   const id = wholeNumber(text);
   const resident = seededResidents().find((r) => r.studentId === id);
-  if (!resident || !residenceIdsFor(res).includes(resident.residenceId)) {
+  if (!resident) {
     notFound(res, 'No such resident');
+    return undefined;
+  }
+  if (!residenceIdsFor(res).includes(resident.residenceId)) {
+    forbidden(res);
     return undefined;
   }
   return resident;
@@ -326,8 +328,12 @@ export default function register(r: Routers): void {
   // Residents of a residence, and one resident's details and ledger.
   server.get('/inventory/student/residence', requireAuth, (req, res) => {
     const id = wholeNumber(query(req, 'id'));
-    if (id === null || !residenceIdsFor(res).includes(id)) {
+    if (id === null) {
       notFound(res, 'No such residence');
+      return;
+    }
+    if (!residenceIdsFor(res).includes(id)) {
+      forbidden(res);
       return;
     }
     const rows = seededResidents()
@@ -404,7 +410,7 @@ export default function register(r: Routers): void {
   complaint.post(
     '/complaintAttachments/uploadComplaintAttachment',
     requireAuth,
-    upload.single('file'),
+    singleUpload('file'),
     (req, res) => {
       const category = query(req, 'complaintCategory');
       if (!complaintData().categories.some((c) => c.name === category)) {
@@ -412,26 +418,17 @@ export default function register(r: Routers): void {
       }
       const file = req.file;
       if (!file) return refuse(res, 400, 'A multipart part "file" is required');
-      const attachmentUuid = randomBytes(12).toString('hex');
-      const attachmentUrl = `/complaint/complaintAttachments/files/${attachmentUuid}`;
-      attachments.set(attachmentUuid, {
-        buffer: file.buffer,
-        mimetype: file.mimetype || 'application/octet-stream',
-        url: attachmentUrl,
-      });
+      const attachmentUuid = storeUpload(file.buffer, file.mimetype);
+      const name = encodeURIComponent(file.originalname || 'proof');
+      const attachmentUrl = `/inventory/uploads/${attachmentUuid}/${name}`;
+      attachments.set(attachmentUuid, { url: attachmentUrl });
       ok(res, { attachmentUuid, attachmentUrl: absolute(req, attachmentUrl) });
     },
   );
-  // Proof pictures load in image views, which send no token.
+  // The seeded proofs' pictures (image views send no token). Uploaded proofs are
+  // served with the other uploads.
   complaint.get('/complaintAttachments/files/:name', (req, res) => {
     const name = String((req.params as Record<string, string>).name);
-    const stored = attachments.get(name);
-    if (stored) {
-      res
-        .type(stored.mimetype === 'image/jpg' ? 'image/jpeg' : stored.mimetype)
-        .send(stored.buffer);
-      return;
-    }
     const seeded = /^([A-Za-z0-9_-]+)\.svg$/.exec(name);
     if (!seeded) return refuse(res, 404, 'No such file');
     res.type('image/svg+xml').send(proofSvg(seeded[1]));

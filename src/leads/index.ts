@@ -1,8 +1,8 @@
 /*
  * What the leads feature offers the rest of the app: the slice's action types
  * and creators (shared by the screens and the flows), the flows and their
- * endpoint table, the leads kit and constants, the user's lead scope, the
- * slice's selectors, and the lead screens for the route table.
+ * endpoint table, the leads kit and constants, the user's lead scope and the
+ * slice's selectors. The route table loads the screens themselves on first use.
  */
 export * from './constants';
 export * from './actions';
@@ -12,5 +12,3 @@ export * from './kit';
 export * from './leadsConstants';
 export { leadRoleOf, leadScopeOf, useLeadScope } from './scope';
 export { selectLeadsLoading, selectLeadsSub } from './selectors';
-export { default as LeadsHomeScreen } from './LeadsHome';
-export { default as AllLeadsScreen } from './AllLeads';

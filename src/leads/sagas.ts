@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { call, put, race, take, takeLatest } from 'redux-saga/effects';
 
+import { authorizedRequest, type AuthorizedOptions } from '../core/authorizedRequest';
 import { B2BSERVICE_IP } from '../core/bases';
 import { END_SESSION } from '../core/constants';
-import { dictToParams, encodePathSegment, request, type RequestOptions } from '../core/request';
-import { fetchAccessToken } from '../core/selectors';
+import { dictToParams, encodePathSegment } from '../core/request';
 import * as A from './actions';
 import * as C from './constants';
 
@@ -284,7 +284,8 @@ export const LEADS_FLOWS: readonly LeadsFlow[] = [
   },
 ];
 
-const selectToken = fetchAccessToken();
+/** The lead service takes the JSON content type on every request, GETs included. */
+const JSON_CONTENT = { 'Content-Type': 'application/json' };
 
 const failureText = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
@@ -300,15 +301,13 @@ type InitAction = UnknownAction & { params?: unknown };
 export function* runLeadsFlow(flow: LeadsFlow, action: InitAction): SagaIterator {
   try {
     if (flow.loaderOn !== false) yield put(A.loader({ isLoading: true }));
-    const token: string = yield select(selectToken);
-    const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
     const url = flow.url(action.params as never);
-    const options: RequestOptions =
+    const options: AuthorizedOptions =
       flow.method === 'GET'
-        ? { method: 'GET', headers }
-        : { method: 'POST', headers, body: JSON.stringify(action.params) };
+        ? { method: 'GET', headers: JSON_CONTENT }
+        : { method: 'POST', headers: JSON_CONTENT, json: action.params ?? null };
     const { answer, ended } = yield race({
-      answer: call(request, url, options),
+      answer: call(authorizedRequest, url, options),
       ended: take(END_SESSION),
     });
     if (ended) return;

@@ -1,13 +1,14 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BACKGROUND_COLOR, GREY155_COLOR } from '../../core/colors';
 import { FloatingActionButton } from '../../widgets/FloatingButtons';
-import { HeaderButton } from '../../widgets/Headers';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { FONT_REGULAR, HeaderTitleText } from '../../widgets/TextStyles';
+import type { ScreenProps } from '../../shell/navigator/params';
+import { setStackHeader } from '../../widgets/StackHeader';
+import { FONT_REGULAR } from '../../widgets/TextStyles';
 import { getAllCities, getAllLeads, getFilters, getLeadSource, resetAllLeads } from '../actions';
 import {
   filterSectionsOf,
@@ -29,17 +30,7 @@ import { filterChips, mayLoadMore, searchRecord, withoutChip, type FilterChip } 
 export const SEARCH_DELAY_MS = 500;
 export const NEXT_PAGE_DELAY_MS = 1000;
 
-export interface AllLeadsNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-  setOptions(options: Partial<NativeStackNavigationOptions>): void;
-  addListener?(event: 'focus', callback: () => void): () => void;
-}
-
-export type AllLeadsProps = {
-  navigation: AllLeadsNavigation;
-  route: { params?: { viewLeads?: string } };
-};
+export type AllLeadsProps = Pick<ScreenProps<'allLeads'>, 'navigation' | 'route'>;
 
 const selectAllLeads = selectLeadsSub('allLeads');
 const selectSources = selectLeadsSub('leadSource');
@@ -132,14 +123,7 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
   }, [dispatch]);
 
   useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderButton testID="header-back-button" onPress={() => navigation.goBack()}>
-          <LeadsPicture name="leads-back" />
-        </HeaderButton>
-      ),
-      headerTitle: () => <HeaderTitleText>All Leads</HeaderTitleText>,
-    });
+    setStackHeader(navigation, 'All Leads');
   }, [navigation]);
 
   // Mount: the three lists load once (they stay in the slice); unmount: the last page goes.
@@ -161,14 +145,13 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
     };
   }, [dispatch]);
 
-  // Each time the screen comes into view, the first time included.
-  useEffect(
-    () =>
-      navigation.addListener?.('focus', () => {
-        setPage(1);
-        fetchAllFilters();
-      }),
-    [navigation, fetchAllFilters],
+  // Each time the screen comes into view, the first time included (also when the screen's
+  // code loaded after the navigator had already focused its route).
+  useFocusEffect(
+    useCallback(() => {
+      setPage(1);
+      fetchAllFilters();
+    }, [fetchAllFilters]),
   );
 
   // A new version of the slice's last page: the request has ended.
@@ -233,7 +216,7 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
     fetchAllFilters();
   };
 
-  const addNewLead = () => runDeferred(() => navigation.navigate('editLead'));
+  const addNewLead = () => runDeferred(() => navigation.navigate('editLead', {}));
 
   const chips = filterChips(selectedFilters, filterSections);
 

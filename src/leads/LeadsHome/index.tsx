@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +8,7 @@ import { endSession } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';
 import { UserStorage } from '../../core/userStorage';
 import { showNativeAlert } from '../../platform/nativeAlert';
+import type { ScreenProps } from '../../shell/navigator/params';
 import { TwoItemsHeader } from '../../widgets/Headers';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FONT_REGULAR } from '../../widgets/TextStyles';
@@ -25,12 +27,6 @@ import { DaySection } from './components/DaySection';
 
 export const NO_PERMISSION = "You don't have permission to access this section";
 
-/** The part of the screen navigation the leads home uses. */
-export interface LeadsHomeNavigation {
-  navigate(route: string, params?: object): void;
-  addListener?(event: 'focus', callback: () => void): () => void;
-}
-
 const selectSummary = selectLeadsSub('leadsSummary');
 const selectTasks = selectLeadsSub('pendingTasks');
 const selectMeetings = selectLeadsSub('pendingMeetings');
@@ -41,7 +37,7 @@ const selectMeetings = selectLeadsSub('pendingMeetings');
  * and nothing is asked of the lead service. The role is checked again when the
  * access record changes, since it may arrive after the tab first shows.
  */
-export function LeadsHome({ navigation }: { navigation: LeadsHomeNavigation }) {
+export function LeadsHome({ navigation }: Pick<ScreenProps<'leadsHome'>, 'navigation'>) {
   const dispatch = useDispatch();
   const scope = useLeadScope();
   const isLoading = useSelector(selectLeadsLoading);
@@ -51,36 +47,17 @@ export function LeadsHome({ navigation }: { navigation: LeadsHomeNavigation }) {
   const isPermitted = scope.role !== '';
   const [isRefreshing, setRefreshing] = useState(false);
 
-  const latest = useRef({ scope, isPermitted });
-  useEffect(() => {
-    latest.current = { scope, isPermitted };
-  });
-
   const fetchApis = useCallback(() => {
-    const { scope: current, isPermitted: permitted } = latest.current;
-    if (!permitted) return;
-    const record = { micromarketUuids: current.micromarketUuids, role: current.role };
+    if (!isPermitted) return;
+    const record = { micromarketUuids: scope.micromarketUuids, role: scope.role };
     dispatch(getLeadsSummary(record));
     dispatch(getPendingTasks(record));
     dispatch(getPendingMeetings(record));
-  }, [dispatch]);
+  }, [dispatch, isPermitted, scope]);
 
-  // On mount, and again whenever the access record gives a (new) scope.
-  useEffect(() => {
-    if (isPermitted) fetchApis();
-  }, [isPermitted, scope, fetchApis]);
-
-  // Each later return to the screen reloads; the first focus is the mount's load.
-  useEffect(() => {
-    let first = true;
-    return navigation.addListener?.('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      fetchApis();
-    });
-  }, [navigation, fetchApis]);
+  // Each time the screen comes into view, and again while in view when the access record
+  // gives a (new) scope: the record may arrive after the tab first shows.
+  useFocusEffect(fetchApis);
 
   // The summary's answer or failure ends a refresh.
   const seenSummary = useRef(summary);
@@ -96,8 +73,7 @@ export function LeadsHome({ navigation }: { navigation: LeadsHomeNavigation }) {
     fetchApis();
   };
 
-  const navigateToScreen = (route: string, params: object = {}) =>
-    runDeferred(() => navigation.navigate(route, params));
+  const navigateToScreen = (open: () => void) => runDeferred(open);
 
   const logOut = () =>
     showNativeAlert(
@@ -142,20 +118,25 @@ export function LeadsHome({ navigation }: { navigation: LeadsHomeNavigation }) {
         <CardHeading
           heading="My Leads"
           buttonText="All Leads"
-          onClick={() => navigateToScreen('allLeads', { viewLeads: 'ALL' })}
+          onClick={() =>
+            navigateToScreen(() => navigation.navigate('allLeads', { viewLeads: 'ALL' }))
+          }
         />
-        <PieChart data={rows} onClick={() => navigateToScreen('allLeads')} />
+        <PieChart
+          data={rows}
+          onClick={() => navigateToScreen(() => navigation.navigate('allLeads', {}))}
+        />
         <DaySection
           task
           data={tasks.data}
           navigation={navigation}
-          onAll={() => navigateToScreen('allEvents')}
+          onAll={() => navigateToScreen(() => navigation.navigate('allEvents', {}))}
         />
         <DaySection
           task={false}
           data={meetings.data}
           navigation={navigation}
-          onAll={() => navigateToScreen('allEvents')}
+          onAll={() => navigateToScreen(() => navigation.navigate('allEvents', {}))}
         />
       </ScrollView>
       <LoadingOverlay isLoading={isLoading} />

@@ -14,7 +14,6 @@ import { FONT_BOLD } from '../../widgets/TextStyles';
 
 const PICTURES = {
   'leads-logout': { glyph: 'logout', size: 22, color: 'white' },
-  'leads-back': { glyph: 'arrow-left', size: 22, color: 'white' },
   'leads-search-icon': { glyph: 'search', size: 18, color: GREY155_COLOR },
   'leads-calendar': { glyph: 'calendar', size: 18, color: GREY155_COLOR },
   'leads-clock': { glyph: 'clock-circle', size: 14, color: GREY155_COLOR },

@@ -8,7 +8,7 @@ import {
   MEETING_BLUE_COLOR,
 } from '../../core/colors';
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
-import { runDeferred, type LeadsNavigate } from './deferred';
+import { runDeferred, type LeadsNavigation } from './deferred';
 import { LeadsPicture } from './LeadsPictures';
 
 /** A task or meeting as the lead service lists it (the fields the cards read). */
@@ -37,14 +37,18 @@ export type ListCardsProps = {
   task?: boolean;
   /** Passed for meetings; not read. */
   event?: boolean;
-  navigation: { navigate: LeadsNavigate };
+  navigation: Pick<LeadsNavigation, 'navigate'>;
   testID?: string;
 };
 
 /** One task or meeting of a day: its hour, subject and owner; a press opens its details. */
 export function ListCards({ item, task, navigation, testID }: ListCardsProps) {
   const open = () =>
-    runDeferred(() => navigation.navigate(task ? 'taskDetails' : 'meetingDetails', { item }));
+    runDeferred(() =>
+      task
+        ? navigation.navigate('taskDetails', { item })
+        : navigation.navigate('meetingDetails', { item }),
+    );
   const completed = item.taskStatus === 'COMPLETED';
   return (
     <TouchableOpacity

@@ -2,7 +2,7 @@
 export { Button, type LeadsButtonProps } from './Button';
 export { CardHeading } from './CardHeading';
 export { CustomDatePicker, DUE_DATE_FORMAT, dueDateText, parseDueDate } from './CustomDatePicker';
-export { runDeferred, type LeadsNavigate } from './deferred';
+export { runDeferred, type LeadsNavigate, type LeadsNavigation } from './deferred';
 export { FilterCheckBox } from './FilterCheckBox';
 export { Filters } from './Filters';
 export * from './filterRules';

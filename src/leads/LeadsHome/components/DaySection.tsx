@@ -2,7 +2,7 @@ import {
   CardHeading,
   ListCards,
   ListEmptyCards,
-  type LeadsNavigate,
+  type LeadsNavigation,
   type TaskRecord,
 } from '../../kit';
 import { dayCounts, dayList } from '../rules';
@@ -12,7 +12,7 @@ export type DaySectionProps = {
   task: boolean;
   /** The `data` of the day's tasks or meetings answer. */
   data: Record<string, unknown>;
-  navigation: { navigate: LeadsNavigate };
+  navigation: Pick<LeadsNavigation, 'navigate'>;
   onAll: () => void;
 };
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import ClosureStepOneScreen from '../../booking/ClosureStepOne';
 import InventoryHomeScreen from '../../inventory/InventoryHome';
 import InventoryDetailsScreen from '../../inventory/InventoryDetails';
 import InventoryListScreen from '../../inventory/InventoryList';
@@ -31,7 +32,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'inventorySearchBlank', component: InventorySearchBlankScreen, header: 'hidden' },
   { name: 'inventorySearchCriteria', component: InventorySearchCriteriaScreen, header: 'hidden' },
   { name: 'inventorySendQuotation', component: InventorySendQuotationScreen, header: 'default' },
-  { name: 'closureStepOne', component: Placeholder, header: 'default' },
+  { name: 'closureStepOne', component: ClosureStepOneScreen, header: 'default' },
   { name: 'closureStepTwo', component: Placeholder, header: 'default' },
   { name: 'closureStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepFour', component: Placeholder, header: 'default' },

@@ -1,6 +1,7 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
 import bookingStart from './bookingStart';
+import complaints from './complaints';
 import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
@@ -18,4 +19,5 @@ export const routeModules: RegisterRoutes[] = [
   core,
   inventoryDetails,
   inventory,
+  complaints,
 ];

@@ -106,7 +106,11 @@ describe('booking step one', () => {
   it('shows the lead and the bookings in progress of a number, and refuses a short one', async () => {
     const { page } = session;
     const room = await openStepOne(page);
-    await page.getByTestId('closure-step-one-title').getByText(room.roomNumber).waitFor();
+    await page
+      .getByText(room.roomNumber, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await stepOne(page).getByText('ENTER RESIDENT MOBILE NUMBER').waitFor();
 
     // Digits only: a letter, a blank or a sign leaves the field as it was.

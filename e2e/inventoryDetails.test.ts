@@ -138,7 +138,11 @@ describe('room details', () => {
     // The first booking step takes the room over (its own tests follow it further).
     await page.getByTestId('proceed-to-booking').click();
     await page.getByTestId('closure-step-one').waitFor();
-    await page.getByTestId('closure-step-one-title').getByText(room.roomNumber).waitFor();
+    await page
+      .getByText(room.roomNumber, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     assert.deepEqual(session.errors, []);
   });
 

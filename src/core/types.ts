@@ -363,15 +363,6 @@ export interface UploadAnswer extends Passthrough {
 
 // Booking step parameters that the booking screens pass to one another.
 
-/** {`data`, `selectedMoveInDate`, `minMoveInDate`, `maxMoveInDate`} or {`data`, `hideAlert`}. */
-export interface BookingStepParams {
-  data: BookingDetailsResponse;
-  selectedMoveInDate?: string;
-  minMoveInDate?: string;
-  maxMoveInDate?: string;
-  hideAlert?: boolean;
-}
-
 /**
  * Parameters of the booking steps after the first (`closureStepTwo` and the three
  * working-professional steps). The first step sets `data` to its initiate answer and hands on

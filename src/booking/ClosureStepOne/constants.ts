@@ -21,7 +21,6 @@ export const GET_PENDING_BOOKING_WITH_SAME_NUMBER =
 export const REVIVE_RETAIN_BOOKING = `${PREFIX}REVIVE_RETAIN_BOOKING` as const;
 export const SAVE_REVIVE_RETAIN = `${PREFIX}SAVE_REVIVE_RETAIN` as const;
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong!!';
 export const LEAD_STATUS_UPDATE_FAILED = 'Error in updating lead status';
 export const VISIT_COMPLETED = 'Visit Completed';
 

@@ -36,13 +36,9 @@ import {
   makeSelectLoading,
 } from '../../core/selectors';
 import { settings } from '../../core/settings';
+import type { ScreenProps } from '../../shell/navigator/params';
 import type { BookingFlowParams } from '../../core/types';
-import {
-  fetchResidenceData,
-  fetchUserType,
-  loadResidenceData,
-  type ClosureStepOneParams,
-} from '../../inventory';
+import { fetchResidenceData, fetchUserType, loadResidenceData } from '../../inventory';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import type { CheckBoxRow } from '../../widgets/CheckBoxList';
 import { Footer } from '../../widgets/Footer';
@@ -51,6 +47,7 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { OtpBox } from '../../widgets/OtpBox';
 import { PhoneNumberInput } from '../../widgets/PhoneNumberInput';
 import { PopUpOtp } from '../../widgets/PopUpOtp';
+import { setStackHeader } from '../../widgets/StackHeader';
 import { StudentLeadDetailsCardList } from '../../widgets/StudentLeadDetailsCardList';
 import { LabelText } from '../../widgets/TextStyles';
 import { PopUpReviveRetain } from '../shared/PopUpReviveRetain';
@@ -69,7 +66,6 @@ import {
 } from './actions';
 import { PopUpBookingInProgress } from './components/PopUpBookingInProgress';
 import { PopUpLeadSurvey } from './components/PopUpLeadSurvey';
-import { setStepOneHeader, type StepOneNavigation } from './components/StepOneHeader';
 import * as C from './constants';
 import reducer from './reducer';
 import {
@@ -107,10 +103,7 @@ const selectUserType = fetchUserType();
 const selectRoomDetailsResidence = fetchResidenceData();
 const selectGlobalLoading = makeSelectLoading();
 
-export interface ClosureStepOneProps {
-  navigation: StepOneNavigation;
-  route: { params: ClosureStepOneParams };
-}
+export type ClosureStepOneProps = ScreenProps<'closureStepOne'>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -184,7 +177,7 @@ export function ClosureStepOne({ navigation, route }: ClosureStepOneProps) {
   }, [store]);
 
   useLayoutEffect(() => {
-    setStepOneHeader(navigation, roomNumber);
+    setStackHeader(navigation, roomNumber);
   }, [navigation, roomNumber]);
 
   const getBookingsWithNumberCallBack = useCallback((answer: PendingBooking[]) => {

@@ -1,19 +1,15 @@
 import { fromJS } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { showAlert } from '../../core/actions';
+import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { log } from '../../core/log';
-import {
-  dictToParams,
-  encodePathSegment,
-  request,
-  type RequestError,
-  type RequestOptions,
-} from '../../core/request';
-import { fetchAccessToken } from '../../core/selectors';
+import { SOMETHING_WENT_WRONG } from '../../core/messages';
+import { dictToParams, encodePathSegment, type RequestError } from '../../core/request';
 import type { Id } from '../../core/types';
+import type { ReviveRetainStatus } from '../shared/reviveRetain';
 import {
   dispatchExisitingLeadData,
   saveReviveRetainStatus,
@@ -25,8 +21,6 @@ import {
   type ActionOf,
 } from './actions';
 import * as C from './constants';
-import type { ReviveRetainStatus } from '../shared/reviveRetain';
-import type { InitiateBookingBody } from './types';
 
 /*
  * The first booking step's requests: the lead of a number, the bookings in
@@ -56,19 +50,6 @@ export const leadStatusUrl = (phone: string, residence: Id | null) =>
 
 const errorAlert = (message: string) => showAlert({ type: 'error', message });
 
-function* authHeaders(json = false): SagaIterator<Record<string, string>> {
-  const token: string = yield select(fetchAccessToken());
-  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-  if (json) headers['Content-Type'] = 'application/json';
-  return headers;
-}
-
-/** A GET carries no body (browsers refuse one, even an empty text). */
-function* getOptions(): SagaIterator<RequestOptions> {
-  const headers = yield* authHeaders();
-  return { method: 'GET', headers };
-}
-
 /** The `error` text of a failed answer's JSON body, or undefined. */
 export async function failureErrorText(failure: unknown): Promise<string | undefined> {
   const response = (failure as Partial<RequestError> | null)?.response;
@@ -90,13 +71,12 @@ export async function failureErrorText(failure: unknown): Promise<string | undef
 export function* getStudentDetails(action: ActionOf<typeof C.ACCEPT_MOBILE_STUNDENT>) {
   try {
     yield put(setLeadLoading(true));
-    const options: RequestOptions = yield* getOptions();
-    const answer: unknown = yield call(request, leadUrl(action.text), options);
+    const answer: unknown = yield* authorizedRequest(leadUrl(action.text));
     yield put(dispatchExisitingLeadData(fromJS(answer)));
     yield put(setLeadStatusFlag(true));
   } catch (failure) {
     const text: string | undefined = yield call(failureErrorText, failure);
-    const message = text ?? C.SOMETHING_WENT_WRONG;
+    const message = text ?? SOMETHING_WENT_WRONG;
     yield put(errorAlert(message));
     yield put(setLeadStatusFlag(false));
     yield put(setLeadStatusError(message));
@@ -111,8 +91,7 @@ export function* getPendingBookings(
 ) {
   const { params, callBack } = action.data;
   try {
-    const options: RequestOptions = yield* getOptions();
-    const answer: unknown = yield call(request, pendingBookingsUrl(params.mobileNumber), options);
+    const answer: unknown = yield* authorizedRequest(pendingBookingsUrl(params.mobileNumber));
     callBack(Array.isArray(answer) ? answer : []);
   } catch (failure) {
     log.debug('Pending bookings failed:', failure);
@@ -127,14 +106,13 @@ export function* reviveRetainBooking(action: ActionOf<typeof C.REVIVE_RETAIN_BOO
   const { bookingId, moveInDate, callback } = action.params;
   try {
     yield put(saveReviveRetainStatus({}));
-    const options: RequestOptions = yield* getOptions();
-    const answer: unknown = yield call(request, reinitiateUrl(bookingId, moveInDate), options);
+    const answer: unknown = yield* authorizedRequest(reinitiateUrl(bookingId, moveInDate));
     const status: ReviveRetainStatus =
       answer && typeof answer === 'object' ? (answer as ReviveRetainStatus) : {};
     callback(status);
     yield put(saveReviveRetainStatus(status));
   } catch {
-    yield put(errorAlert(C.SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -146,19 +124,14 @@ export function* initiateBooking(action: ActionOf<typeof C.DISPATCH_INITIATE_BOO
   const { data, callback } = action.params;
   try {
     yield put(setLoaderCSOne(true));
-    const headers: Record<string, string> = yield* authHeaders(true);
-    const answer: unknown = yield call(request, initiateUrl(), {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(data satisfies InitiateBookingBody),
-    });
+    const answer: unknown = yield* authorizedRequest(initiateUrl(), { method: 'POST', json: data });
     try {
       callback((answer ?? { status: false }) as Parameters<typeof callback>[0]);
     } catch (failure) {
       log.warn('Handling the initiate answer failed:', failure);
     }
   } catch {
-    yield put(errorAlert(C.SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
   } finally {
     yield put(setLoaderCSOne(false));
   }
@@ -168,8 +141,7 @@ export function* initiateBooking(action: ActionOf<typeof C.DISPATCH_INITIATE_BOO
 export function* leadStatusUpdateCall(action: ActionOf<typeof C.UPDATE_LEAD_STATUS_CALL>) {
   const { phone, residence } = action.params;
   try {
-    const options: RequestOptions = yield* getOptions();
-    yield call(request, leadStatusUrl(phone, residence), options);
+    yield* authorizedRequest(leadStatusUrl(phone, residence));
     yield put(setLeadStatus());
   } catch {
     yield put(errorAlert(C.LEAD_STATUS_UPDATE_FAILED));

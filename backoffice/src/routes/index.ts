@@ -3,10 +3,11 @@ import auth from './auth';
 import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
+import vault from './vault';
 
 /**
  * Every route module of the back office, registered in this order. The room
  * search of inventoryDetails comes before the room list of inventory: both serve
  * GET /inventory/room, told apart by their query.
  */
-export const routeModules: RegisterRoutes[] = [auth, core, inventoryDetails, inventory];
+export const routeModules: RegisterRoutes[] = [auth, core, inventoryDetails, inventory, vault];

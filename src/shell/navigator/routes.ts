@@ -7,6 +7,7 @@ import InventorySearchBlankScreen from '../../inventory/InventorySearchBlank';
 import InventorySearchCriteriaScreen from '../../inventory/InventorySearchCriteria';
 import InventorySendQuotationScreen from '../../inventory/InventorySendQuotation';
 import ServiceMixScreen from '../../inventory/ServiceMix';
+import TreasuryHomeScreen from '../../vault/TreasuryHome';
 import { Placeholder } from '../placeholders/Placeholder';
 
 /*
@@ -112,7 +113,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'TreasuryStack',
     label: 'Vault',
     screenName: 'TreasuryHome',
-    component: Placeholder,
+    component: TreasuryHomeScreen,
     icon: 'vault',
   },
   {

@@ -44,7 +44,8 @@ import type { VaultCity, VaultLeaderboard, VaultLedger } from './types';
 
 /** The part of the screen navigation this screen uses. */
 export interface TreasuryHomeNavigation {
-  addListener?(event: 'focus', callback: () => void): () => void;
+  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export type TreasuryHomeProps = { navigation?: TreasuryHomeNavigation };
@@ -72,6 +73,28 @@ const fieldOf = (record: unknown, key: string): unknown =>
     ? (record as Map<string, unknown>).get(key)
     : undefined;
 
+/**
+ * Runs `onFocus` once for each time the screen gains focus, the focus it
+ * already has when this is called included: a screen whose code arrives after
+ * its route opened has missed that first focus event. Gives the unsubscriber.
+ */
+function onEachFocus(navigation: TreasuryHomeNavigation | undefined, onFocus: () => void) {
+  let focused = navigation?.isFocused?.() ?? false;
+  if (focused) onFocus();
+  const stopFocus = navigation?.addListener?.('focus', () => {
+    if (focused) return;
+    focused = true;
+    onFocus();
+  });
+  const stopBlur = navigation?.addListener?.('blur', () => {
+    focused = false;
+  });
+  return () => {
+    stopFocus?.();
+    stopBlur?.();
+  };
+}
+
 export function TreasuryHome({ navigation }: TreasuryHomeProps) {
   const dispatch = useDispatch();
   const loading = useSelector(selectLoading);
@@ -98,7 +121,7 @@ export function TreasuryHome({ navigation }: TreasuryHomeProps) {
       setFocusCount((count) => count + 1);
       dispatch(getCitiesBasedOnRole());
     };
-    return navigation?.addListener?.('focus', onFocus);
+    return onEachFocus(navigation, onFocus);
   }, [dispatch, navigation]);
 
   // Each new city list selects the user's city again (a new record, even for

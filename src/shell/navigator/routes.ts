@@ -1,5 +1,6 @@
 import { Placeholder } from '../placeholders/Placeholder';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import type { MainRouteName, TabScreenName } from './params';
 
 /*
  * Every route of the app. A screen that is not built yet shows the placeholder
@@ -14,7 +15,7 @@ export type { ScreenComponent };
 export type HeaderKind = 'default' | 'hidden';
 
 export interface MainRoute {
-  name: string;
+  name: MainRouteName;
   component: ScreenComponent;
   header: HeaderKind;
 }
@@ -68,7 +69,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'WorkingProfessionalScreenTwo', component: Placeholder, header: 'default' },
   { name: 'WorkingProfessionalScreenThree', component: Placeholder, header: 'default' },
   { name: 'rentHome', component: Placeholder, header: 'default' },
-  { name: 'NewComplaintScreen', component: Placeholder, header: 'default' },
+  {
+    name: 'NewComplaintScreen',
+    component: lazyScreen(() => import('../../complaints/NewComplaintScreen')),
+    header: 'default',
+  },
   { name: 'ComplaintForm', component: Placeholder, header: 'default' },
   { name: 'ComplaintPreview', component: Placeholder, header: 'default' },
   { name: 'B2BInstituteHome', component: Placeholder, header: 'hidden' },
@@ -98,7 +103,7 @@ export interface TabRoute {
   name: string;
   label: string;
   /** The stack's one route. */
-  screenName: string;
+  screenName: TabScreenName;
   component: ScreenComponent;
   icon: TabIconKind;
 }
@@ -138,7 +143,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'ComplaintStack',
     label: 'Complaints',
     screenName: 'ComplaintTabHome',
-    component: Placeholder,
+    component: lazyScreen(() => import('../../complaints/ComplaintTabHome')),
     icon: 'complaints',
   },
 ];

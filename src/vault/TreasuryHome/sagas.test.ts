@@ -1,14 +1,18 @@
-import { fromJS, List, Map } from 'immutable';
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { fromJS, Map, type List } from 'immutable';
 
-import { createReducer, type RootState } from '../../app/reducers';
 import { STARTED_LOADING, STOP_LOADING } from '../../core/constants';
-import { initialState as globalInitial, type GlobalStateShape } from '../../core/reducer';
-import * as requestModule from '../../core/request';
+import type { GlobalStateShape } from '../../core/reducer';
 import { RequestError } from '../../core/request';
 import * as utils from '../../core/utils';
 import { showNativeAlert } from '../../platform/nativeAlert';
+import {
+  fakeBackOffice,
+  silenceDebugLog,
+  statusFailure,
+  TEST_TOKEN,
+  testStore,
+  type RouteTable,
+} from '../../testing';
 import { getCitiesBasedOnRole, getLeaderboardData, getVaultLedger, setLedgerData } from './actions';
 import { TREASURY_HOME_KEY } from './constants';
 import reducer from './reducer';
@@ -18,7 +22,6 @@ import { fetchCityData, fetchLeaderBoardData, fetchLedgerData } from './selector
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
 const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
-const requestSpy = jest.spyOn(requestModule, 'request');
 // The dialog waits half a second on iOS (the test platform); run it at once here.
 const delaySpy = jest
   .spyOn(utils, 'platformSpecificFunctionExecution')
@@ -26,6 +29,7 @@ const delaySpy = jest
 
 const ASTER = '6b65a6a4-8b81-48f6-b38a-088ca65ed389';
 const BENGALURU = 'bdd640fb-0667-4ad1-9c80-317fa3b1799d';
+const LEDGER_PATH = `POST /vault/getVaultLedgerForResidence/${ASTER}/9876543210`;
 
 const MAPPING = {
   city: [{ dorvoId: 1, transformationId: BENGALURU }],
@@ -35,45 +39,27 @@ const MAPPING = {
 
 const LEDGER = { coinsCredited: 10, vaulTransactionDtoList: [{ coins: 10 }] };
 
-/** A store with the global slice, the Vault slice and its task set, recording every action. */
-function setUp(global: Partial<GlobalStateShape> = {}) {
-  const actions: UnknownAction[] = [];
-  const recorder = () => (next: (a: UnknownAction) => unknown) => (a: UnknownAction) => {
-    actions.push(a);
-    return next(a);
-  };
-  let slice = globalInitial
-    .set('token', 'tok')
-    .set('loggedInUserDetails', fromJS({ username: '9876543210', cityId: 1 }) as never)
-    .set('dorvoTransformationMapping', fromJS(MAPPING) as never);
-  for (const [key, value] of Object.entries(global)) {
-    slice = slice.set(key as keyof GlobalStateShape, value as never);
-  }
-  const sagas = createSagaMiddleware();
-  const store = createStore(
-    createReducer({ [TREASURY_HOME_KEY]: reducer }),
-    Map({ global: slice }) as unknown as RootState,
-    applyMiddleware(recorder as never, sagas),
-  );
-  sagas.run(treasuryHomeSaga);
+/** The Vault slice and its task set over a signed-in global slice, with a fake back office. */
+function setUp(routes: RouteTable = {}, global: Partial<GlobalStateShape> = {}) {
+  silenceDebugLog();
+  const backOffice = fakeBackOffice(routes);
+  const test = testStore({
+    slices: { [TREASURY_HOME_KEY]: reducer },
+    tasks: [treasuryHomeSaga],
+    global: {
+      loggedInUserDetails: fromJS({ username: '9876543210', cityId: 1 }) as never,
+      dorvoTransformationMapping: fromJS(MAPPING) as never,
+      ...global,
+    },
+  });
   const loaderSteps = () =>
-    actions.filter((a) => a.type === STARTED_LOADING || a.type === STOP_LOADING).map((a) => a.type);
-  return { store, actions, loaderSteps };
+    test.types().filter((type) => type === STARTED_LOADING || type === STOP_LOADING);
+  return { ...test, backOffice, loaderSteps };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const failure = (status: number, body?: string) =>
-  new RequestError(
-    'Unprocessable Entity',
-    new Response(body ?? null, {
-      status,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    }),
-  );
-
 afterEach(() => {
-  requestSpy.mockReset();
   alertMock.mockReset();
 });
 
@@ -90,58 +76,36 @@ describe('URL builders', () => {
 
 describe('ledger load', () => {
   it('posts for the residence’s transformation id and stores the answer’s data', async () => {
-    requestSpy.mockResolvedValue({ data: LEDGER });
-    const { store, loaderSteps } = setUp();
+    const { store, read, loaderSteps, backOffice } = setUp({ [LEDGER_PATH]: { data: LEDGER } });
     store.dispatch(getVaultLedger({ params: { residenceId: 139 } }));
     await flush();
 
-    const [url, options] = requestSpy.mock.calls[0];
-    expect(url).toMatch(new RegExp(`/vault/getVaultLedgerForResidence/${ASTER}/9876543210$`));
-    expect(options).toEqual({
-      method: 'POST',
-      body: '',
-      headers: { Authorization: 'Bearer tok', 'Content-Type': 'application/json' },
+    expect(backOffice.calls()).toEqual([LEDGER_PATH]);
+    const [sent] = backOffice.sent;
+    expect(sent.body).toBeUndefined();
+    expect(sent.headers).toEqual({
+      Authorization: `Bearer ${TEST_TOKEN}`,
+      'Content-Type': 'application/json',
     });
-    expect(fetchLedgerData()(store.getState()).toJS()).toEqual(LEDGER);
+    expect(read(fetchLedgerData).toJS()).toEqual(LEDGER);
     expect(loaderSteps()).toEqual([STARTED_LOADING, STOP_LOADING]);
     expect(alertMock).not.toHaveBeenCalled();
   });
 
   it.each([
-    [
-      'the server’s data text',
-      () => requestSpy.mockRejectedValue(failure(422, '{"data":"No vault"}')),
-      'No vault',
-    ],
-    [
-      'a failure without a body',
-      () => requestSpy.mockRejectedValue(failure(500)),
-      'Cannot fetch ledger data',
-    ],
-    [
-      'a JSON body without data',
-      () => requestSpy.mockRejectedValue(failure(500, '{"message":"x"}')),
-      'Cannot fetch ledger data',
-    ],
-    [
-      'a network failure',
-      () => requestSpy.mockRejectedValue(new TypeError('Failed to fetch')),
-      'Cannot fetch ledger data',
-    ],
-    [
-      'an answer without a data record',
-      () => requestSpy.mockResolvedValue({ status: true }),
-      'Cannot fetch ledger data',
-    ],
-  ])('shows %s in the dialog and keeps the last ledger', async (_case, arrange, text) => {
-    arrange();
-    const { store, loaderSteps } = setUp();
+    ['the server’s data text', statusFailure(422, { data: 'No vault' }), 'No vault'],
+    ['a failure without a body', statusFailure(500), 'Cannot fetch ledger data'],
+    ['a JSON body without data', statusFailure(500, { message: 'x' }), 'Cannot fetch ledger data'],
+    ['a network failure', new TypeError('Failed to fetch'), 'Cannot fetch ledger data'],
+    ['an answer without a data record', { status: true }, 'Cannot fetch ledger data'],
+  ])('shows %s in the dialog and keeps the last ledger', async (_case, answer, text) => {
+    const { store, read, loaderSteps } = setUp({ [LEDGER_PATH]: answer });
     store.dispatch(setLedgerData(LEDGER));
     store.dispatch(getVaultLedger({ params: { residenceId: 139 } }));
     await flush();
     expect(alertMock).toHaveBeenCalledWith(text);
     expect(delaySpy).toHaveBeenCalled();
-    expect(fetchLedgerData()(store.getState()).toJS()).toEqual(LEDGER);
+    expect(read(fetchLedgerData).toJS()).toEqual(LEDGER);
     expect(loaderSteps()).toEqual([STARTED_LOADING, STOP_LOADING]);
   });
 
@@ -150,51 +114,52 @@ describe('ledger load', () => {
     ['a residence missing from the mapping', 999, {}],
     ['a mapping not loaded yet', 139, { dorvoTransformationMapping: Map() }],
   ])('sends nothing for %s and says "Cannot fetch ledger data"', async (_case, id, global) => {
-    const { store, loaderSteps } = setUp(global as Partial<GlobalStateShape>);
+    const { store, loaderSteps, backOffice } = setUp({}, global as Partial<GlobalStateShape>);
     store.dispatch(getVaultLedger({ params: { residenceId: id } }));
     await flush();
-    expect(requestSpy).not.toHaveBeenCalled();
+    expect(backOffice.calls()).toEqual([]);
     expect(alertMock).toHaveBeenCalledWith('Cannot fetch ledger data');
     expect(loaderSteps()).toEqual([STARTED_LOADING, STOP_LOADING]);
   });
 
   it('stores nothing from a run that a newer load replaced, and switches the loader off', async () => {
     let answerFirst: (value: unknown) => void = () => {};
-    requestSpy
-      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce({ data: LEDGER });
-    const { store, loaderSteps } = setUp();
+    let calls = 0;
+    const { store, read, loaderSteps } = setUp({
+      [LEDGER_PATH]: () => {
+        calls += 1;
+        return calls === 1 ? new Promise((resolve) => (answerFirst = resolve)) : { data: LEDGER };
+      },
+    });
     store.dispatch(getVaultLedger({ params: { residenceId: 139 } }));
+    await flush();
     store.dispatch(getVaultLedger({ params: { residenceId: 139 } }));
     await flush();
     answerFirst({ data: { coinsCredited: 1 } });
     await flush();
-    expect(fetchLedgerData()(store.getState()).toJS()).toEqual(LEDGER);
+    expect(read(fetchLedgerData).toJS()).toEqual(LEDGER);
     expect(loaderSteps()).toEqual([STARTED_LOADING, STOP_LOADING, STARTED_LOADING, STOP_LOADING]);
   });
 });
 
 describe('leaderboard load', () => {
   it('asks for the city’s transformation id and the user name', async () => {
-    requestSpy.mockResolvedValue({ data: { leaderboardDto: { individualRank: 4 } } });
-    const { store } = setUp();
+    const { store, read, backOffice } = setUp({
+      'GET /vault/getLeaderboard/': { data: { leaderboardDto: { individualRank: 4 } } },
+    });
     store.dispatch(getLeaderboardData({ params: { cityId: 1 } }));
     await flush();
-    const [url, options] = requestSpy.mock.calls[0];
-    expect(url).toMatch(
-      new RegExp(`/vault/getLeaderboard/\\?cityId=${BENGALURU}&username=9876543210$`),
-    );
-    expect(options).toMatchObject({ method: 'GET' });
-    expect(
-      fetchLeaderBoardData()(store.getState()).getIn(['leaderboardDto', 'individualRank']),
-    ).toBe(4);
+    expect(backOffice.calls()).toEqual([
+      `GET /vault/getLeaderboard/?cityId=${BENGALURU}&username=9876543210`,
+    ]);
+    expect(read(fetchLeaderBoardData).getIn(['leaderboardDto', 'individualRank'])).toBe(4);
   });
 
   it('says "Cannot fetch leader board data" for a city without a transformation id', async () => {
-    const { store } = setUp();
+    const { store, backOffice } = setUp();
     store.dispatch(getLeaderboardData({ params: { cityId: 4 } }));
     await flush();
-    expect(requestSpy).not.toHaveBeenCalled();
+    expect(backOffice.calls()).toEqual([]);
     expect(alertMock).toHaveBeenCalledWith('Cannot fetch leader board data');
   });
 });
@@ -205,42 +170,41 @@ describe('city list', () => {
     { cityId: 2, name: 'Pune', stateId: 2 },
   ];
 
-  const answer = (role: unknown) => (url: string) =>
-    Promise.resolve(url.endsWith('/inventory/city/') ? CITIES : role);
+  const routes = (role: unknown): RouteTable => ({
+    'GET /inventory/city/': CITIES,
+    'GET /inventory/getCitiesBasedOnRole': role,
+  });
+
+  const names = (cities: List<Map<string, unknown>>) =>
+    cities.map((city) => city.get('name')).toArray();
 
   it.each([
     ['every city for an empty role list', { City: [] }, ['Bengaluru', 'Pune']],
     ['the role’s cities', { City: [2] }, ['Pune']],
-  ])('keeps %s, without the loader', async (_case, role, names) => {
-    requestSpy.mockImplementation(answer(role) as never);
-    const { store, loaderSteps } = setUp();
+  ])('keeps %s, without the loader', async (_case, role, kept) => {
+    const { store, read, loaderSteps, backOffice } = setUp(routes(role));
     store.dispatch(getCitiesBasedOnRole());
     await flush();
-    expect(requestSpy.mock.calls.map(([url]) => url.replace(/^.*\/inventory/, ''))).toEqual([
-      '/city/',
-      '/getCitiesBasedOnRole',
+    expect(backOffice.calls()).toEqual([
+      'GET /inventory/city/',
+      'GET /inventory/getCitiesBasedOnRole',
     ]);
-    expect(requestSpy.mock.calls[0][1]).toEqual({
-      method: 'GET',
-      headers: { Authorization: 'Bearer tok' },
-    });
-    const cities = fetchCityData()(store.getState()) as List<Map<string, unknown>>;
-    expect(cities.map((city) => city.get('name')).toArray()).toEqual(names);
+    expect(backOffice.sent[0].headers).toEqual({ Authorization: `Bearer ${TEST_TOKEN}` });
+    expect(names(read(fetchCityData))).toEqual(kept);
     expect(loaderSteps()).toEqual([]);
   });
 
   it.each([
-    ['a role answer without City', answer({})],
-    ['a failed request', () => Promise.reject(new RequestError('Login Error'))],
-  ])('keeps the list and shows nothing on %s', async (_case, implementation) => {
-    requestSpy.mockImplementation(answer({ City: [] }) as never);
-    const { store } = setUp();
+    ['a role answer without City', {}],
+    ['a failed request', new RequestError('Login Error')],
+  ])('keeps the list and shows nothing on %s', async (_case, role) => {
+    const { store, read, backOffice } = setUp(routes({ City: [] }));
     store.dispatch(getCitiesBasedOnRole());
     await flush();
-    requestSpy.mockImplementation(implementation as never);
+    backOffice.route(routes(role));
     store.dispatch(getCitiesBasedOnRole());
     await flush();
-    expect(fetchCityData()(store.getState()).size).toBe(2);
+    expect(names(read(fetchCityData))).toEqual(['Bengaluru', 'Pune']);
     expect(alertMock).not.toHaveBeenCalled();
   });
 });

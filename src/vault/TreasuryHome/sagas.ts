@@ -4,10 +4,9 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
 import { B2BSERVICE_IP, SERVER_IP } from '../../core/bases';
-import { dictToParams, encodePathSegment, request } from '../../core/request';
+import { authorizedRequest } from '../../core/authorizedRequest';
+import { dictToParams, encodePathSegment } from '../../core/request';
 import {
-  authHeaders,
-  getOptions,
   isPlainRecord,
   logFailure,
   readFailureBody,
@@ -62,6 +61,8 @@ export function leaderboardUrl(cityTransformationId: string, username: DorvoId):
 export const ALL_CITIES_URL = `${SERVER_IP}/inventory/city/`;
 export const ROLE_CITIES_URL = `${SERVER_IP}/inventory/getCitiesBasedOnRole`;
 
+const JSON_CONTENT = { 'Content-Type': 'application/json' };
+
 const selectUser = fetchLoggedInUserDetails();
 const selectMapping = fetchDorvoTransformationMapping();
 
@@ -103,11 +104,10 @@ function* loadVaultRecord({ id, lookup, url, method, fixedText, store }: VaultLo
       throw new Error(`No transformation id for ${String(id)}`);
     }
     const username = user?.username as DorvoId;
-    const headers = yield* authHeaders(true);
-    const answer: unknown = yield call(request, url(entry.transformationId, username), {
+    // Both vault calls name their (empty) body JSON, as the service expects.
+    const answer: unknown = yield* authorizedRequest(url(entry.transformationId, username), {
       method,
-      body: '',
-      headers,
+      headers: JSON_CONTENT,
     });
     const data = isPlainRecord(answer) ? answer.data : undefined;
     if (!isPlainRecord(data)) throw new Error('The answer holds no record');
@@ -150,9 +150,8 @@ export function* getLeaderBoardData(action: Of<typeof getLeaderboardData>): Saga
  */
 export function* getCitiesRoleBased(): SagaIterator {
   try {
-    const headers = yield* authHeaders();
-    const cities: unknown = yield call(request, ALL_CITIES_URL, getOptions(headers));
-    const role: unknown = yield call(request, ROLE_CITIES_URL, getOptions(headers));
+    const cities: unknown = yield* authorizedRequest(ALL_CITIES_URL);
+    const role: unknown = yield* authorizedRequest(ROLE_CITIES_URL);
     if (!Array.isArray(cities)) throw new Error('The city list is not a list');
     if (!isPlainRecord(role) || !Array.isArray(role.City)) {
       throw new Error('The role answer holds no City list');

@@ -6,6 +6,7 @@ import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
 import leads from './leads';
+import vault from './vault';
 
 /**
  * Every route module of the back office, registered in this order. The room
@@ -22,4 +23,5 @@ export const routeModules: RegisterRoutes[] = [
   inventory,
   complaints,
   leads,
+  vault,
 ];

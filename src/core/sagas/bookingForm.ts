@@ -7,7 +7,7 @@ import { request, encodePathSegment } from '../request';
 import { pendingLeadSurveyFor } from '../leadSurvey';
 import { fetchLeadSurvey } from '../selectors';
 import type { StudentSaveAnswer, UploadAnswer } from '../types';
-import { appendImageFile } from '../../platform/imagePicker';
+import { appendImageFile } from '../../platform/imageFiles';
 import {
   authHeaders,
   callSafely,

@@ -26,7 +26,7 @@ export type TabScreenParamList = {
   bookingsHome: PlaceholderParams;
   leadsHome: PlaceholderParams;
   B2BHome: PlaceholderParams;
-  TreasuryHome: PlaceholderParams;
+  TreasuryHome: undefined;
   ComplaintTabHome: PlaceholderParams;
   onBoardHome: PlaceholderParams;
 };

@@ -204,7 +204,7 @@ describe('complaints', () => {
     await page.getByText(/^CLOSED ON: \d{2} \w{3}, \d{4}$/).waitFor();
     await page.getByText('COMMENTS ON CLOSURE:', { exact: true }).waitFor();
 
-    await page.getByTestId('header-back-button').click();
+    await page.getByTestId('header-back-button').last().click();
     await page.getByTestId('complaint-card-0').waitFor();
     assert.equal(await page.getByTestId('complaint-preview').count(), 0);
     assert.deepEqual(session.errors, []);
@@ -221,8 +221,8 @@ describe('complaints', () => {
     await page.getByTestId('complaint-field-amountPaid').fill('12000');
     await pickDate(page, 'complaint-field-dateOfPayment', '2026-11-02');
     await pick(page, 'complaint-field-modeOfPayment', 'Bank Transfer');
-    await page.getByTestId('complaint-field-referenceNumber').locator('input').fill('UTR1234');
-    await page.getByTestId('complaint-field-idMapped').locator('input').fill('7009');
+    await page.getByTestId('complaint-field-referenceNumber').fill('UTR1234');
+    await page.getByTestId('complaint-field-idMapped').fill('7009');
     assert.equal(await page.getByTestId('complaint-form-proceed').count(), 0);
 
     const sent = recordRequests(page);
@@ -295,7 +295,7 @@ describe('complaints', () => {
     await page.getByTestId('complaint-attribute-Amount Paid').getByText('₹ 12,000').waitFor();
     await page.getByText('PAYMENT PROOF ATTACHED', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('complaint-closure').count(), 0);
-    await page.getByTestId('header-back-button').click();
+    await page.getByTestId('header-back-button').last().click();
     await page.getByTestId('complaint-card-0').waitFor();
     assert.equal(await page.getByTestId('complaint-form').count(), 0);
     assert.equal(await page.getByTestId('new-complaint-screen').count(), 0);
@@ -309,11 +309,7 @@ describe('complaints', () => {
     await settled(page);
     await startComplaint(page, 'Issue with payments', 'Others');
     await page.getByTestId('variant-OtherIssueForm').waitFor();
-    await page
-      .getByTestId('complaint-field-description')
-      .locator('textarea, input')
-      .first()
-      .fill('x');
+    await page.getByTestId('complaint-field-description').fill('x');
     await page.getByTestId('complaint-form-proceed').waitFor();
 
     const sent = recordRequests(page);

@@ -4,7 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setErrorReporter, type ErrorReporter } from '../core/errorReporting';
 import App from './App';
 import { AppRoot } from './AppRoot';
+import { storedKeyName } from '../platform/secureStore';
 import { configureStore } from './store';
+
+const TOKEN_KEY = storedKeyName('@userid');
 
 let mockFontLoad: () => Promise<void> = () => Promise.resolve();
 jest.mock('expo-font', () => ({
@@ -62,14 +65,14 @@ describe('start-up', () => {
   });
 
   it('counts an empty stored token as none', async () => {
-    secureStore.set('@userid', '');
+    secureStore.set(TOKEN_KEY, '');
     const { state } = await start();
     expect(screen.getByText('LOGIN')).toBeTruthy();
     expect(state().getIn(['global', 'token'])).toBe('');
   });
 
   it('opens the main app with the stored token held in the global slice', async () => {
-    secureStore.set('@userid', 'stored-token');
+    secureStore.set(TOKEN_KEY, 'stored-token');
     const { state } = await start();
     expect(screen.getByTestId('placeholder-inventoryHome')).toBeTruthy();
     expect(state().getIn(['global', 'token'])).toBe('stored-token');

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { dictToParams, encodePathSegment, request, RequestError } from './request';
+import { dictToParams, encodePathSegment, isLoginError, request, RequestError } from './request';
 
 type FetchArgs = [RequestInfo | URL, RequestInit | undefined];
 
@@ -175,6 +175,7 @@ describe('request', () => {
       const error = await request('https://api.test/x').catch((e: unknown) => e);
       expect(error).toBeInstanceOf(RequestError);
       expect((error as RequestError).message).toBe('Login Error');
+      expect(isLoginError(error)).toBe(true);
       expect((error as RequestError).response?.status).toBe(status);
       await expect((error as RequestError).response?.json()).resolves.toEqual({
         message: 'Session expired',
@@ -193,7 +194,13 @@ describe('request', () => {
     const error = (await request('https://api.test/x').catch((e: unknown) => e)) as RequestError;
     expect(error).toBeInstanceOf(RequestError);
     expect(error.message).toBe(statusText);
+    expect(isLoginError(error)).toBe(false);
     await expect(error.response?.text()).resolves.toBe('{"message":"no"}');
+  });
+
+  it('tells a refused sign-in by its status, not by a message text that reads alike', () => {
+    expect(isLoginError(new RequestError('Login Error'))).toBe(false);
+    expect(isLoginError(new Error('Login Error'))).toBe(false);
   });
 
   it('passes a failure of the exchange itself on unchanged', async () => {
@@ -226,12 +233,61 @@ describe('request', () => {
       expect(kind).toBe('rejected');
       expect(error).toBeInstanceOf(RequestError);
       expect((error as RequestError).message).toBe('Timeout');
+      expect(isLoginError(error)).toBe(false);
       expect(sentInit().signal?.aborted).toBe(true);
 
       deliver(answer('late', { headers: { 'Content-Type': 'text/plain' } }));
       await Promise.resolve();
       await Promise.resolve();
       expect(outcome).toHaveBeenCalledTimes(1);
+    });
+
+    /** An answer whose status and headers arrive and whose body then never ends. */
+    const stalledAnswer = (status: number, contentType: string) =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          start: (controller) => controller.enqueue(new TextEncoder().encode('{"count"')),
+        }),
+        { status, headers: { 'Content-Type': contentType } },
+      );
+
+    it.each<[string, number, string]>([
+      ['JSON answer', 200, 'application/json'],
+      ['text answer', 200, 'text/plain'],
+      ['failed answer', 500, 'application/json'],
+    ])(
+      'fails with "Timeout" when the body of a %s stalls after its headers',
+      async (_, status, type) => {
+        fetchSpy.mockResolvedValue(stalledAnswer(status, type));
+        const outcome = jest.fn();
+        const call = request('https://api.test/x').then(
+          (value) => outcome('resolved', value),
+          (error: unknown) => outcome('rejected', error),
+        );
+        await jest.advanceTimersByTimeAsync(59999);
+        expect(outcome).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        await call;
+        expect(outcome.mock.calls).toEqual([['rejected', expect.any(RequestError)]]);
+        expect(outcome.mock.calls[0][1].message).toBe('Timeout');
+        expect(sentInit().signal?.aborted).toBe(true);
+        expect(jest.getTimerCount()).toBe(0);
+      },
+    );
+
+    it('hands a failed answer over with its body already read', async () => {
+      fetchSpy.mockResolvedValue(
+        answer('{"message":"Room taken"}', {
+          status: 409,
+          statusText: 'Conflict',
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      );
+      const error = (await request('https://api.test/x').catch((e: unknown) => e)) as RequestError;
+      expect(error.message).toBe('Conflict');
+      expect(error.status).toBe(409);
+      expect(jest.getTimerCount()).toBe(0);
+      await expect(error.response?.json()).resolves.toEqual({ message: 'Room taken' });
     });
 
     it('honours a shorter time-out and clears the timer when the answer wins', async () => {

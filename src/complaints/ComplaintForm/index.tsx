@@ -1,4 +1,3 @@
-import type { Map } from 'immutable';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,7 +18,8 @@ import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { LabelText } from '../../widgets/TextStyles';
 import { fetchContractMonths, fetchPaymentModes } from '../ComplaintTabHome/selectors';
-import { ResidentHeaderButton, setComplaintHeader, type HeaderNavigation } from '../shared/header';
+import type { ScreenProps } from '../../shell/navigator/params';
+import { ResidentHeaderButton, setComplaintHeader } from '../shared/header';
 import {
   getComplaintCategories,
   getComplaintSubCategories,
@@ -59,17 +59,6 @@ const selectUser = fetchLoggedInUserDetails();
 /** A category or sub-category as the drop-downs hand it over. */
 type Choice = ChoiceItem & Record<string, unknown>;
 
-export type ComplaintFormParams = { studentData: Map<string, unknown> };
-
-/** The part of the screen navigation this screen uses. */
-export interface ComplaintFormNavigation extends HeaderNavigation {
-  navigate(
-    name: 'ComplaintPreview',
-    params: { data: Map<string, unknown>; studentData: Map<string, unknown> },
-  ): void;
-  goBack(): void;
-}
-
 const plain = <T,>(list: { toJS(): unknown }) => list.toJS() as T[];
 
 const ALL_CHANGES_CANCELLED = 'All changes will be cancelled';
@@ -82,13 +71,7 @@ function confirm(title: string, message: string, onYes: () => void) {
 }
 
 /** The complaint form: category, sub-category, the pair's variant, and sending. */
-export function ComplaintForm({
-  navigation,
-  route,
-}: {
-  navigation: ComplaintFormNavigation;
-  route: { params: ComplaintFormParams };
-}) {
+export function ComplaintForm({ navigation, route }: ScreenProps<'ComplaintForm'>) {
   const { studentData } = route.params;
   const dispatch = useDispatch();
   const categories = useSelector(selectCategories);

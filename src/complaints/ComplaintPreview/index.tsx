@@ -8,16 +8,11 @@ import { onHardwareBack } from '../../platform/hardwareBack';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
 import { BodyBoldText, BodyText, LabelText } from '../../widgets/TextStyles';
 import { StudentDetailsPopUp } from '../ComplaintForm/components/StudentDetailsPopUp';
-import { ResidentHeaderButton, setComplaintHeader, type HeaderNavigation } from '../shared/header';
+import type { ScreenProps } from '../../shell/navigator/params';
+import { ResidentHeaderButton, setComplaintHeader } from '../shared/header';
 import { complaintDate } from '../shared/rules';
 import { ImagePreview } from './components/ImagePreview';
 import { attributeValueText, showsClosure } from './rules';
-
-export type ComplaintPreviewParams = {
-  data: Map<string, unknown>;
-  item?: Map<string, unknown>;
-  studentData: Map<string, unknown>;
-};
 
 const Strip = styled.View`
   background-color: white;
@@ -31,27 +26,10 @@ const ClosureBand = styled.View`
   margin-top: 10px;
 `;
 
-/** Where back leads: the tabs, with the Complaints tab's home shown. */
-const TAB_HOME = [
-  'tabs',
-  { screen: 'ComplaintStack', params: { screen: 'ComplaintTabHome' } },
-] as const;
-
-/** The part of the screen navigation this screen uses. */
-export interface ComplaintPreviewNavigation extends HeaderNavigation {
-  popTo(name: (typeof TAB_HOME)[0], params: (typeof TAB_HOME)[1]): void;
-}
-
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One complaint: category, attributes, first proof and, for a closed one, its closure. */
-export function ComplaintPreview({
-  navigation,
-  route,
-}: {
-  navigation: ComplaintPreviewNavigation;
-  route: { params: ComplaintPreviewParams };
-}) {
+export function ComplaintPreview({ navigation, route }: ScreenProps<'ComplaintPreview'>) {
   const { data, item, studentData } = route.params;
   const [isShowStudentDetailPopup, setShowStudentDetailPopup] = useState(false);
   const [isShowImagePreview, setShowImagePreview] = useState(false);
@@ -82,7 +60,11 @@ export function ComplaintPreview({
     else if (openPopUp.current === 'image') closeImagePreview();
     // Back to the tab, closing the screens above it (after a creation, the form
     // and the resident choice too).
-    else navigation.popTo(...TAB_HOME);
+    else
+      navigation.popTo('tabs', {
+        screen: 'ComplaintStack',
+        params: { screen: 'ComplaintTabHome' },
+      });
     return true;
   }, [closeImagePreview, closeStudentDetailPopup, navigation]);
 

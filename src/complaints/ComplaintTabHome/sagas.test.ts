@@ -2,9 +2,8 @@ import { fromJS, List, type Map } from 'immutable';
 import { put } from 'redux-saga/effects';
 
 import { residenceDetailsLoaded } from '../../core/actions';
-import * as requestModule from '../../core/request';
-import { statusFailure } from '../../core/sagas/testHarness';
 import { getResidenceDetailsOnIdChange } from '../../core/sagas/residences';
+import { statusFailure, TEST_TOKEN } from '../../testing';
 import { complaintTasks, flush } from '../testing';
 import { getComplaintDetails, getComplaintList, setComplaintFilter } from './actions';
 import { COMPLAINT_TAB_HOME_KEY } from './constants';
@@ -20,7 +19,6 @@ import {
 jest.mock('../../core/sagas/residences', () => ({ getResidenceDetailsOnIdChange: jest.fn() }));
 
 const reload = getResidenceDetailsOnIdChange as unknown as jest.Mock;
-const requestSpy = jest.spyOn(requestModule, 'request');
 
 const LIST = 'GET /complaint/complaintMetaData/getComplaintByHostelNameAndStatus';
 const COUNTS = 'GET /complaint/complaintMetaData/getComplaintCountByHostelName';
@@ -44,13 +42,11 @@ function setUp(routes: Record<string, unknown>, held = residence(139, 'Korlin As
     selectedResidenceId: 139,
     residenceDetails: held,
   });
-  requestSpy.mockImplementation(test.office.handler);
   const paths = () => test.office.sent.map((sent) => sent.path);
   return { ...test, paths };
 }
 
 beforeEach(() => {
-  requestSpy.mockReset();
   reloadGives(residence(139, 'Korlin Aster House'));
 });
 
@@ -186,8 +182,8 @@ describe('details load', () => {
     await flush();
     expect(office.sent.map((sent) => [sent.path, sent.headers.Authorization])).toEqual([
       ['/complaint/complaintMetaData/getComplaintByUuId?uuId=KAH-0001', undefined],
-      ['/inventory/student/getStudentDetails/7001', 'Bearer tok'],
-      ['/inventory/student/ledger/7001', 'Bearer tok'],
+      ['/inventory/student/getStudentDetails/7001', `Bearer ${TEST_TOKEN}`],
+      ['/inventory/student/ledger/7001', `Bearer ${TEST_TOKEN}`],
     ]);
     const [complaint, student] = callback.mock.calls[0];
     expect(complaint.toJS()).toEqual({ complaintCategory: 'Issue with payments' });

@@ -2,9 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { HeaderButton } from '../../widgets/Headers';
+import { BackButton } from '../../widgets/StackHeader';
 import { HeaderTitleText } from '../../widgets/TextStyles';
-import { ComplaintIcon, ResidentPhoto } from './ComplaintImages';
+import { ResidentPhoto } from './ComplaintImages';
 
 /** The part of a main-stack screen's navigation that sets its header. */
 export interface HeaderNavigation {
@@ -24,16 +24,7 @@ export function setComplaintHeader(
   navigation.setOptions({
     headerTitleAlign: 'center',
     headerBackVisible: false,
-    headerLeft: () => (
-      <HeaderButton
-        testID="header-back-button"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-      >
-        <ComplaintIcon name="back-button-navigation" />
-      </HeaderButton>
-    ),
+    headerLeft: () => <BackButton onPress={onBack} />,
     headerTitle: () => <HeaderTitleText numberOfLines={1}>{title}</HeaderTitleText>,
     headerRight: right,
   });

@@ -5,6 +5,8 @@ import type {
   BookingStepParams,
   BookingSuccessParams,
   ClosureStepOneParams,
+  ComplaintFormParams,
+  ComplaintPreviewParams,
   Id,
   InventoryDetailsParams,
   InventoryListParams,
@@ -27,7 +29,7 @@ export type TabScreenParamList = {
   leadsHome: PlaceholderParams;
   B2BHome: PlaceholderParams;
   TreasuryHome: PlaceholderParams;
-  ComplaintTabHome: PlaceholderParams;
+  ComplaintTabHome: undefined;
   onBoardHome: PlaceholderParams;
 };
 
@@ -73,9 +75,9 @@ export type MainStackParamList = {
   WorkingProfessionalScreenTwo: BookingStepParams;
   WorkingProfessionalScreenThree: BookingStepParams;
   rentHome: PlaceholderParams;
-  NewComplaintScreen: PlaceholderParams;
-  ComplaintForm: PlaceholderParams;
-  ComplaintPreview: PlaceholderParams;
+  NewComplaintScreen: undefined;
+  ComplaintForm: ComplaintFormParams;
+  ComplaintPreview: ComplaintPreviewParams;
   B2BInstituteHome: PlaceholderParams;
   B2BOnboardingHome: PlaceholderParams;
   B2bOnboardingComplete: PlaceholderParams;

@@ -24,7 +24,9 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 // No DSN in tests: the root installs no client, so the spy below receives the reports.
-jest.mock('../platform/errorReportingClient', () => ({ installErrorReportingClient: () => null }));
+jest.mock('../platform/errorReportingClient', () => ({
+  loadErrorReportingClient: () => Promise.reject(new Error('no client in tests')),
+}));
 // Feature screens are not under test here: every route shows the placeholder.
 jest.mock('../shell/navigator/routes', () =>
   jest.requireActual('../shell/navigator/placeholderRoutes').placeholderRoutes(),

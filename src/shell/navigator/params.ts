@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
-  BookingStepParams,
+  BookingFlowParams,
   BookingSuccessParams,
   ClosureStepOneParams,
   ComplaintFormParams,
@@ -54,7 +54,7 @@ export type MainStackParamList = {
   inventorySendQuotation: ClosureStepOneParams;
   ServiceMix: undefined;
   closureStepOne: ClosureStepOneParams;
-  closureStepTwo: BookingStepParams;
+  closureStepTwo: BookingFlowParams;
   closureStepThree: PlaceholderParams;
   closureStepFour: PlaceholderParams;
   closureStepFive: PlaceholderParams;
@@ -71,9 +71,9 @@ export type MainStackParamList = {
   rentList: PlaceholderParams;
   bookingsCashHandover: PlaceholderParams;
   rentLedger: PlaceholderParams;
-  WorkingProfessionalScreenOne: BookingStepParams;
-  WorkingProfessionalScreenTwo: BookingStepParams;
-  WorkingProfessionalScreenThree: BookingStepParams;
+  WorkingProfessionalScreenOne: BookingFlowParams;
+  WorkingProfessionalScreenTwo: BookingFlowParams;
+  WorkingProfessionalScreenThree: BookingFlowParams;
   rentHome: PlaceholderParams;
   NewComplaintScreen: undefined;
   ComplaintForm: ComplaintFormParams;

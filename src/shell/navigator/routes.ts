@@ -47,7 +47,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../inventory/InventorySendQuotation')),
     header: 'default',
   },
-  { name: 'closureStepOne', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepOne',
+    component: lazyScreen(() => import('../../booking/ClosureStepOne')),
+    header: 'default',
+  },
   { name: 'closureStepTwo', component: Placeholder, header: 'default' },
   { name: 'closureStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepFour', component: Placeholder, header: 'default' },

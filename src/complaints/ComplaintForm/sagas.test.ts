@@ -13,7 +13,7 @@ import type { CreatePayload } from './rules';
 import saga from './sagas';
 import { fetchComplaintCategories, fetchComplaintSubCategories } from './selectors';
 
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('../../platform/imageFiles', () => ({
   appendImageFile: (form: FormData, field: string, uri: string, name: string) =>
     form.append(field, `${uri}|${name}`),
 }));

@@ -7,7 +7,7 @@ import { request } from '../../core/request';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { errorAlert, jsonOptions } from '../../core/sagas/family';
-import { appendImageFile } from '../../platform/imagePicker';
+import { appendImageFile } from '../../platform/imageFiles';
 import {
   COULD_NOT_FETCH_CATEGORIES,
   COULD_NOT_FETCH_SUB_CATEGORIES,

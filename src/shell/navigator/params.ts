@@ -28,7 +28,7 @@ export type TabScreenParamList = {
   bookingsHome: PlaceholderParams;
   leadsHome: PlaceholderParams;
   B2BHome: PlaceholderParams;
-  TreasuryHome: PlaceholderParams;
+  TreasuryHome: undefined;
   ComplaintTabHome: undefined;
   onBoardHome: PlaceholderParams;
 };

@@ -148,7 +148,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'TreasuryStack',
     label: 'Vault',
     screenName: 'TreasuryHome',
-    component: Placeholder,
+    component: lazyScreen(() => import('../../vault/TreasuryHome')),
     icon: 'vault',
   },
   {

@@ -19,6 +19,17 @@ export const REDSCARLET_COLOR = 'rgb(208,2,27)';
 export const LIGHTBLUE_COLOR = 'rgb(220, 233, 252)';
 export const LIGHTGREY220_COLOR = '#DCDCDC';
 
+/* The leads screens and their kit. */
+export const LEADS_TEAL_COLOR = '#58CCB6';
+export const LEADS_SECTION_BAR_COLOR = '#57CCB5';
+export const MEETING_BLUE_COLOR = '#007AFF';
+export const DISABLED_GREY_COLOR = '#979797';
+export const RADIO_OFF_GREY_COLOR = '#CCCCCC';
+export const RADIO_BORDER_COLOR = '#E6E6E6';
+export const FIELD_BORDER_COLOR = '#EAEAEA';
+export const FILTER_SECTION_PALE_COLOR = '#F2F6FF';
+export const NOTE_YELLOW_COLOR = '#FFEAB6';
+
 // The coin vault: credits, debits and what is on hold or neutral, with the light
 // rounds behind their arrows.
 export const COIN_CREDIT_COLOR = '#22D165';

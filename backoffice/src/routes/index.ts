@@ -5,6 +5,7 @@ import complaints from './complaints';
 import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
+import leads from './leads';
 import vault from './vault';
 
 /**
@@ -21,5 +22,6 @@ export const routeModules: RegisterRoutes[] = [
   inventoryDetails,
   inventory,
   complaints,
+  leads,
   vault,
 ];

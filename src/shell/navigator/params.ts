@@ -26,7 +26,7 @@ type PlaceholderParams = Record<string, unknown> | undefined;
 export type TabScreenParamList = {
   inventoryHome: undefined;
   bookingsHome: PlaceholderParams;
-  leadsHome: PlaceholderParams;
+  leadsHome: undefined;
   B2BHome: PlaceholderParams;
   TreasuryHome: undefined;
   ComplaintTabHome: undefined;
@@ -82,7 +82,8 @@ export type MainStackParamList = {
   B2BOnboardingHome: PlaceholderParams;
   B2bOnboardingComplete: PlaceholderParams;
   BookingAndOnboardingHome: PlaceholderParams;
-  allLeads: PlaceholderParams;
+  /** "ALL" from the leads home's button; none from its donut. */
+  allLeads: { viewLeads?: string } | undefined;
   allEvents: PlaceholderParams;
   addTask: PlaceholderParams;
   leadDetails: PlaceholderParams;

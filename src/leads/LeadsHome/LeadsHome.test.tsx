@@ -6,6 +6,7 @@ import { getAclSuccess } from '../../core/actions';
 import { END_SESSION } from '../../core/constants';
 import type { ImmutableMap } from '../../core/actions';
 import { showNativeAlert } from '../../platform/nativeAlert';
+import { SETTLE_MS } from '../../widgets/pressGuards';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { fakeBackOffice, settle, testStore } from '../../testing';
 import { leadsTaskList } from '../sagas';
@@ -59,6 +60,11 @@ const answers = {
   },
   [`POST ${LEADS}/lead/pending/meeting`]: { status: true, data: { totalPendingTaskCount: 0 } },
 };
+
+// A press that opens a screen shields taps for a moment; each test starts after it.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => act(() => jest.advanceTimersByTime(SETTLE_MS)));
+afterAll(() => jest.useRealTimers());
 
 function setUp(role?: string) {
   const test = testStore({ tasks: leadsTaskList, global: { acl: acl(role) } });

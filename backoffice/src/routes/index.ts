@@ -5,6 +5,8 @@ import complaints from './complaints';
 import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
+import leads from './leads';
+import vault from './vault';
 
 /**
  * Every route module of the back office, registered in this order. The room
@@ -20,4 +22,6 @@ export const routeModules: RegisterRoutes[] = [
   inventoryDetails,
   inventory,
   complaints,
+  leads,
+  vault,
 ];

@@ -24,9 +24,9 @@ type PlaceholderParams = Record<string, unknown> | undefined;
 export type TabScreenParamList = {
   inventoryHome: undefined;
   bookingsHome: PlaceholderParams;
-  leadsHome: PlaceholderParams;
+  leadsHome: undefined;
   B2BHome: PlaceholderParams;
-  TreasuryHome: PlaceholderParams;
+  TreasuryHome: undefined;
   ComplaintTabHome: PlaceholderParams;
   onBoardHome: PlaceholderParams;
 };
@@ -80,7 +80,8 @@ export type MainStackParamList = {
   B2BOnboardingHome: PlaceholderParams;
   B2bOnboardingComplete: PlaceholderParams;
   BookingAndOnboardingHome: PlaceholderParams;
-  allLeads: PlaceholderParams;
+  /** "ALL" from the leads home's button; none from its donut. */
+  allLeads: { viewLeads?: string } | undefined;
   allEvents: PlaceholderParams;
   addTask: PlaceholderParams;
   leadDetails: PlaceholderParams;

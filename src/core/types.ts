@@ -358,13 +358,33 @@ export interface UploadAnswer extends Passthrough {
 
 // Booking step parameters that the booking screens pass to one another.
 
-/** {`data`, `selectedMoveInDate`, `minMoveInDate`, `maxMoveInDate`} or {`data`, `hideAlert`}. */
+/** What the booking steps may find in `data` besides the booking and its resident. */
+export interface BookingStepData extends BookingDetailsResponse {
+  status?: boolean;
+  /** Card-machine transaction id of the last collection in mode 6. */
+  transactionId?: string;
+  /** Zennic id of the last collection in mode 12, with its amount. */
+  ZennicTransactionReferenceID?: string;
+  zennicAmount?: string | number;
+  /** "CANCELLED" for a booking revived from a cancelled one. */
+  oldBookingStatus?: string;
+}
+
+/**
+ * The params of the booking steps (`closureStepTwo` and the three working-professional steps),
+ * handed on unchanged from one step to the next.
+ */
 export interface BookingStepParams {
-  data: BookingDetailsResponse;
+  data: BookingStepData;
   selectedMoveInDate?: string;
-  minMoveInDate?: string;
-  maxMoveInDate?: string;
+  /** Earliest move-in date the contract step offers (the room's available-from date). */
+  minMoveInDate?: string | number;
+  /** Latest move-in date the contract step offers, in milliseconds. */
+  maxMoveInDate?: string | number;
+  /** The booking can only be viewed: closing a step leaves without asking. */
   hideAlert?: boolean;
+  /** Handed on to the success screen; the screens that open the steps do not set it. */
+  roomNumber?: string;
 }
 
 /** Parameters of the booking success screen. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import ClosureStepTwoScreen from '../../booking/ClosureStepTwo';
 import InventoryHomeScreen from '../../inventory/InventoryHome';
 import InventoryDetailsScreen from '../../inventory/InventoryDetails';
 import InventoryListScreen from '../../inventory/InventoryList';
@@ -32,7 +33,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'inventorySearchCriteria', component: InventorySearchCriteriaScreen, header: 'hidden' },
   { name: 'inventorySendQuotation', component: InventorySendQuotationScreen, header: 'default' },
   { name: 'closureStepOne', component: Placeholder, header: 'default' },
-  { name: 'closureStepTwo', component: Placeholder, header: 'default' },
+  { name: 'closureStepTwo', component: ClosureStepTwoScreen, header: 'default' },
   { name: 'closureStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepFour', component: Placeholder, header: 'default' },
   { name: 'closureStepFive', component: Placeholder, header: 'default' },

@@ -28,6 +28,11 @@ export interface AppOptions {
   webDir?: string;
   /** Route modules to register (default: every module of routes/index.ts). */
   modules?: RegisterRoutes[];
+  /**
+   * The address the server is reached at (e.g. "http://localhost:8787"), for the
+   * links it hands out; default: localhost on the port that took the request.
+   */
+  publicUrl?: string;
 }
 
 const ALLOWED_HEADERS = 'appVersion, Authorization, Content-Type, Accept';
@@ -88,6 +93,7 @@ export function createApp(options: AppOptions = {}): Express {
   const webDir = options.webDir ?? DEFAULT_WEB_DIR;
   const app = express();
   app.disable('x-powered-by');
+  if (options.publicUrl) app.locals.publicUrl = options.publicUrl.replace(/\/+$/, '');
   app.use(cors);
   app.use(express.json({ limit: '20mb' }));
 

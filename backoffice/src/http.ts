@@ -24,3 +24,41 @@ export function query(req: Request, key: string): string | undefined {
 
 export const TEN_DIGITS = /^\d{10}$/;
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
+
+/** Answers a request for a record of a residence the user may not act for: status 403. */
+export function forbidden(res: Response, message = 'You cannot act for this residence'): void {
+  res.status(403).json({ message });
+}
+
+/**
+ * The value a table holds under a key of its own. Keys come from requests, so a
+ * plain `table[key]` would answer "__proto__" or "constructor" with what every
+ * object inherits.
+ */
+export function own<T>(table: Record<string, T>, key: string | number): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** Field names that would reach an object's prototype instead of the object. */
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Copies a request's fields onto a record, minus `skip` and the prototype's names. */
+export function assignFields(
+  target: Record<string, unknown>,
+  fields: Record<string, unknown>,
+  skip: ReadonlySet<string> = new Set(),
+): void {
+  for (const [key, value] of Object.entries(fields)) {
+    if (!skip.has(key) && !PROTOTYPE_KEYS.has(key)) target[key] = structuredClone(value);
+  }
+}
+
+/**
+ * The address the back office is reached at, for the links it hands out: the
+ * configured one, else localhost on the port that took the request. Never the
+ * Host header, which the caller chooses.
+ */
+export function publicUrl(req: Request): string {
+  const configured = req.app.locals.publicUrl as string | undefined;
+  return configured ?? `http://localhost:${req.socket.localPort}`;
+}

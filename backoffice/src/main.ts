@@ -19,7 +19,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 const webDir = process.env.BACKOFFICE_WEB_DIR;
-const server = createApp(webDir ? { webDir } : {}).listen(port, host);
+// The links the back office hands out (uploads, QR codes) point here, never at
+// whatever Host a request names.
+const publicUrl = process.env.BACKOFFICE_URL ?? (port ? `http://localhost:${port}` : undefined);
+const server = createApp({ ...(webDir ? { webDir } : {}), publicUrl }).listen(port, host);
 
 server.on('listening', () => {
   const { port: actual } = server.address() as AddressInfo;

@@ -1,10 +1,19 @@
 import { randomBytes } from 'node:crypto';
 import type { NextFunction, Request, Response } from 'express';
-import multer from 'multer';
 
 import { badRequest, currentUser, notFound, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { EMAIL, isFilled, query, TEN_DIGITS } from '../http';
+import {
+  assignFields,
+  EMAIL,
+  forbidden,
+  isFilled,
+  own,
+  publicUrl,
+  query,
+  TEN_DIGITS,
+} from '../http';
+import { serveUpload, singleUpload, storeUpload } from '../uploads';
 import type { Routers } from '../types';
 
 /*
@@ -15,8 +24,10 @@ import type { Routers } from '../types';
  * service. Seeded from data/core-*.json; changes last for the life of the server.
  *
  * Statuses: 400 for a malformed request, 404 for an unknown record, 422 with a
- * `message` or `errorCode` for input the user can correct. The app reads 399 to
- * 405 as a rejected session, so user-correctable failures never use 400.
+ * `message` or `errorCode` for input the user can correct, 403 for a record of
+ * a residence the user may not act for (as the access-control paths do). The app
+ * reads 399 to 405 as a rejected session, so user-correctable failures never use
+ * 400.
  */
 
 type Row = Record<string, unknown>;
@@ -172,11 +183,9 @@ function amountOf(text: unknown): number | null {
 
 const copy = <T>(value: T): T => structuredClone(value);
 
-const origin = (req: Request) => `${req.protocol}://${req.get('host')}`;
-
 /** Turns a path served here ("/inventory/files/...") into a full address. */
 const absolute = (req: Request, address: unknown) =>
-  typeof address === 'string' && address.startsWith('/') ? `${origin(req)}${address}` : address;
+  typeof address === 'string' && address.startsWith('/') ? `${publicUrl(req)}${address}` : address;
 
 const mask = (phone: string) => `${phone.slice(0, 2)}XXXXXX${phone.slice(-2)}`;
 
@@ -205,13 +214,51 @@ function residenceOfRoom(roomNumber: string): Residence | undefined {
   return residenceData().residences.find((r) => r.roomPrefix === prefix);
 }
 
+const mayActFor = (res: Response, residenceId: number | undefined) =>
+  residenceId !== undefined && residenceIdsFor(res).includes(residenceId);
+
+const residenceOfStudent = (student: Student) =>
+  bookingData().bookings.find((b) => b.studentId === student.studentId)?.residenceId;
+
+/*
+ * The lookups below answer the request themselves when they give nothing: 404
+ * for an unknown record, 403 for one of a residence the user may not act for.
+ */
+
+function permittedBooking(res: Response, id: unknown, missing = 'No such booking') {
+  const booking = findBooking(id);
+  if (!booking) notFound(res, missing);
+  else if (!mayActFor(res, booking.residenceId)) forbidden(res);
+  else return booking;
+  return undefined;
+}
+
+function permittedStudent(res: Response, id: unknown): Student | undefined {
+  const student = findStudent(id);
+  if (!student) notFound(res, 'No such resident');
+  else if (!mayActFor(res, residenceOfStudent(student))) forbidden(res);
+  else return student;
+  return undefined;
+}
+
+function permittedRoomNumber(res: Response, roomNumber: string): string | undefined {
+  const residence = residenceOfRoom(roomNumber);
+  if (!residence) notFound(res, 'No such room');
+  else if (!mayActFor(res, residence.residenceId)) forbidden(res);
+  else return roomNumber;
+  return undefined;
+}
+
 function studentView(req: Request, student: Student): Student {
   return { ...copy(student), qrLink: absolute(req, student.qrLink) as string | undefined };
 }
 
 function bookingView(booking: Booking): Row {
   const { bookingChargesApplicable: _charges, ...rest } = copy(booking);
-  return { ...rest, bookingCommercials: copy(bookingData().commercials[booking.bookingId] ?? {}) };
+  return {
+    ...rest,
+    bookingCommercials: copy(own(bookingData().commercials, booking.bookingId) ?? {}),
+  };
 }
 
 /** The student a booking-form section names by `studentId` or by `bookingId`. */
@@ -228,9 +275,7 @@ function studentOfSection(body: Row): { student?: Student; booking?: Booking } {
 const IDENTIFYING_FIELDS = new Set(['studentId', 'bookingId', 'bookingType']);
 
 function mergeSection(student: Student, body: Row): void {
-  for (const [key, value] of Object.entries(body)) {
-    if (!IDENTIFYING_FIELDS.has(key)) student[key] = copy(value);
-  }
+  assignFields(student, body, IDENTIFYING_FIELDS);
 }
 
 /** A section save: validates, merges the fields into the resident and answers the record. */
@@ -252,6 +297,10 @@ function sectionSave(
     const { student, booking } = studentOfSection(body);
     if (!student) {
       notFound(res, 'No resident found for this booking');
+      return;
+    }
+    if (!mayActFor(res, booking?.residenceId ?? residenceOfStudent(student))) {
+      forbidden(res);
       return;
     }
     const problem = validate(body, booking);
@@ -287,10 +336,6 @@ function placeholderSvg(label: string): string {
   ].join('');
 }
 
-// Uploaded files, kept in memory for the life of the server.
-const uploads = new Map<string, { buffer: Buffer; mimetype: string }>();
-const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 10 * 1024 * 1024 } });
-
 // Phones to which an OTP was sent; verification needs one.
 const otpSentTo = new Set<string>();
 // Face records enrolled through the face service.
@@ -323,7 +368,7 @@ function collectDues(
     result.message = 'Payment link sent to the resident';
   } else if (mode === 4) {
     collected = false;
-    result.qrLink = `${origin(req)}/inventory/files/qr-${booking.bookingId}.svg`;
+    result.qrLink = `${publicUrl(req)}/inventory/files/qr-${booking.bookingId}.svg`;
   } else if (mode === 6) {
     result.transactionId = newId('MPOS', 5).toUpperCase();
   } else if (mode === 12) {
@@ -387,14 +432,7 @@ export default function register(r: Routers): void {
     }
     res.type('image/svg+xml').send(placeholderSvg(match[1]));
   });
-  server.get('/inventory/uploads/:id/:name', (req, res) => {
-    const file = uploads.get(param(req, 'id'));
-    if (!file) {
-      notFound(res, 'No such file');
-      return;
-    }
-    res.type(file.mimetype === 'image/jpg' ? 'image/jpeg' : file.mimetype).send(file.buffer);
-  });
+  server.get('/inventory/uploads/:id/:name', serveUpload);
 
   // Residences and contracts
   server.get('/inventory/getSplRoleResidencesWithoutInventory', requireAuth, (_req, res) => {
@@ -429,7 +467,7 @@ export default function register(r: Routers): void {
       notFound(res, 'No such residence');
       return;
     }
-    res.json(residenceData().tenures[residence.residenceId] ?? []);
+    res.json(own(residenceData().tenures, residence.residenceId) ?? []);
   });
   server.get('/inventory/residence/applicablePaymentTerms', requireAuth, (req, res) => {
     const residence = findResidence(res, query(req, 'residenceId'));
@@ -483,7 +521,7 @@ export default function register(r: Routers): void {
       unprocessable(res, { message: problem });
       return;
     }
-    for (const [key, value] of Object.entries(body)) if (key !== 'leadId') lead[key] = value;
+    assignFields(lead, body, new Set(['leadId']));
     res.json({ status: true, message: 'Lead updated', data: lead });
   });
   server.get('/inventory/lead/zohoMode', requireAuth, (req, res) => {
@@ -582,23 +620,23 @@ export default function register(r: Routers): void {
   );
 
   // Uploads: one multipart part "file"; the answer is the stored file's address.
-  server.post('/inventory/upload', requireAuth, upload.single('file'), (req, res) => {
+  server.post('/inventory/upload', requireAuth, singleUpload('file'), (req, res) => {
     const file = req.file;
     if (!file) {
       badRequest(res, 'A multipart part "file" is required');
       return;
     }
-    const id = randomBytes(8).toString('hex');
-    uploads.set(id, { buffer: file.buffer, mimetype: file.mimetype || 'application/octet-stream' });
+    const id = storeUpload(file.buffer, file.mimetype);
     const name = encodeURIComponent(file.originalname || 'upload');
-    res.json({ status: true, response: `${origin(req)}/inventory/uploads/${id}/${name}` });
+    res.json({ status: true, response: `${publicUrl(req)}/inventory/uploads/${id}/${name}` });
   });
 
   // Students
   server.put('/inventory/student/update/:bookingId', requireAuth, (req, res) => {
-    const booking = findBooking(param(req, 'bookingId'));
-    const student = booking ? findStudent(booking.studentId) : undefined;
-    if (!booking || !student) {
+    const booking = permittedBooking(res, param(req, 'bookingId'));
+    if (!booking) return;
+    const student = findStudent(booking.studentId);
+    if (!student) {
       notFound(res, 'No such booking');
       return;
     }
@@ -630,11 +668,8 @@ export default function register(r: Routers): void {
     res.json({ successMsg: 'Mobile number updated successfully' });
   });
   server.get('/inventory/student/paymentDetails', requireAuth, (req, res) => {
-    const student = findStudent(query(req, 'id'));
-    if (!student) {
-      notFound(res, 'No such resident');
-      return;
-    }
+    const student = permittedStudent(res, query(req, 'id'));
+    if (!student) return;
     res.json({ status: true, message: `Payment details sent to ${mask(student.phone)}` });
   });
   server.get('/inventory/student/:studentId', requireAuth, (req, res, next: NextFunction) => {
@@ -642,12 +677,8 @@ export default function register(r: Routers): void {
       next();
       return;
     }
-    const student = findStudent(param(req, 'studentId'));
-    if (!student) {
-      notFound(res, 'No such resident');
-      return;
-    }
-    res.json(studentView(req, student));
+    const student = permittedStudent(res, param(req, 'studentId'));
+    if (student) res.json(studentView(req, student));
   });
 
   // Lookups
@@ -692,7 +723,7 @@ export default function register(r: Routers): void {
   server.get('/inventory/user', requireAuth, (_req, res) => {
     const user = currentUser(res);
     res.json(
-      lookups().users[user.username] ?? {
+      own(lookups().users, user.username) ?? {
         name: user.name,
         username: user.username,
         phone: user.username,
@@ -718,14 +749,11 @@ export default function register(r: Routers): void {
       notFound(res, 'No such residence');
       return;
     }
-    res.json(bookingData().statusCounts[residence.residenceId] ?? []);
+    res.json(own(bookingData().statusCounts, residence.residenceId) ?? []);
   });
   server.get('/inventory/booking/verifyPayment', requireAuth, (req, res) => {
-    const booking = findBooking(query(req, 'bookingId'));
-    if (!booking) {
-      notFound(res, 'No such booking');
-      return;
-    }
+    const booking = permittedBooking(res, query(req, 'bookingId'));
+    if (!booking) return;
     if (booking.bookingStatus === 'PAYMENT PENDING') {
       res.json({ status: false, message: 'Payment has not been received for this booking yet' });
       return;
@@ -733,8 +761,13 @@ export default function register(r: Routers): void {
     res.json({ status: true, message: 'Payment received and verified' });
   });
   server.get('/inventory/booking/getBookingCommercials', requireAuth, (req, res) => {
-    const booking = findBooking(query(req, 'bookingId'));
-    const commercials = booking && bookingData().commercials[booking.bookingId];
+    const booking = permittedBooking(
+      res,
+      query(req, 'bookingId'),
+      'No commercials for this booking',
+    );
+    if (!booking) return;
+    const commercials = own(bookingData().commercials, booking.bookingId);
     if (!commercials) {
       notFound(res, 'No commercials for this booking');
       return;
@@ -742,19 +775,13 @@ export default function register(r: Routers): void {
     res.json(commercials);
   });
   server.get('/inventory/booking/getpaymentmode', requireAuth, (req, res) => {
-    const booking = findBooking(query(req, 'bookingId'));
-    if (!booking) {
-      notFound(res, 'No such booking');
-      return;
-    }
+    const booking = permittedBooking(res, query(req, 'bookingId'));
+    if (!booking) return;
     const { paymentModeId } = booking.paymentMode;
     res.json({ status: paymentModeId !== null, paymentModeId });
   });
   server.get('/inventory/wp/booking/MaintenanceFeeType', requireAuth, (req, res) => {
-    if (!findBooking(query(req, 'id'))) {
-      notFound(res, 'No such booking');
-      return;
-    }
+    if (!permittedBooking(res, query(req, 'id'))) return;
     res.json(lookups().maintenanceFeeOptions);
   });
   server.get('/inventory/getCommercialsCard/RESIDENCE/:residenceId', requireAuth, (req, res) => {
@@ -771,7 +798,7 @@ export default function register(r: Routers): void {
       badRequest(res, 'roomNumber, date (YYYY-MM-DD) and userType (0 or 1) are required');
       return;
     }
-    const cards = (commerce().commercialCards[residence.residenceId] ?? []).filter(
+    const cards = (own(commerce().commercialCards, residence.residenceId) ?? []).filter(
       (card) => card.userType === userType,
     );
     const chosen = cards.filter((card) => card.cardId === cardId);
@@ -800,8 +827,13 @@ export default function register(r: Routers): void {
     return null;
   };
   server.get('/inventory/booking/discount/check', requireAuth, (req, res) => {
+    const booking = findBooking(query(req, 'bookingId'));
+    if (booking && !mayActFor(res, booking.residenceId)) {
+      forbidden(res);
+      return;
+    }
     const code = findCode(query(req, 'discount'));
-    const problem = codeProblem(code, findBooking(query(req, 'bookingId')));
+    const problem = codeProblem(code, booking);
     if (problem || !code) {
       res.json({ status: false, data: problem });
       return;
@@ -819,6 +851,10 @@ export default function register(r: Routers): void {
   server.get('/inventory/booking/discount/apply', requireAuth, (req, res) => {
     const code = findCode(query(req, 'discount'));
     const booking = findBooking(query(req, 'booking'));
+    if (booking && !mayActFor(res, booking.residenceId)) {
+      forbidden(res);
+      return;
+    }
     const problem = codeProblem(code, booking);
     if (problem || !code || !booking) {
       unprocessable(res, { message: problem });
@@ -829,7 +865,8 @@ export default function register(r: Routers): void {
       unprocessable(res, { message: `The discount must be between 1 and ${code.maxValue}` });
       return;
     }
-    const commercials = (bookingData().commercials[booking.bookingId] ??= {});
+    const { commercials: all } = bookingData();
+    const commercials = own(all, booking.bookingId) ?? (all[booking.bookingId] = {});
     commercials.discountAmount = value;
     res.json({
       status: true,
@@ -866,6 +903,10 @@ export default function register(r: Routers): void {
   // Dues
   server.get('/inventory/booking/clearDues', requireAuth, (req, res) => {
     const booking = findBooking(query(req, 'booking'));
+    if (booking && !mayActFor(res, booking.residenceId)) {
+      forbidden(res);
+      return;
+    }
     const mode = wholeNumber(query(req, 'paymentMode'));
     const amount = amountOf(query(req, 'amount'));
     if (!booking || mode === null || amount === null) {
@@ -890,6 +931,10 @@ export default function register(r: Routers): void {
   });
   server.get('/inventory/rent/clearDues', requireAuth, (req, res) => {
     const booking = findBooking(query(req, 'bookingId'));
+    if (booking && !mayActFor(res, booking.residenceId)) {
+      forbidden(res);
+      return;
+    }
     const mode = wholeNumber(query(req, 'paymentMode'));
     const amount = amountOf(query(req, 'amount'));
     if (!booking || mode === null || amount === null) {
@@ -920,31 +965,35 @@ export default function register(r: Routers): void {
       badRequest(res, 'contractUuid is required');
       return;
     }
-    const byResidence = commerce().b2bRooms[contractUuid] ?? {};
+    const byResidence = own(commerce().b2bRooms, contractUuid) ?? {};
     const rooms = isFilled(residenceUuid)
-      ? (byResidence[residenceUuid] ?? [])
+      ? (own(byResidence, residenceUuid) ?? [])
       : Object.values(byResidence).flat();
     res.json(rooms);
   });
   const roomImagesOf = (req: Request, roomNumber: string) =>
-    (commerce().roomImages[roomNumber] ?? []).map((image) => ({
+    (own(commerce().roomImages, roomNumber) ?? []).map((image) => ({
       ...image,
       imageUrl: absolute(req, image.imageUrl),
     }));
   server.get('/inventory/room/image/:roomNumber', requireAuth, (req, res) => {
-    res.json(roomImagesOf(req, param(req, 'roomNumber')));
+    const roomNumber = permittedRoomNumber(res, param(req, 'roomNumber'));
+    if (roomNumber) res.json(roomImagesOf(req, roomNumber));
   });
   server.put('/inventory/room/image/:roomNumber', requireAuth, (req, res) => {
+    const roomNumber = permittedRoomNumber(res, param(req, 'roomNumber'));
+    if (!roomNumber) return;
     const imageUrl = query(req, 'imageUrl');
     const imageType = wholeNumber(query(req, 'imageType'));
     if (!isFilled(imageUrl) || imageType === null || imageType < 1) {
       badRequest(res, 'imageUrl and imageType are required');
       return;
     }
-    const images = (commerce().roomImages[param(req, 'roomNumber')] ??= []);
+    const { roomImages } = commerce();
+    const images = own(roomImages, roomNumber) ?? (roomImages[roomNumber] = []);
     nextImageId += 1;
     images.push({ imageId: nextImageId, imageUrl, imageTypeId: imageType });
-    res.json(roomImagesOf(req, param(req, 'roomNumber')));
+    res.json(roomImagesOf(req, roomNumber));
   });
 
   // A booking with its resident (after the fixed booking paths above).
@@ -953,9 +1002,10 @@ export default function register(r: Routers): void {
       next();
       return;
     }
-    const booking = findBooking(param(req, 'id'));
-    const student = booking ? findStudent(booking.studentId) : undefined;
-    if (!booking || !student) {
+    const booking = permittedBooking(res, param(req, 'id'));
+    if (!booking) return;
+    const student = findStudent(booking.studentId);
+    if (!student) {
       notFound(res, 'No such booking');
       return;
     }
@@ -974,7 +1024,7 @@ export default function register(r: Routers): void {
       res.status(403).json({ message: 'An access record can be read only by its own user' });
       return;
     }
-    res.json({ status: true, data: aclData().accessRows[user.username] ?? [] });
+    res.json({ status: true, data: own(aclData().accessRows, user.username) ?? [] });
   });
   acl.get('/transformationmaster/access/metadata/list/ui', requireAuth, (req, res) => {
     const given = ACCESS_KEYS.filter((key) => query(req, key) !== undefined);
@@ -1003,10 +1053,9 @@ export default function register(r: Routers): void {
     }
     let photo = address;
     if (!photo && base64) {
-      const id = randomBytes(8).toString('hex');
       const data = base64.replace(/^data:[^,]*,/, '');
-      uploads.set(id, { buffer: Buffer.from(data, 'base64'), mimetype: 'image/jpeg' });
-      photo = `${origin(req)}/inventory/uploads/${id}/face.jpg`;
+      const id = storeUpload(Buffer.from(data, 'base64'), 'image/jpeg');
+      photo = `${publicUrl(req)}/inventory/uploads/${id}/face.jpg`;
     }
     const faceId = newId('FACE-', 8);
     faceRecords.set(faceId, { studentId: body.studentId ?? null, photo });

@@ -1,5 +1,6 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
+import complaints from './complaints';
 import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
@@ -9,4 +10,4 @@ import inventoryDetails from './inventoryDetails';
  * search of inventoryDetails comes before the room list of inventory: both serve
  * GET /inventory/room, told apart by their query.
  */
-export const routeModules: RegisterRoutes[] = [auth, core, inventoryDetails, inventory];
+export const routeModules: RegisterRoutes[] = [auth, core, inventoryDetails, inventory, complaints];

@@ -2,7 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 
 import { currentUser, notFound, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { EMAIL, isFilled, query, TEN_DIGITS } from '../http';
+import { EMAIL, forbidden, isFilled, query, TEN_DIGITS } from '../http';
 import type { Routers } from '../types';
 import {
   findRoom,
@@ -480,6 +480,11 @@ export default function register(r: Routers): void {
     const answer = id === null ? undefined : (occupantBooking(id) ?? seededBooking(id));
     if (!answer) {
       notFound(res, 'No such booking');
+      return;
+    }
+    const { residenceId } = answer.booking as { residenceId?: number };
+    if (residenceId === undefined || !residenceIdsFor(res).includes(residenceId)) {
+      forbidden(res);
       return;
     }
     res.json(answer);

@@ -1,21 +1,15 @@
-import type { ComponentType } from 'react';
-
-import ClosureStepTwoScreen from '../../booking/ClosureStepTwo';
-import InventoryHomeScreen from '../../inventory/InventoryHome';
-import InventoryDetailsScreen from '../../inventory/InventoryDetails';
-import InventoryListScreen from '../../inventory/InventoryList';
-import InventorySearchBlankScreen from '../../inventory/InventorySearchBlank';
-import InventorySearchCriteriaScreen from '../../inventory/InventorySearchCriteria';
-import InventorySendQuotationScreen from '../../inventory/InventorySendQuotation';
-import ServiceMixScreen from '../../inventory/ServiceMix';
 import { Placeholder } from '../placeholders/Placeholder';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
 /*
  * Every route of the app. A screen that is not built yet shows the placeholder
- * with its route name and parameters; each feature puts its own screen here.
+ * with its route name and parameters; each feature puts its own screen here, one line
+ * per route, as `lazyScreen(() => import('../../<feature>/<Screen>'))`: its code (and
+ * the libraries only it uses) is then fetched when the route first opens, and stays
+ * out of the bundle that draws the login screen. Import no screen here directly.
  */
 
-export type ScreenComponent = ComponentType<any>;
+export type { ScreenComponent };
 
 export type HeaderKind = 'default' | 'hidden';
 
@@ -27,13 +21,37 @@ export interface MainRoute {
 
 /** The main stack above the tabs, in order; "tabs" (its first route) is added by the navigator. */
 export const MAIN_ROUTES: readonly MainRoute[] = [
-  { name: 'inventoryList', component: InventoryListScreen, header: 'hidden' },
-  { name: 'inventoryDetails', component: InventoryDetailsScreen, header: 'default' },
-  { name: 'inventorySearchBlank', component: InventorySearchBlankScreen, header: 'hidden' },
-  { name: 'inventorySearchCriteria', component: InventorySearchCriteriaScreen, header: 'hidden' },
-  { name: 'inventorySendQuotation', component: InventorySendQuotationScreen, header: 'default' },
+  {
+    name: 'inventoryList',
+    component: lazyScreen(() => import('../../inventory/InventoryList')),
+    header: 'hidden',
+  },
+  {
+    name: 'inventoryDetails',
+    component: lazyScreen(() => import('../../inventory/InventoryDetails')),
+    header: 'default',
+  },
+  {
+    name: 'inventorySearchBlank',
+    component: lazyScreen(() => import('../../inventory/InventorySearchBlank')),
+    header: 'hidden',
+  },
+  {
+    name: 'inventorySearchCriteria',
+    component: lazyScreen(() => import('../../inventory/InventorySearchCriteria')),
+    header: 'hidden',
+  },
+  {
+    name: 'inventorySendQuotation',
+    component: lazyScreen(() => import('../../inventory/InventorySendQuotation')),
+    header: 'default',
+  },
   { name: 'closureStepOne', component: Placeholder, header: 'default' },
-  { name: 'closureStepTwo', component: ClosureStepTwoScreen, header: 'default' },
+  {
+    name: 'closureStepTwo',
+    component: lazyScreen(() => import('../../booking/ClosureStepTwo')),
+    header: 'default',
+  },
   { name: 'closureStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepFour', component: Placeholder, header: 'default' },
   { name: 'closureStepFive', component: Placeholder, header: 'default' },
@@ -54,14 +72,22 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'WorkingProfessionalScreenTwo', component: Placeholder, header: 'default' },
   { name: 'WorkingProfessionalScreenThree', component: Placeholder, header: 'default' },
   { name: 'rentHome', component: Placeholder, header: 'default' },
-  { name: 'NewComplaintScreen', component: Placeholder, header: 'default' },
+  {
+    name: 'NewComplaintScreen',
+    component: lazyScreen(() => import('../../complaints/NewComplaintScreen')),
+    header: 'default',
+  },
   { name: 'ComplaintForm', component: Placeholder, header: 'default' },
   { name: 'ComplaintPreview', component: Placeholder, header: 'default' },
   { name: 'B2BInstituteHome', component: Placeholder, header: 'hidden' },
   { name: 'B2BOnboardingHome', component: Placeholder, header: 'hidden' },
   { name: 'B2bOnboardingComplete', component: Placeholder, header: 'hidden' },
   { name: 'BookingAndOnboardingHome', component: Placeholder, header: 'hidden' },
-  { name: 'ServiceMix', component: ServiceMixScreen, header: 'hidden' },
+  {
+    name: 'ServiceMix',
+    component: lazyScreen(() => import('../../inventory/ServiceMix')),
+    header: 'hidden',
+  },
   { name: 'allLeads', component: Placeholder, header: 'default' },
   { name: 'allEvents', component: Placeholder, header: 'default' },
   { name: 'addTask', component: Placeholder, header: 'default' },
@@ -91,7 +117,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'InventoryStack',
     label: 'Inventory',
     screenName: 'inventoryHome',
-    component: InventoryHomeScreen,
+    component: lazyScreen(() => import('../../inventory/InventoryHome')),
     icon: 'inventory',
   },
   {
@@ -120,7 +146,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'ComplaintStack',
     label: 'Complaints',
     screenName: 'ComplaintTabHome',
-    component: Placeholder,
+    component: lazyScreen(() => import('../../complaints/ComplaintTabHome')),
     icon: 'complaints',
   },
 ];

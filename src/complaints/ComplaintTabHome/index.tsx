@@ -1,0 +1,256 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { List, type Map } from 'immutable';
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
+
+import { withReducer } from '../../app/utils/withReducer';
+import { withSaga } from '../../app/utils/withSaga';
+import { endSession, getLoggedInUserDetails, setSelectedResidenceId } from '../../core/actions';
+import { NavigationService } from '../../core/navigationService';
+import {
+  fetchResidenceInventory,
+  fetchSelectedResidenceId,
+  makeSelectLoading,
+} from '../../core/selectors';
+import { UserStorage } from '../../core/userStorage';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import { DropDownField } from '../../widgets/DropDownField';
+import { FloatingActionButton } from '../../widgets/FloatingButtons';
+import { TwoItemsHeader } from '../../widgets/Headers';
+import { ImmutableList } from '../../widgets/ImmutableList';
+import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { BodyText, HeaderText, LabelText } from '../../widgets/TextStyles';
+import { LoaderFooterCard } from '../../widgets/ValueBoxes';
+import { TolvaneLogo } from '../shared/TolvaneLogo';
+import { ComplaintIcon } from '../shared/ComplaintImages';
+import {
+  getComplaintDetails,
+  getComplaintList,
+  getContractMonths,
+  getPaymentModes,
+  setCanLoadMore,
+  setComplaintData,
+  setComplaintFilter,
+  setPageStart,
+  type ComplaintRow,
+} from './actions';
+import { ComplaintCard } from './components/ComplaintCard';
+import { FilterButton, FilterButtonWrapper } from './components/FilterButton';
+import { COMPLAINT_TAB_HOME_KEY } from './constants';
+import reducer from './reducer';
+import saga from './sagas';
+import {
+  fetchCanLoadMore,
+  fetchComplaintList,
+  fetchFiltersData,
+  fetchIsInfiniteLoading,
+  fetchSelectedComplaintFilter,
+} from './selectors';
+
+const selectResidenceId = fetchSelectedResidenceId();
+const selectResidences = fetchResidenceInventory();
+const selectLoading = makeSelectLoading();
+const selectList = fetchComplaintList();
+const selectFilters = fetchFiltersData();
+const selectFilter = fetchSelectedComplaintFilter();
+const selectCanLoadMore = fetchCanLoadMore();
+const selectInfiniteLoading = fetchIsInfiniteLoading();
+
+/** The part of the screen navigation this screen uses. */
+export interface ComplaintTabNavigation {
+  navigate(name: 'NewComplaintScreen'): void;
+  navigate(
+    name: 'ComplaintPreview',
+    params: { data: Map<string, unknown>; item: ComplaintRow; studentData: Map<string, unknown> },
+  ): void;
+}
+
+type ResidenceChoice = { name: string; residenceId?: unknown; [field: string]: unknown };
+
+const LOGIN_ROUTE = 'login';
+
+const Heading = styled(LabelText)`
+  margin: 12px 12px 4px;
+`;
+
+const Centered = styled.View`
+  flex: 1;
+  justify-content: center;
+  align-items: center;
+`;
+
+const listFooter = (
+  <LoaderFooterCard testID="complaint-list-loader">
+    <BodyText>Loading......</BodyText>
+  </LoaderFooterCard>
+);
+
+/** The Complaints tab: the residence's complaints by status, paged, and the add button. */
+export function ComplaintTabHome({ navigation }: { navigation: ComplaintTabNavigation }) {
+  const dispatch = useDispatch();
+  const selectedResidenceId = useSelector(selectResidenceId);
+  const residences = useSelector(selectResidences);
+  const isLoading = useSelector(selectLoading);
+  const complaints = useSelector(selectList);
+  const filters = useSelector(selectFilters);
+  const chosenFilter = useSelector(selectFilter);
+  const canLoadMore = useSelector(selectCanLoadMore);
+  const isInfiniteLoading = useSelector(selectInfiniteLoading);
+
+  const initCall = useCallback(() => {
+    dispatch(setPageStart(0));
+    dispatch(getPaymentModes());
+    dispatch(getContractMonths());
+    dispatch(setCanLoadMore(true));
+    dispatch(getComplaintList({ isInfiniteScroll: false }));
+    dispatch(getLoggedInUserDetails());
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      initCall();
+      // Leaving the tab drops the rows, so coming back never shows the old ones.
+      return () => {
+        dispatch(setComplaintData(List()));
+      };
+    }, [dispatch, initCall]),
+  );
+
+  const residenceChoices = useMemo(() => residences.toJS() as ResidenceChoice[], [residences]);
+  const residenceName = residences
+    .find((residence) => residence.get('residenceId') === selectedResidenceId)
+    ?.get('name');
+  const shownName = typeof residenceName === 'string' && residenceName ? residenceName : '';
+
+  const handleOnPressItem = (item: ResidenceChoice) => {
+    dispatch(setPageStart(0));
+    dispatch(setCanLoadMore(true));
+    dispatch(setSelectedResidenceId(item.residenceId as number));
+    dispatch(getComplaintList({ isInfiniteScroll: false }));
+  };
+
+  const onFilterPressed = (value: string) => {
+    dispatch(setPageStart(0));
+    dispatch(setCanLoadMore(true));
+    dispatch(getComplaintList({ isInfiniteScroll: false }));
+    dispatch(setComplaintFilter(value));
+  };
+
+  const infiniteScroll = () => {
+    if (canLoadMore) dispatch(getComplaintList({ isInfiniteScroll: true }));
+  };
+
+  const handleCardPress = (item: ComplaintRow) => {
+    dispatch(
+      getComplaintDetails(
+        { uuid: item.get('complaintUuid'), studentId: item.get('userId') },
+        (data, studentData) => navigation.navigate('ComplaintPreview', { data, item, studentData }),
+      ),
+    );
+  };
+
+  const logOut = () => {
+    showNativeAlert(
+      'Logout',
+      'Are you sure that you want to logout?',
+      [
+        {
+          text: 'YES',
+          onPress: () => {
+            UserStorage.removeAll();
+            dispatch(endSession());
+            NavigationService.navigate(LOGIN_ROUTE);
+          },
+        },
+        { text: 'No' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const renderComplaintCards = ({ item, index }: { item: ComplaintRow; index: number }) => (
+    <ComplaintCard
+      testID={`complaint-card-${index}`}
+      studentId={item.get('userId')}
+      status={item.get('complaintStatus')}
+      complaintTitle={item.get('complaintCategory')}
+      name={item.get('userName')}
+      mobileNumber={item.get('mobileNo')}
+      roomNumber={item.get('roomNo')}
+      createdDate={item.get('created')}
+      closedDate={item.get('closedAt')}
+      onPress={() => handleCardPress(item)}
+    />
+  );
+
+  return (
+    <ScreenContainer testID="complaint-tab-home">
+      <TwoItemsHeader
+        leftImage={<ComplaintIcon name="logout-icon" />}
+        onPressBtn={logOut}
+        centerObejct="image"
+        centerImage={<TolvaneLogo />}
+      />
+      <SectionCard ph={12}>
+        <DropDownField<ResidenceChoice>
+          testID="complaint-residence-chooser"
+          property="residence"
+          textStyle="blueText"
+          dropDownData={residenceChoices}
+          value={shownName || 'Select a residence'}
+          placeholder="Loading Houses. Please wait..."
+          onPressItem={handleOnPressItem}
+        />
+      </SectionCard>
+      <Heading>FILTER BY STATUS</Heading>
+      <FilterButtonWrapper testID="complaint-filters" style={{ justifyContent: 'flex-start' }}>
+        {filters.map((entry) => {
+          const value = String(entry.get('value') ?? '');
+          return (
+            <FilterButton
+              key={value}
+              value={value}
+              count={entry.get('count')}
+              chosen={value === chosenFilter}
+              onPress={() => onFilterPressed(value)}
+            />
+          );
+        })}
+      </FilterButtonWrapper>
+      <View style={{ flex: 1 }}>
+        {complaints.size > 0 ? (
+          <ImmutableList<ComplaintRow>
+            testID="complaint-list"
+            data={complaints}
+            renderItem={renderComplaintCards}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={initCall} />}
+            onEndReachedThreshold={0.1}
+            onEndReached={infiniteScroll}
+            ListFooterComponent={isInfiniteLoading ? listFooter : null}
+            contentContainerStyle={{ paddingBottom: 100 }}
+          />
+        ) : (
+          <Centered>
+            <BodyText testID="complaint-list-empty">Nothing to show</BodyText>
+          </Centered>
+        )}
+      </View>
+      <FloatingActionButton
+        testID="complaint-add-button"
+        accessibilityRole="button"
+        accessibilityLabel="New complaint"
+        onPress={() => navigation.navigate('NewComplaintScreen')}
+      >
+        <HeaderText style={{ fontSize: 30 }}>+</HeaderText>
+      </FloatingActionButton>
+      <LoadingOverlay isLoading={isLoading} />
+    </ScreenContainer>
+  );
+}
+
+export default withReducer({ key: COMPLAINT_TAB_HOME_KEY, reducer })(
+  withSaga({ key: COMPLAINT_TAB_HOME_KEY, saga })(ComplaintTabHome),
+);

@@ -1,0 +1,36 @@
+import { fromJS, type Map } from 'immutable';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { request } from '../../core/request';
+import { authHeaders, getOptions, isPlainRecord } from '../../core/sagas/family';
+import { studentDetailsUrl, studentLedgerUrl } from './service';
+
+/** The resident record the complaint screens pass on as `studentData`. */
+export type StudentLedgerRecord = Map<string, unknown>;
+
+/**
+ * The resident record of two answers: the fields of the details answer's
+ * `studentDetails`, overlaid by the ledger's (a field in both takes the
+ * ledger's value).
+ */
+export function mergeResidentRecord(details: unknown, ledger: unknown): Record<string, unknown> {
+  const student = isPlainRecord(details) ? details.studentDetails : undefined;
+  if (!isPlainRecord(student)) throw new Error('The details answer holds no student record');
+  if (!isPlainRecord(ledger)) throw new Error('The ledger answer is no record');
+  return { ...student, ...ledger };
+}
+
+/**
+ * Loads one resident's details and then ledger, with the bearer token, and
+ * gives the merged record. Both addresses are built first, so an id that
+ * cannot name a resident fails before anything is sent.
+ */
+export function* loadResidentRecord(studentId: unknown): SagaIterator<StudentLedgerRecord> {
+  const detailsUrl = studentDetailsUrl(studentId);
+  const ledgerUrl = studentLedgerUrl(studentId);
+  const options = getOptions(yield* authHeaders(true));
+  const details: unknown = yield call(request, detailsUrl, options);
+  const ledger: unknown = yield call(request, ledgerUrl, options);
+  return fromJS(mergeResidentRecord(details, ledger)) as StudentLedgerRecord;
+}

@@ -3,11 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const featureBoundaries = require('./eslint-rules/featureBoundaries');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    // The rule fixtures break the rules on purpose; their test lints them.
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'eslint-rules/fixtures/*'],
+  },
+  {
+    files: ['**/src/**/*.{js,jsx,ts,tsx}'],
+    plugins: { dorvo: { rules: { 'feature-boundaries': featureBoundaries } } },
+    rules: { 'dorvo/feature-boundaries': 'error' },
   },
   {
     files: [
@@ -17,6 +25,7 @@ module.exports = defineConfig([
       'e2e/**',
       'scripts/**',
       'backoffice/**',
+      'eslint-rules/**',
     ],
     languageOptions: { globals: { jest: 'readonly', process: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

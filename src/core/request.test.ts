@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { dictToParams, encodePathSegment, request, RequestError } from './request';
+import { dictToParams, encodePathSegment, isLoginError, request, RequestError } from './request';
 
 type FetchArgs = [RequestInfo | URL, RequestInit | undefined];
 
@@ -175,6 +175,7 @@ describe('request', () => {
       const error = await request('https://api.test/x').catch((e: unknown) => e);
       expect(error).toBeInstanceOf(RequestError);
       expect((error as RequestError).message).toBe('Login Error');
+      expect(isLoginError(error)).toBe(true);
       expect((error as RequestError).response?.status).toBe(status);
       await expect((error as RequestError).response?.json()).resolves.toEqual({
         message: 'Session expired',
@@ -193,7 +194,13 @@ describe('request', () => {
     const error = (await request('https://api.test/x').catch((e: unknown) => e)) as RequestError;
     expect(error).toBeInstanceOf(RequestError);
     expect(error.message).toBe(statusText);
+    expect(isLoginError(error)).toBe(false);
     await expect(error.response?.text()).resolves.toBe('{"message":"no"}');
+  });
+
+  it('tells a refused sign-in by its status, not by a message text that reads alike', () => {
+    expect(isLoginError(new RequestError('Login Error'))).toBe(false);
+    expect(isLoginError(new Error('Login Error'))).toBe(false);
   });
 
   it('passes a failure of the exchange itself on unchanged', async () => {
@@ -226,6 +233,7 @@ describe('request', () => {
       expect(kind).toBe('rejected');
       expect(error).toBeInstanceOf(RequestError);
       expect((error as RequestError).message).toBe('Timeout');
+      expect(isLoginError(error)).toBe(false);
       expect(sentInit().signal?.aborted).toBe(true);
 
       deliver(answer('late', { headers: { 'Content-Type': 'text/plain' } }));

@@ -45,6 +45,14 @@ export class RequestError extends Error {
   }
 }
 
+/**
+ * Whether a failure is a refused sign-in (status 399 to 405): the session's
+ * token no longer holds and the user must sign in again. Told by the status
+ * the failure carries, never by its message text.
+ */
+export const isLoginError = (failure: unknown): failure is RequestError =>
+  failure instanceof RequestError && failure.status !== undefined && isLoginFailure(failure.status);
+
 /** Percent-encodes a URL component the RFC 3986 way (`!'()*` included). */
 const encodeRfc3986 = (text: string): string =>
   encodeURIComponent(text).replace(

@@ -3,6 +3,9 @@
  * answers, what the booking steps hand to the tasks, and what the tasks hand
  * back to the callers' handlers. Fields not listed pass through as sent.
  */
+import type { Map } from 'immutable';
+
+import type { BookingFlowType } from './constants';
 import type {
   DorvoTransformationMapping,
   ResidenceTransformationIds,
@@ -634,4 +637,57 @@ export interface AclRecord {
   allMicromarkets: AclOption<AclMetaMicromarket>[];
   allResidences: AclOption[];
   userDetails: AclUserDetails;
+}
+
+// ---------------------------------------------------------------------------
+// What travels between the screens of different features
+
+/** A room as the rooms requests answer it, held as an immutable map. */
+export type InventoryRoom = Map<string, unknown>;
+
+/** Inventory statuses the room list can be opened with. */
+export type InventoryStatusFilter =
+  'Total Inventory' | 'Available' | 'Occupied' | 'Blocked' | 'Dead';
+
+/** Navigation parameters of route `inventoryList`. */
+export interface InventoryListParams {
+  /** The residence's entry of the global residence list (`residenceId`, `name`). */
+  selectedResidence: Map<string, unknown>;
+  filter: InventoryStatusFilter;
+  /** The count of the pressed card; the room list does not read it. */
+  quantity?: unknown;
+}
+
+/** Navigation parameters of route `inventoryDetails`. */
+export interface InventoryDetailsParams {
+  selectedInventory: InventoryRoom;
+  /** Occupied beds of the room; absent counts as 0. */
+  occupiedInventory?: number;
+  /** "DD MMM YYYY"; absent means today. */
+  moveInDate?: string;
+}
+
+/**
+ * The booking hand-off: what room details opens the first booking step (and
+ * the quotation form) with.
+ */
+export interface ClosureStepOneParams {
+  /** The pressed contract's `contractId`, or "". */
+  contract: unknown;
+  /** The pressed payment term's `paymentTermId`, or "". */
+  paymentTerm: unknown;
+  /** `residenceServiceId` of each pressed optional service. */
+  service: unknown[];
+  room: unknown;
+  roomNumber: unknown;
+  roomNumberTruncated?: unknown;
+  /** "STUDENT" or "WORKINGPROFESSIONAL". */
+  type: string;
+  /** "DD MMM, YYYY". */
+  moveInDate: string;
+  /** The room's `availableFrom`. */
+  minMoveInDate: unknown;
+  /** `availableFrom` plus 150 days, in milliseconds. */
+  maxMoveInDate: number | null;
+  flowType: BookingFlowType;
 }

@@ -1,9 +1,8 @@
 /*
- * Records that pass between the inventory screens and on into the booking
- * steps: the room record the rooms requests answer with, and the navigation
- * parameters of the room list and of room details.
+ * Records of the inventory screens: the fields of the room record the rooms
+ * requests answer with, and the sort-and-filter groups. What other features
+ * receive (the room, the route parameters) lives in `core/types.ts`.
  */
-import type { Map } from 'immutable';
 
 import type { FilterSection } from '../core/reducer';
 
@@ -49,31 +48,6 @@ export interface InventoryRoomFields {
   /** Added by the room list when it opens room details. */
   roomNumberTruncated?: string;
   [field: string]: unknown;
-}
-
-/** A room held as an immutable map (`fromJS` of `InventoryRoomFields`). */
-export type InventoryRoom = Map<string, unknown>;
-
-/** Inventory statuses the room list can be opened with. */
-export type InventoryStatusFilter =
-  'Total Inventory' | 'Available' | 'Occupied' | 'Blocked' | 'Dead';
-
-/** Navigation parameters of route `inventoryList`. */
-export interface InventoryListParams {
-  /** The residence's entry of the global residence list (`residenceId`, `name`). */
-  selectedResidence: Map<string, unknown>;
-  filter: InventoryStatusFilter;
-  /** The count of the pressed card; the room list does not read it. */
-  quantity?: unknown;
-}
-
-/** Navigation parameters of route `inventoryDetails`. */
-export interface InventoryDetailsParams {
-  selectedInventory: InventoryRoom;
-  /** Occupied beds of the room; absent counts as 0. */
-  occupiedInventory?: number;
-  /** "DD MMM YYYY"; absent means today. */
-  moveInDate?: string;
 }
 
 /** One choice of a filter group, as a plain record. */

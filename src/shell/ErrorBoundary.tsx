@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { reportError } from '../core/errorReporting';
 import { errorText } from './startup';
 
-export const DRAWING_FAILURE_TEXT = 'Something went wrong! Please restart the App.';
+import { DRAWING_FAILURE_TEXT } from '../core/messages';
 
 interface Props {
   children: ReactNode;

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
 import { reportError, setErrorReporter } from '../core/errorReporting';
-import { DRAWING_FAILURE_TEXT, ErrorBoundary } from './ErrorBoundary';
+import { DRAWING_FAILURE_TEXT } from '../core/messages';
+import { ErrorBoundary } from './ErrorBoundary';
 import { configureErrorReporting, prepareCrashRecovery } from './startup';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureMessage: jest.fn() }));

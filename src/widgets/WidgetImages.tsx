@@ -28,6 +28,7 @@ const PICTURES = {
   'check-green-big': { glyph: 'check-circle', size: 80, color: SEAGREEN_COLOR },
   'search-bar-icon': { glyph: 'search', size: 18, color: GREY155_COLOR },
   'close-icon-black': { glyph: 'close', size: 20, color: 'black' },
+  'back-button-navigation': { glyph: 'arrow-left', size: 22, color: 'white' },
 } as const satisfies Record<string, PictureSpec>;
 
 export type WidgetPictureName = keyof typeof PICTURES;

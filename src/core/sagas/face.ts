@@ -5,6 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import * as A from '../actions';
 import { FACE_SERVICE_IP } from '../bases';
 import { reportError } from '../errorReporting';
+import { FACE_ENROLMENT_FAILED } from '../messages';
 import { request } from '../request';
 import type { FaceEnrolmentAnswer, StudentPhotoRecord } from '../types';
 import {
@@ -22,8 +23,6 @@ import {
 /* The face-enrolment service: enrol a resident's face from a photo, delete a face record. */
 
 type Of<F extends (...args: never[]) => unknown> = ReturnType<F>;
-
-export const FACE_ENROLMENT_FAILED = 'Something went wrong!';
 
 export function* postPhotoStudent(action: Of<typeof A.sendStudentPhoto>): SagaIterator {
   try {

@@ -1,12 +1,12 @@
 import { fromJS } from 'immutable';
-import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
 import { setStudentData, showAlert, type ImmutableMap } from '../actions';
+import type { Headers } from '../authorizedRequest';
 import { log } from '../log';
 import type { RequestError, RequestOptions } from '../request';
-import { fetchAccessToken, fetchBookingDetails } from '../selectors';
+import { fetchBookingDetails } from '../selectors';
 import { settings } from '../settings';
 
 /*
@@ -15,37 +15,17 @@ import { settings } from '../settings';
  * the handlers that come in an action, and the student store step.
  */
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong!!';
-export const SOME_ERROR_OCCURRED = 'Some error occurred, please try again.';
+export { SOMETHING_WENT_WRONG, SOME_ERROR_OCCURRED } from '../messages';
 
-export const selectToken = fetchAccessToken();
+export {
+  authHeaders,
+  readToken,
+  selectToken,
+  uploadHeaders,
+  type Headers,
+} from '../authorizedRequest';
+
 const selectBookingDetails = fetchBookingDetails();
-
-export type Headers = Record<string, string>;
-
-export function* readToken(): SagaIterator<string> {
-  const token: string = yield select(selectToken);
-  return token;
-}
-
-/** `Authorization` with the bearer token; `Content-Type` JSON too when `json` is set. */
-export function* authHeaders(json = false): SagaIterator<Headers> {
-  const token = yield* readToken();
-  const headers: Headers = { Authorization: `Bearer ${token}` };
-  if (json) headers['Content-Type'] = 'application/json';
-  return headers;
-}
-
-/**
- * Headers of a multipart upload. On phones the form encoding completes
- * "multipart/form-data" with its boundary; a browser only adds the boundary
- * when it sets the header itself, so the web build leaves it out.
- */
-export function* uploadHeaders(): SagaIterator<Headers> {
-  const headers = yield* authHeaders();
-  if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
-  return headers;
-}
 
 /** A GET carries no body (browsers refuse one, even an empty text). */
 export const getOptions = (headers: Headers): RequestOptions => ({ method: 'GET', headers });

@@ -3,6 +3,7 @@ import { call, delay, put } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { DISCOUNT_SERVER_IP, SERVER_IP } from '../bases';
+import { PAYMENT_FAILED, RENT_DUES_FAILED } from '../messages';
 import { request, dictToParams, encodePathSegment } from '../request';
 import type { DiscountRow, DiscountSection } from '../types';
 import {
@@ -24,9 +25,6 @@ type Of<F extends (...args: never[]) => unknown> = ReturnType<F>;
 
 /** The onboarding dues request leaves this long after the loader goes on. */
 export const ONBOARDING_DUES_WAIT_MS = 1800;
-
-export const PAYMENT_FAILED = 'Payment Failed!';
-export const RENT_DUES_FAILED = 'Something went wrong';
 
 /** The two sections of the discount list: codes that can be applied, then the others. */
 export function discountSections(rows: readonly DiscountRow[]): DiscountSection[] {

@@ -5,6 +5,7 @@ import { call, put, race, select, take } from 'redux-saga/effects';
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
 import { SET_DORVO_TRANSFORMATION_MAPPING } from '../constants';
+import { CANNOT_FETCH_RESIDENCE } from '../messages';
 import { request, dictToParams, encodePathSegment } from '../request';
 import { fetchDorvoTransformationMapping, fetchSelectedResidenceId } from '../selectors';
 import { showNativeAlert } from '../../platform/nativeAlert';
@@ -32,8 +33,6 @@ import {
  * its contracts and transformation ids, tenures and payment terms, the Dorvo
  * transformation mapping, and the rooms, furnishings and photos of a residence.
  */
-
-export const CANNOT_FETCH_RESIDENCE = 'Cannot fetch residence data !!';
 
 const selectMapping = fetchDorvoTransformationMapping();
 const selectSelectedResidenceId = fetchSelectedResidenceId();

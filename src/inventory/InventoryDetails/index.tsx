@@ -36,7 +36,7 @@ import {
 } from '../../widgets/TextStyles';
 import { getRoomPrice } from '../roomPrice';
 import { setQuotationHeader, type ScreenNavigation } from '../shared/screenNavigation';
-import type { InventoryDetailsParams, InventoryRoom } from '../types';
+import type { InventoryDetailsParams, InventoryRoom } from '../../core/types';
 import {
   changeUserType,
   getRoomPricingAccordingToMoveInDate,

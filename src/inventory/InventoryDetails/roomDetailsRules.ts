@@ -8,7 +8,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { isImmutable, List, type Map } from 'immutable';
 
 import type { PlainObject } from '../../core/actions';
-import { DORVO_FLOW, RESIDENT_APP_FLOW, type BookingFlowType } from '../../core/constants';
+import { DORVO_FLOW, RESIDENT_APP_FLOW } from '../../core/constants';
+import type { ClosureStepOneParams } from '../../core/types';
 import { addOrdinalSuffixToNumber } from '../../core/utils';
 import {
   KORLIN,
@@ -207,20 +208,6 @@ export function initialMoveInDate(
 
 // ---------------------------------------------------------------------------
 // Parameters of the first booking step
-
-export interface ClosureStepOneParams {
-  contract: unknown;
-  paymentTerm: unknown;
-  service: unknown[];
-  room: unknown;
-  roomNumber: unknown;
-  roomNumberTruncated?: unknown;
-  type: string;
-  moveInDate: string;
-  minMoveInDate: unknown;
-  maxMoveInDate: number | null;
-  flowType: BookingFlowType;
-}
 
 const listAt = (record: ImmutableMap, path: string[]): List<ImmutableMap> => {
   const value = record.getIn(path);

@@ -33,7 +33,7 @@ import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BodyText16, LabelText } from '../../widgets/TextStyles';
 import { InventoryIcon, TolvaneLogoHeader } from '../components/InventoryImages';
-import type { InventoryListParams, InventoryStatusFilter } from '../types';
+import type { InventoryListParams, InventoryStatusFilter } from '../../core/types';
 import { getInventoryNumbers } from './actions';
 import { InventoryCaptionBar, InventoryCountCard } from './components/InventoryCountCard';
 import { INVENTORY_HOME_KEY } from './constants';

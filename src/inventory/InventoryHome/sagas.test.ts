@@ -1,7 +1,15 @@
-import * as requestModule from '../../core/request';
-import { RequestError } from '../../core/request';
+import { fromJS, type List, type Map } from 'immutable';
+
 import { SHOW_ALERT } from '../../core/constants';
-import { flush, makeTestStore, residenceList, sliceTestStore } from '../testing/testStore';
+import { SOMETHING_WENT_WRONG } from '../../core/messages';
+import {
+  deferred,
+  fakeBackOffice,
+  settle,
+  statusFailure,
+  TEST_TOKEN,
+  testStore,
+} from '../../testing';
 import { getInventoryNumbers } from './actions';
 import { INVENTORY_HOME_KEY, SET_LOADER_INVENTORY_HOME, UPDATE_REFRESHING } from './constants';
 import reducer, { initialState } from './reducer';
@@ -12,40 +20,42 @@ import {
   fetchLoaderStatusinventoryHome,
 } from './selectors';
 
-const requestSpy = jest.spyOn(requestModule, 'request');
+const COUNTS = 'GET /inventory/getSplRoleResidences/v1';
 
-const residences = residenceList([
+const residences = fromJS([
   { residenceId: 139, name: 'Aster', blockedInventory: 4, totalInventory: 1 },
   { residenceId: 142, name: 'Banyan' },
-]);
+]) as List<Map<string, unknown>>;
 
 function setUp(selectedResidenceId: number | null = 139) {
-  const test = sliceTestStore(INVENTORY_HOME_KEY, reducer, inventoryHomeSaga, {
-    residenceInventory: residences,
-    selectedResidenceId,
+  const test = testStore({
+    slices: { [INVENTORY_HOME_KEY]: reducer },
+    tasks: [inventoryHomeSaga],
+    global: { residenceInventory: residences, selectedResidenceId },
   });
   const cards = () =>
-    fetchInventoryNumber()(test.store.getState())
+    test
+      .read(fetchInventoryNumber)
       .map((card) => [card.get('name'), card.get('quantity')])
       .toArray();
-  return { ...test, cards };
+  const steps = (type: string, field: string) => test.actionsOf(type).map((a) => a[field]);
+  return { ...test, cards, steps };
 }
-
-afterEach(() => requestSpy.mockReset());
 
 describe('counts task', () => {
   it('asks for the selected residence and lays the first row over its entry', async () => {
-    requestSpy.mockResolvedValue([
-      { totalInventory: 120, availableInventory: 30, occupiedInventory: 80 },
-      { totalInventory: 1 },
-    ]);
-    const { store, cards, actions } = setUp();
+    const backOffice = fakeBackOffice({
+      [COUNTS]: [
+        { totalInventory: 120, availableInventory: 30, occupiedInventory: 80 },
+        { totalInventory: 1 },
+      ],
+    });
+    const { store, cards, steps } = setUp();
     store.dispatch(getInventoryNumbers());
-    await flush();
+    await settle();
 
-    const [url, options] = requestSpy.mock.calls[0];
-    expect(url).toMatch(/\/inventory\/getSplRoleResidences\/v1\?residence=139$/);
-    expect(options).toMatchObject({ method: 'GET', headers: { Authorization: 'Bearer tok' } });
+    expect(backOffice.calls()).toEqual([`${COUNTS}?residence=139`]);
+    expect(backOffice.sent[0].headers).toMatchObject({ Authorization: `Bearer ${TEST_TOKEN}` });
     // "Blocked" falls back to the residence entry's own count
     expect(cards()).toEqual([
       ['Total Inventory', 120],
@@ -53,17 +63,14 @@ describe('counts task', () => {
       ['Occupied', 80],
       ['Blocked', 4],
     ]);
-    expect(actions.filter((a) => a.type === SET_LOADER_INVENTORY_HOME).map((a) => a.bool)).toEqual([
-      true,
-      false,
-    ]);
+    expect(steps(SET_LOADER_INVENTORY_HOME, 'bool')).toEqual([true, false]);
   });
 
   it('builds the cards from the entry alone for an empty answer', async () => {
-    requestSpy.mockResolvedValue([]);
+    fakeBackOffice({ [COUNTS]: [] });
     const { store, cards } = setUp();
     store.dispatch(getInventoryNumbers());
-    await flush();
+    await settle();
     expect(cards()).toEqual([
       ['Total Inventory', 1],
       ['Available', undefined],
@@ -73,49 +80,43 @@ describe('counts task', () => {
   });
 
   it.each([
-    ['a failed request', () => requestSpy.mockRejectedValue(new RequestError('Login Error'))],
-    [
-      'a selected id missing from the list',
-      () => requestSpy.mockResolvedValue([{ totalInventory: 5 }]),
-    ],
-  ])('queues "Something went wrong!!" and keeps the counts on %s', async (_case, arrange) => {
-    arrange();
-    const { store, actions, cards } = setUp(999);
+    ['a failed request', statusFailure(401)],
+    ['a selected id missing from the list', [{ totalInventory: 5 }]],
+  ])('queues "Something went wrong!!" and keeps the counts on %s', async (_case, answer) => {
+    fakeBackOffice({ [COUNTS]: answer });
+    const { store, actionsOf, cards, read, steps } = setUp(999);
     store.dispatch(getInventoryNumbers(true));
-    await flush();
-    const alert = actions.find((a) => a.type === SHOW_ALERT) as { data?: unknown } | undefined;
-    expect(alert?.data).toEqual({ type: 'error', message: 'Something went wrong!!' });
-    expect(cards()).toEqual([]);
-    expect(fetchIsRefreshing()(store.getState())).toBe(false);
-    expect(actions.filter((a) => a.type === UPDATE_REFRESHING).map((a) => a.status)).toEqual([
-      true,
-      false,
+    await settle();
+    expect(actionsOf(SHOW_ALERT).map((a) => a.data)).toEqual([
+      { type: 'error', message: SOMETHING_WENT_WRONG },
     ]);
+    expect(cards()).toEqual([]);
+    expect(read(fetchIsRefreshing)).toBe(false);
+    expect(steps(UPDATE_REFRESHING, 'status')).toEqual([true, false]);
   });
 
   it('switches off the indicator of a run that a newer request replaces', async () => {
-    let answerFirst: (rows: unknown) => void = () => {};
-    requestSpy
-      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
-      .mockImplementationOnce(() => new Promise(() => {}));
-    const { store } = setUp();
+    const first = deferred();
+    const answers = [first.promise, new Promise(() => {})];
+    fakeBackOffice({ [COUNTS]: () => answers.shift() });
+    const { store, read } = setUp();
     store.dispatch(getInventoryNumbers(true));
-    await flush();
-    expect(fetchIsRefreshing()(store.getState())).toBe(true);
+    await settle();
+    expect(read(fetchIsRefreshing)).toBe(true);
 
     store.dispatch(getInventoryNumbers());
-    await flush();
-    expect(fetchIsRefreshing()(store.getState())).toBe(false);
-    expect(fetchLoaderStatusinventoryHome()(store.getState())).toBe(true);
+    await settle();
+    expect(read(fetchIsRefreshing)).toBe(false);
+    expect(read(fetchLoaderStatusinventoryHome)).toBe(true);
 
-    answerFirst([{ totalInventory: 7 }]);
-    await flush();
-    expect(fetchInventoryNumber()(store.getState()).size).toBe(0);
+    first.resolve([{ totalInventory: 7 }]);
+    await settle();
+    expect(read(fetchInventoryNumber).size).toBe(0);
   });
 
   it('reads the initial state while the slice is not injected', () => {
-    const { store } = makeTestStore({});
-    expect(fetchInventoryNumber()(store.getState())).toBe(initialState.get('inventoryNumbers'));
-    expect(fetchLoaderStatusinventoryHome()(store.getState())).toBe(false);
+    const { read } = testStore();
+    expect(read(fetchInventoryNumber)).toBe(initialState.get('inventoryNumbers'));
+    expect(read(fetchLoaderStatusinventoryHome)).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
 import { fromJS, type List, type Map } from 'immutable';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { put, select, takeLatest } from 'redux-saga/effects';
 
 import { showAlert } from '../../core/actions';
+import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
-import { request, type RequestOptions } from '../../core/request';
+import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { fetchResidenceInventory, fetchSelectedResidenceId } from '../../core/selectors';
-import { authorizedGetOptions } from '../shared/authorizedGet';
 import {
   setInventoryNumbers,
   setLoaderInventoryHome,
@@ -32,15 +32,14 @@ export function* getCallInventoryNumbers(action: GetInventoryNumbersAction) {
   try {
     const selectedId: unknown = yield select(fetchSelectedResidenceId());
     const residences: List<Map<string, unknown>> = yield select(fetchResidenceInventory());
-    const options: RequestOptions = yield* authorizedGetOptions();
     yield put(indicator(true));
-    const answer: unknown = yield call(request, inventoryNumbersUrl(selectedId), options);
+    const answer = yield* authorizedRequest(inventoryNumbersUrl(selectedId));
     const entry = residences.find((residence) => residence.get('residenceId') === selectedId);
     if (!entry) throw new Error(`No residence ${String(selectedId)} in the residence list`);
     const counts = buildInventoryCounts(entry.toJS() as Record<string, unknown>, answer);
     yield put(setInventoryNumbers(fromJS(counts) as Map<string, unknown>));
   } catch {
-    yield put(showAlert({ type: 'error', message: 'Something went wrong!!' }));
+    yield put(showAlert({ type: 'error', message: SOMETHING_WENT_WRONG }));
   } finally {
     // Also when a newer request cancels this run (one dispatch, so that it lands
     // before the newer run switches its own indicator on).

@@ -10,7 +10,7 @@ import * as requestModule from '../../core/request';
 import { fetchInventoryFilters } from '../../core/selectors';
 import { actionRecorder, fakeResidenceTasks, residenceEntry, roomRow } from '../testing/fixtures';
 import { flush } from '../testing/testStore';
-import type { InventoryRoom, InventoryStatusFilter } from '../types';
+import type { InventoryRoom, InventoryStatusFilter } from '../../core/types';
 import InventoryListContainer from './index';
 import { fetchLoaderStatusInventoryList, fetchResidenceInventoryList } from './selectors';
 

@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 import {
   LOAD_RESIDENCE_INVENTORY,
   LOAD_RESIDENCE_INVENTORY_SUCCESS,

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { INVENTORY_FILTER_INDEX } from '../../core/reducer';
-import type { FilterGroup, InventoryStatusFilter } from '../types';
+import type { InventoryStatusFilter } from '../../core/types';
+import type { FilterGroup } from '../types';
 
 /** Positions of the six inventory filter groups, as the global slice builds them. */
 export const FILTER_GROUP = INVENTORY_FILTER_INDEX;

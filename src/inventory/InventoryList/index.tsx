@@ -23,12 +23,8 @@ import { ScreenContainer } from '../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BodyText, FONT_BOLD, HeaderTitleText, LabelText } from '../../widgets/TextStyles';
 import { InventoryIcon } from '../components/InventoryImages';
-import type {
-  FilterGroup,
-  InventoryDetailsParams,
-  InventoryListParams,
-  InventoryRoom,
-} from '../types';
+import type { InventoryDetailsParams, InventoryListParams, InventoryRoom } from '../../core/types';
+import type { FilterGroup } from '../types';
 import {
   loadResidenceInventory,
   residenceInventoryLoaded,

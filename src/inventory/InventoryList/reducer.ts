@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { List, Map, type MapOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 import type {
   residenceInventoryLoaded,
   setDateFilter,

@@ -1,7 +1,8 @@
 import { fromJS, List } from 'immutable';
 
 import { buildInventoryFilters } from '../../core/reducer';
-import type { FilterGroup, InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
+import type { FilterGroup } from '../types';
 import {
   countBedPlaces,
   countOccupiedBeds,

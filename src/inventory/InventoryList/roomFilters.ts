@@ -1,6 +1,7 @@
 import { List, Map } from 'immutable';
 
-import type { FilterGroup, InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
+import type { FilterGroup } from '../types';
 import { FILTER_GROUP } from './filterParams';
 
 /** Longest room number handed to room details unshortened. */

@@ -4,7 +4,7 @@ import { LOAD_ERROR, LOGIN_FAILED, SHOW_ALERT } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
 import { flush, sliceTestStore } from '../testing/testStore';
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 import { loadResidenceInventory, residenceInventoryLoaded, updateFilterFloor } from './actions';
 import { INVENTORY_LIST_KEY } from './constants';
 import { buildFirstLoadParams } from './filterParams';

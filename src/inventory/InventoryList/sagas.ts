@@ -5,7 +5,7 @@ import { loadingError, loginFailed, showAlert } from '../../core/actions';
 import { SERVER_IP } from '../../core/bases';
 import { dictToParams, LOGIN_ERROR } from '../../core/request';
 import { authorizedGet } from '../shared/authorizedGet';
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 import {
   residenceInventoryLoaded,
   setLoaderInventoryList,

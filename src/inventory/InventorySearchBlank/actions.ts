@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 import * as C from './constants';
 
 export const updateSearchTerm = (data: string) => ({ type: C.UPDATE_SEARCH_TERM, data }) as const;

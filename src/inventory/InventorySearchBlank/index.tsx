@@ -20,7 +20,7 @@ import { TouchableStrip } from '../../widgets/TouchableStrip';
 import { InventoryIcon } from '../components/InventoryImages';
 import { InventoryRoomList } from '../InventoryList/components/InventoryRoomList';
 import type { ScreenNavigation } from '../shared/screenNavigation';
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 import { loadResidenceInventorySearch, setPageStart, updateSearchTerm } from './actions';
 import { SearchHeader } from './components/SearchHeader';
 import {

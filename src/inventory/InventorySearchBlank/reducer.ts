@@ -5,7 +5,7 @@
 import { List, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 import type { SearchLoadedAction } from './actions';
 import * as C from './constants';
 import { distinctValueFilters, type ValueFilter } from './searchRules';

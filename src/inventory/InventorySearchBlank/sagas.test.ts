@@ -4,7 +4,7 @@ import { LOAD_ERROR, SHOW_ALERT, STARTED_LOADING, STOP_LOADING } from '../../cor
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
 import { flush, sliceTestStore } from '../testing/testStore';
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 import {
   loadResidenceInventorySearch,
   residenceInventorySearchLoaded,

@@ -16,7 +16,7 @@ import {
   immutableList,
   showSearchLoader,
 } from '../shared/searchLoader';
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 import {
   residenceInventorySearchLoaded,
   setLoadMore,

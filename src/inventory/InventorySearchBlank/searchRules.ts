@@ -4,7 +4,7 @@
  */
 import { List, Map } from 'immutable';
 
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 
 /** One entry of a value filter: a value found among the rooms, and whether it is shown. */
 export type ValueFilter = Map<string, unknown>;

@@ -1,6 +1,6 @@
 import type { List, Map } from 'immutable';
 
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 import * as C from './constants';
 import type { RoomSearchCriteria } from './criteria';
 

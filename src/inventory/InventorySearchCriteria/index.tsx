@@ -17,7 +17,7 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { InventoryIcon } from '../components/InventoryImages';
 import { InventoryRoomList } from '../InventoryList/components/InventoryRoomList';
 import type { ScreenNavigation } from '../shared/screenNavigation';
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 import {
   getColleges,
   loadResidenceInventorySearch,

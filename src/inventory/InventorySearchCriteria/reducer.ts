@@ -2,7 +2,7 @@
 import { List, Record, type Map, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 import * as C from './constants';
 
 export interface InventorySearchCriteriaShape {

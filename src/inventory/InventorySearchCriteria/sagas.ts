@@ -12,7 +12,7 @@ import {
   immutableList,
   showSearchLoader,
 } from '../shared/searchLoader';
-import type { InventoryRoom } from '../types';
+import type { InventoryRoom } from '../../core/types';
 import {
   residenceInventorySearchLoaded,
   setDataColleges,

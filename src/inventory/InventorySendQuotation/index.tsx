@@ -28,7 +28,7 @@ import { PhoneNumberInput } from '../../widgets/PhoneNumberInput';
 import { RadioGroup } from '../../widgets/RadioGroup';
 import { TextField } from '../../widgets/TextField';
 import { HeadingText, LabelText } from '../../widgets/TextStyles';
-import type { ClosureStepOneParams } from '../InventoryDetails/roomDetailsRules';
+import type { ClosureStepOneParams } from '../../core/types';
 import { setQuotationHeader, type ScreenNavigation } from '../shared/screenNavigation';
 import { isLeadUnique, postFormData, setIsLeadUnique, type PostFormDataParams } from './actions';
 import {

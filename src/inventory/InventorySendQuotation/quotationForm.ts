@@ -8,7 +8,7 @@ import { List, type Map } from 'immutable';
 import { SERVER_IP } from '../../core/bases';
 import { dictToParams } from '../../core/request';
 import { emailValidator, phoneValidator } from '../../core/utils';
-import type { ClosureStepOneParams } from '../InventoryDetails/roomDetailsRules';
+import type { ClosureStepOneParams } from '../../core/types';
 import * as C from './constants';
 
 /** What the form holds; every field is text and starts empty. */

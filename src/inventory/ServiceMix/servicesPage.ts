@@ -3,6 +3,7 @@
  * client and reads the body as text; it gives up after the usual 60 seconds,
  * and an answer with a failure status is a failure, not a page.
  */
+import { bearerHeaders } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { DEFAULT_TIMEOUT, encodePathSegment } from '../../core/request';
 
@@ -37,7 +38,7 @@ export async function fetchServicesPage(
     const read = async () => {
       const response = await fetch(servicesPageUrl(residenceId), {
         method: 'GET',
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        headers: bearerHeaders(token, { 'Content-Type': 'application/json' }),
         signal: controller.signal,
       });
       if (!response.ok)

@@ -1,18 +1,14 @@
 import { call, select } from 'redux-saga/effects';
 
+import { bearerHeaders, selectToken } from '../../core/authorizedRequest';
 import { request, type RequestOptions } from '../../core/request';
-import { fetchAccessToken } from '../../core/selectors';
 
 /** Options of a GET with the session's bearer token, and any further headers. */
 export function* authorizedGetOptions(
   extraHeaders: Record<string, string> = {},
 ): Generator<unknown, RequestOptions, any> {
-  const token: string = yield select(fetchAccessToken());
-  return {
-    method: 'GET',
-    body: '',
-    headers: { Authorization: `Bearer ${token}`, ...extraHeaders },
-  };
+  const token: string = yield select(selectToken);
+  return { method: 'GET', body: '', headers: bearerHeaders(token, extraHeaders) };
 }
 
 /** A GET with the session's bearer token; gives the parsed answer. */

@@ -10,7 +10,7 @@ import {
 } from '../../core/actions';
 import { LOAD_RESIDENCE, LOAD_RESIDENCE_DETAILS } from '../../core/constants';
 import type { ImmutableMap } from '../../core/actions';
-import type { ClosureStepOneParams } from '../InventoryDetails/roomDetailsRules';
+import type { ClosureStepOneParams } from '../../core/types';
 import type { InventoryRoomFields, RoomPricing } from '../types';
 
 export const EXAMPLE_PRICING: RoomPricing = {

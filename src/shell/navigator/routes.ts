@@ -1,5 +1,6 @@
 import { Placeholder } from '../placeholders/Placeholder';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import type { MainRouteName, TabScreenName } from './params';
 
 /*
  * Every route of the app. A screen that is not built yet shows the placeholder
@@ -14,7 +15,7 @@ export type { ScreenComponent };
 export type HeaderKind = 'default' | 'hidden';
 
 export interface MainRoute {
-  name: string;
+  name: MainRouteName;
   component: ScreenComponent;
   header: HeaderKind;
 }
@@ -106,7 +107,7 @@ export interface TabRoute {
   name: string;
   label: string;
   /** The stack's one route. */
-  screenName: string;
+  screenName: TabScreenName;
   component: ScreenComponent;
   icon: TabIconKind;
 }

@@ -16,7 +16,8 @@ import { BodyText16, DarkBoldText16, LabelText } from '../../../widgets/TextStyl
 import { TouchableStrip } from '../../../widgets/TouchableStrip';
 import { InventoryIcon } from '../../components/InventoryImages';
 import { getRoomPrice } from '../../roomPrice';
-import type { FilterGroup, InventoryRoom } from '../../types';
+import type { InventoryRoom } from '../../../core/types';
+import type { FilterGroup } from '../../types';
 import { countBedPlaces, countOccupiedBeds } from '../roomFilters';
 import { buildCommercialOverview, type CommercialOverview } from './commercialOverview';
 import { CommercialOverviewCard } from './CommercialOverviewCard';

@@ -14,7 +14,7 @@ import {
 } from '../../../widgets/TextStyles';
 import { ConvertedRoomGrey, InventoryIcon, RoomBedIcon } from '../../components/InventoryImages';
 import { formatRoomPrice } from '../../roomPrice';
-import type { InventoryRoom } from '../../types';
+import type { InventoryRoom } from '../../../core/types';
 
 /** Bed icons in one row of a card. */
 const BEDS_PER_ROW = 4;

@@ -1,0 +1,122 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type {
+  BookingStepParams,
+  BookingSuccessParams,
+  ClosureStepOneParams,
+  Id,
+  InventoryDetailsParams,
+  InventoryListParams,
+} from '../../core/types';
+
+/*
+ * What every route takes, so that a wrong route name or a wrong parameter
+ * fails to compile. A screen takes `ScreenProps<'itsRoute'>`. A route whose
+ * screen is still the placeholder takes any record; its feature writes its
+ * parameters here when it replaces the placeholder.
+ */
+
+/** The parameters of a route whose screen is not built yet. */
+type PlaceholderParams = Record<string, unknown> | undefined;
+
+/** The one screen of each tab's stack. */
+export type TabScreenParamList = {
+  inventoryHome: undefined;
+  bookingsHome: PlaceholderParams;
+  leadsHome: PlaceholderParams;
+  B2BHome: PlaceholderParams;
+  TreasuryHome: PlaceholderParams;
+  ComplaintTabHome: PlaceholderParams;
+  onBoardHome: PlaceholderParams;
+};
+
+/** The tabs: each a stack of one screen. */
+export type TabParamList = {
+  InventoryStack: NavigatorScreenParams<Pick<TabScreenParamList, 'inventoryHome'>> | undefined;
+  BookingStack: NavigatorScreenParams<Pick<TabScreenParamList, 'bookingsHome'>> | undefined;
+  LeadsStack: NavigatorScreenParams<Pick<TabScreenParamList, 'leadsHome'>> | undefined;
+  B2BStack: NavigatorScreenParams<Pick<TabScreenParamList, 'B2BHome'>> | undefined;
+  TreasuryStack: NavigatorScreenParams<Pick<TabScreenParamList, 'TreasuryHome'>> | undefined;
+  ComplaintStack: NavigatorScreenParams<Pick<TabScreenParamList, 'ComplaintTabHome'>> | undefined;
+};
+
+/** The main stack above the tabs. */
+export type MainStackParamList = {
+  tabs: NavigatorScreenParams<TabParamList> | undefined;
+  inventoryList: InventoryListParams;
+  inventoryDetails: InventoryDetailsParams;
+  inventorySearchBlank:
+    { selectedResidence?: InventoryListParams['selectedResidence'] } | undefined;
+  inventorySearchCriteria: { residenceId?: Id } | undefined;
+  inventorySendQuotation: ClosureStepOneParams;
+  ServiceMix: undefined;
+  closureStepOne: ClosureStepOneParams;
+  closureStepTwo: BookingStepParams;
+  closureStepThree: PlaceholderParams;
+  closureStepFour: PlaceholderParams;
+  closureStepFive: PlaceholderParams;
+  closureStepFivePointTwo: PlaceholderParams;
+  closureStepSix: PlaceholderParams;
+  StudentBookingStepThree: PlaceholderParams;
+  closureStepSevenConfirm: PlaceholderParams;
+  bookingsDetail: PlaceholderParams;
+  leadsNewLead: PlaceholderParams;
+  leadsNewLeadSuccess: PlaceholderParams;
+  closureStepSevenSuccess: BookingSuccessParams;
+  onBoardList: PlaceholderParams;
+  onBoardSuccess: PlaceholderParams;
+  rentList: PlaceholderParams;
+  bookingsCashHandover: PlaceholderParams;
+  rentLedger: PlaceholderParams;
+  WorkingProfessionalScreenOne: BookingStepParams;
+  WorkingProfessionalScreenTwo: BookingStepParams;
+  WorkingProfessionalScreenThree: BookingStepParams;
+  rentHome: PlaceholderParams;
+  NewComplaintScreen: PlaceholderParams;
+  ComplaintForm: PlaceholderParams;
+  ComplaintPreview: PlaceholderParams;
+  B2BInstituteHome: PlaceholderParams;
+  B2BOnboardingHome: PlaceholderParams;
+  B2bOnboardingComplete: PlaceholderParams;
+  BookingAndOnboardingHome: PlaceholderParams;
+  allLeads: PlaceholderParams;
+  allEvents: PlaceholderParams;
+  addTask: PlaceholderParams;
+  leadDetails: PlaceholderParams;
+  editLead: PlaceholderParams;
+  leadJourney: PlaceholderParams;
+  taskDetails: PlaceholderParams;
+  meetingDetails: PlaceholderParams;
+  RentTabHome: PlaceholderParams;
+};
+
+/** The root: the sign-in screen, or the main app. */
+export type RootParamList = {
+  login: undefined;
+  mainApp: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+/**
+ * Every screen route by name. A screen may open any of them by its bare name:
+ * a navigation action goes up the navigators until one holds the route.
+ */
+export type AppParamList = MainStackParamList & TabScreenParamList & RootParamList;
+
+export type AppRouteName = keyof AppParamList;
+export type MainRouteName = Exclude<keyof MainStackParamList, 'tabs'>;
+export type TabScreenName = keyof TabScreenParamList;
+
+/** The props React Navigation gives the screen of a route. */
+export type ScreenProps<R extends AppRouteName> = NativeStackScreenProps<AppParamList, R>;
+
+/** The navigation a screen (or a section it hands it to) uses. */
+export type ScreenNavigation<R extends AppRouteName = AppRouteName> = ScreenProps<R>['navigation'];
+
+declare global {
+  namespace ReactNavigation {
+    // `useNavigation()` knows every route of the app.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

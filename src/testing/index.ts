@@ -1,0 +1,7 @@
+/*
+ * The one test harness: a store with the slices under test and a fake back
+ * office answered from a route table. Tests of slices, tasks and screens all
+ * start from here.
+ */
+export * from './backOffice';
+export * from './store';

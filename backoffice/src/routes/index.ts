@@ -1,5 +1,6 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
+import bookingStepTwo from './bookingStepTwo';
 import complaints from './complaints';
 import core from './core';
 import inventory from './inventory';
@@ -10,4 +11,11 @@ import inventoryDetails from './inventoryDetails';
  * search of inventoryDetails comes before the room list of inventory: both serve
  * GET /inventory/room, told apart by their query.
  */
-export const routeModules: RegisterRoutes[] = [auth, core, inventoryDetails, inventory, complaints];
+export const routeModules: RegisterRoutes[] = [
+  auth,
+  core,
+  bookingStepTwo,
+  inventoryDetails,
+  inventory,
+  complaints,
+];

@@ -2,19 +2,20 @@ import { fromJS, type List } from 'immutable';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import * as A from '../../core/actions';
 import { BACKGROUND_COLOR } from '../../core/colors';
 import * as S from '../../core/selectors';
 import { settings } from '../../core/settings';
-import type { BookingStepParams, PaymentResult } from '../../core/types';
+import type { PaymentResult } from '../../core/types';
+import type { ScreenProps } from '../../shell/navigator/params';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { Footer } from '../../widgets/Footer';
 import { HeaderButton } from '../../widgets/Headers';
 import { KitIcon } from '../../widgets/icons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { RadioGroup } from '../../widgets/RadioGroup';
+import { BackButton } from '../../widgets/StackHeader';
 import { StepIndicator } from '../../widgets/StepIndicator';
 import { HeaderTitleText, HeadingText, LabelText } from '../../widgets/TextStyles';
 import {
@@ -55,18 +56,7 @@ import {
   type StatusAction,
 } from './rules';
 
-/** The part of the stack navigation the step uses. */
-export interface StepNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  pop(count?: number): void;
-  setOptions(options: Partial<NativeStackNavigationOptions>): void;
-}
-
-export interface ClosureStepTwoProps {
-  navigation: StepNavigation;
-  route: { params: BookingStepParams };
-}
+export type ClosureStepTwoProps = ScreenProps<'closureStepTwo'>;
 
 const selectStudent = S.fetchStudentDetails();
 const selectBooking = S.fetchBookingDetails();
@@ -234,16 +224,7 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => (
-        <HeaderButton
-          testID="header-back-button"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        >
-          <KitIcon name="arrow-left" size={22} color="white" />
-        </HeaderButton>
-      ),
+      headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
       headerTitle: () => (
         <HeaderTitleText numberOfLines={1}>{paramBooking.roomNumber ?? ''}</HeaderTitleText>
       ),

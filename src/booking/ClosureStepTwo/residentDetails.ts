@@ -4,6 +4,7 @@
  * into the query, so an id or number typed with "&" or "#" cannot change the
  * request.
  */
+import { bearerHeaders } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { request, type RequestOptions } from '../../core/request';
 import type { BookingDetailsResponse } from '../../core/types';
@@ -25,7 +26,7 @@ export const phoneVerifyUrl = (studentId: string, phone: string, otp: string, bo
 
 const options = (method: 'GET' | 'PUT', token: string): RequestOptions => ({
   method,
-  headers: { Authorization: `Bearer ${token}` },
+  headers: bearerHeaders(token),
 });
 
 export interface StudentMatch {

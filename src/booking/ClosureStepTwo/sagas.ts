@@ -2,16 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
+import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
-import { dictToParams, encodePathSegment, request, type RequestOptions } from '../../core/request';
-import {
-  authHeaders,
-  errorAlert,
-  filledText,
-  readFailureBody,
-  SOMETHING_WENT_WRONG,
-  successAlert,
-} from '../../core/sagas/family';
+import { SOMETHING_WENT_WRONG } from '../../core/messages';
+import { dictToParams, encodePathSegment } from '../../core/request';
+import { errorAlert, filledText, readFailureBody, successAlert } from '../../core/sagas/family';
 import type {
   changePaymentMode,
   resendAcknowledgementMail,
@@ -42,10 +37,8 @@ export const agreementResendUrl = (bookingId: BookingId) =>
 export const changePaymentModeUrl = (bookingId: BookingId) =>
   `${SERVER_IP}/inventory/booking/changepaymentmode/${encodePathSegment(bookingId)}`;
 
-function* options(method: 'GET' | 'PUT'): SagaIterator<RequestOptions> {
-  const headers = yield* authHeaders(true);
-  return { method, headers };
-}
+// The four requests carry no body, but the back office expects the JSON content type.
+const JSON_CONTENT = { 'Content-Type': 'application/json' };
 
 type FailureText = (failure: unknown) => SagaIterator<string>;
 
@@ -76,8 +69,7 @@ function resendTask(
     try {
       const address = url(idOf(action) as BookingId);
       yield put(startLoading());
-      const requestOptions: RequestOptions = yield* options('GET');
-      yield call(request, address, requestOptions);
+      yield* authorizedRequest(address, { headers: JSON_CONTENT });
       yield put(stopLoading());
       yield put(successAlert(success));
     } catch (failure) {
@@ -111,8 +103,10 @@ export function* callChangePaymentMode(action: ReturnType<typeof changePaymentMo
   try {
     const address = changePaymentModeUrl(action.id);
     yield put(startLoading());
-    const requestOptions: RequestOptions = yield* options('PUT');
-    const answer: unknown = yield call(request, address, requestOptions);
+    const answer: unknown = yield* authorizedRequest(address, {
+      method: 'PUT',
+      headers: JSON_CONTENT,
+    });
     // Called while the loader is still on: it may open the next step.
     action.callback((answer ?? {}) as Parameters<typeof action.callback>[0]);
     yield put(stopLoading());

@@ -4,7 +4,8 @@ import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity } from 'react
 
 import type { ImmutableMap } from '../../../core/actions';
 import { SEAGREEN_COLOR, SKYBLUE_COLOR } from '../../../core/colors';
-import { readFailureBody, filledText, SOMETHING_WENT_WRONG } from '../../../core/sagas/family';
+import { SOMETHING_WENT_WRONG } from '../../../core/messages';
+import { filledText, readFailureBody } from '../../../core/sagas/family';
 import { settings } from '../../../core/settings';
 import type { BookingDetailsResponse } from '../../../core/types';
 import { platformSpecificFunctionExecution } from '../../../core/utils';

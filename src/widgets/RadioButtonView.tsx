@@ -86,6 +86,9 @@ export function RadioButtonView({
         testID={testID}
         accessibilityRole="radio"
         accessibilityState={{ selected, checked: selected, disabled: !enabled }}
+        // react-native-web 0.21 reads only the aria props.
+        aria-checked={selected}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onPress}
       >

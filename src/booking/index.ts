@@ -1,7 +1,16 @@
 /*
- * What the booking screens offer the rest of the app: the personal-details
- * form, the booking form completeness rules and the pending-dues pop-up.
+ * What the booking steps offer the other features: the revival and retention
+ * sheet with its choice values and the status of an earlier booking it reads;
+ * the personal-details form, the booking form completeness rules and the
+ * pending-dues pop-up.
  */
+export { PopUpReviveRetain, type PopUpReviveRetainProps } from './shared/PopUpReviveRetain';
+export {
+  BookingFlow,
+  type BookingFlowValue,
+  type BookingFlowValues,
+  type ReviveRetainStatus,
+} from './shared/reviveRetain';
 export {
   PersonalDetailsSections,
   type PersonalDetailsSectionsProps,

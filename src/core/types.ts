@@ -230,6 +230,8 @@ export interface LeadSurveyAnswer {
   selectedRadioButton?: string;
   selectedLead?: string;
   residence?: Id | null;
+  /** The number it was recorded for; it is sent only with that number. */
+  phone?: string;
 }
 
 /** Payload record of `sendLeadSurveyData`. */
@@ -361,8 +363,18 @@ export interface UploadAnswer extends Passthrough {
 
 // Booking step parameters that the booking screens pass to one another.
 
+/**
+ * Parameters of the booking steps after the first (`closureStepTwo` and the three
+ * working-professional steps). The first step sets `data` to its initiate answer and hands on
+ * the room's move-in window; the booking hub sets `data` to the booking with its resident and
+ * `hideAlert`; the steps pass all of them on to one another.
+ */
 /** What the booking steps may find in `data` besides the booking and its resident. */
-export interface BookingStepData extends BookingDetailsResponse {
+export interface BookingStepData extends Passthrough {
+  /** Absent only in an initiate answer whose `status` is false, which opens no step. */
+  booking?: BookingRecord;
+  student?: StudentRecord;
+  bookingChargesApplicable?: unknown;
   status?: boolean;
   /** Card-machine transaction id of the last collection in mode 6. */
   transactionId?: string;
@@ -373,20 +385,14 @@ export interface BookingStepData extends BookingDetailsResponse {
   oldBookingStatus?: string;
 }
 
-/**
- * The params of the booking steps (`closureStepTwo` and the three working-professional steps),
- * handed on unchanged from one step to the next.
- */
-export interface BookingStepParams {
+export interface BookingFlowParams {
   data: BookingStepData;
-  selectedMoveInDate?: string;
-  /** Earliest move-in date the contract step offers (the room's available-from date). */
-  minMoveInDate?: string | number;
-  /** Latest move-in date the contract step offers, in milliseconds. */
-  maxMoveInDate?: string | number;
-  /** The booking can only be viewed: closing a step leaves without asking. */
+  /** Earliest move-in date ("YYYY-MM-DD" or the room's available-from text). */
+  minMoveInDate?: unknown;
+  /** Latest move-in date, in milliseconds. */
+  maxMoveInDate?: number | null;
+  /** The step can only be viewed: closing it leaves without asking. */
   hideAlert?: boolean;
-  /** Handed on to the success screen; the screens that open the steps do not set it. */
   roomNumber?: string;
 }
 

@@ -86,7 +86,7 @@ export function RadioButtonView({
         testID={testID}
         accessibilityRole="radio"
         accessibilityState={{ selected, checked: selected, disabled: !enabled }}
-        // react-native-web 0.21 reads only the aria props.
+        // The web build reads the state only from these.
         aria-checked={selected}
         aria-disabled={!enabled}
         disabled={!enabled}

@@ -7,7 +7,7 @@ import * as A from '../../core/actions';
 import { BACKGROUND_COLOR } from '../../core/colors';
 import * as S from '../../core/selectors';
 import { settings } from '../../core/settings';
-import type { PaymentResult } from '../../core/types';
+import type { BookingRecord, PaymentResult } from '../../core/types';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { Footer } from '../../widgets/Footer';
@@ -87,6 +87,8 @@ const CHECKLIST_ITEMS = [
   'studentMaintenanceFees',
 ];
 const WORKING_PROFESSIONAL = 4;
+// The screens that open the step always hand a booking; this keeps a malformed hand-off drawable.
+const NO_BOOKING: BookingRecord = { bookingId: 0 };
 const RETENTION = 1;
 /** After the retention pop-up has gone, before the dues blocker shows. */
 const BLOCKER_AFTER_RETENTION_MS = 500;
@@ -139,7 +141,7 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     courses: useSelector(selectCourses),
   };
 
-  const paramBooking = params.data.booking;
+  const paramBooking = params.data.booking ?? NO_BOOKING;
   const [dueAmount, setDueAmount] = useState(() => dueAmountOf(paramBooking.bookingCommercials));
   const [transactionId, setTransactionId] = useState(params.data.transactionId ?? '');
   const [zennicId, setZennicId] = useState(params.data.ZennicTransactionReferenceID ?? '');

@@ -1,90 +1,94 @@
 import type { ReactNode } from 'react';
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { styled } from 'styled-components/native';
 
-import { BACKGROUND_COLOR, WHITE234_COLOR } from '../../core/colors';
-import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { WHITE234_COLOR } from '../../core/colors';
 import { HeadingText } from '../../widgets/TextStyles';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
-export type BookingSheetProps = {
+const TitleRow = styled.View`
+  height: 60px;
+  padding-left: 20px;
+  padding-right: 20px;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  border-bottom-width: 1px;
+  border-bottom-color: ${WHITE234_COLOR};
+`;
+
+export interface BookingSheetProps {
   isVisible: boolean;
-  heading: string;
-  /** The close mark, the dimmed area above the card and the back button. */
+  title: string;
+  /** Close icon and the phone's back button. */
   onClose: () => void;
-  isLoading?: boolean;
-  /** Drawn under the scrolling content, e.g. a floating button. */
-  footer?: ReactNode;
-  /** Laid over the card (80% of the window high by default). */
-  cardStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-};
+  /** A tap outside the card; does nothing when left out. */
+  onPressOutside?: () => void;
+  /** Share of the window's height: the card's height, or its limit with `fitContent`. */
+  heightShare: number;
+  /** The card takes the height of its content, up to the share. */
+  fitContent?: boolean;
+  /** Distance of the card from the bottom of the window. */
+  bottomOffset?: number;
+  children: ReactNode;
+  testID: string;
+}
 
 /**
- * The bottom sheet of the booking forms: a card of 80% of the window's height
- * under a dimmed area, its heading with a close mark, a scrolling body, and a
- * loading overlay over the card while a request runs.
+ * The bottom card of the booking pop-ups: a title with a close icon over the content. The
+ * card has a fixed height (or a limit) in pixels, because a sheet that takes its height from
+ * a scroll view has none on the web build.
  */
 export function BookingSheet({
   isVisible,
-  heading,
+  title,
   onClose,
-  isLoading = false,
-  footer,
-  cardStyle,
-  testID,
+  onPressOutside,
+  heightShare,
+  fitContent = false,
+  bottomOffset = 0,
   children,
+  testID,
 }: BookingSheetProps) {
-  const height = Dimensions.get('window').height * 0.8;
+  const height = Math.round(Dimensions.get('window').height * heightShare);
   return (
     <Modal
       isVisible={isVisible}
       style={styles.modal}
       onBackButtonPress={onClose}
-      onBackdropPress={onClose}
-      avoidKeyboard={false}
+      onBackdropPress={onPressOutside}
       testID={testID}
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable style={styles.fill} onPress={onClose} testID={testID && `${testID}-dimmed`} />
-        <View style={[styles.card, { height }, cardStyle]}>
-          <View style={styles.header}>
-            <HeadingText>{heading}</HeadingText>
+      <View style={styles.fill}>
+        <Pressable
+          testID={`${testID}-outside`}
+          style={styles.fill}
+          onPress={onPressOutside}
+          accessible={false}
+        />
+        <View
+          style={[
+            styles.card,
+            fitContent ? { maxHeight: height } : { height },
+            { marginBottom: bottomOffset },
+          ]}
+          testID={`${testID}-card`}
+        >
+          <TitleRow>
+            <HeadingText>{title}</HeadingText>
             <TouchableOpacity
+              testID={`${testID}-close`}
               accessibilityRole="button"
               accessibilityLabel="Close"
-              testID={testID && `${testID}-close`}
               onPress={onClose}
             >
               <WidgetPicture name="close-icon-black" />
             </TouchableOpacity>
-          </View>
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.body}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
-          {footer}
-          <LoadingOverlay isLoading={isLoading} />
+          </TitleRow>
+          {children}
         </View>
-      </KeyboardAvoidingView>
+      </View>
     </Modal>
   );
 }
@@ -93,20 +97,9 @@ const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   fill: { flex: 1 },
   card: {
-    backgroundColor: BACKGROUND_COLOR,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
     overflow: 'hidden',
   },
-  header: {
-    height: 56,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: WHITE234_COLOR,
-    backgroundColor: 'white',
-  },
-  body: { padding: 20, paddingBottom: 100 },
 });

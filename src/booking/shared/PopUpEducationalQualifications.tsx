@@ -9,7 +9,7 @@ import { DropDownField } from '../../widgets/DropDownField';
 import { HeadedTextField } from '../../widgets/HeadedTextField';
 import { RadioButtonView } from '../../widgets/RadioButtonView';
 import { LabelText, ThemeBoldText } from '../../widgets/TextStyles';
-import { BookingSheet } from './BookingSheet';
+import { FormSheet } from './FormSheet';
 import {
   educationToSend,
   fillEducation,
@@ -99,7 +99,7 @@ export function PopUpEducationalQualifications({
   );
 
   return (
-    <BookingSheet
+    <FormSheet
       isVisible={isVisible}
       heading="Educational Qualifications"
       onClose={closePopUp}
@@ -212,7 +212,7 @@ export function PopUpEducationalQualifications({
           </>
         ) : null}
       </View>
-    </BookingSheet>
+    </FormSheet>
   );
 }
 

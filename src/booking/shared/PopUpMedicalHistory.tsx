@@ -8,7 +8,7 @@ import { WHITE234_COLOR } from '../../core/colors';
 import { DropDownField } from '../../widgets/DropDownField';
 import { TextBox } from '../../widgets/TextField';
 import { LabelText } from '../../widgets/TextStyles';
-import { BookingSheet } from './BookingSheet';
+import { FormSheet } from './FormSheet';
 import { BLOOD_GROUPS, fillMedical, initialMedical, type MedicalEntries } from './educationRules';
 import { DoneButton } from './PopUpEducationalQualifications';
 import { TAP_TO_CHOOSE } from './personalDetailsRules';
@@ -49,7 +49,7 @@ export function PopUpMedicalHistory({
   };
 
   return (
-    <BookingSheet
+    <FormSheet
       isVisible={isVisible}
       heading="Medical History"
       onClose={closePopUp}
@@ -88,7 +88,7 @@ export function PopUpMedicalHistory({
         }
         style={[styles.box, enabled ? null : styles.locked]}
       />
-    </BookingSheet>
+    </FormSheet>
   );
 }
 

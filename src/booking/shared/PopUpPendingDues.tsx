@@ -12,7 +12,7 @@ import { OtpBox } from '../../widgets/OtpBox';
 import { PopUpOtp } from '../../widgets/PopUpOtp';
 import { BodyBoldText, BodyText, LabelText } from '../../widgets/TextStyles';
 import { LargeBoldText, LeftRightRow, SelectableValueBox } from '../../widgets/ValueBoxes';
-import { BookingSheet } from './BookingSheet';
+import { FormSheet } from './FormSheet';
 import {
   acceptsAmount,
   cashOtpMessage,
@@ -265,7 +265,7 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
   const amountText = (value: string | number) => (value === '' ? '' : String(value));
 
   return (
-    <BookingSheet
+    <FormSheet
       isVisible={state.isPopUpVisible}
       heading="Pending Dues"
       onClose={() => update({ isPopUpVisible: false })}
@@ -392,7 +392,7 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
         resendOtp={() => sendOTP?.({ phone, amount: latest.current.amountPending }, () => {})}
         loading={loading}
       />
-    </BookingSheet>
+    </FormSheet>
   );
 }
 

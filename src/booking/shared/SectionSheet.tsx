@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UpdateStudentDataArgs } from '../../core/actions';
 import { FloatingBottomButton } from '../../widgets/FloatingButtons';
 import { LabelText } from '../../widgets/TextStyles';
-import { BookingSheet } from './BookingSheet';
+import { FormSheet } from './FormSheet';
 
 /** What the form hands each of its four section pop-ups. */
 export interface SectionPopUpProps {
@@ -55,7 +55,7 @@ export function SectionSheet({
   children,
 }: SectionSheetProps) {
   return (
-    <BookingSheet
+    <FormSheet
       isVisible={isVisible}
       heading={heading}
       onClose={onClose}
@@ -74,7 +74,7 @@ export function SectionSheet({
     >
       <LabelText style={styles.caption}>All fields are mandatory</LabelText>
       <View>{children}</View>
-    </BookingSheet>
+    </FormSheet>
   );
 }
 

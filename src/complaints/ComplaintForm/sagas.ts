@@ -10,7 +10,7 @@ import {
   SOMETHING_WENT_WRONG,
   uploadHeaders,
 } from '../../core/sagas/family';
-import { appendImageFile } from '../../platform/imagePicker';
+import { appendImageFile } from '../../platform/imageFiles';
 import {
   COULD_NOT_FETCH_CATEGORIES,
   COULD_NOT_FETCH_SUB_CATEGORIES,

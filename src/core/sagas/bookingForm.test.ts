@@ -13,11 +13,11 @@ import {
 import * as C from '../constants';
 import { RequestError } from '../request';
 import { settings } from '../settings';
-import { appendImageFile } from '../../platform/imagePicker';
+import { appendImageFile } from '../../platform/imageFiles';
 import { fakeBackOffice, mockedRequest, settle, startTasks, statusFailure } from './testHarness';
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({ appendImageFile: jest.fn() }));
+jest.mock('../../platform/imageFiles', () => ({ appendImageFile: jest.fn() }));
 
 const requestMock = mockedRequest();
 const appendImageFileMock = appendImageFile as jest.MockedFunction<typeof appendImageFile>;

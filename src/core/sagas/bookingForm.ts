@@ -6,7 +6,7 @@ import { SERVER_IP } from '../bases';
 import { request, encodePathSegment } from '../request';
 import { fetchLeadSurvey } from '../selectors';
 import type { StudentSaveAnswer, UploadAnswer } from '../types';
-import { appendImageFile } from '../../platform/imagePicker';
+import { appendImageFile } from '../../platform/imageFiles';
 import {
   authHeaders,
   callSafely,

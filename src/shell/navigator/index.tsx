@@ -47,22 +47,26 @@ NavigationService.setRoutePaths(buildRoutePaths());
 const RootStack = createNativeStackNavigator<ParamListBase>();
 
 /**
- * Ends the session whenever the back office rejects it: on every change of the
+ * Ends the session whenever the back office rejects it: on a change of the
  * login-failed toggle (each change counts, even two within one update of the
  * screen) the stored token is removed, the user is told, and the session in
- * memory ends, which brings back the sign-in screen.
+ * memory ends, which brings back the sign-in screen. A burst of rejected
+ * answers ends one session: changes that come once the token is gone are the
+ * same rejection and are told once.
  */
 function useRejectedSessionReaction() {
   const store = useStore() as unknown as AppStore;
   const dispatch = useDispatch();
   useEffect(() => {
-    const select = fetchLoginFailed();
-    const read = () => select(store.getState() as unknown as StateWithGlobal);
-    let previous = read();
+    const selectFailed = fetchLoginFailed();
+    const selectToken = fetchAccessToken();
+    const state = () => store.getState() as unknown as StateWithGlobal;
+    let previous = selectFailed(state());
     return store.subscribe(() => {
-      const current = read();
+      const current = selectFailed(state());
       if (current === previous) return;
       previous = current;
+      if (selectToken(state()) === '') return;
       UserStorage.removeUserId();
       showNativeAlert(LOGIN_FAILED_MESSAGE);
       dispatch(endSession());

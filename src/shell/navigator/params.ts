@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
-  BookingStepParams,
+  BookingFlowParams,
   BookingSuccessParams,
   ClosureStepOneParams,
   Id,
@@ -24,9 +24,9 @@ type PlaceholderParams = Record<string, unknown> | undefined;
 export type TabScreenParamList = {
   inventoryHome: undefined;
   bookingsHome: PlaceholderParams;
-  leadsHome: PlaceholderParams;
+  leadsHome: undefined;
   B2BHome: PlaceholderParams;
-  TreasuryHome: PlaceholderParams;
+  TreasuryHome: undefined;
   ComplaintTabHome: PlaceholderParams;
   onBoardHome: PlaceholderParams;
 };
@@ -52,7 +52,7 @@ export type MainStackParamList = {
   inventorySendQuotation: ClosureStepOneParams;
   ServiceMix: undefined;
   closureStepOne: ClosureStepOneParams;
-  closureStepTwo: BookingStepParams;
+  closureStepTwo: BookingFlowParams;
   closureStepThree: PlaceholderParams;
   closureStepFour: PlaceholderParams;
   closureStepFive: PlaceholderParams;
@@ -69,9 +69,9 @@ export type MainStackParamList = {
   rentList: PlaceholderParams;
   bookingsCashHandover: PlaceholderParams;
   rentLedger: PlaceholderParams;
-  WorkingProfessionalScreenOne: BookingStepParams;
-  WorkingProfessionalScreenTwo: BookingStepParams;
-  WorkingProfessionalScreenThree: BookingStepParams;
+  WorkingProfessionalScreenOne: BookingFlowParams;
+  WorkingProfessionalScreenTwo: BookingFlowParams;
+  WorkingProfessionalScreenThree: BookingFlowParams;
   rentHome: PlaceholderParams;
   NewComplaintScreen: PlaceholderParams;
   ComplaintForm: PlaceholderParams;
@@ -80,7 +80,8 @@ export type MainStackParamList = {
   B2BOnboardingHome: PlaceholderParams;
   B2bOnboardingComplete: PlaceholderParams;
   BookingAndOnboardingHome: PlaceholderParams;
-  allLeads: PlaceholderParams;
+  /** "ALL" from the leads home's button; none from its donut. */
+  allLeads: { viewLeads?: string } | undefined;
   allEvents: PlaceholderParams;
   addTask: PlaceholderParams;
   leadDetails: PlaceholderParams;

@@ -47,7 +47,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../inventory/InventorySendQuotation')),
     header: 'default',
   },
-  { name: 'closureStepOne', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepOne',
+    component: lazyScreen(() => import('../../booking/ClosureStepOne')),
+    header: 'default',
+  },
   {
     name: 'closureStepTwo',
     component: lazyScreen(() => import('../../booking/ClosureStepTwo')),
@@ -89,7 +93,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../inventory/ServiceMix')),
     header: 'hidden',
   },
-  { name: 'allLeads', component: Placeholder, header: 'default' },
+  {
+    name: 'allLeads',
+    component: lazyScreen(() => import('../../leads/AllLeads')),
+    header: 'default',
+  },
   { name: 'allEvents', component: Placeholder, header: 'default' },
   { name: 'addTask', component: Placeholder, header: 'default' },
   { name: 'leadDetails', component: Placeholder, header: 'default' },
@@ -132,7 +140,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'LeadsStack',
     label: 'Leads',
     screenName: 'leadsHome',
-    component: Placeholder,
+    component: lazyScreen(() => import('../../leads/LeadsHome')),
     icon: 'leads',
   },
   { name: 'B2BStack', label: 'B2B', screenName: 'B2BHome', component: Placeholder, icon: 'b2b' },
@@ -140,7 +148,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'TreasuryStack',
     label: 'Vault',
     screenName: 'TreasuryHome',
-    component: Placeholder,
+    component: lazyScreen(() => import('../../vault/TreasuryHome')),
     icon: 'vault',
   },
   {

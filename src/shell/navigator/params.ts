@@ -5,6 +5,8 @@ import type {
   BookingFlowParams,
   BookingSuccessParams,
   ClosureStepOneParams,
+  ComplaintFormParams,
+  ComplaintPreviewParams,
   Id,
   InventoryDetailsParams,
   InventoryListParams,
@@ -27,7 +29,7 @@ export type TabScreenParamList = {
   leadsHome: undefined;
   B2BHome: PlaceholderParams;
   TreasuryHome: undefined;
-  ComplaintTabHome: PlaceholderParams;
+  ComplaintTabHome: undefined;
   onBoardHome: PlaceholderParams;
 };
 
@@ -73,9 +75,9 @@ export type MainStackParamList = {
   WorkingProfessionalScreenTwo: BookingFlowParams;
   WorkingProfessionalScreenThree: BookingFlowParams;
   rentHome: PlaceholderParams;
-  NewComplaintScreen: PlaceholderParams;
-  ComplaintForm: PlaceholderParams;
-  ComplaintPreview: PlaceholderParams;
+  NewComplaintScreen: undefined;
+  ComplaintForm: ComplaintFormParams;
+  ComplaintPreview: ComplaintPreviewParams;
   B2BInstituteHome: PlaceholderParams;
   B2BOnboardingHome: PlaceholderParams;
   B2bOnboardingComplete: PlaceholderParams;

@@ -47,8 +47,8 @@ function setUp(routes: RouteTable = {}, global: Partial<GlobalStateShape> = {}) 
     slices: { [TREASURY_HOME_KEY]: reducer },
     tasks: [treasuryHomeSaga],
     global: {
-      loggedInUserDetails: fromJS({ username: '9876543210', cityId: 1 }) as never,
-      dorvoTransformationMapping: fromJS(MAPPING) as never,
+      loggedInUserDetails: fromJS({ username: '9876543210', cityId: 1 }) as Map<string, unknown>,
+      dorvoTransformationMapping: fromJS(MAPPING) as Map<string, unknown>,
       ...global,
     },
   });

@@ -86,8 +86,13 @@ export function PopUpLeadSurvey({
 }: PopUpLeadSurveyProps) {
   // The medium and the text belong to the source they were given under: another source
   // starts without them.
-  const [picked, setPicked] = useState({ source: '', selectedLead: '', othersText: '' });
+  const [picked, setPicked] = useState({
+    source: selectedRadioButton,
+    selectedLead: '',
+    othersText: '',
+  });
   const own = picked.source === selectedRadioButton;
+  if (!own) setPicked({ source: selectedRadioButton, selectedLead: '', othersText: '' });
   const selectedLead = own ? picked.selectedLead : '';
   const othersText = own ? picked.othersText : '';
   const setSelectedLead = (name: string) =>

@@ -62,7 +62,7 @@ export function VaultPicker<T extends ChoiceItem>({
         accessibilityLabel={text}
         onPress={open}
       >
-        <ThemeBoldText numberOfLines={1} style={{ flex: 1 }}>
+        <ThemeBoldText testID="vault-picker-text" numberOfLines={1} style={{ flex: 1 }}>
           {text}
         </ThemeBoldText>
         <VaultIcon name="vault-chevron-down" />

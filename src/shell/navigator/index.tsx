@@ -29,6 +29,7 @@ import { useConnectionStatus } from '../connection/useConnectionStatus';
 import LoginScreen from '../login';
 import { LOGIN_FAILED_MESSAGE } from '../login/constants';
 import { UpdateModal } from '../UpdateModal';
+import { TapShield } from '../../widgets/pressGuards';
 import { buildRoutePaths, LOGIN_ROUTE, MAIN_APP_ROUTE } from './routes';
 import { MainAppNavigator } from './stacks';
 
@@ -118,6 +119,7 @@ export function Application({
       </View>
       {showConnStatus ? <ConnectionBanner connected={connected} height={statusHeight} /> : null}
       <UpdateModal visible={showUpdateModal} onClose={() => setShowUpdateModal(false)} />
+      <TapShield />
       {alerts.map((entry, index) => (
         <AlertPopUp key={entry.id} index={String(index)} alertObj={entry} queueKey={alerts} />
       ))}

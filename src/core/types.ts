@@ -681,3 +681,13 @@ export interface ClosureStepOneParams {
   maxMoveInDate: number | null;
   flowType: BookingFlowType;
 }
+
+/**
+ * Parameters of the booking hub: the booking with its resident as the booking
+ * request answered them, and `hideAlert` set when the booking's status is one
+ * whose steps can only be viewed.
+ */
+export interface BookingHubParams {
+  data: BookingDetailsResponse;
+  hideAlert: boolean;
+}

@@ -1,8 +1,11 @@
-// Room list benchmark: builds the local web app, serves it with the back office
-// and, in chromium, opens the room list of the residence with 1,000 rooms or
-// more. Prints the time from the rooms answer to the first card drawn, the
-// number of room cards mounted, and the time from APPLY in "Sort & Filter" to
-// the new first card. Figures only: nothing passes or fails on them.
+// Room and complaint list benchmark: builds the local web app, serves it with
+// the back office and, in chromium, opens the room list of the residence with
+// 1,000 rooms or more. Prints the time from the rooms answer to the first card
+// drawn, the number of room cards mounted, and the time from APPLY in "Sort &
+// Filter" to the new first card. Then opens the Complaints tab on the residence
+// with 1,000 complaints and prints the time from the first page's answer to the
+// first card drawn, and the complaint cards mounted once all 1,000 are loaded.
+// Figures only: nothing passes or fails on them.
 //   BENCH_PORT=n       port of the back office (default 8791)
 //   BENCH_SKIP_BUILD=1 use the existing build in BENCH_WEB_DIR
 //   BENCH_WEB_DIR      folder of the web build (default: dorvo-bench-web in the temp folder)
@@ -12,6 +15,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { ROOT, buildWeb, portInUse, startBackoffice, stop, waitForServer } from './lib.mjs';
+import { buildBlankApp, bundleSizes, firstTextRace } from './startupBench.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8791);
 const base = `http://localhost:${port}`;
@@ -19,6 +23,13 @@ const webDir = path.resolve(
   ROOT,
   process.env.BENCH_WEB_DIR ?? path.join(tmpdir(), 'dorvo-bench-web'),
 );
+const blankPort = port + 1;
+const blankBase = `http://localhost:${blankPort}`;
+const blankDir = path.resolve(
+  ROOT,
+  process.env.BENCH_BLANK_DIR ?? path.join(tmpdir(), 'dorvo-bench-blank'),
+);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const SETTLE_MS = 1500;
 
 function fail(message) {
@@ -47,16 +58,23 @@ function buildForBench() {
   return buildWeb(base, webDir, { env: { TMPDIR: cacheRoot }, clear: false });
 }
 
-if (await portInUse(port)) fail(`port ${port} is busy: set BENCH_PORT to a free port.`);
+for (const busy of [port, blankPort]) {
+  if (await portInUse(busy)) fail(`port ${busy} is busy: set BENCH_PORT to a free port.`);
+}
 if (process.env.BENCH_SKIP_BUILD === '1') {
   if (!existsSync(path.join(webDir, 'index.html'))) fail(`no web build in ${webDir}.`);
-} else if ((await buildForBench()) !== 0) {
-  fail('the web build failed.');
+  if (!existsSync(path.join(blankDir, 'index.html'))) fail(`no blank app build in ${blankDir}.`);
+} else {
+  if ((await buildForBench()) !== 0) fail('the web build failed.');
+  const cacheRoot = path.join(tmpdir(), 'dorvo-bench-cache');
+  if ((await buildBlankApp(blankDir, { TMPDIR: cacheRoot })) !== 0) {
+    fail('the blank app build failed.');
+  }
 }
 if (!pointsHere()) fail(`the web build in ${webDir} does not point at ${base}.`);
 
 process.env.E2E_BASE_URL = base;
-const { apiGet, launch, login, newPage, openApp } = await import('../e2e/helpers.ts');
+const { PHONE, apiGet, launch, login, newPage, openApp } = await import('../e2e/helpers.ts');
 const { loadData } = await import('../backoffice/src/data.ts');
 
 /** Runs in the page before the app: notes when rooms answers arrive and when the first card changes. */
@@ -105,6 +123,24 @@ const mountedCards = (page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="room-card-"]').length);
 const benchState = (page) => page.evaluate(() => window.__bench);
 const ms = (value) => `${value.toFixed(1)} ms`;
+const bytes = (value) => `${value.toLocaleString('en-US')} bytes`;
+const sized = (size) => `${bytes(size.raw)} raw, ${bytes(size.gzip)} gzip`;
+
+function printStartup(sizes, race) {
+  console.log(`\nStart-up: web build in chromium, a fresh browser context per load`);
+  console.log(`  first bundle (${path.basename(sizes.entry.file)}): ${sized(sizes.entry)}`);
+  console.log(
+    `  JavaScript the page loads first (${sizes.page.files} files): ${sized(sizes.page)}`,
+  );
+  console.log(`  total JavaScript (${sizes.total.files} files): ${sized(sizes.total)}`);
+  console.log(
+    `  fonts fetched before the login's first text: ${race.fonts} (${bytes(race.fontBytes)})`,
+  );
+  console.log(
+    `  first text, median of ${race.rounds} alternated loads: login ${ms(race.app)}, ` +
+      `blank Expo app ${ms(race.blank)}; ratio ${race.ratio.toFixed(2)}`,
+  );
+}
 
 /** The first seeded residence with 1,000 rooms or more, as the back office answers. */
 async function bigResidence() {
@@ -177,13 +213,116 @@ async function measure(page, residence) {
   };
 }
 
+/** Runs in the page before the app: notes complaint pages and when the first complaint card shows. */
+function instrumentComplaints() {
+  const bench = { pages: [], firstCardAt: null };
+  window.__complaintBench = bench;
+  const originalFetch = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const response = await originalFetch(...args);
+    const url = String(args[0] && args[0].url ? args[0].url : args[0]);
+    if (url.includes('/getComplaintByHostelNameAndStatus')) {
+      bench.pages.push({ at: performance.now(), url });
+    }
+    return response;
+  };
+  new MutationObserver(() => {
+    if (bench.firstCardAt !== null || bench.pages.length === 0) return;
+    if (document.querySelector('[data-testid="complaint-card-0"]')) {
+      const at = performance.now();
+      requestAnimationFrame(() => {
+        bench.firstCardAt = bench.firstCardAt ?? at;
+        bench.firstCardDrawnAt = performance.now();
+      });
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+const mountedComplaintCards = (page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="complaint-card-"]').length);
+
+/** The first seeded residence with 1,000 complaints, as the complaint service answers. */
+async function bigComplaintResidence() {
+  for (const residence of loadData('core-residences').residences) {
+    const query = `hostelName=${encodeURIComponent(residence.name)}&eligibility=DORVO`;
+    const res = await fetch(
+      `${base}/complaint/complaintMetaData/getComplaintCountByHostelName?${query}`,
+    );
+    const all = ((await res.json()).data ?? []).find((entry) => entry.value === 'ALL');
+    if (all && all.count >= 1000) return { ...residence, complaints: all.count };
+  }
+  throw new Error('no seeded residence has 1,000 complaints');
+}
+
+async function measureComplaints(page, residence) {
+  await page.addInitScript(instrumentComplaints);
+  await openApp(page);
+  await login(page);
+  await page.getByTestId('inventory-count-card-Available').waitFor();
+  await page.getByTestId('tab-ComplaintStack').click();
+  await page.getByTestId('complaint-residence-chooser').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  // Cards of the first residence must not count: start from an empty list.
+  await page.evaluate(() => {
+    window.__complaintBench.pages = [];
+    window.__complaintBench.firstCardAt = null;
+  });
+  const firstPage = page.waitForResponse((res) =>
+    res.url().includes(`hostelName=${encodeURIComponent(residence.name)}&page=0&`),
+  );
+  await page.getByTestId('complaint-residence-chooser').click();
+  await page.getByText(residence.name, { exact: true }).last().click();
+  await firstPage;
+  await page.waitForFunction(() => window.__complaintBench.firstCardDrawnAt != null);
+  const state = await page.evaluate(() => window.__complaintBench);
+  const answer = state.pages.find((entry) => entry.url.includes('&page=0&'));
+  const answerToFirstCard = state.firstCardDrawnAt - answer.at;
+
+  // Scroll on until the service answers a page with no rows.
+  const last = page.waitForResponse(
+    async (res) =>
+      res.url().includes('/getComplaintByHostelNameAndStatus') &&
+      ((await res.json()).data ?? []).length === 0,
+    { timeout: 300_000 },
+  );
+  let done = false;
+  last.then(() => {
+    done = true;
+  });
+  while (!done) {
+    await page.getByTestId('complaint-list').evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 10,
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(150);
+  }
+  await last;
+  await page.waitForTimeout(SETTLE_MS);
+  return {
+    answerToFirstCard,
+    pages: (await page.evaluate(() => window.__complaintBench.pages.length)) - 1,
+    mounted: await mountedComplaintCards(page),
+  };
+}
+
 const server = startBackoffice({ port, webDir, stdio: ['ignore', 'ignore', 'inherit'] });
+const blankServer = startBackoffice({
+  port: blankPort,
+  webDir: blankDir,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
 let code = 1;
 let browser;
 try {
   await waitForServer(`${base}/`, server);
+  await waitForServer(`${blankBase}/`, blankServer);
   const residence = await bigResidence();
   browser = await launch();
+  const contextOptions = { ...PHONE, locale: 'en-IN', timezoneId: 'UTC' };
+  const race = await firstTextRace(browser, contextOptions, `${base}/`, `${blankBase}/`, ROUNDS);
+  printStartup(bundleSizes(webDir), race);
   const { page, errors } = await newPage(browser);
   const result = await measure(page, residence);
   console.log(
@@ -200,11 +339,25 @@ try {
   );
   if (errors.length)
     console.log(`  page errors: ${errors.map((error) => error.message).join('; ')}`);
+
+  const complaintResidence = await bigComplaintResidence();
+  const complaintPage = await newPage(browser);
+  const complaints = await measureComplaints(complaintPage.page, complaintResidence);
+  console.log(
+    `\nComplaint list benchmark: ${complaintResidence.name} (${complaintResidence.complaints} complaints)`,
+  );
+  console.log(`  first page answer -> first card drawn:      ${ms(complaints.answerToFirstCard)}`);
+  console.log(
+    `  complaint cards mounted, all loaded:       ${complaints.mounted} of ${complaintResidence.complaints} (${complaints.pages} pages)`,
+  );
+  if (complaintPage.errors.length)
+    console.log(`  page errors: ${complaintPage.errors.map((error) => error.message).join('; ')}`);
   code = 0;
 } catch (error) {
   console.error(`bench: ${error instanceof Error ? error.message : error}`);
 } finally {
   await browser?.close();
   await stop(server);
+  await stop(blankServer);
 }
 process.exit(code);

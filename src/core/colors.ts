@@ -17,6 +17,7 @@ export const GRASSGREEN_COLOR = 'rgb(80,138,13)';
 export const LIGHTYELLOW_COLOR = 'rgb(245,166,35)';
 export const REDSCARLET_COLOR = 'rgb(208,2,27)';
 export const LIGHTBLUE_COLOR = 'rgb(220, 233, 252)';
+export const LIGHTGREY220_COLOR = '#DCDCDC';
 
 /* The leads screens and their kit. */
 export const LEADS_TEAL_COLOR = '#58CCB6';

@@ -691,3 +691,17 @@ export interface BookingHubParams {
   data: BookingDetailsResponse;
   hideAlert: boolean;
 }
+
+/** Navigation parameters of route `ComplaintForm`: the resident record (details overlaid by ledger). */
+export interface ComplaintFormParams {
+  studentData: Map<string, unknown>;
+}
+
+/** Navigation parameters of route `ComplaintPreview`. */
+export interface ComplaintPreviewParams {
+  /** The complaint record of the details or the creation answer. */
+  data: Map<string, unknown>;
+  /** The listed complaint the preview was opened from; absent after a creation. */
+  item?: Map<string, unknown>;
+  studentData: Map<string, unknown>;
+}

@@ -1,4 +1,4 @@
-import type { ErrorReporter } from '../core/errorReporting';
+import { withoutQueryStrings, type ErrorReporter } from '../core/errorReporting';
 
 /*
  * The error-reporting client. Its code is large and does nothing without a DSN,
@@ -11,7 +11,13 @@ import type { ErrorReporter } from '../core/errorReporting';
 /** Fetches and configures the client; gives the reporter to hand messages to. */
 export async function loadErrorReportingClient(dsn: string): Promise<ErrorReporter> {
   const Sentry = await import('@sentry/react-native');
-  Sentry.init({ dsn });
+  Sentry.init({
+    dsn,
+    // What the client gathers by itself (fetch and navigation breadcrumbs, the
+    // page's address) carries URLs too: none leaves with its query string.
+    beforeBreadcrumb: (breadcrumb) => withoutQueryStrings(breadcrumb),
+    beforeSend: (event) => withoutQueryStrings(event),
+  });
   return (message, extra) => {
     Sentry.captureMessage(message, { level: 'error', extra });
   };

@@ -76,7 +76,12 @@ describe('error reporting', () => {
     expect(mockSentry.captureMessage).not.toHaveBeenCalled();
 
     await configured;
-    expect(mockSentry.init).toHaveBeenCalledWith({ dsn: DSN });
+    expect(mockSentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: DSN }));
+    // What the client gathers by itself leaves without query strings.
+    const { beforeBreadcrumb } = mockSentry.init.mock.calls[0][0];
+    expect(beforeBreadcrumb({ data: { url: 'https://x.test/a?otp=1234' } })).toEqual({
+      data: { url: 'https://x.test/a' },
+    });
     expect(mockSentry.captureMessage.mock.calls).toEqual([
       ['before the mount', { level: 'error', extra: undefined }],
       ['App restarted! x', { level: 'error', extra: undefined }],

@@ -1,5 +1,6 @@
 import type { List, Map } from 'immutable';
 
+import { action } from '../../core/actions';
 import type { Id } from '../../core/types';
 import type { ReviveRetainStatus } from '../shared/reviveRetain';
 import * as C from './constants';
@@ -33,45 +34,42 @@ export interface LeadStatusParams {
 }
 
 /** The lead lookup of a complete number. */
-export const acceptMobileStudent = (text: string) =>
-  ({ type: C.ACCEPT_MOBILE_STUNDENT, text }) as const;
+export const acceptMobileStudent = (text: string) => action(C.ACCEPT_MOBILE_STUNDENT, { text });
 
 export const dispatchInitiateBooking = (params: InitiateBookingParams) =>
-  ({ type: C.DISPATCH_INITIATE_BOOKING, params }) as const;
+  action(C.DISPATCH_INITIATE_BOOKING, { params });
 
 /** `data`: the lookup answer as an immutable value (a map for a lead). */
 export const dispatchExisitingLeadData = (data: unknown) =>
-  ({ type: C.SET_EXISTING_LEAD_DATA, data }) as const;
+  action(C.SET_EXISTING_LEAD_DATA, { data });
 
 export const dispatchEmptyLead = (data: List<ImmutableMap>) =>
-  ({ type: C.CLEAR_EXISTING_LEAD_DATA, data }) as const;
+  action(C.CLEAR_EXISTING_LEAD_DATA, { data });
 
-export const setLoaderCSOne = (bool: boolean) => ({ type: C.SET_LOADER_CS_ONE, bool }) as const;
+export const setLoaderCSOne = (bool: boolean) => action(C.SET_LOADER_CS_ONE, { bool });
 
 /** Marks the lead "Visit Completed" after an initiate. */
 export const updateLeadStatus = (params: LeadStatusParams) =>
-  ({ type: C.UPDATE_LEAD_STATUS_CALL, params }) as const;
+  action(C.UPDATE_LEAD_STATUS_CALL, { params });
 
-export const setLeadStatus = () => ({ type: C.SET_LEAD_STATUS_REDUCER }) as const;
+export const setLeadStatus = () => action(C.SET_LEAD_STATUS_REDUCER);
 
-export const setLeadStatusFlag = (bool: boolean) =>
-  ({ type: C.SET_LEAD_STATUS_CALL_FLAG, bool }) as const;
+export const setLeadStatusFlag = (bool: boolean) => action(C.SET_LEAD_STATUS_CALL_FLAG, { bool });
 
-export const setLeadStatusError = (text: string) =>
-  ({ type: C.SET_LEAD_STATUS_CALL_ERROR, text }) as const;
+export const setLeadStatusError = (text: string) => action(C.SET_LEAD_STATUS_CALL_ERROR, { text });
 
-export const setLeadLoading = (data: boolean) => ({ type: C.SET_LEAD_LOADING, data }) as const;
+export const setLeadLoading = (data: boolean) => action(C.SET_LEAD_LOADING, { data });
 
 export const getPendingBookingsWithSameNumber = (data: PendingBookingsPayload) =>
-  ({ type: C.GET_PENDING_BOOKING_WITH_SAME_NUMBER, data }) as const;
+  action(C.GET_PENDING_BOOKING_WITH_SAME_NUMBER, { data });
 
 /** The earlier-booking check of a lead's booking. */
 export const reviveRetainBooking = (params: ReviveRetainParams) =>
-  ({ type: C.REVIVE_RETAIN_BOOKING, params }) as const;
+  action(C.REVIVE_RETAIN_BOOKING, { params });
 
 /** `data`: the status as received (an empty record while a check runs). */
 export const saveReviveRetainStatus = (data: ReviveRetainStatus) =>
-  ({ type: C.SAVE_REVIVE_RETAIN, data }) as const;
+  action(C.SAVE_REVIVE_RETAIN, { data });
 
 export type ClosureStepOneAction =
   | ReturnType<typeof acceptMobileStudent>

@@ -22,7 +22,7 @@ export const REVIVE_RETAIN_BOOKING = `${PREFIX}REVIVE_RETAIN_BOOKING` as const;
 export const SAVE_REVIVE_RETAIN = `${PREFIX}SAVE_REVIVE_RETAIN` as const;
 
 export const LEAD_STATUS_UPDATE_FAILED = 'Error in updating lead status';
-export const VISIT_COMPLETED = 'Visit Completed';
+export { VISIT_COMPLETED } from '../../core/leadSurvey';
 
 export const INVALID_NUMBER_TITLE = 'Invalid mobile number';
 export const INVALID_NUMBER_MESSAGE = 'Please enter a valid mobile number';

@@ -4,7 +4,8 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
 import { request } from '../../core/request';
-import { authHeaders, errorAlert, getOptions } from '../../core/sagas/family';
+import { authorizedRequest } from '../../core/authorizedRequest';
+import { errorAlert } from '../../core/sagas/family';
 import { getResidenceDetailsOnIdChange } from '../../core/sagas/residences';
 import { fetchResidenceDetails, fetchSelectedResidenceId } from '../../core/selectors';
 import {
@@ -16,6 +17,7 @@ import {
 } from '../shared/messages';
 import { loadResidentRecord, type StudentLedgerRecord } from '../shared/residentRecord';
 import {
+  COMPLAINT_HEADERS,
   complaintDetailsUrl,
   complaintGetOptions,
   complaintListUrl,
@@ -155,8 +157,8 @@ function* loadLookup(
   failure: string,
 ): SagaIterator {
   try {
-    const headers = yield* authHeaders(json);
-    const answer: unknown = yield call(request, url, getOptions(headers));
+    const headers: Record<string, string> = json ? { ...COMPLAINT_HEADERS } : {};
+    const answer: unknown = yield* authorizedRequest(url, { headers });
     if (!Array.isArray(answer)) throw new Error('The answer is no list');
     yield put(store(asRows(answer)));
   } catch {

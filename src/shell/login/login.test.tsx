@@ -142,17 +142,15 @@ describe('sign-in', () => {
     expect(showNativeAlert).toHaveBeenCalledTimes(1);
   });
 
-  it('a second press while waiting drops the first answer', async () => {
+  it('ignores a second press while the sign-in runs: one request, one sign-in', async () => {
     let release: (response: Response) => void = () => {};
-    fetchSpy
-      .mockImplementationOnce(() => new Promise<Response>((resolve) => (release = resolve)))
-      .mockResolvedValueOnce(jsonResponse(ANSWER));
+    fetchSpy.mockImplementationOnce(() => new Promise<Response>((resolve) => (release = resolve)));
     renderLogin();
     signIn('9876543210', 'secret');
     fireEvent.press(screen.getByText('LOGIN'));
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    await act(async () => release(jsonResponse(ANSWER)));
     await waitFor(() => expect(navigateSpy).toHaveBeenCalledTimes(1));
-    await act(async () => release(jsonResponse({ ...ANSWER, accessToken: 'stale' })));
-    expect(navigateSpy).toHaveBeenCalledTimes(1);
     expect(secureStore.get(TOKEN_KEY)).toBe('token-123');
   });
 });

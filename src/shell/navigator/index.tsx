@@ -14,7 +14,6 @@ import type { AppStore } from '../../app/utils/types';
 import { endSession } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';
 import type { AlertEntry } from '../../core/reducer';
-import appTasks from '../../core/sagas';
 import {
   fetchAccessToken,
   fetchAlertObject,
@@ -29,6 +28,9 @@ import { useConnectionStatus } from '../connection/useConnectionStatus';
 import LoginScreen from '../login';
 import { LOGIN_FAILED_MESSAGE } from '../login/constants';
 import { UpdateModal } from '../UpdateModal';
+import { TapShield } from '../../widgets/pressGuards';
+import { appTasksStarted, runAppTasks } from './appTasks';
+import { waitBeforeScreens } from './lazyScreen';
 import { buildRoutePaths, LOGIN_ROUTE, MAIN_APP_ROUTE } from './routes';
 import { MainAppNavigator } from './stacks';
 
@@ -43,8 +45,11 @@ export interface ApplicationProps {
 }
 
 NavigationService.setRoutePaths(buildRoutePaths());
+waitBeforeScreens(appTasksStarted);
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
+
+const DOCUMENT_TITLE = { enabled: false } as const;
 
 /**
  * Ends the session whenever the back office rejects it: on a change of the
@@ -103,6 +108,8 @@ export function Application({
           ref={navigationRef}
           onReady={onReady}
           onStateChange={NavigationService.flushPending}
+          // The browser tab keeps the app's name rather than the internal route names.
+          documentTitle={DOCUMENT_TITLE}
         >
           <RootStack.Navigator
             initialRouteName={initialRouteName}
@@ -118,6 +125,7 @@ export function Application({
       </View>
       {showConnStatus ? <ConnectionBanner connected={connected} height={statusHeight} /> : null}
       <UpdateModal visible={showUpdateModal} onClose={() => setShowUpdateModal(false)} />
+      <TapShield />
       {alerts.map((entry, index) => (
         <AlertPopUp key={entry.id} index={String(index)} alertObj={entry} queueKey={alerts} />
       ))}
@@ -140,4 +148,4 @@ const mapStateToProps = (state: StateWithGlobal) => ({
 
 const ConnectedApplication = connect(mapStateToProps)(Application);
 
-export default withSaga({ key: 'global', saga: appTasks })(ConnectedApplication);
+export default withSaga({ key: 'global', saga: runAppTasks })(ConnectedApplication);

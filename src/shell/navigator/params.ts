@@ -6,6 +6,8 @@ import type {
   BookingHubParams,
   BookingSuccessParams,
   ClosureStepOneParams,
+  ComplaintFormParams,
+  ComplaintPreviewParams,
   Id,
   InventoryDetailsParams,
   InventoryListParams,
@@ -28,7 +30,7 @@ export type TabScreenParamList = {
   leadsHome: undefined;
   B2BHome: PlaceholderParams;
   TreasuryHome: undefined;
-  ComplaintTabHome: PlaceholderParams;
+  ComplaintTabHome: undefined;
   onBoardHome: PlaceholderParams;
 };
 
@@ -74,9 +76,9 @@ export type MainStackParamList = {
   WorkingProfessionalScreenTwo: BookingFlowParams;
   WorkingProfessionalScreenThree: BookingFlowParams;
   rentHome: PlaceholderParams;
-  NewComplaintScreen: PlaceholderParams;
-  ComplaintForm: PlaceholderParams;
-  ComplaintPreview: PlaceholderParams;
+  NewComplaintScreen: undefined;
+  ComplaintForm: ComplaintFormParams;
+  ComplaintPreview: ComplaintPreviewParams;
   B2BInstituteHome: PlaceholderParams;
   B2BOnboardingHome: PlaceholderParams;
   B2bOnboardingComplete: PlaceholderParams;

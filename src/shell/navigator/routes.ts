@@ -78,8 +78,16 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../complaints/NewComplaintScreen')),
     header: 'default',
   },
-  { name: 'ComplaintForm', component: Placeholder, header: 'default' },
-  { name: 'ComplaintPreview', component: Placeholder, header: 'default' },
+  {
+    name: 'ComplaintForm',
+    component: lazyScreen(() => import('../../complaints/ComplaintForm')),
+    header: 'default',
+  },
+  {
+    name: 'ComplaintPreview',
+    component: lazyScreen(() => import('../../complaints/ComplaintPreview')),
+    header: 'default',
+  },
   { name: 'B2BInstituteHome', component: Placeholder, header: 'hidden' },
   { name: 'B2BOnboardingHome', component: Placeholder, header: 'hidden' },
   { name: 'B2bOnboardingComplete', component: Placeholder, header: 'hidden' },

@@ -338,6 +338,10 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
         {rows.size > 0 ? (
           <StudentLeadDetailsCardList
             testID="bookings-list"
+            // Holds the list to the space left: on the web build the
+            // pull-to-refresh wrapper takes this style, and without it the
+            // list grows to its content and never scrolls.
+            style={styles.fill}
             type="booking"
             data={rows as List<CardRecord>}
             navigation={navigation}

@@ -2,6 +2,7 @@ import type { RegisterRoutes } from '../types';
 import auth from './auth';
 import bookings from './bookings';
 import bookingStart from './bookingStart';
+import bookingStepTwo from './bookingStepTwo';
 import complaints from './complaints';
 import core from './core';
 import inventory from './inventory';
@@ -22,6 +23,7 @@ export const routeModules: RegisterRoutes[] = [
   bookings,
   bookingStart,
   core,
+  bookingStepTwo,
   inventoryDetails,
   inventory,
   complaints,

@@ -47,6 +47,7 @@ import {
   type CardRecord,
 } from '../../widgets/StudentLeadDetailsCardList';
 import { BodyText16, LabelText, WhiteBoldText } from '../../widgets/TextStyles';
+import { useOpeningPress, useSubmitPress } from '../../widgets/pressGuards';
 import { LoaderFooterCard } from '../../widgets/ValueBoxes';
 import {
   cancelBooking,
@@ -205,7 +206,7 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
     );
   };
 
-  const rentFilterHandler = () => navigation.navigate('rentHome', undefined);
+  const rentFilterHandler = useOpeningPress(() => navigation.navigate('rentHome', undefined));
 
   const callbackOnPressCard = (answer: BookingDetailsResponse) => {
     const status = answer.booking?.bookingStatus;
@@ -228,6 +229,9 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
     }
     dispatch(fetchBookingDetails(row.get('bookingId') as number, callbackOnPressCard));
   };
+
+  // A card press starts a request (or opens the revival sheet): a double tap acts once.
+  const onPressCard = useSubmitPress(_handleOnPressCard, isLoading);
 
   const _handleOnLongPressCard = (row: CardRecord, index: number) => {
     if (!C.CANCELLABLE_STATUSES.includes(statusOf(row))) return;
@@ -346,7 +350,7 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
             data={rows as List<CardRecord>}
             navigation={navigation}
             reference={listRef}
-            onPressCard={_handleOnPressCard}
+            onPressCard={onPressCard}
             onLongPressCard={_handleOnLongPressCard}
             onEndReached={infiniteScroll}
             onEndReachedThreshold={0.1}

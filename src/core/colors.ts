@@ -17,3 +17,6 @@ export const GRASSGREEN_COLOR = 'rgb(80,138,13)';
 export const LIGHTYELLOW_COLOR = 'rgb(245,166,35)';
 export const REDSCARLET_COLOR = 'rgb(208,2,27)';
 export const LIGHTBLUE_COLOR = 'rgb(220, 233, 252)';
+/** The frame of a field whose value checks out, and of one whose value does not. */
+export const VALID_FRAME_COLOR = '#afa';
+export const INVALID_FRAME_COLOR = '#faa';

@@ -2,14 +2,11 @@ import { fromJS, type List, type Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { startLoading, stopLoading } from '../../core/actions';
+import { startLoading, stopLoading, errorAlert } from '../../core/actions';
 import { request } from '../../core/request';
-import {
-  errorAlert,
-  jsonOptions,
-  SOMETHING_WENT_WRONG,
-  uploadHeaders,
-} from '../../core/sagas/family';
+import { jsonOptions } from '../../core/sagas/family';
+import { SOMETHING_WENT_WRONG } from '../../core/messages';
+import { uploadHeaders } from '../../core/authorizedRequest';
 import { appendImageFile } from '../../platform/imagePicker';
 import {
   COULD_NOT_FETCH_CATEGORIES,

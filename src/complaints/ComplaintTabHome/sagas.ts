@@ -2,9 +2,10 @@ import { fromJS, List, type Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { startLoading, stopLoading } from '../../core/actions';
+import { startLoading, stopLoading, errorAlert } from '../../core/actions';
 import { request } from '../../core/request';
-import { authHeaders, errorAlert, getOptions } from '../../core/sagas/family';
+import { getOptions } from '../../core/sagas/family';
+import { authHeaders } from '../../core/authorizedRequest';
 import { getResidenceDetailsOnIdChange } from '../../core/sagas/residences';
 import { fetchResidenceDetails, fetchSelectedResidenceId } from '../../core/selectors';
 import {

@@ -2,9 +2,10 @@ import { List, Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { startLoading, stopLoading } from '../../core/actions';
+import { startLoading, stopLoading, errorAlert } from '../../core/actions';
 import { request } from '../../core/request';
-import { authHeaders, errorAlert, getOptions, isPlainRecord } from '../../core/sagas/family';
+import { getOptions, isPlainRecord } from '../../core/sagas/family';
+import { authHeaders } from '../../core/authorizedRequest';
 import {
   COULD_NOT_FETCH_RESIDENT_DETAILS,
   COULD_NOT_FETCH_RESIDENT_LIST,

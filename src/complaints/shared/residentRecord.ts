@@ -3,7 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { request } from '../../core/request';
-import { authHeaders, getOptions, isPlainRecord } from '../../core/sagas/family';
+import { getOptions, isPlainRecord } from '../../core/sagas/family';
+import { authHeaders } from '../../core/authorizedRequest';
 import { studentDetailsUrl, studentLedgerUrl } from './service';
 
 /** The resident record the complaint screens pass on as `studentData`. */

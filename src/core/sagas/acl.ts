@@ -14,14 +14,8 @@ import {
   type LeadManagerRole,
 } from '../types';
 import { UserStorage } from '../userStorage';
-import {
-  authHeaders,
-  errorAlert,
-  failureMessage,
-  getOptions,
-  isPlainRecord,
-  logFailure,
-} from './family';
+import { failureMessage, getOptions, isPlainRecord, logFailure } from './family';
+import { authHeaders } from '../authorizedRequest';
 
 /*
  * The access-control record: the cities, micromarkets and residences the user
@@ -131,6 +125,6 @@ export function* getAclData(): SagaIterator {
     const record: AclRecord = { ...aclPlaces(metadata), userDetails };
     yield put(A.getAclSuccess(record));
   } catch (failure) {
-    yield put(errorAlert(failureMessage(failure)));
+    yield put(A.errorAlert(failureMessage(failure)));
   }
 }

@@ -7,19 +7,9 @@ import { request, encodePathSegment } from '../request';
 import { fetchLeadSurvey } from '../selectors';
 import type { StudentSaveAnswer, UploadAnswer } from '../types';
 import { appendImageFile } from '../../platform/imagePicker';
-import {
-  authHeaders,
-  callSafely,
-  errorAlert,
-  filledText,
-  jsonOptions,
-  readFailureBody,
-  SOME_ERROR_OCCURRED,
-  SOMETHING_WENT_WRONG,
-  storeStudentRecord,
-  successAlert,
-  uploadHeaders,
-} from './family';
+import { callSafely, filledText, jsonOptions, readFailureBody, storeStudentRecord } from './family';
+import { authHeaders, uploadHeaders } from '../authorizedRequest';
+import { SOME_ERROR_OCCURRED, SOMETHING_WENT_WRONG } from '../messages';
 
 /*
  * The booking form: the section saves (personal, parent, local guardian,
@@ -65,7 +55,7 @@ export function* sendStudentData(action: Of<typeof A.acceptDataStudentDetails>):
     yield put(A.stopLoading());
   } catch (failure) {
     const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
-    yield put(errorAlert(filledText(body?.message) ?? SOME_ERROR_OCCURRED));
+    yield put(A.errorAlert(filledText(body?.message) ?? SOME_ERROR_OCCURRED));
     callSafely('sendStudentData', action.error, failure);
     yield put(A.stopLoading());
   }
@@ -102,7 +92,7 @@ function sectionSave(path: string) {
       action.success?.();
       yield put(A.stopLoading());
     } catch {
-      yield put(errorAlert(SOMETHING_WENT_WRONG));
+      yield put(A.errorAlert(SOMETHING_WENT_WRONG));
       yield put(A.stopLoading());
     }
   };
@@ -121,7 +111,7 @@ function sectionSaveWithAnswer(path: string) {
       const answer = yield* postSection(path, action.object);
       action.callback?.(answer);
     } catch {
-      yield put(errorAlert(SOMETHING_WENT_WRONG));
+      yield put(A.errorAlert(SOMETHING_WENT_WRONG));
     } finally {
       yield put(A.stopLoading());
     }
@@ -165,11 +155,11 @@ export function* postContactChange(action: Of<typeof A.postContactInfo>): SagaIt
       `${SERVER_IP}/inventory/student/update/${encodePathSegment(bookingId as string | number)}`,
       jsonOptions('PUT', body, headers),
     );
-    yield put(successAlert(answer?.successMsg ?? ''));
+    yield put(A.successAlert(answer?.successMsg ?? ''));
     yield put(A.stopLoading());
   } catch (failure) {
     const failureBody: Record<string, unknown> | null = yield call(readFailureBody, failure);
-    yield put(errorAlert(filledText(failureBody?.errorCode) ?? SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(filledText(failureBody?.errorCode) ?? SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }

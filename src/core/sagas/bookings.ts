@@ -12,16 +12,9 @@ import type {
   CommercialCard,
   PaymentMode,
 } from '../types';
-import {
-  authHeaders,
-  errorAlert,
-  getOptions,
-  isPlainRecord,
-  logFailure,
-  SOMETHING_WENT_WRONG,
-  storeStudentRecord,
-  successAlert,
-} from './family';
+import { getOptions, isPlainRecord, logFailure, storeStudentRecord } from './family';
+import { authHeaders } from '../authorizedRequest';
+import { SOMETHING_WENT_WRONG } from '../messages';
 
 /*
  * Booking-screen requests: a student record, payment details, status counts,
@@ -51,7 +44,7 @@ export const STATUS_CHIP_ORDER = [
 
 /** Sorts status rows by the chip order (a stable sort: equal positions keep their order). */
 export function sortStatusRows<R extends { name: string }>(rows: readonly R[]): R[] {
-  const position = (row: R) => STATUS_CHIP_ORDER.indexOf(row.name as never);
+  const position = (row: R) => (STATUS_CHIP_ORDER as readonly string[]).indexOf(row.name);
   return [...rows].sort((a, b) => position(a) - position(b));
 }
 
@@ -83,7 +76,7 @@ export function* callGetStudentDetails(action: Of<typeof A.getStudentDetails>): 
     );
     yield put(A.setStudentDetails(student));
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
   } finally {
     yield put(A.stopLoading());
   }
@@ -101,10 +94,10 @@ export function* callSendStudentPaymentDetails(
       `${SERVER_IP}/inventory/student/paymentDetails/?${query}`,
       getOptions(headers),
     );
-    yield put(successAlert('Details have been sent successfully'));
+    yield put(A.successAlert('Details have been sent successfully'));
     yield put(A.stopLoading());
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -137,11 +130,11 @@ export function* verifyPaymentCall(action: Of<typeof A.verifyPayment>): SagaIter
       getOptions(headers),
     );
     yield put(A.isVerifyPaymentCallSuccessful(answer?.status === true));
-    yield put(errorAlert(answer?.message ?? ''));
+    yield put(A.errorAlert(answer?.message ?? ''));
     yield put(A.stopLoading());
   } catch {
     yield put(A.isVerifyPaymentCallSuccessful(false));
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -241,7 +234,7 @@ export function* getBookingData(action: Of<typeof A.getBookingDetails>): SagaIte
     yield* storeStudentRecord(answer.student);
     yield put(A.stopLoading());
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }

@@ -5,20 +5,18 @@ import { call, put } from 'redux-saga/effects';
 import * as A from '../actions';
 import { FACE_SERVICE_IP } from '../bases';
 import { reportError } from '../errorReporting';
-import { FACE_ENROLMENT_FAILED } from '../messages';
+import { FACE_ENROLMENT_FAILED, SOME_ERROR_OCCURRED } from '../messages';
 import { request } from '../request';
 import type { FaceEnrolmentAnswer, StudentPhotoRecord } from '../types';
 import {
-  authHeaders,
   callSafely,
-  errorAlert,
   failureMessage,
   failureStatus,
   filledText,
   jsonOptions,
   readFailureBody,
-  SOME_ERROR_OCCURRED,
 } from './family';
+import { authHeaders } from '../authorizedRequest';
 
 /* The face-enrolment service: enrol a resident's face from a photo, delete a face record. */
 
@@ -67,7 +65,7 @@ export function* deleteStudentImageCall(
   const faceId =
     typeof action.faceId === 'number' ? String(action.faceId) : filledText(action.faceId);
   if (!faceId) {
-    yield put(errorAlert(SOME_ERROR_OCCURRED));
+    yield put(A.errorAlert(SOME_ERROR_OCCURRED));
     return;
   }
   try {
@@ -81,7 +79,7 @@ export function* deleteStudentImageCall(
     action.callback?.();
     yield put(A.stopLoading());
   } catch {
-    yield put(errorAlert(SOME_ERROR_OCCURRED));
+    yield put(A.errorAlert(SOME_ERROR_OCCURRED));
     yield put(A.stopLoading());
   }
 }

@@ -2,7 +2,7 @@ import { fromJS } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { setStudentData, showAlert, type ImmutableMap } from '../actions';
+import { setStudentData, type ImmutableMap } from '../actions';
 import type { Headers } from '../authorizedRequest';
 import { log } from '../log';
 import type { RequestError, RequestOptions } from '../request';
@@ -15,16 +15,6 @@ import { settings } from '../settings';
  * the handlers that come in an action, and the student store step.
  */
 
-export { SOMETHING_WENT_WRONG, SOME_ERROR_OCCURRED } from '../messages';
-
-export {
-  authHeaders,
-  readToken,
-  selectToken,
-  uploadHeaders,
-  type Headers,
-} from '../authorizedRequest';
-
 const selectBookingDetails = fetchBookingDetails();
 
 /** A GET carries no body (browsers refuse one, even an empty text). */
@@ -35,9 +25,6 @@ export const jsonOptions = (method: 'POST' | 'PUT', body: unknown, headers: Head
   body: JSON.stringify(body),
   headers,
 });
-
-export const errorAlert = (message: string) => showAlert({ type: 'error', message });
-export const successAlert = (message: string) => showAlert({ type: 'success', message });
 
 export type PlainRecord = Record<string, unknown>;
 

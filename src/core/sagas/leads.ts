@@ -4,17 +4,11 @@ import { call, put } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
-import { LOGIN_ERROR, request, dictToParams, encodePathSegment } from '../request';
+import { isLoginError, request, dictToParams, encodePathSegment } from '../request';
 import type { LeadModeChoice, LeadModeRow } from '../types';
-import {
-  authHeaders,
-  callSafely,
-  errorAlert,
-  failureMessage,
-  getOptions,
-  jsonOptions,
-  SOMETHING_WENT_WRONG,
-} from './family';
+import { callSafely, getOptions, jsonOptions } from './family';
+import { authHeaders } from '../authorizedRequest';
+import { SOMETHING_WENT_WRONG } from '../messages';
 
 /* OTPs and leads: send and verify OTPs, update a lead and its lead source, the lead modes. */
 
@@ -34,8 +28,8 @@ export function* sendOtpRequest(action: Of<typeof A.sendOTP>): SagaIterator {
   } catch (failure) {
     yield put(A.stopLoading());
     // A rejected session ends it; the navigator takes the user back to login.
-    if (failureMessage(failure) === LOGIN_ERROR) yield put(A.loginFailed());
-    else yield put(errorAlert(SOMETHING_WENT_WRONG));
+    if (isLoginError(failure)) yield put(A.loginFailed());
+    else yield put(A.errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -51,7 +45,7 @@ export function* checkOtpValidity(action: Of<typeof A.verifyOTP>): SagaIterator 
     );
     action.callback?.(answer);
   } catch (failure) {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
     callSafely('checkOtpValidity', action.error, failure);
   }
 }
@@ -70,7 +64,7 @@ export function* checkOtpValidityCashPayment(
     action.callback?.(answer);
     yield put(A.stopLoading());
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -88,7 +82,7 @@ export function* sendUpdatedLeadData(action: Of<typeof A.updateLead>): SagaItera
     callback?.(answer);
     yield put(A.stopLoading());
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -102,7 +96,7 @@ export function* postLeadSurveyData(action: Of<typeof A.sendLeadSurveyData>): Sa
       getOptions(headers),
     );
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -130,6 +124,6 @@ export function* leadSurveyModeCall(): SagaIterator {
     yield put(A.setLeadSurveyModes(fromJS(leadModeChoices(rows)) as List<A.ImmutableMap>));
     yield put(A.setLeadSurveyDropdownData(fromJS(rows) as List<A.ImmutableMap>));
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
   }
 }

@@ -5,7 +5,9 @@ import { call, put } from 'redux-saga/effects';
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
 import { request, dictToParams, encodePathSegment } from '../request';
-import { authHeaders, errorAlert, getOptions, SOMETHING_WENT_WRONG } from './family';
+import { getOptions } from './family';
+import { authHeaders } from '../authorizedRequest';
+import { SOMETHING_WENT_WRONG } from '../messages';
 
 /*
  * Lookups: states, cities, countries, institutions, degrees, courses, the
@@ -32,7 +34,7 @@ export function* fetchStates(): SagaIterator {
     yield put(A.setStateData(asList(rows, 'state')));
     yield put(A.stopLoading());
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -45,7 +47,7 @@ export function* fetchCities(action: Of<typeof A.getCityData>): SagaIterator {
     yield put(A.setCityData(asList(rows, 'city'), id));
     yield put(A.stopLoading());
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -56,7 +58,7 @@ export function* fetchCountry(): SagaIterator {
     yield put(A.setCountryData(asList(rows, 'country')));
     yield put(A.stopLoading());
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -68,7 +70,7 @@ export function* callGetB2bInstitutes(): SagaIterator {
     yield put(A.setB2bInstitutes(rows));
     yield put(A.stopLoading());
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -78,7 +80,7 @@ export function* getDegreeData(): SagaIterator {
     const rows: unknown = yield call(getList, '/inventory/degree/', true);
     yield put(A.setDataDegree(rows));
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -91,7 +93,7 @@ export function* getInstitutionData(action: Of<typeof A.getDataInstitution>): Sa
     );
     yield put(A.setDataInstitution(rows));
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -100,7 +102,7 @@ export function* getCourseData(): SagaIterator {
     const rows: unknown = yield call(getList, '/inventory/course/', true);
     yield put(A.setDataCourses(rows));
   } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
+    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -109,7 +111,7 @@ export function* getLoggedInUserDetails(): SagaIterator {
     const user: unknown = yield call(getList, '/inventory/user/');
     yield put(A.setLoggedInUserDetails(fromJS(user) as A.ImmutableMap));
   } catch {
-    yield put(errorAlert('Cannot get Logged in user details'));
+    yield put(A.errorAlert('Cannot get Logged in user details'));
   }
 }
 
@@ -121,6 +123,6 @@ export function* getMaintenanceFeeOptions(
     const rows: unknown = yield call(getList, `/inventory/wp/booking/MaintenanceFeeType?${query}`);
     yield put(A.setMaintenanceFeeOptions(asList(rows, 'maintenance-fee')));
   } catch {
-    yield put(errorAlert('Cannot get maintenance option list'));
+    yield put(A.errorAlert('Cannot get maintenance option list'));
   }
 }

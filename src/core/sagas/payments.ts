@@ -3,21 +3,19 @@ import { call, delay, put } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { DISCOUNT_SERVER_IP, SERVER_IP } from '../bases';
-import { PAYMENT_FAILED, RENT_DUES_FAILED } from '../messages';
+import { PAYMENT_FAILED, RENT_DUES_FAILED, SOMETHING_WENT_WRONG } from '../messages';
 import { request, dictToParams, encodePathSegment } from '../request';
 import type { DiscountRow, DiscountSection } from '../types';
 import {
-  authHeaders,
   callSafely,
-  errorAlert,
   filledText,
   getOptions,
   isPlainRecord,
   jsonOptions,
   logFailure,
   readFailureBody,
-  SOMETHING_WENT_WRONG,
 } from './family';
+import { authHeaders } from '../authorizedRequest';
 
 /* Discount codes (check, apply, list, detail) and the onboarding and rent dues. */
 
@@ -52,7 +50,7 @@ function discountCall(path: string, handed: (answer: { data?: unknown } | undefi
       );
       action.callback?.(handed(answer));
     } catch {
-      yield put(errorAlert(SOMETHING_WENT_WRONG));
+      yield put(A.errorAlert(SOMETHING_WENT_WRONG));
     } finally {
       yield put(A.stopLoading());
     }
@@ -141,6 +139,6 @@ export function* sendPaymentLinkForRent(
   } catch (failure) {
     yield put(A.stopLoading());
     const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
-    yield put(errorAlert(filledText(body?.errorCode) ?? RENT_DUES_FAILED));
+    yield put(A.errorAlert(filledText(body?.errorCode) ?? RENT_DUES_FAILED));
   }
 }

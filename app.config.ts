@@ -30,6 +30,15 @@ export const DEFAULT_LOCAL_BACKOFFICE = 'http://localhost:8787';
 
 const trimSlash = (url: string): string => url.replace(/\/+$/, '');
 
+const names = (text: string | undefined, fallback: string[]): string[] => {
+  if (!text) return fallback;
+  const values = text
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
+  return values.length ? values : fallback;
+};
+
 const list = (text: string | undefined, fallback: number[]): number[] => {
   if (!text) return fallback;
   const values = text
@@ -82,6 +91,11 @@ export function settingsFromEnv(env: Env): AppSettings {
     ),
     releaseChannel: pick('DORVO_RELEASE_CHANNEL', local ? 'local' : ''),
     cashModeResidenceIds: list(env.DORVO_CASH_MODE_RESIDENCES, [139, 189, 203, 228]),
+    leadCheckFreeResidences: names(env.DORVO_LEAD_CHECK_FREE_RESIDENCES, [
+      'Elmsrow House',
+      'Fenwell House',
+    ]),
+    otpFreeCityIds: list(env.DORVO_OTP_FREE_CITIES, [1, 2, 5]),
     localBackoffice: local,
   };
 }

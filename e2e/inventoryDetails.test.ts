@@ -80,12 +80,6 @@ async function openDetails(page: Page, rooms: Room[], index: number): Promise<vo
 const bedsText = async (page: Page) =>
   (await page.getByTestId('room-beds-available').innerText()).replace(/\s+/g, ' ').trim();
 
-const placeholderParams = async (page: Page, route: string) => {
-  const placeholder = page.getByTestId(`placeholder-${route}`);
-  await placeholder.waitFor();
-  return JSON.parse(await placeholder.getByTestId('placeholder-params').innerText());
-};
-
 describe('room details', () => {
   const session = useBrowser();
 
@@ -141,34 +135,14 @@ describe('room details', () => {
       rentalText(laterPrice.roomPricing),
     );
 
+    // The first booking step takes the room over (its own tests follow it further).
     await page.getByTestId('proceed-to-booking').click();
-    const params = await placeholderParams(page, 'closureStepOne');
-    assert.deepEqual(params, {
-      contract: '',
-      paymentTerm: '',
-      service: [1397],
-      room: room.roomId,
-      roomNumber: room.roomNumber,
-      roomNumberTruncated: truncate(room.roomNumber),
-      type: 'STUDENT',
-      moveInDate: shown(later),
-      minMoveInDate: room.availableFrom,
-      maxMoveInDate: Date.parse(`${room.availableFrom}T00:00:00Z`) + 150 * DAY_MS,
-      flowType: 'DORVO_FLOW',
-    });
-    assert.deepEqual(Object.keys(params), [
-      'contract',
-      'paymentTerm',
-      'service',
-      'room',
-      'roomNumber',
-      'roomNumberTruncated',
-      'type',
-      'moveInDate',
-      'minMoveInDate',
-      'maxMoveInDate',
-      'flowType',
-    ]);
+    await page.getByTestId('closure-step-one').waitFor();
+    await page
+      .getByText(room.roomNumber, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     assert.deepEqual(session.errors, []);
   });
 
@@ -208,7 +182,7 @@ describe('room details', () => {
     assert.equal(await bedsText(page), '0 BEDS AVAILABLE');
     await page.getByTestId('proceed-to-booking').click();
     await page.getByRole('dialog').getByText('The selected room is no longer available').waitFor();
-    assert.equal(await page.getByTestId('placeholder-closureStepOne').count(), 0);
+    assert.equal(await page.getByTestId('closure-step-one').count(), 0);
   });
 
   it('"SERVICES OFFERED" shows the services page of the residence', async () => {

@@ -1,8 +1,11 @@
-// Room list benchmark: builds the local web app, serves it with the back office
-// and, in chromium, opens the room list of the residence with 1,000 rooms or
-// more. Prints the time from the rooms answer to the first card drawn, the
-// number of room cards mounted, and the time from APPLY in "Sort & Filter" to
-// the new first card. Figures only: nothing passes or fails on them.
+// Room and complaint list benchmark: builds the local web app, serves it with
+// the back office and, in chromium, opens the room list of the residence with
+// 1,000 rooms or more. Prints the time from the rooms answer to the first card
+// drawn, the number of room cards mounted, and the time from APPLY in "Sort &
+// Filter" to the new first card. Then opens the Complaints tab on the residence
+// with 1,000 complaints and prints the time from the first page's answer to the
+// first card drawn, and the complaint cards mounted once all 1,000 are loaded.
+// Figures only: nothing passes or fails on them.
 //   BENCH_PORT=n       port of the back office (default 8791)
 //   BENCH_SKIP_BUILD=1 use the existing build in BENCH_WEB_DIR
 //   BENCH_WEB_DIR      folder of the web build (default: dorvo-bench-web in the temp folder)
@@ -177,6 +180,100 @@ async function measure(page, residence) {
   };
 }
 
+/** Runs in the page before the app: notes complaint pages and when the first complaint card shows. */
+function instrumentComplaints() {
+  const bench = { pages: [], firstCardAt: null };
+  window.__complaintBench = bench;
+  const originalFetch = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const response = await originalFetch(...args);
+    const url = String(args[0] && args[0].url ? args[0].url : args[0]);
+    if (url.includes('/getComplaintByHostelNameAndStatus')) {
+      bench.pages.push({ at: performance.now(), url });
+    }
+    return response;
+  };
+  new MutationObserver(() => {
+    if (bench.firstCardAt !== null || bench.pages.length === 0) return;
+    if (document.querySelector('[data-testid="complaint-card-0"]')) {
+      const at = performance.now();
+      requestAnimationFrame(() => {
+        bench.firstCardAt = bench.firstCardAt ?? at;
+        bench.firstCardDrawnAt = performance.now();
+      });
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+const mountedComplaintCards = (page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="complaint-card-"]').length);
+
+/** The first seeded residence with 1,000 complaints, as the complaint service answers. */
+async function bigComplaintResidence() {
+  for (const residence of loadData('core-residences').residences) {
+    const query = `hostelName=${encodeURIComponent(residence.name)}&eligibility=DORVO`;
+    const res = await fetch(
+      `${base}/complaint/complaintMetaData/getComplaintCountByHostelName?${query}`,
+    );
+    const all = ((await res.json()).data ?? []).find((entry) => entry.value === 'ALL');
+    if (all && all.count >= 1000) return { ...residence, complaints: all.count };
+  }
+  throw new Error('no seeded residence has 1,000 complaints');
+}
+
+async function measureComplaints(page, residence) {
+  await page.addInitScript(instrumentComplaints);
+  await openApp(page);
+  await login(page);
+  await page.getByTestId('inventory-count-card-Available').waitFor();
+  await page.getByTestId('tab-ComplaintStack').click();
+  await page.getByTestId('complaint-residence-chooser').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  // Cards of the first residence must not count: start from an empty list.
+  await page.evaluate(() => {
+    window.__complaintBench.pages = [];
+    window.__complaintBench.firstCardAt = null;
+  });
+  const firstPage = page.waitForResponse((res) =>
+    res.url().includes(`hostelName=${encodeURIComponent(residence.name)}&page=0&`),
+  );
+  await page.getByTestId('complaint-residence-chooser').click();
+  await page.getByText(residence.name, { exact: true }).last().click();
+  await firstPage;
+  await page.waitForFunction(() => window.__complaintBench.firstCardDrawnAt != null);
+  const state = await page.evaluate(() => window.__complaintBench);
+  const answer = state.pages.find((entry) => entry.url.includes('&page=0&'));
+  const answerToFirstCard = state.firstCardDrawnAt - answer.at;
+
+  // Scroll on until the service answers a page with no rows.
+  const last = page.waitForResponse(
+    async (res) =>
+      res.url().includes('/getComplaintByHostelNameAndStatus') &&
+      ((await res.json()).data ?? []).length === 0,
+    { timeout: 300_000 },
+  );
+  let done = false;
+  last.then(() => {
+    done = true;
+  });
+  while (!done) {
+    await page.getByTestId('complaint-list').evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 10,
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(150);
+  }
+  await last;
+  await page.waitForTimeout(SETTLE_MS);
+  return {
+    answerToFirstCard,
+    pages: (await page.evaluate(() => window.__complaintBench.pages.length)) - 1,
+    mounted: await mountedComplaintCards(page),
+  };
+}
+
 const server = startBackoffice({ port, webDir, stdio: ['ignore', 'ignore', 'inherit'] });
 let code = 1;
 let browser;
@@ -200,6 +297,19 @@ try {
   );
   if (errors.length)
     console.log(`  page errors: ${errors.map((error) => error.message).join('; ')}`);
+
+  const complaintResidence = await bigComplaintResidence();
+  const complaintPage = await newPage(browser);
+  const complaints = await measureComplaints(complaintPage.page, complaintResidence);
+  console.log(
+    `\nComplaint list benchmark: ${complaintResidence.name} (${complaintResidence.complaints} complaints)`,
+  );
+  console.log(`  first page answer -> first card drawn:      ${ms(complaints.answerToFirstCard)}`);
+  console.log(
+    `  complaint cards mounted, all loaded:       ${complaints.mounted} of ${complaintResidence.complaints} (${complaints.pages} pages)`,
+  );
+  if (complaintPage.errors.length)
+    console.log(`  page errors: ${complaintPage.errors.map((error) => error.message).join('; ')}`);
   code = 0;
 } catch (error) {
   console.error(`bench: ${error instanceof Error ? error.message : error}`);

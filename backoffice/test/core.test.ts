@@ -26,7 +26,7 @@ describe('app-wide task paths', () => {
     const list = (await ok(await get('/inventory/getSplRoleResidencesWithoutInventory'))) as Body[];
     assert.deepEqual(
       list.map((r) => r.residenceId),
-      [139, 142, 156, 189],
+      [139, 142, 156, 189, 176],
     );
     assert.ok(list.some((r) => r.parentCompany === 'TAVO'));
     assert.ok(list.some((r) => r.propertyCategory === 'SUITES'));

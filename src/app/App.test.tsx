@@ -4,7 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setErrorReporter, type ErrorReporter } from '../core/errorReporting';
 import App from './App';
 import { AppRoot } from './AppRoot';
+import { storedKeyName } from '../platform/secureStore';
 import { configureStore } from './store';
+
+const TOKEN_KEY = storedKeyName('@userid');
 
 let mockFontLoad: () => Promise<void> = () => Promise.resolve();
 jest.mock('expo-font', () => ({
@@ -21,7 +24,9 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 // No DSN in tests: the root installs no client, so the spy below receives the reports.
-jest.mock('../platform/errorReportingClient', () => ({ installErrorReportingClient: () => null }));
+jest.mock('../platform/errorReportingClient', () => ({
+  loadErrorReportingClient: () => Promise.reject(new Error('no client in tests')),
+}));
 // Feature screens are not under test here: every route shows the placeholder.
 jest.mock('../shell/navigator/routes', () =>
   jest.requireActual('../shell/navigator/placeholderRoutes').placeholderRoutes(),
@@ -62,14 +67,14 @@ describe('start-up', () => {
   });
 
   it('counts an empty stored token as none', async () => {
-    secureStore.set('@userid', '');
+    secureStore.set(TOKEN_KEY, '');
     const { state } = await start();
     expect(screen.getByText('LOGIN')).toBeTruthy();
     expect(state().getIn(['global', 'token'])).toBe('');
   });
 
   it('opens the main app with the stored token held in the global slice', async () => {
-    secureStore.set('@userid', 'stored-token');
+    secureStore.set(TOKEN_KEY, 'stored-token');
     const { state } = await start();
     expect(screen.getByTestId('placeholder-inventoryHome')).toBeTruthy();
     expect(state().getIn(['global', 'token'])).toBe('stored-token');

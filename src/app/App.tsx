@@ -1,6 +1,6 @@
 import { keepLoadingScreen } from '../platform/splashScreen';
 import { exposeForLocalBuild } from '../shell/devHooks';
-import { prepareCrashRecovery } from '../shell/startup';
+import { holdReportsForClient, prepareCrashRecovery } from '../shell/startup';
 import { AppRoot } from './AppRoot';
 import { configureStore } from './store';
 
@@ -8,6 +8,7 @@ import { configureStore } from './store';
 // the money helpers of core/utils group digits themselves, on every engine.
 export const store = configureStore({});
 prepareCrashRecovery();
+holdReportsForClient();
 keepLoadingScreen();
 exposeForLocalBuild(store);
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,6 +12,7 @@ import { subscribeToUpdates } from '../platform/updates';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
 import { APP_FONTS } from '../shell/fonts';
 import { LoadingScreen } from '../shell/LoadingScreen';
+import { LOGIN_FONTS } from '../shell/login/constants';
 import Navigator, { type InitialRouteName } from '../shell/navigator';
 import { RestartPrompt } from '../shell/restart/RestartPrompt';
 import { useRestartPrompt } from '../shell/restart/useRestartPrompt';
@@ -40,7 +40,8 @@ export function AppRoot({ store }: AppRootProps) {
     let mounted = true;
     let unsubscribe: (() => void) | null = null;
     (async () => {
-      configureErrorReporting();
+      // The client's code comes in on its own; reports made meanwhile wait for it.
+      void configureErrorReporting();
       await reportCrashOfPreviousRun().catch((error: unknown) =>
         log.warn('Could not report the previous crash', error),
       );
@@ -52,9 +53,10 @@ export function AppRoot({ store }: AppRootProps) {
     };
   }, [onNewBundleDownload]);
 
-  // The loading screen's start step: fonts and the stored token, side by side.
+  // The loading screen's start step: fonts and the stored token, side by side. The web
+  // build waits only for the faces of the login screen; the others come when used.
   useEffect(() => {
-    loadFonts(APP_FONTS)
+    loadFonts(APP_FONTS, LOGIN_FONTS)
       .catch((error: unknown) =>
         log.warn('Fonts failed to load; going on with system fonts', error),
       )
@@ -89,7 +91,7 @@ export function AppRoot({ store }: AppRootProps) {
   );
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <ErrorBoundary>
           {ready ? (
@@ -105,7 +107,7 @@ export function AppRoot({ store }: AppRootProps) {
           )}
         </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

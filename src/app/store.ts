@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { inSessions } from '../core/sagas/session';
 import { leadsTaskList } from '../leads/sagas';
 import { createReducer, type RootState } from './reducers';
 import type { AppStore } from './utils/types';
@@ -11,7 +12,7 @@ export type { RootState } from './reducers';
 export type { AppStore } from './utils/types';
 export type AppDispatch = AppStore['dispatch'];
 
-/** Starts every leads flow at once and waits on all of them; none is ever cancelled. */
+/** Starts every leads flow at once and waits on all of them; the end of a session restarts them. */
 function* rootTask() {
   yield all(leadsTaskList.map((task) => call(task)));
 }
@@ -39,7 +40,7 @@ export function configureStore(initialState: { [key: string]: unknown } = {}): A
   store.injectedReducers = {};
   store.injectedSagas = {};
 
-  sagaMiddleware.run(rootTask);
+  sagaMiddleware.run(inSessions, rootTask);
   return store;
 }
 

@@ -23,9 +23,9 @@ export type Handler<A extends unknown[] = []> = {
 export type AnswerHandler<T = unknown> = Handler<[answer: T]>;
 
 /** Builds an action whose `type` keeps its literal string type. */
-function action<T extends string>(type: T): { type: T };
-function action<T extends string, P extends object>(type: T, payload: P): { type: T } & P;
-function action(type: string, payload: object = {}) {
+export function action<T extends string>(type: T): { type: T };
+export function action<T extends string, P extends object>(type: T, payload: P): { type: T } & P;
+export function action(type: string, payload: object = {}) {
   return { type, ...payload };
 }
 

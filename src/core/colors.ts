@@ -17,6 +17,39 @@ export const GRASSGREEN_COLOR = 'rgb(80,138,13)';
 export const LIGHTYELLOW_COLOR = 'rgb(245,166,35)';
 export const REDSCARLET_COLOR = 'rgb(208,2,27)';
 export const LIGHTBLUE_COLOR = 'rgb(220, 233, 252)';
+export const LIGHTGREY220_COLOR = '#DCDCDC';
+
+/* The leads screens and their kit. */
+export const LEADS_TEAL_COLOR = '#58CCB6';
+export const LEADS_SECTION_BAR_COLOR = '#57CCB5';
+export const MEETING_BLUE_COLOR = '#007AFF';
+export const DISABLED_GREY_COLOR = '#979797';
+export const RADIO_OFF_GREY_COLOR = '#CCCCCC';
+export const RADIO_BORDER_COLOR = '#E6E6E6';
+export const FIELD_BORDER_COLOR = '#EAEAEA';
+export const FILTER_SECTION_PALE_COLOR = '#F2F6FF';
+export const NOTE_YELLOW_COLOR = '#FFEAB6';
+
+// The coin vault: credits, debits and what is on hold or neutral, with the light
+// rounds behind their arrows.
+export const COIN_CREDIT_COLOR = '#22D165';
+export const COIN_DEBIT_COLOR = '#FF0000';
+export const COIN_NEUTRAL_COLOR = '#FFAB00';
+export const COIN_CREDIT_TINT = 'rgba(34, 209, 101, 0.1)';
+export const COIN_DEBIT_TINT = 'rgba(255, 0, 0, 0.1)';
+export const COIN_NEUTRAL_TINT = 'rgba(255, 171, 0, 0.1)';
+/** Caption of the chosen view of the vault's switch. */
+export const VAULT_SWITCH_ACTIVE_COLOR = '#283163';
+/** The leaderboard's sentence on the gap to the top. */
+export const VAULT_GAP_TEXT_COLOR = '#7A4D05';
+export const BLACK_COLOR = '#000';
+/** The coin picture: face, rim and mark. */
+export const COIN_FACE_COLOR = '#FFC629';
+export const COIN_RIM_COLOR = '#E09B00';
+export const COIN_MARK_COLOR = '#A86A00';
+/** The treasure chest: wood, bands and lock. */
+export const CHEST_WOOD_COLOR = '#9C5B2E';
+export const CHEST_DARK_COLOR = '#6B3A17';
 /** The frame of a field whose value checks out, and of one whose value does not. */
 export const VALID_FRAME_COLOR = '#afa';
 export const INVALID_FRAME_COLOR = '#faa';

@@ -218,12 +218,12 @@ export const initialState: GlobalState = GlobalStateRecord();
 /**
  * Keys that survive the end of a session: lookups shared by every user, the
  * session-rejected toggle (observers react to each of its changes, so putting
- * it back would look like a second rejection), the loader that running tasks
- * still switch off, the alert id counter (ids are never reused), and the user
- * name last typed on the login screen, which the screen shows again.
+ * it back would look like a second rejection), the alert id counter (ids are
+ * never reused), and the user name last typed on the login screen, which the
+ * screen shows again. The loader goes: the session end cancels the tasks that
+ * would have switched it off.
  */
 const KEPT_ON_SESSION_END: readonly (keyof GlobalStateShape)[] = [
-  'loading',
   'loginFailed',
   'nextAlertId',
   'email',

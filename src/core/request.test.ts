@@ -242,6 +242,54 @@ describe('request', () => {
       expect(outcome).toHaveBeenCalledTimes(1);
     });
 
+    /** An answer whose status and headers arrive and whose body then never ends. */
+    const stalledAnswer = (status: number, contentType: string) =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          start: (controller) => controller.enqueue(new TextEncoder().encode('{"count"')),
+        }),
+        { status, headers: { 'Content-Type': contentType } },
+      );
+
+    it.each<[string, number, string]>([
+      ['JSON answer', 200, 'application/json'],
+      ['text answer', 200, 'text/plain'],
+      ['failed answer', 500, 'application/json'],
+    ])(
+      'fails with "Timeout" when the body of a %s stalls after its headers',
+      async (_, status, type) => {
+        fetchSpy.mockResolvedValue(stalledAnswer(status, type));
+        const outcome = jest.fn();
+        const call = request('https://api.test/x').then(
+          (value) => outcome('resolved', value),
+          (error: unknown) => outcome('rejected', error),
+        );
+        await jest.advanceTimersByTimeAsync(59999);
+        expect(outcome).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        await call;
+        expect(outcome.mock.calls).toEqual([['rejected', expect.any(RequestError)]]);
+        expect(outcome.mock.calls[0][1].message).toBe('Timeout');
+        expect(sentInit().signal?.aborted).toBe(true);
+        expect(jest.getTimerCount()).toBe(0);
+      },
+    );
+
+    it('hands a failed answer over with its body already read', async () => {
+      fetchSpy.mockResolvedValue(
+        answer('{"message":"Room taken"}', {
+          status: 409,
+          statusText: 'Conflict',
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      );
+      const error = (await request('https://api.test/x').catch((e: unknown) => e)) as RequestError;
+      expect(error.message).toBe('Conflict');
+      expect(error.status).toBe(409);
+      expect(jest.getTimerCount()).toBe(0);
+      await expect(error.response?.json()).resolves.toEqual({ message: 'Room taken' });
+    });
+
     it('honours a shorter time-out and clears the timer when the answer wins', async () => {
       fetchSpy.mockResolvedValue(answer('ok'));
       await expect(request('https://api.test/x', { timeout: 10 })).resolves.toBe('ok');

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { CANCEL } from 'redux-saga';
 
 import { appVersion } from '../platform/manifest';
 import './bases';
@@ -17,7 +18,7 @@ export interface RequestOptions extends Omit<RequestInit, 'method' | 'body' | 'h
   /** "" for a GET, a JSON text, or multipart form data for uploads. */
   body?: string | FormData | null;
   headers?: HeadersInit;
-  /** Milliseconds to wait for the answer's status and headers (60000 when absent). */
+  /** Milliseconds the whole exchange may take, reading the body included (60000 when absent). */
   timeout?: number;
 }
 
@@ -108,21 +109,43 @@ const withoutQuery = (url: string): string => url.split(/[?#]/, 1)[0];
 
 const isLoginFailure = (status: number): boolean => status >= 399 && status <= 405;
 
+const hasNoBody = (status: number): boolean => status === 204 || status === 205 || status === 304;
+
 const parseBody = async (response: Response): Promise<unknown> => {
-  if (response.status === 204 || response.status === 205) return null;
+  if (hasNoBody(response.status)) return null;
   const contentType = (response.headers.get('content-type') ?? '').toLowerCase();
   if (contentType.includes('json')) return response.json();
   return response.text();
 };
 
 /**
+ * A copy of a failed answer with its body already read, so that a caller who
+ * reads the server's error text later never waits on a stalled body.
+ */
+const readCopy = async (response: Response): Promise<Response> => {
+  const { status, statusText, headers } = response;
+  // A body that breaks off still leaves the status to report.
+  const text = hasNoBody(status) ? null : await response.text().catch(() => '');
+  return new Response(text, { status, statusText, headers });
+};
+
+/**
  * Sends a request and gives its parsed answer: null for 204/205, the parsed
  * JSON when the answer says it is JSON, its text otherwise. Fails with a
- * `RequestError` on a status outside 200 to 299 or when `timeout` passes first
- * (the exchange is then aborted and its late answer ignored); a failure of the
- * exchange itself is passed on unchanged.
+ * `RequestError` on a status outside 200 to 299 or when `timeout` passes before
+ * the whole answer, body included, has arrived (the exchange is then aborted and
+ * whatever comes later ignored: headers that arrive in time are no promise that
+ * the body follows); a failure of the exchange itself is passed on unchanged.
  */
-export async function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+export function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+  const controller = new AbortController();
+  const answer = send<T>(url, options, controller);
+  // A task that is cancelled while it waits here (a newer run of its kind, the
+  // end of the session) aborts the exchange instead of leaving it running.
+  return Object.assign(answer, { [CANCEL]: () => controller.abort() });
+}
+
+async function send<T>(url: string, options: RequestOptions, controller: AbortController) {
   const {
     timeout = DEFAULT_TIMEOUT,
     headers: callerHeaders,
@@ -148,7 +171,6 @@ export async function request<T = unknown>(url: string, options: RequestOptions 
 
   log.debug('request', method, withoutQuery(url));
 
-  const controller = new AbortController();
   const abortFromCaller = () => controller.abort();
   if (callerSignal) {
     if (callerSignal.aborted) controller.abort();
@@ -163,23 +185,27 @@ export async function request<T = unknown>(url: string, options: RequestOptions 
     }, timeout);
   });
 
-  let response: Response;
+  const exchange = async (): Promise<unknown> => {
+    const response = await fetch(url, {
+      ...rest,
+      method,
+      headers,
+      body: sentBody,
+      signal: controller.signal,
+    });
+    const { status } = response;
+    if (status < 200 || status > 299) {
+      const message = isLoginFailure(status) ? LOGIN_ERROR : (response.statusText ?? '');
+      log.debug('request in error', method, withoutQuery(url), status);
+      throw new RequestError(message, await readCopy(response));
+    }
+    return parseBody(response);
+  };
+
   try {
-    response = await Promise.race([
-      fetch(url, { ...rest, method, headers, body: sentBody, signal: controller.signal }),
-      timedOut,
-    ]);
+    return (await Promise.race([exchange(), timedOut])) as T;
   } finally {
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', abortFromCaller);
   }
-
-  const { status } = response;
-  if (status < 200 || status > 299) {
-    const message = isLoginFailure(status) ? LOGIN_ERROR : (response.statusText ?? '');
-    log.debug('request in error', method, withoutQuery(url), status);
-    throw new RequestError(message, response.clone());
-  }
-
-  return (await parseBody(response)) as T;
 }

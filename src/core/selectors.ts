@@ -89,3 +89,4 @@ export const fetchB2BOnboardingRoomList = selectKey('b2bOnboardingRoomList');
 export const fetchConsumablesForResidence = selectKey('consumablesForResidence');
 export const fetchRoomPhotos = selectKey('roomPhotos');
 export const fetchInventoryFilters = selectKey('inventoryFilters');
+export const fetchAcl = selectKey('acl');

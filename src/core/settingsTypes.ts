@@ -17,6 +17,10 @@ export interface AppSettings {
   releaseChannel: string;
   /** Residences offered the second cash payment mode (13). */
   cashModeResidenceIds: number[];
+  /** Residences (by name) whose bookings skip the lead checks and the terms OTP. */
+  leadCheckFreeResidences: string[];
+  /** Cities whose residents' numbers need no OTP at the first booking step. */
+  otpFreeCityIds: number[];
   /** When set, every base points at this local back office. */
   localBackoffice: string;
 }

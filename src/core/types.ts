@@ -230,6 +230,8 @@ export interface LeadSurveyAnswer {
   selectedRadioButton?: string;
   selectedLead?: string;
   residence?: Id | null;
+  /** The number it was recorded for; it is sent only with that number. */
+  phone?: string;
 }
 
 /** Payload record of `sendLeadSurveyData`. */
@@ -361,13 +363,21 @@ export interface UploadAnswer extends Passthrough {
 
 // Booking step parameters that the booking screens pass to one another.
 
-/** {`data`, `selectedMoveInDate`, `minMoveInDate`, `maxMoveInDate`} or {`data`, `hideAlert`}. */
-export interface BookingStepParams {
-  data: BookingDetailsResponse;
-  selectedMoveInDate?: string;
-  minMoveInDate?: string;
-  maxMoveInDate?: string;
+/**
+ * Parameters of the booking steps after the first (`closureStepTwo` and the three
+ * working-professional steps). The first step sets `data` to its initiate answer and hands on
+ * the room's move-in window; the booking hub sets `data` to the booking with its resident and
+ * `hideAlert`; the steps pass all of them on to one another.
+ */
+export interface BookingFlowParams {
+  data: (BookingDetailsResponse & { status?: boolean }) | Passthrough;
+  /** Earliest move-in date ("YYYY-MM-DD" or the room's available-from text). */
+  minMoveInDate?: unknown;
+  /** Latest move-in date, in milliseconds. */
+  maxMoveInDate?: number | null;
+  /** The step can only be viewed: closing it leaves without asking. */
   hideAlert?: boolean;
+  roomNumber?: string;
 }
 
 /** Parameters of the booking success screen. */
@@ -670,4 +680,18 @@ export interface ClosureStepOneParams {
   /** `availableFrom` plus 150 days, in milliseconds. */
   maxMoveInDate: number | null;
   flowType: BookingFlowType;
+}
+
+/** Navigation parameters of route `ComplaintForm`: the resident record (details overlaid by ledger). */
+export interface ComplaintFormParams {
+  studentData: Map<string, unknown>;
+}
+
+/** Navigation parameters of route `ComplaintPreview`. */
+export interface ComplaintPreviewParams {
+  /** The complaint record of the details or the creation answer. */
+  data: Map<string, unknown>;
+  /** The listed complaint the preview was opened from; absent after a creation. */
+  item?: Map<string, unknown>;
+  studentData: Map<string, unknown>;
 }

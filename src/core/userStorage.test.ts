@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { storedKeyName } from '../platform/secureStore';
 import { UserStorage } from './userStorage';
+
+const TOKEN_KEY = storedKeyName('@userid');
 
 const secureEntries = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -46,7 +49,7 @@ describe('UserStorage', () => {
   it('keeps the token in protected storage and the rest in key-value storage', async () => {
     signIn();
     await readAll();
-    expect(secureEntries.get('@userid')).toBe('token-1');
+    expect(secureEntries.get(TOKEN_KEY)).toBe('token-1');
     expect(await AsyncStorage.getItem('@userid')).toBeNull();
     expect(await AsyncStorage.getItem('@username')).toBe('9876543210');
     expect(secureEntries.has('@username')).toBe(false);

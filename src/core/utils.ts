@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Platform, type ViewStyle } from 'react-native';
+import { dateField } from './answers';
 
 /*
  * Shared helpers: money and number texts in the Indian digit grouping,
@@ -200,11 +201,13 @@ export function getPluralText(count: number, singular: string, plural: string): 
 
 export type DateInput = Date | string | number | dayjs.Dayjs | null | undefined;
 
-/** The date in a date-library pattern, or the fallback when unset (0 included) or unreadable. */
+/**
+ * The date in a date-library pattern, or the fallback when unset (0 included),
+ * unreadable or not a date at all (a boolean, a record).
+ */
 export function getDateInFormat(date: DateInput, format: string, fallback: string = '--'): string {
-  if (!date) return fallback;
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format(format) : fallback;
+  const value = dateField(date);
+  return value === undefined ? fallback : dayjs(value).format(format);
 }
 
 const isPlainObject = (value: object): boolean => {

@@ -1,5 +1,6 @@
 import { isImmutable } from 'immutable';
 
+import { amountField } from '../core/answers';
 import { currencyInIndiaFormat } from '../core/utils';
 import type { RoomPricing } from './types';
 
@@ -18,13 +19,14 @@ const TAX_AMOUNTS = [
 
 type PricingKey = (typeof BASE_AMOUNTS)[number] | (typeof TAX_AMOUNTS)[number];
 
-/** One amount of the pricing; a missing or non-numeric amount counts as 0. */
-function amount(pricing: NonNullable<PricingSource>, key: PricingKey): number {
-  const raw = isImmutable(pricing)
+const read = (pricing: NonNullable<PricingSource>, key: PricingKey): unknown =>
+  isImmutable(pricing)
     ? (pricing as { get(key: string): unknown }).get(key)
     : (pricing as Partial<RoomPricing>)[key];
-  const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** One amount of the pricing; a missing or non-numeric amount counts as 0. */
+function amount(pricing: NonNullable<PricingSource>, key: PricingKey): number {
+  return amountField(read(pricing, key)) ?? 0;
 }
 
 /** Nearest whole number, halves upward (2.5 gives 3, -2.5 gives -2). */
@@ -33,10 +35,12 @@ const roundHalfUp = (value: number): number => Math.round(value);
 /**
  * Price per bed per month: each of the six tax amounts rounded on its own,
  * added to the unrounded room, mandatory-services and food prices, and the sum
- * rounded. A room without pricing gives NaN.
+ * rounded. A room without pricing, or whose room price is missing or not a
+ * number, gives NaN (shown as "₹--", never as a price made of the rest).
  */
 export function getRoomPrice(pricing: PricingSource): number {
-  if (pricing === null || pricing === undefined) return NaN;
+  if (pricing === null || pricing === undefined || typeof pricing !== 'object') return NaN;
+  if (amountField(read(pricing, 'roomPrice')) === undefined) return NaN;
   let sum = 0;
   for (const key of BASE_AMOUNTS) sum += amount(pricing, key);
   for (const key of TAX_AMOUNTS) sum += roundHalfUp(amount(pricing, key));

@@ -1,10 +1,335 @@
-import type { Saga } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, put, race, take, takeLatest } from 'redux-saga/effects';
+
+import { authorizedRequest, type AuthorizedOptions } from '../core/authorizedRequest';
+import { B2BSERVICE_IP } from '../core/bases';
+import { END_SESSION } from '../core/constants';
+import { dictToParams, encodePathSegment } from '../core/request';
+import * as A from './actions';
+import * as C from './constants';
+
+/*
+ * The background flows of the lead service, one per request family. A screen
+ * dispatches a family's INIT; its flow calls the service and answers with the
+ * family's SUCCESS (the answer) or FAIL (`{ message }`), switching the slice's
+ * one loading flag around the call. The flows show nothing and take no
+ * callbacks: the slice is the only road back to the screens.
+ */
+
+/** The lead service. */
+export const BASE_URL = `${B2BSERVICE_IP}/leadservice`;
+
+/** One address per family: the path up to its first parameter. */
+export const API = {
+  leadsSummary: `${BASE_URL}/lead/get/leadmetrics`,
+  pendingTasks: `${BASE_URL}/lead/pending/task`,
+  pendingMeetings: `${BASE_URL}/lead/pending/meeting`,
+  allLeads: `${BASE_URL}/lead/search`,
+  filtersList: `${BASE_URL}/lead/searchfilter/`,
+  leadSource: `${BASE_URL}/lead/get/leadSource`,
+  allCities: `${BASE_URL}/lead/city/micromarket/residence`,
+  allEvents: `${BASE_URL}/lead/task/meeting/calendar/`,
+  leadRelatedTasks: `${BASE_URL}/lead/pending/taskmeeting/`,
+  leadDetails: `${BASE_URL}/lead/leadDetails/`,
+  leadJourney: `${BASE_URL}/lead/timeline/`,
+  nextQuestion: `${BASE_URL}/lead/timeline/next/question/`,
+  filledTask: `${BASE_URL}/lead/timeline/filled/options/`,
+  answer: `${BASE_URL}/lead/timeline/answer`,
+  leadOwnershipByResidence: `${BASE_URL}/lead/get/leadownership/residence/`,
+  addLead: `${BASE_URL}/lead/create/`,
+  leadOwnership: `${BASE_URL}/lead/get/leadownership/`,
+  taskLeadOwner: `${BASE_URL}/lead/task/leadowner/`,
+  relatedToOwnerLeads: `${BASE_URL}/lead/get/relatedTo/listing/`,
+  createTask: `${BASE_URL}/lead/task/create/`,
+  updateTask: `${BASE_URL}/lead/task/update/`,
+  taskDetails: `${BASE_URL}/lead/taskDetail/`,
+  markComplete: `${BASE_URL}/lead/mark/task/complete`,
+  leadOwner: `${BASE_URL}/lead/leadowner/`,
+} as const;
+
+type PlainRecord = Record<string, unknown>;
+
+const isPlainRecord = (value: unknown): value is PlainRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The path segments of a record's fields, each encoded; a missing or empty one is refused. */
+const segments = (params: unknown, ...fields: string[]): string => {
+  const record = isPlainRecord(params) ? params : {};
+  return fields.map((field) => encodePathSegment(record[field] as string)).join('/');
+};
+
+/* URL builders of the families that carry values in their address. */
+
+export const leadDetailsUrl = (params: A.LeadDetailsQuery): string =>
+  `${API.leadDetails}${segments(params, 'leadUuid', 'role')}`;
+
+export const leadJourneyUrl = (leadUuid: string): string =>
+  `${API.leadJourney}${encodePathSegment(leadUuid)}`;
+
+export const nextQuestionUrl = (params: A.NextQuestionQuery): string =>
+  `${API.nextQuestion}${segments(params, 'leadStatus', 'selectedOption', 'leadUuid', 'questionUuid')}`;
+
+export const filledTaskUrl = (params: A.FilledTaskQuery): string =>
+  `${API.filledTask}${segments(params, 'leadTimelineUuid')}`;
+
+export const leadOwnershipByResidenceUrl = (params: A.LeadOwnershipByResidenceQuery): string =>
+  `${API.leadOwnershipByResidence}${segments(params, 'residence', 'leadUuid')}`;
+
+/** The owner the service proposes for a phone in a micromarket, near a residence when one is chosen. */
+export const leadOwnershipUrl = (params: A.LeadOwnershipQuery): string => {
+  const path = `${API.leadOwnership}${segments(params, 'micromarketUuid', 'phone')}`;
+  const residenceUuid = params?.residenceUuid;
+  if (residenceUuid === undefined || residenceUuid === null || residenceUuid === '') return path;
+  // dictToParams writes "&key=value"; this is the address's only query field.
+  return `${path}?${dictToParams({ residenceUuid }).slice(1)}`;
+};
+
+export const taskDetailsUrl = (params: A.TaskUuidQuery): string =>
+  `${API.taskDetails}${segments(params, 'taskUuid')}`;
+
+export const leadOwnerUrl = (params: string): string =>
+  `${API.leadOwner}${encodePathSegment(params)}`;
+
+/* Answers that are stored reshaped. */
+
+/** The lead sources: the `data` record of code to label as a list of `name` (label) and `value` (code). */
+export function leadSourcesAnswer(answer: unknown): A.LeadsAnswer {
+  if (!isPlainRecord(answer)) return { data: [] };
+  const sources = isPlainRecord(answer.data) ? answer.data : {};
+  return {
+    ...answer,
+    data: Object.entries(sources).map(([value, name]) => ({ name, value })),
+  };
+}
+
+interface CityAnswer {
+  cityName?: string;
+  uuid?: string;
+  micromarket?: MicromarketAnswer[];
+}
+
+interface MicromarketAnswer {
+  micromarketName?: string;
+  uuid?: string;
+  residence?: { name?: string; uuid?: string }[];
+}
+
+/**
+ * The cities with their micromarkets and residences, walked depth first in
+ * answer order into three flat lists. An answer without a body is a failure.
+ */
+export function citiesAnswer(answer: unknown): A.LeadsCitiesAnswer {
+  if (answer === null || answer === undefined || answer === '') {
+    throw new Error('The cities answer is empty');
+  }
+  const lists: A.LeadsCitiesAnswer = { allCities: [], allMicromarkets: [], allResidences: [] };
+  const cities = isPlainRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
+  for (const city of cities as CityAnswer[]) {
+    if (!isPlainRecord(city)) continue;
+    lists.allCities.push({
+      name: String(city.cityName ?? ''),
+      value: String(city.uuid ?? ''),
+      data: { ...city },
+    });
+    for (const micromarket of Array.isArray(city.micromarket) ? city.micromarket : []) {
+      if (!isPlainRecord(micromarket)) continue;
+      lists.allMicromarkets.push({
+        name: String(micromarket.micromarketName ?? ''),
+        value: String(micromarket.uuid ?? ''),
+        data: { ...micromarket },
+      });
+      const residences = Array.isArray(micromarket.residence) ? micromarket.residence : [];
+      for (const residence of residences) {
+        if (!isPlainRecord(residence)) continue;
+        lists.allResidences.push({
+          name: String(residence.name ?? ''),
+          value: String(residence.uuid ?? ''),
+        });
+      }
+    }
+  }
+  return lists;
+}
+
+/** One request family: its INIT type, its answer creators and how it calls the service. */
+export interface LeadsFlow {
+  init: string;
+  success: (params: never) => UnknownAction;
+  fail: (params: A.LeadsFailure) => UnknownAction;
+  method: 'GET' | 'POST';
+  /** The address for the INIT's `params`; throws when a path value is refused. */
+  url: (params: never) => string;
+  /** Reshapes the answer before it is stored. */
+  reshape?: (answer: unknown) => unknown;
+  /** The cities switch the flag only off, never on. */
+  loaderOn?: boolean;
+}
+
+const post = (
+  init: string,
+  success: LeadsFlow['success'],
+  fail: LeadsFlow['fail'],
+  url: string,
+): LeadsFlow => ({ init, success, fail, method: 'POST', url: () => url });
+
+/** Every family, in the order the store starts them. */
+export const LEADS_FLOWS: readonly LeadsFlow[] = [
+  {
+    init: C.GET_LEAD_JOURNEY_INIT,
+    success: A.getLeadJourneySuccess,
+    fail: A.getLeadJourneyFail,
+    method: 'GET',
+    url: leadJourneyUrl,
+  },
+  {
+    init: C.GET_NEXT_QUESTION_INIT,
+    success: A.getNextQuestionSuccess,
+    fail: A.getNextQuestionFail,
+    method: 'GET',
+    url: nextQuestionUrl,
+  },
+  {
+    init: C.GET_FILLED_TASK_INIT,
+    success: A.getFilledTaskSuccess,
+    fail: A.getFilledTaskFail,
+    method: 'GET',
+    url: filledTaskUrl,
+  },
+  post(C.SET_ANSWER_INIT, A.setAnswerSuccess, A.setAnswerFail, API.answer),
+  post(C.GET_LEADS_SUMMARY_INIT, A.getLeadsSummarySuccess, A.getLeadsSummaryFail, API.leadsSummary),
+  post(C.CREATE_NEW_LEAD_INIT, A.createLeadSuccess, A.createLeadFail, API.addLead),
+  post(C.CREATE_NEW_TASK_INIT, A.createTaskSuccess, A.createTaskFail, API.createTask),
+  {
+    init: C.GET_LEAD_SOURCE_INIT,
+    success: A.getLeadSourceSuccess,
+    fail: A.getLeadSourceFail,
+    method: 'GET',
+    url: () => API.leadSource,
+    reshape: leadSourcesAnswer,
+  },
+  post(C.GET_PENDING_TASKS_INIT, A.getPendingTasksSuccess, A.getPendingTasksFail, API.pendingTasks),
+  post(
+    C.GET_PENDING_MEETINGS_INIT,
+    A.getPendingMeetingsSuccess,
+    A.getPendingMeetingsFail,
+    API.pendingMeetings,
+  ),
+  {
+    init: C.GET_TASKS_DETAILS_INIT,
+    success: A.getTaskDetailsSuccess,
+    fail: A.getTaskDetailsFail,
+    method: 'GET',
+    url: taskDetailsUrl,
+  },
+  post(C.SET_COMPLETE_INIT, A.markCompleteSuccess, A.markCompleteFail, API.markComplete),
+  post(
+    C.GET_RELATED_TO_OWNER_LEAD_INIT,
+    A.getLeadsRelatedToOwnerSuccess,
+    A.getLeadsRelatedToOwnerFail,
+    API.relatedToOwnerLeads,
+  ),
+  post(C.GET_ALL_LEADS_INIT, A.getAllLeadsSuccess, A.getAllLeadsFail, API.allLeads),
+  {
+    init: C.GET_LEADS_OWNER_INIT,
+    success: A.getLeadOwnerSuccess,
+    fail: A.getLeadOwnerFail,
+    method: 'GET',
+    url: leadOwnerUrl,
+  },
+  post(
+    C.GET_TASK_LEADS_OWNER_INIT,
+    A.getTaskLeadOwnerSuccess,
+    A.getTaskLeadOwnerFail,
+    API.taskLeadOwner,
+  ),
+  post(
+    C.GET_LEADS_RELATED_TASKS_INIT,
+    A.getLeadRelatedTasksSuccess,
+    A.getLeadRelatedTasksFail,
+    API.leadRelatedTasks,
+  ),
+  {
+    init: C.GET_LEAD_DETAILS_INIT,
+    success: A.getLeadDetailsSuccess,
+    fail: A.getLeadDetailsFail,
+    method: 'GET',
+    url: leadDetailsUrl,
+  },
+  post(C.GET_ALL_EVENTS_INIT, A.getAllEventsSuccess, A.getAllEventsFail, API.allEvents),
+  post(C.GET_FILTERS_INIT, A.getFiltersSuccess, A.getFiltersFail, API.filtersList),
+  {
+    init: C.GET_ALL_CITIES_INIT,
+    success: A.getAllCitiesSuccess,
+    fail: A.getAllCitiesFail,
+    method: 'GET',
+    url: () => API.allCities,
+    reshape: citiesAnswer,
+    loaderOn: false,
+  },
+  post(C.UPDATE_TASK_INIT, A.updateTaskSuccess, A.updateTaskFail, API.updateTask),
+  {
+    init: C.GET_LEAD_OWNERSHIP_INIT,
+    success: A.getLeadOwnershipSuccess,
+    fail: A.getLeadOwnershipFail,
+    method: 'GET',
+    url: leadOwnershipUrl,
+  },
+  {
+    init: C.GET_LEAD_OWNERSHIP_BY_RESIDENCE_INIT,
+    success: A.getLeadOwnershipByResidenceSuccess,
+    fail: A.getLeadOwnershipByResidenceFail,
+    method: 'GET',
+    url: leadOwnershipByResidenceUrl,
+  },
+];
+
+/** The lead service takes the JSON content type on every request, GETs included. */
+const JSON_CONTENT = { 'Content-Type': 'application/json' };
+
+const failureText = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+type InitAction = UnknownAction & { params?: unknown };
+
+/**
+ * One run of a family. A run that a newer INIT replaces ends where it waits
+ * and dispatches nothing (its answer is dropped). So does a run that is still
+ * waiting when the session ends: the slice has just been put back, and the
+ * previous user's answer must not land in it for the next user.
+ */
+export function* runLeadsFlow(flow: LeadsFlow, action: InitAction): SagaIterator {
+  try {
+    if (flow.loaderOn !== false) yield put(A.loader({ isLoading: true }));
+    const url = flow.url(action.params as never);
+    const options: AuthorizedOptions =
+      flow.method === 'GET'
+        ? { method: 'GET', headers: JSON_CONTENT }
+        : { method: 'POST', headers: JSON_CONTENT, json: action.params ?? null };
+    const { answer, ended } = yield race({
+      answer: call(authorizedRequest, url, options),
+      ended: take(END_SESSION),
+    });
+    if (ended) return;
+    const stored = flow.reshape ? flow.reshape(answer) : answer;
+    yield put(flow.success(stored as never));
+    yield put(A.loader({ isLoading: false }));
+  } catch (failure) {
+    yield put(flow.fail({ message: failureText(failure) }));
+    yield put(A.loader({ isLoading: false }));
+  }
+}
+
+const watcher = (flow: LeadsFlow): Saga =>
+  function* watchLeadsFlow() {
+    yield takeLatest(flow.init, runLeadsFlow, flow);
+  };
 
 /**
  * The background flows of the lead service, one per request family; the
  * store's root task starts every entry when the store is created and none is
  * ever cancelled.
  */
-export const leadsTaskList: Saga[] = [];
+export const leadsTaskList: Saga[] = LEADS_FLOWS.map(watcher);
 
 export default leadsTaskList;

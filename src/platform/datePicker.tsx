@@ -23,6 +23,8 @@ export type DatePickerProps = {
   onConfirm: (date: Date) => void;
   /** The picker was dismissed without a date. */
   onCancel: () => void;
+  /** "datetime" picks the time too on iOS; Android's dialog picks the date only. */
+  mode?: 'date' | 'datetime';
   testID?: string;
 };
 
@@ -63,6 +65,7 @@ function IosSheetBody({
   cancelText,
   onConfirm,
   onCancel,
+  mode = 'date',
 }: DatePickerProps) {
   const [picked, setPicked] = useState(date);
   return (
@@ -78,7 +81,7 @@ function IosSheetBody({
       <RNDateTimePicker
         testID="date-picker-spinner"
         value={picked}
-        mode="date"
+        mode={mode}
         display="spinner"
         minimumDate={minimumDate}
         maximumDate={maximumDate}

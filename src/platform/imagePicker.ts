@@ -2,7 +2,6 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import {
   asPickedImage,
-  imageMimeType,
   launcherFor,
   pickedAsset,
   resizeToWidth,
@@ -12,7 +11,7 @@ import {
   type PickOptions,
 } from './imagePickerCommon';
 
-export { imageMimeType } from './imagePickerCommon';
+export { imageMimeType } from './imageMime';
 export type {
   ImageSource,
   PickedImage,
@@ -51,18 +50,3 @@ export const imagePicker = {
   /** Resizes to `width` (height in proportion) and returns PNG data with its base64 text. */
   resizeToWidth,
 };
-
-/**
- * Adds a picked picture (the address that the picker gave) to a multipart form under `field`.
- * On phones the form reads the file from its address.
- */
-export function appendImageFile(
-  form: FormData,
-  field: string,
-  uri: string,
-  fileName: string = uri.split('/').pop() || 'image.jpg',
-): void {
-  const part = { uri, name: fileName, type: imageMimeType(fileName) };
-  // React Native's FormData takes a { uri, name, type } record for a file.
-  form.append(field, part as unknown as Blob);
-}

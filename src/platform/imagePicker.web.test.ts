@@ -3,7 +3,8 @@
  */
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { appendImageFile, imagePicker } from './imagePicker.web';
+import { appendImageFile } from './imageFiles.web';
+import { imagePicker } from './imagePicker.web';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),

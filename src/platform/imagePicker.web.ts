@@ -7,8 +7,9 @@ import {
   type PickedImage,
   type PickOptions,
 } from './imagePickerCommon';
+import { keepPickedFile } from './imageFiles.web';
 
-export { imageMimeType } from './imagePickerCommon';
+export { imageMimeType } from './imageMime';
 export type {
   ImageSource,
   PickedImage,
@@ -21,8 +22,6 @@ export type {
  * where the browser offers one), no permission is needed, and the chosen file is kept so that
  * an upload sends the file itself rather than its page-local address.
  */
-
-const pickedFiles = new Map<string, File>();
 
 const GRANTED = async () => 'granted';
 
@@ -37,42 +36,9 @@ export const imagePicker = {
       await launcherFor(source)({ mediaTypes: ['images'], base64: options.base64 }),
     );
     if (!asset) return null;
-    if (asset.file) pickedFiles.set(asset.uri, asset.file);
+    if (asset.file) keepPickedFile(asset.uri, asset.file);
     return asPickedImage(asset);
   },
 
   resizeToWidth,
 };
-
-const dataUriToBlob = (uri: string): Blob | null => {
-  const match = /^data:([^;,]+)?(;base64)?,(.*)$/s.exec(uri);
-  if (!match) return null;
-  const [, type = 'application/octet-stream', isBase64, payload] = match;
-  if (!isBase64) return new Blob([decodeURIComponent(payload)], { type });
-  const bytes = Uint8Array.from(atob(payload), (c) => c.charCodeAt(0));
-  return new Blob([bytes], { type });
-};
-
-/**
- * Adds a picked picture to a multipart form under `field`: the file that the user chose (or
- * the data of a data address). Fails for an address that the picker did not give.
- */
-export function appendImageFile(
-  form: FormData,
-  field: string,
-  uri: string,
-  fileName?: string,
-): void {
-  const file = pickedFiles.get(uri);
-  if (file) {
-    form.append(field, file, fileName ?? file.name);
-    return;
-  }
-  const blob = dataUriToBlob(uri);
-  if (blob) {
-    const name = fileName ?? `image.${blob.type.split('/')[1] || 'png'}`;
-    form.append(field, blob, name);
-    return;
-  }
-  throw new Error('This picture was not picked in this page and cannot be uploaded');
-}

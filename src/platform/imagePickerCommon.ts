@@ -45,18 +45,3 @@ export async function resizeToWidth(uri: string, width: number): Promise<PickedI
   const saved = await rendered.saveAsync({ base64: true, format: SaveFormat.PNG });
   return asPickedImage(saved);
 }
-
-const MIME_BY_EXTENSION: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
-
-/** The picture's MIME type from its file name; JPEG when the name does not tell. */
-export function imageMimeType(name: string): string {
-  const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase() ?? '';
-  return MIME_BY_EXTENSION[extension] ?? 'image/jpeg';
-}

@@ -10,6 +10,14 @@ export type { NativeAlertButton, NativeAlertOptions, ShowNativeAlert } from './n
 
 const DEFAULT_BUTTONS: NativeAlertButton[] = [{ text: 'OK' }];
 
+/**
+ * Taps in the first moments of a dialog are dropped: they are the rest of a
+ * double tap on what opened it, and would close it before it is read. Its
+ * buttons take no pointer meanwhile, so such a tap lands on the backdrop,
+ * which ignores it too.
+ */
+const SETTLE_MS = 400;
+
 let dialogCount = 0;
 
 const applyStyle = (element: HTMLElement, style: Partial<CSSStyleDeclaration>): void => {
@@ -70,6 +78,12 @@ export const showNativeAlert: ShowNativeAlert = (title, message, buttons, option
   dialog.appendChild(row);
 
   let open = true;
+  const openedAt = Date.now();
+  const settling = () => Date.now() - openedAt < SETTLE_MS;
+  dialog.style.pointerEvents = 'none';
+  setTimeout(() => {
+    dialog.style.pointerEvents = '';
+  }, SETTLE_MS);
   const close = (): void => {
     if (!open) return;
     open = false;
@@ -93,7 +107,7 @@ export const showNativeAlert: ShowNativeAlert = (title, message, buttons, option
     });
     element.addEventListener('click', (event) => {
       event.stopPropagation();
-      if (!open) return;
+      if (!open || settling()) return;
       try {
         button.onPress?.();
       } finally {
@@ -105,7 +119,7 @@ export const showNativeAlert: ShowNativeAlert = (title, message, buttons, option
   });
 
   overlay.addEventListener('click', (event) => {
-    if (event.target === overlay && options?.cancelable !== false) close();
+    if (event.target === overlay && options?.cancelable !== false && !settling()) close();
   });
 
   overlay.appendChild(dialog);

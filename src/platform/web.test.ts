@@ -16,6 +16,24 @@ afterEach(() => {
 });
 
 describe('showNativeAlert on the web', () => {
+  // The dialog drops the taps of its first moments (the rest of the double tap that opened it).
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => jest.advanceTimersByTime(400);
+
+  it('drops taps until it has settled', () => {
+    const ok = jest.fn();
+    showNativeAlert('Quotation sent successfully', undefined, [{ text: 'OK', onPress: ok }]);
+    button('OK')!.click();
+    overlay()!.click();
+    expect(ok).not.toHaveBeenCalled();
+    expect(dialog()).not.toBeNull();
+    settle();
+    button('OK')!.click();
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+  });
+
   it('draws the title, message and buttons in order', () => {
     showNativeAlert('Logged Out!', 'Please sign in again', [{ text: 'Cancel' }, { text: 'Ok' }]);
     expect(dialog()?.getAttribute('aria-modal')).toBe('true');
@@ -33,6 +51,7 @@ describe('showNativeAlert on the web', () => {
       { text: 'Delete', onPress: ok },
     ]);
     expect(dialog()?.querySelector('p')).toBeNull();
+    settle();
     const deleteButton = button('Delete')!;
     deleteButton.click();
     deleteButton.click();
@@ -57,6 +76,7 @@ describe('showNativeAlert on the web', () => {
       event.preventDefault();
     };
     window.addEventListener('error', onError);
+    settle();
     button('Boom')!.click();
     window.removeEventListener('error', onError);
     expect(reported).toEqual([new Error('handler failed')]);
@@ -66,6 +86,7 @@ describe('showNativeAlert on the web', () => {
 
   it('offers OK when no buttons are given', () => {
     showNativeAlert('Saved');
+    settle();
     button('OK')!.click();
     expect(dialog()).toBeNull();
   });
@@ -77,6 +98,7 @@ describe('showNativeAlert on the web', () => {
   ])('tapping outside with cancelable %p dismisses: %p', (cancelable, dismissed) => {
     const onPress = jest.fn();
     showNativeAlert('Title', 'Message', [{ text: 'Ok', onPress }], { cancelable });
+    settle();
     dialog()!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(dialog()).not.toBeNull();
     overlay()!.click();

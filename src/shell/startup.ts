@@ -1,4 +1,4 @@
-import { reportError, setErrorReporter } from '../core/errorReporting';
+import { holdReports, reportError, setErrorReporter } from '../core/errorReporting';
 import { log } from '../core/log';
 import { settings } from '../core/settings';
 import {
@@ -6,7 +6,7 @@ import {
   setRecoveryProps,
   takeLaunchRecoveryProps,
 } from '../platform/errorRecovery';
-import { installErrorReportingClient } from '../platform/errorReportingClient';
+import { loadErrorReportingClient } from '../platform/errorReportingClient';
 import { wrapGlobalErrorHandler } from '../platform/globalErrorHandler';
 import { keyValueStore } from '../platform/keyValueStore';
 
@@ -43,10 +43,29 @@ export function prepareCrashRecovery(): void {
   });
 }
 
-/** Configures and installs the error-reporting client (nothing without a DSN). */
-export function configureErrorReporting(dsn: string = settings.sentryDsn): void {
-  const reporter = installErrorReportingClient(dsn);
-  if (reporter) setErrorReporter(reporter);
+/**
+ * With a DSN, reports from now on wait for the client instead of going to the
+ * console only: a failure while the first screen draws is sent once the client
+ * is in. Without one, nothing changes.
+ */
+export function holdReportsForClient(dsn: string = settings.sentryDsn): void {
+  if (dsn) holdReports();
+}
+
+/**
+ * Fetches, configures and installs the error-reporting client (nothing without a
+ * DSN); reports held meanwhile go to it once it is installed. Settles when the
+ * client is in, or, when it could not be fetched, after putting back the console.
+ */
+export async function configureErrorReporting(dsn: string = settings.sentryDsn): Promise<void> {
+  if (!dsn) return;
+  holdReports();
+  try {
+    setErrorReporter(await loadErrorReportingClient(dsn));
+  } catch (error) {
+    log.warn('The error-reporting client could not be loaded', error);
+    setErrorReporter(null);
+  }
 }
 
 /**

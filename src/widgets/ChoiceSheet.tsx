@@ -46,10 +46,18 @@ export function filterChoices<T extends ChoiceItem>(
   );
 }
 
+/**
+ * Longest wait for the settling, in ms. Chromium can hold an idle callback back
+ * for many seconds after a touch while the page sits idle, which left a picked
+ * list open and its reload unsent.
+ */
+export const SETTLE_TIMEOUT = 300;
+
 /** Runs `fn` once the touches and animations under way have settled. */
 export function afterInteractions(fn: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());
-  else setTimeout(fn, 0);
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => fn(), { timeout: SETTLE_TIMEOUT });
+  } else setTimeout(fn, 0);
 }
 
 const SearchBox = styled(TextBox)`

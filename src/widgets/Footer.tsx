@@ -6,6 +6,7 @@ import { styled } from 'styled-components/native';
 import { GREY155_COLOR, SKYBLUE_COLOR } from '../core/colors';
 import { HeaderText } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
+import { useSubmitPress } from './pressGuards';
 
 /** The button inside `Footer`: grey while `loading`. */
 export const FooterButton = withCallerStyle(styled.TouchableOpacity<{ loading?: boolean }>`
@@ -33,7 +34,8 @@ export type FooterProps = {
 
 /**
  * The action bar at the bottom of forms. While `loading` it reads "Please wait..." and takes no
- * press, so a running request is never sent twice; with `enabled` false it takes no press either.
+ * press, so a running request is never sent twice (from the first press on: the kit's submit
+ * rule, `useSubmitPress`); with `enabled` false it takes no press either.
  */
 export function Footer({
   onPress,
@@ -43,6 +45,7 @@ export function Footer({
   style = {},
   testID = 'footer-button',
 }: FooterProps) {
+  const press = useSubmitPress(onPress, loading);
   return (
     <SafeAreaView edges={['bottom']} style={{ backgroundColor: '#FFF' }}>
       <FooterBand>
@@ -51,7 +54,7 @@ export function Footer({
           loading={loading || !enabled}
           disabled={!enabled || loading}
           accessibilityState={{ disabled: !enabled || loading, busy: loading }}
-          onPress={onPress}
+          onPress={press}
           style={style}
         >
           <HeaderText>{loading ? 'Please wait...' : children}</HeaderText>

@@ -86,6 +86,9 @@ export function RadioButtonView({
         testID={testID}
         accessibilityRole="radio"
         accessibilityState={{ selected, checked: selected, disabled: !enabled }}
+        // The web build reads the state only from these.
+        aria-checked={selected}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onPress}
       >

@@ -524,20 +524,24 @@ export default function register(r: Routers): void {
     assignFields(lead, body, new Set(['leadId']));
     res.json({ status: true, message: 'Lead updated', data: lead });
   });
+  // The lead source (with `mode`) or, after a booking is initiated, only the lead's stage.
   server.get('/inventory/lead/zohoMode', requireAuth, (req, res) => {
     const phone = query(req, 'phone') ?? '';
     const mode = query(req, 'mode');
-    if (!TEN_DIGITS.test(phone) || !isFilled(mode)) {
-      badRequest(res, 'phone and mode are required');
+    const status = query(req, 'status');
+    if (!TEN_DIGITS.test(phone) || (!isFilled(mode) && !isFilled(status))) {
+      unprocessable(res, { message: 'phone and a mode or a status are required' });
       return;
     }
     const lead = bookingData().leads.find((l) => l.phone === phone);
     if (lead) {
-      lead.leadMode = mode;
-      lead.source = query(req, 'submode') ?? '';
-      lead.zohoStatus = query(req, 'status') ?? lead.zohoStatus;
+      if (isFilled(mode)) {
+        lead.leadMode = mode;
+        lead.source = query(req, 'submode') ?? '';
+      }
+      lead.zohoStatus = status ?? lead.zohoStatus;
     }
-    res.json({ status: true, message: 'Lead source recorded' });
+    res.json({ status: true, message: isFilled(mode) ? 'Lead source recorded' : 'Lead updated' });
   });
   server.get('/inventory/getAllModes', requireAuth, (_req, res) => {
     res.json(lookups().leadModes);

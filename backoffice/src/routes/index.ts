@@ -1,13 +1,27 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
+import bookingStart from './bookingStart';
 import complaints from './complaints';
 import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
+import leads from './leads';
+import vault from './vault';
 
 /**
  * Every route module of the back office, registered in this order. The room
  * search of inventoryDetails comes before the room list of inventory: both serve
- * GET /inventory/room, told apart by their query.
+ * GET /inventory/room, told apart by their query. The booking start's fixed
+ * booking paths come before the booking by id of core (which passes on any id
+ * that is not a number).
  */
-export const routeModules: RegisterRoutes[] = [auth, core, inventoryDetails, inventory, complaints];
+export const routeModules: RegisterRoutes[] = [
+  auth,
+  bookingStart,
+  core,
+  inventoryDetails,
+  inventory,
+  complaints,
+  leads,
+  vault,
+];

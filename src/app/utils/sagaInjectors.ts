@@ -1,5 +1,6 @@
 import { DAEMON, ONCE_TILL_UNMOUNT, RESTART_ON_REMOUNT, SAGA_MODES } from './constants';
 import { verifyStore } from './checkStore';
+import { inSessions } from '../../core/sagas/session';
 import { SAGA_DONE, type AppStore, type SagaDescriptor } from './types';
 
 export type InjectSaga = (key: string, descriptor?: SagaDescriptor, args?: unknown) => void;
@@ -15,7 +16,8 @@ function checkKey(key: unknown): asserts key is string {
 /**
  * Makes `injectSaga` for the store: it starts the task function with `args`
  * and records it under `key`. A DAEMON or ONCE_TILL_UNMOUNT set whose key is
- * already present (running, or "done") is not started again.
+ * already present (running, or "done") is not started again. Every set runs
+ * one session at a time: the end of a session cancels what it started.
  */
 export function injectSagaFactory(store: AppStore, isValid?: boolean): InjectSaga {
   return function injectSaga(key, descriptor = {}, args) {
@@ -27,7 +29,7 @@ export function injectSagaFactory(store: AppStore, isValid?: boolean): InjectSag
     }
     const present = Object.prototype.hasOwnProperty.call(store.injectedSagas, key);
     if (present && (mode === DAEMON || mode === ONCE_TILL_UNMOUNT)) return;
-    store.injectedSagas[key] = { saga, mode, task: store.runSaga(saga, args) };
+    store.injectedSagas[key] = { saga, mode, task: store.runSaga(inSessions, saga, args) };
   };
 }
 

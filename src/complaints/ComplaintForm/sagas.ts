@@ -4,10 +4,10 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { startLoading, stopLoading, errorAlert } from '../../core/actions';
 import { request } from '../../core/request';
-import { jsonOptions } from '../../core/sagas/family';
+import { authorizedRequest } from '../../core/authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { uploadHeaders } from '../../core/authorizedRequest';
-import { appendImageFile } from '../../platform/imagePicker';
+import { jsonOptions } from '../../core/sagas/family';
+import { appendImageFile } from '../../platform/imageFiles';
 import {
   COULD_NOT_FETCH_CATEGORIES,
   COULD_NOT_FETCH_SUB_CATEGORIES,
@@ -73,13 +73,11 @@ export function* uploadAttachmentTask(action: ReturnType<typeof uploadAttachment
   const url = uploadAttachmentUrl(complaintCategoryName);
   try {
     yield put(startLoading());
-    const headers = yield* uploadHeaders();
     const form = new FormData();
     appendImageFile(form, 'file', imgData.uri, imgData.name);
-    const answer: ComplaintServiceAnswer<AttachmentAnswer> | null = yield call(request, url, {
+    const answer: ComplaintServiceAnswer<AttachmentAnswer> | null = yield* authorizedRequest(url, {
       method: 'POST',
-      body: form,
-      headers,
+      upload: form,
     });
     if (answer?.status === true) yield call(action.callBack, answer.data ?? {});
     else yield put(errorAlert(COULD_NOT_UPLOAD_IMAGE));

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { List, type Map } from 'immutable';
+import { List } from 'immutable';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -23,6 +23,7 @@ import { ImmutableList } from '../../widgets/ImmutableList';
 import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BodyText, HeaderText, LabelText } from '../../widgets/TextStyles';
+import type { ScreenProps } from '../../shell/navigator/params';
 import { LoaderFooterCard } from '../../widgets/ValueBoxes';
 import { TolvaneLogo } from '../shared/TolvaneLogo';
 import { ComplaintIcon } from '../shared/ComplaintImages';
@@ -59,15 +60,6 @@ const selectFilter = fetchSelectedComplaintFilter();
 const selectCanLoadMore = fetchCanLoadMore();
 const selectInfiniteLoading = fetchIsInfiniteLoading();
 
-/** The part of the screen navigation this screen uses. */
-export interface ComplaintTabNavigation {
-  navigate(name: 'NewComplaintScreen'): void;
-  navigate(
-    name: 'ComplaintPreview',
-    params: { data: Map<string, unknown>; item: ComplaintRow; studentData: Map<string, unknown> },
-  ): void;
-}
-
 type ResidenceChoice = { name: string; residenceId?: unknown; [field: string]: unknown };
 
 const LOGIN_ROUTE = 'login';
@@ -89,7 +81,7 @@ const listFooter = (
 );
 
 /** The Complaints tab: the residence's complaints by status, paged, and the add button. */
-export function ComplaintTabHome({ navigation }: { navigation: ComplaintTabNavigation }) {
+export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>) {
   const dispatch = useDispatch();
   const selectedResidenceId = useSelector(selectResidenceId);
   const residences = useSelector(selectResidences);

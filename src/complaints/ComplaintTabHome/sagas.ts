@@ -4,8 +4,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { startLoading, stopLoading, errorAlert } from '../../core/actions';
 import { request } from '../../core/request';
-import { getOptions } from '../../core/sagas/family';
-import { authHeaders } from '../../core/authorizedRequest';
+import { authorizedRequest } from '../../core/authorizedRequest';
 import { getResidenceDetailsOnIdChange } from '../../core/sagas/residences';
 import { fetchResidenceDetails, fetchSelectedResidenceId } from '../../core/selectors';
 import {
@@ -17,6 +16,7 @@ import {
 } from '../shared/messages';
 import { loadResidentRecord, type StudentLedgerRecord } from '../shared/residentRecord';
 import {
+  COMPLAINT_HEADERS,
   complaintDetailsUrl,
   complaintGetOptions,
   complaintListUrl,
@@ -156,8 +156,8 @@ function* loadLookup(
   failure: string,
 ): SagaIterator {
   try {
-    const headers = yield* authHeaders(json);
-    const answer: unknown = yield call(request, url, getOptions(headers));
+    const headers: Record<string, string> = json ? { ...COMPLAINT_HEADERS } : {};
+    const answer: unknown = yield* authorizedRequest(url, { headers });
     if (!Array.isArray(answer)) throw new Error('The answer is no list');
     yield put(store(asRows(answer)));
   } catch {

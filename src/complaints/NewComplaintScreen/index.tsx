@@ -1,4 +1,3 @@
-import type { Map } from 'immutable';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,7 +11,8 @@ import { Footer } from '../../widgets/Footer';
 import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { HeaderText, LabelText } from '../../widgets/TextStyles';
-import { setComplaintHeader, type HeaderNavigation } from '../shared/header';
+import type { ScreenProps } from '../../shell/navigator/params';
+import { setComplaintHeader } from '../shared/header';
 import {
   getSelectedStudentData,
   getStudentList,
@@ -32,12 +32,6 @@ const selectStudents = fetchStudentList();
 const selectStudent = fetchSelectedStudent();
 const selectStudentData = fetchSelectedStudentData();
 
-/** The part of the screen navigation this screen uses. */
-export interface NewComplaintNavigation extends HeaderNavigation {
-  navigate(name: 'ComplaintForm', params: { studentData: Map<string, unknown> }): void;
-  goBack(): void;
-}
-
 /** A picker entry: the id as text (the picker shows and searches it), and its row. */
 type ResidentChoice = { id: string; name: string; row: ResidentRow };
 
@@ -48,7 +42,7 @@ const Centered = styled.View`
 `;
 
 /** The first step of a new complaint: the resident it is raised for. */
-export function NewComplaintScreen({ navigation }: { navigation: NewComplaintNavigation }) {
+export function NewComplaintScreen({ navigation }: ScreenProps<'NewComplaintScreen'>) {
   const dispatch = useDispatch();
   const residenceId = useSelector(selectResidenceId);
   const isLoading = useSelector(selectLoading);

@@ -2,16 +2,15 @@ import { List, Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { startLoading, stopLoading, errorAlert } from '../../core/actions';
-import { request } from '../../core/request';
-import { getOptions, isPlainRecord } from '../../core/sagas/family';
-import { authHeaders } from '../../core/authorizedRequest';
+import { errorAlert, startLoading, stopLoading } from '../../core/actions';
+import { authorizedRequest } from '../../core/authorizedRequest';
+import { isPlainRecord } from '../../core/sagas/family';
 import {
   COULD_NOT_FETCH_RESIDENT_DETAILS,
   COULD_NOT_FETCH_RESIDENT_LIST,
 } from '../shared/messages';
 import { loadResidentRecord, type StudentLedgerRecord } from '../shared/residentRecord';
-import { residentsUrl } from '../shared/service';
+import { COMPLAINT_HEADERS, residentsUrl } from '../shared/service';
 import {
   setSelectedStudentData,
   setStudentList,
@@ -36,8 +35,9 @@ export function residentRows(answer: unknown): ResidentRow[] {
 export function* getStudentListTask(action: ReturnType<typeof getStudentList>): SagaIterator {
   try {
     yield put(startLoading());
-    const headers = yield* authHeaders(true);
-    const answer: unknown = yield call(request, residentsUrl(action.data), getOptions(headers));
+    const answer: unknown = yield* authorizedRequest(residentsUrl(action.data), {
+      headers: { ...COMPLAINT_HEADERS },
+    });
     yield put(setStudentList(List(residentRows(answer))));
   } catch {
     yield put(errorAlert(COULD_NOT_FETCH_RESIDENT_LIST));

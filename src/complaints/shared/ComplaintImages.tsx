@@ -10,7 +10,6 @@ import { pictureSet, type PictureSpec } from '../../widgets/icons';
 
 const ICONS = {
   'logout-icon': { glyph: 'logout', size: 22, color: 'white' },
-  'back-button-navigation': { glyph: 'arrow-left', size: 22, color: 'white' },
   'phone-icon': { glyph: 'phone', size: 14, color: GREY155_COLOR },
   'mail-icon': { glyph: 'mail', size: 14, color: GREY155_COLOR },
   'bed-icon': { glyph: 'home', size: 14, color: GREY155_COLOR },

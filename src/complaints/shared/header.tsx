@@ -1,9 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
 
-import { HeaderButton } from '../../widgets/Headers';
+import { BackButton } from '../../widgets/StackHeader';
 import { HeaderTitleText } from '../../widgets/TextStyles';
-import { ComplaintIcon } from './ComplaintImages';
+import { ResidentPhoto } from './ComplaintImages';
 
 /** The part of a main-stack screen's navigation that sets its header. */
 export interface HeaderNavigation {
@@ -23,17 +24,23 @@ export function setComplaintHeader(
   navigation.setOptions({
     headerTitleAlign: 'center',
     headerBackVisible: false,
-    headerLeft: () => (
-      <HeaderButton
-        testID="header-back-button"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-      >
-        <ComplaintIcon name="back-button-navigation" />
-      </HeaderButton>
-    ),
+    headerLeft: () => <BackButton onPress={onBack} />,
     headerTitle: () => <HeaderTitleText numberOfLines={1}>{title}</HeaderTitleText>,
     headerRight: right,
   });
+}
+
+/** The header's right control: the resident's photo in a small white-ringed circle. */
+export function ResidentHeaderButton({ uri, onPress }: { uri: unknown; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID="header-resident-photo"
+      accessibilityRole="button"
+      accessibilityLabel="Student details"
+      onPress={onPress}
+      style={{ paddingHorizontal: 12 }}
+    >
+      <ResidentPhoto uri={uri} size={34} ringed testID="header-resident-image" />
+    </TouchableOpacity>
+  );
 }

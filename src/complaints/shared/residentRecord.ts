@@ -1,11 +1,9 @@
 import { fromJS, type Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 
-import { request } from '../../core/request';
-import { getOptions, isPlainRecord } from '../../core/sagas/family';
-import { authHeaders } from '../../core/authorizedRequest';
-import { studentDetailsUrl, studentLedgerUrl } from './service';
+import { authorizedRequest } from '../../core/authorizedRequest';
+import { isPlainRecord } from '../../core/sagas/family';
+import { COMPLAINT_HEADERS, studentDetailsUrl, studentLedgerUrl } from './service';
 
 /** The resident record the complaint screens pass on as `studentData`. */
 export type StudentLedgerRecord = Map<string, unknown>;
@@ -30,8 +28,8 @@ export function mergeResidentRecord(details: unknown, ledger: unknown): Record<s
 export function* loadResidentRecord(studentId: unknown): SagaIterator<StudentLedgerRecord> {
   const detailsUrl = studentDetailsUrl(studentId);
   const ledgerUrl = studentLedgerUrl(studentId);
-  const options = getOptions(yield* authHeaders(true));
-  const details: unknown = yield call(request, detailsUrl, options);
-  const ledger: unknown = yield call(request, ledgerUrl, options);
+  const options = { headers: { ...COMPLAINT_HEADERS } };
+  const details: unknown = yield* authorizedRequest(detailsUrl, options);
+  const ledger: unknown = yield* authorizedRequest(ledgerUrl, options);
   return fromJS(mergeResidentRecord(details, ledger)) as StudentLedgerRecord;
 }

@@ -13,11 +13,11 @@ import {
 import * as C from '../constants';
 import { RequestError } from '../request';
 import { settings } from '../settings';
-import { appendImageFile } from '../../platform/imagePicker';
+import { appendImageFile } from '../../platform/imageFiles';
 import { fakeBackOffice, mockedRequest, settle, startTasks, statusFailure } from './testHarness';
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({ appendImageFile: jest.fn() }));
+jest.mock('../../platform/imageFiles', () => ({ appendImageFile: jest.fn() }));
 
 const requestMock = mockedRequest();
 const appendImageFileMock = appendImageFile as jest.MockedFunction<typeof appendImageFile>;
@@ -67,6 +67,7 @@ describe('personal details save', () => {
         selectedRadioButton: 'Online',
         selectedLead: 'Website',
         residence: 139,
+        phone: '9845012345',
       }),
     );
     let storedWhenCalled: unknown = 'unset';
@@ -98,6 +99,17 @@ describe('personal details save', () => {
   it.each([
     ['no answer is held', {}, { phone: '9845012345' }, 0],
     ['the object has no phone', { selectedRadioButton: 'Online' }, {}, 1],
+    [
+      'the answer was kept for another number',
+      {
+        selectedRadioButton: 'Online',
+        selectedLead: 'Website',
+        residence: 139,
+        phone: '9800000001',
+      },
+      { phone: '9845012345' },
+      4,
+    ],
   ])('sends no lead source when %s', async (_case, answer, object, kept) => {
     requestMock.mockImplementation(fakeBackOffice({ [`POST ${PATH}`]: { data: STUDENT } }).handler);
     const { store, global, types } = startTasks();

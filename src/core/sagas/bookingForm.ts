@@ -4,12 +4,13 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
 import { request, encodePathSegment } from '../request';
+import { pendingLeadSurveyFor } from '../leadSurvey';
 import { fetchLeadSurvey } from '../selectors';
 import type { StudentSaveAnswer, UploadAnswer } from '../types';
-import { appendImageFile } from '../../platform/imagePicker';
-import { callSafely, filledText, jsonOptions, readFailureBody, storeStudentRecord } from './family';
+import { appendImageFile } from '../../platform/imageFiles';
 import { authHeaders, uploadHeaders } from '../authorizedRequest';
 import { SOME_ERROR_OCCURRED, SOMETHING_WENT_WRONG } from '../messages';
+import { callSafely, filledText, jsonOptions, readFailureBody, storeStudentRecord } from './family';
 
 /*
  * The booking form: the section saves (personal, parent, local guardian,
@@ -38,16 +39,10 @@ export function* sendStudentData(action: Of<typeof A.acceptDataStudentDetails>):
       jsonOptions('POST', object, headers),
     );
     const leadSurvey: A.ImmutableMap | undefined = yield select(selectLeadSurvey);
-    if (leadSurvey && leadSurvey.size > 0 && object.phone) {
-      yield put(
-        A.sendLeadSurveyData({
-          phone: object.phone as string,
-          mode: leadSurvey.get('selectedRadioButton'),
-          submode: leadSurvey.get('selectedLead'),
-          residence: leadSurvey.get('residence'),
-          status: 'Visit Completed',
-        }),
-      );
+    const survey = pendingLeadSurveyFor(leadSurvey, object.phone);
+    // An answer kept for another number stays for that resident's save.
+    if (survey) {
+      yield put(A.sendLeadSurveyData(survey));
       yield put(A.setLeadSurveyAnswer({}));
     }
     action.success?.();

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '../../platform/vectorShapes';
 
 import { DARKBLUE_COLOR, GREY155_COLOR } from '../../core/colors';
 import { pictureSet, type PictureSpec } from '../../widgets/icons';

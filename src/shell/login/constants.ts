@@ -1,3 +1,5 @@
+import { FONT_BOLD } from '../../widgets/TextStyles';
+
 /** Action types of the login screen. */
 
 export const ACCEPT_EMAIL = 'tolvane/Login/ACCEPT_EMAIL';
@@ -11,3 +13,6 @@ export const LOGIN_KEY = 'login';
 
 /** The one message of every failed sign-in. */
 export const LOGIN_FAILED_MESSAGE = 'Credentials not valid. Please try again';
+
+/** The font faces the login screen writes in: the first screen waits for these alone. */
+export const LOGIN_FONTS: readonly string[] = [FONT_BOLD];

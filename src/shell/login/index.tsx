@@ -10,9 +10,9 @@ import { NavigationService } from '../../core/navigationService';
 import { fetchEmail } from '../../core/selectors';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { Logo } from '../../static/Assets/Logo';
-import { Button } from '../../widgets/Button';
 import { LogoBox } from '../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { SubmitButton } from '../../widgets/pressGuards';
 import { TextField } from '../../widgets/TextField';
 import { WhiteBoldText } from '../../widgets/TextStyles';
 import { acceptPassword, startLogin } from './actions';
@@ -73,9 +73,15 @@ export function Login() {
           value={password}
           onChangeText={(text: string) => dispatch(acceptPassword(text))}
         />
-        <Button style={styles.button} onPress={handleLogin} testID="login-button">
+        <SubmitButton
+          style={styles.button}
+          busy={isLoading}
+          onPress={handleLogin}
+          testID="login-button"
+          accessibilityLabel="LOGIN"
+        >
           <WhiteBoldText>LOGIN</WhiteBoldText>
-        </Button>
+        </SubmitButton>
       </ScrollView>
       <LoadingOverlay isLoading={isLoading} />
     </KeyboardAvoidingView>

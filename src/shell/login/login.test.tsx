@@ -12,7 +12,10 @@ import LoginScreen from './index';
 import { acceptPassword } from './actions';
 import { usernameBorder } from './components/UsernameField';
 import { LOGIN_FAILED_MESSAGE } from './constants';
+import { storedKeyName } from '../../platform/secureStore';
 import reducer, { initialState } from './reducer';
+
+const TOKEN_KEY = storedKeyName('@userid');
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
@@ -102,7 +105,7 @@ describe('sign-in', () => {
     expect(state.getIn(['global', 'token'])).toBe('token-123');
     expect(state.getIn(['login', 'password'])).toBe('');
     expect(state.getIn(['login', 'isLoading'])).toBe(false);
-    await waitFor(() => expect(secureStore.get('@userid')).toBe('token-123'));
+    await waitFor(() => expect(secureStore.get(TOKEN_KEY)).toBe('token-123'));
     expect(await AsyncStorage.getItem('@permission')).toBe('["INVENTORY_HOME","RENT_HOME"]');
     expect(await AsyncStorage.getItem('@username')).toBe('9876543210');
     expect(await AsyncStorage.getItem('@name')).toBe('Asha');
@@ -134,23 +137,21 @@ describe('sign-in', () => {
     const state = store.getState() as unknown as { getIn(path: string[]): unknown };
     await waitFor(() => expect(state.getIn(['login', 'isLoading'])).toBe(false));
     expect(state.getIn(['global', 'token'])).toBe('');
-    expect(secureStore.has('@userid')).toBe(false);
+    expect(secureStore.has(TOKEN_KEY)).toBe(false);
     expect(navigateSpy).not.toHaveBeenCalled();
     expect(showNativeAlert).toHaveBeenCalledTimes(1);
   });
 
-  it('a second press while waiting drops the first answer', async () => {
+  it('ignores a second press while the sign-in runs: one request, one sign-in', async () => {
     let release: (response: Response) => void = () => {};
-    fetchSpy
-      .mockImplementationOnce(() => new Promise<Response>((resolve) => (release = resolve)))
-      .mockResolvedValueOnce(jsonResponse(ANSWER));
+    fetchSpy.mockImplementationOnce(() => new Promise<Response>((resolve) => (release = resolve)));
     renderLogin();
     signIn('9876543210', 'secret');
     fireEvent.press(screen.getByText('LOGIN'));
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    await act(async () => release(jsonResponse(ANSWER)));
     await waitFor(() => expect(navigateSpy).toHaveBeenCalledTimes(1));
-    await act(async () => release(jsonResponse({ ...ANSWER, accessToken: 'stale' })));
-    expect(navigateSpy).toHaveBeenCalledTimes(1);
-    expect(secureStore.get('@userid')).toBe('token-123');
+    expect(secureStore.get(TOKEN_KEY)).toBe('token-123');
   });
 });
 

@@ -28,6 +28,7 @@ import { useConnectionStatus } from '../connection/useConnectionStatus';
 import LoginScreen from '../login';
 import { LOGIN_FAILED_MESSAGE } from '../login/constants';
 import { UpdateModal } from '../UpdateModal';
+import { TapShield } from '../../widgets/pressGuards';
 import { buildRoutePaths, LOGIN_ROUTE, MAIN_APP_ROUTE } from './routes';
 import { MainAppNavigator } from './stacks';
 
@@ -47,21 +48,23 @@ NavigationService.setRoutePaths(buildRoutePaths());
 const RootStack = createNativeStackNavigator<ParamListBase>();
 
 /**
- * Ends the session whenever the back office rejects it: on every change of the
+ * Ends the session whenever the back office rejects it: on a change of the
  * login-failed toggle (each change counts, even two within one update of the
  * screen) the stored token is removed, the user is told, and the session in
- * memory ends, which brings back the sign-in screen.
+ * memory ends, which brings back the sign-in screen. A burst of rejected
+ * answers ends one session: changes that come once the token is gone are the
+ * same rejection and are told once.
  */
 function useRejectedSessionReaction() {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   useEffect(() => {
-    const read = () => selectLoginFailed(store.getState());
-    let previous = read();
+    let previous = selectLoginFailed(store.getState());
     return store.subscribe(() => {
-      const current = read();
+      const current = selectLoginFailed(store.getState());
       if (current === previous) return;
       previous = current;
+      if (selectToken(store.getState()) === '') return;
       UserStorage.removeUserId();
       showNativeAlert(LOGIN_FAILED_MESSAGE);
       dispatch(endSession());
@@ -112,6 +115,7 @@ export function Application({ initialRouteName }: ApplicationProps) {
       </View>
       {showConnStatus ? <ConnectionBanner connected={connected} height={statusHeight} /> : null}
       <UpdateModal visible={showUpdateModal} onClose={() => setShowUpdateModal(false)} />
+      <TapShield />
       {alerts.map((entry, index) => (
         <AlertPopUp key={entry.id} index={String(index)} alertObj={entry} queueKey={alerts} />
       ))}

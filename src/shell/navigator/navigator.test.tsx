@@ -9,7 +9,10 @@ import { showNativeAlert } from '../../platform/nativeAlert';
 import type { ReachabilityListener } from '../../platform/network';
 import { LOGIN_FAILED_MESSAGE } from '../login/constants';
 import Navigator from './index';
+import { storedKeyName } from '../../platform/secureStore';
 import { TAB_ROUTES } from './routes';
+
+const TOKEN_KEY = storedKeyName('@userid');
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 // Feature screens are not under test here: every route shows the placeholder.
@@ -96,26 +99,38 @@ describe('routes', () => {
 });
 
 describe('rejected session', () => {
-  it('reacts to every change of the toggle, not to the first render', async () => {
+  it('reacts to a change of the toggle, not to the first render', async () => {
     const store = renderApp({ token: 'abc' });
     expect(showNativeAlert).not.toHaveBeenCalled();
 
-    secureStore.set('@userid', 'abc');
+    secureStore.set(TOKEN_KEY, 'abc');
     act(() => {
       store.dispatch(loginFailed());
     });
     expect(showNativeAlert).toHaveBeenCalledWith(LOGIN_FAILED_MESSAGE);
     expect((store.getState() as unknown as TreeState).getIn(['global', 'token'])).toBe('');
     await act(async () => {});
-    expect(secureStore.has('@userid')).toBe(false);
+    expect(secureStore.has(TOKEN_KEY)).toBe(false);
     expect(screen.getByText('LOGIN')).toBeTruthy();
+  });
 
-    // Two changes in one go still count twice.
+  it("tells a burst of rejected answers once, and the next session's rejection again", () => {
+    const store = renderApp({ token: 'abc' });
+    act(() => {
+      store.dispatch(loginFailed());
+      store.dispatch(loginFailed());
+      store.dispatch(loginFailed());
+    });
+    expect(showNativeAlert).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      store.dispatch(setAccessToken('next-token'));
+    });
     act(() => {
       store.dispatch(loginFailed());
       store.dispatch(loginFailed());
     });
-    expect(showNativeAlert).toHaveBeenCalledTimes(3);
+    expect(showNativeAlert).toHaveBeenCalledTimes(2);
   });
 });
 

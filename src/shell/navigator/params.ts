@@ -2,9 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
-  BookingStepParams,
+  BookingFlowParams,
   BookingSuccessParams,
   ClosureStepOneParams,
+  ComplaintFormParams,
+  ComplaintPreviewParams,
   Id,
   InventoryDetailsParams,
   InventoryListParams,
@@ -24,10 +26,10 @@ type PlaceholderParams = Record<string, unknown> | undefined;
 export type TabScreenParamList = {
   inventoryHome: undefined;
   bookingsHome: PlaceholderParams;
-  leadsHome: PlaceholderParams;
+  leadsHome: undefined;
   B2BHome: PlaceholderParams;
-  TreasuryHome: PlaceholderParams;
-  ComplaintTabHome: PlaceholderParams;
+  TreasuryHome: undefined;
+  ComplaintTabHome: undefined;
   onBoardHome: PlaceholderParams;
 };
 
@@ -52,7 +54,7 @@ export type MainStackParamList = {
   inventorySendQuotation: ClosureStepOneParams;
   ServiceMix: undefined;
   closureStepOne: ClosureStepOneParams;
-  closureStepTwo: BookingStepParams;
+  closureStepTwo: BookingFlowParams;
   closureStepThree: PlaceholderParams;
   closureStepFour: PlaceholderParams;
   closureStepFive: PlaceholderParams;
@@ -69,18 +71,19 @@ export type MainStackParamList = {
   rentList: PlaceholderParams;
   bookingsCashHandover: PlaceholderParams;
   rentLedger: PlaceholderParams;
-  WorkingProfessionalScreenOne: BookingStepParams;
-  WorkingProfessionalScreenTwo: BookingStepParams;
-  WorkingProfessionalScreenThree: BookingStepParams;
+  WorkingProfessionalScreenOne: BookingFlowParams;
+  WorkingProfessionalScreenTwo: BookingFlowParams;
+  WorkingProfessionalScreenThree: BookingFlowParams;
   rentHome: PlaceholderParams;
-  NewComplaintScreen: PlaceholderParams;
-  ComplaintForm: PlaceholderParams;
-  ComplaintPreview: PlaceholderParams;
+  NewComplaintScreen: undefined;
+  ComplaintForm: ComplaintFormParams;
+  ComplaintPreview: ComplaintPreviewParams;
   B2BInstituteHome: PlaceholderParams;
   B2BOnboardingHome: PlaceholderParams;
   B2bOnboardingComplete: PlaceholderParams;
   BookingAndOnboardingHome: PlaceholderParams;
-  allLeads: PlaceholderParams;
+  /** "ALL" from the leads home's button; none from its donut. */
+  allLeads: { viewLeads?: string } | undefined;
   allEvents: PlaceholderParams;
   addTask: PlaceholderParams;
   leadDetails: PlaceholderParams;

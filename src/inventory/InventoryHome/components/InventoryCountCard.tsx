@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
+import { figureField } from '../../../core/answers';
 import { DARKBLUE_COLOR, WHITE234_COLOR } from '../../../core/colors';
+import { useOpeningPress } from '../../../widgets/pressGuards';
 import { FONT_BOLD, LabelText } from '../../../widgets/TextStyles';
 
 /** Large bold figures of a count card. */
@@ -38,15 +40,17 @@ export type InventoryCountCardProps = {
   onPress: () => void;
 };
 
-const countText = (quantity: unknown): string =>
-  quantity === null || quantity === undefined ? '' : String(quantity);
+/** The count as it came; nothing for a missing count or one of another type than a figure. */
+const countText = (quantity: unknown): string => String(figureField(quantity) ?? '');
 
 /** One count card: the count's name above its figure. */
 function InventoryCountCardView({ name, quantity, leftColumn, onPress }: InventoryCountCardProps) {
+  // The card opens the room list: a double tap must not press a control there.
+  const press = useOpeningPress(onPress);
   return (
     <Card
       gap={leftColumn}
-      onPress={onPress}
+      onPress={press}
       testID={`inventory-count-card-${name}`}
       accessibilityRole="button"
       accessibilityLabel={`${name} ${countText(quantity)}`}

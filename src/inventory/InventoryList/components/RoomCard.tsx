@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
+import { dateField } from '../../../core/answers';
 import { DARKBLUE_COLOR } from '../../../core/colors';
 import { BedIconsGrid } from '../../../widgets/BedIconsGrid';
 import { CardTouchable } from '../../../widgets/LayoutBoxes';
@@ -21,10 +22,9 @@ const BEDS_PER_ROW = 4;
 
 /** "AVAILABLE FROM: TODAY" on today's calendar day, else the date as "DD, MMM YYYY". */
 export function availableFromText(availableFrom: unknown, now: Date = new Date()): string {
-  const date = dayjs(availableFrom as string | number | undefined);
-  if (availableFrom === null || availableFrom === undefined || !date.isValid()) {
-    return 'AVAILABLE FROM: --';
-  }
+  const value = dateField(availableFrom);
+  if (value === undefined) return 'AVAILABLE FROM: --';
+  const date = dayjs(value);
   if (date.isSame(dayjs(now), 'day')) return 'AVAILABLE FROM: TODAY';
   return `AVAILABLE FROM: ${date.format('DD, MMM YYYY')}`;
 }

@@ -1,0 +1,538 @@
+import type { Request, Response } from 'express';
+
+import { badRequest, currentUser, requireAuth } from '../auth';
+import { loadData } from '../data';
+import type { Routers } from '../types';
+
+/*
+ * The lead service under "/b2b/leadservice": the lead summary, the day's open
+ * tasks and meetings, the lead search with its filter sections, the lead
+ * sources and the cities with their micromarkets and residences. Seeded from
+ * data/leads.json (and the access rows of data/core-acl.json).
+ *
+ * Every scoped request names its micromarkets in the body; only those the
+ * signed-in user's sales access covers are served, and a user without a lead
+ * role is refused (403). A malformed body is refused with 400.
+ */
+
+type Row = Record<string, unknown>;
+
+interface Owner {
+  uuid: string;
+  userName: string;
+  role: string;
+  residenceName: string;
+  mobile: string;
+}
+
+interface Status {
+  code: string;
+  name: string;
+  colorCode: string;
+  group: string;
+}
+
+interface Place {
+  city: string;
+  micromarket: string;
+  residences: Record<string, string>;
+}
+
+export interface SeedLead {
+  leadUuid: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  email: string;
+  gender: string;
+  status: string;
+  leadSourceCode: string;
+  micromarketUuid: string;
+  residenceUuid: string | null;
+  leadOwnerUuid: string;
+  createAt: string;
+  phoneTruncate: boolean;
+  leadTag: string;
+  preBookingDate: string | null;
+}
+
+interface Bulk {
+  count: number;
+  firstName: string;
+  lastNamePrefix: string;
+  micromarketUuid: string;
+  residenceUuid: string;
+  leadOwnerUuid: string;
+  phonePrefix: string;
+  status: string;
+  leadSourceCode: string;
+  createAt: string;
+}
+
+interface SeedTask {
+  taskUuid: string;
+  category: 'TASK' | 'MEETING';
+  leadUuid: string;
+  /** Days from today (UTC). */
+  dayOffset: number;
+  /** "HH:mm", UTC. */
+  time: string;
+  taskType: string;
+  colorCode: string;
+  subject: string;
+  taskStatus: string;
+  ownerUuid: string;
+}
+
+interface LeadsData {
+  owners: Owner[];
+  statuses: Status[];
+  sources: Record<string, string>;
+  places: Record<string, Place>;
+  cities: Row[];
+  leads: SeedLead[];
+  bulk: Bulk;
+  tasks: SeedTask[];
+}
+
+interface AccessRow {
+  department?: string;
+  accessLevel?: string;
+  accessLevelEntityListUuid?: string[];
+  userUuid?: string;
+  rolesList?: string[];
+}
+
+interface AclTreeNode {
+  uuid: string;
+  states?: AclTreeNode[];
+  cities?: AclTreeNode[];
+  microMarkets?: AclTreeNode[];
+  residences?: AclTreeNode[];
+}
+
+interface AclData {
+  accessRows: Record<string, AccessRow[]>;
+  countries: AclTreeNode[];
+}
+
+export const LEAD_ROLES = [
+  'RESIDENCE_LEAD_MANAGER',
+  'MICROMARKET_LEAD_MANAGER',
+  'CITY_LEAD_MANAGER',
+  'ZONAL_LEAD_MANAGER',
+  'COUNTRY_LEAD_MANAGER',
+];
+
+const data = () => loadData<LeadsData>('leads');
+
+let allLeadsCache: SeedLead[] | undefined;
+
+/** The seeded leads and the bulk ones that one search ("Bulk") finds. */
+export function seededLeads(): SeedLead[] {
+  if (allLeadsCache) return allLeadsCache;
+  const { leads, bulk } = data();
+  const generated: SeedLead[] = [];
+  for (let i = 1; i <= bulk.count; i += 1) {
+    const number = String(i).padStart(4, '0');
+    generated.push({
+      leadUuid: `bulk-${number}`,
+      firstName: bulk.firstName,
+      lastName: `${bulk.lastNamePrefix} ${number}`,
+      phone: `${bulk.phonePrefix}${String(i).padStart(8, '0')}`,
+      email: `bulk.lead.${number}@example.com`,
+      gender: i % 2 ? 'MALE' : 'FEMALE',
+      status: bulk.status,
+      leadSourceCode: bulk.leadSourceCode,
+      micromarketUuid: bulk.micromarketUuid,
+      residenceUuid: bulk.residenceUuid,
+      leadOwnerUuid: bulk.leadOwnerUuid,
+      createAt: bulk.createAt,
+      phoneTruncate: false,
+      leadTag: '',
+      preBookingDate: null,
+    });
+  }
+  allLeadsCache = [...leads, ...generated];
+  return allLeadsCache;
+}
+
+// ---------------------------------------------------------------------------
+// Access
+
+/** The user's first sales access row, the one the app builds its access record from. */
+function salesRow(username: string): AccessRow | undefined {
+  const { accessRows } = loadData<AclData>('core-acl');
+  return (accessRows[username] ?? []).find((row) => row.department === 'SALES');
+}
+
+/**
+ * The micromarkets the user's sales access covers: those under a listed
+ * country, state or city, a listed micromarket, or one holding a listed residence.
+ */
+export function accessibleMicromarkets(username: string): Set<string> {
+  const { countries } = loadData<AclData>('core-acl');
+  const row = salesRow(username);
+  const rows = row ? [row] : [];
+  const found = new Set<string>();
+  for (const country of countries) {
+    for (const state of country.states ?? []) {
+      for (const city of state.cities ?? []) {
+        for (const micromarket of city.microMarkets ?? []) {
+          const residences = (micromarket.residences ?? []).map((residence) => residence.uuid);
+          const covered = rows.some((row) => {
+            const ids = new Set(row.accessLevelEntityListUuid ?? []);
+            switch (row.accessLevel) {
+              case 'COUNTRY':
+                return ids.has(country.uuid);
+              case 'STATE':
+                return ids.has(state.uuid);
+              case 'CITY':
+                return ids.has(city.uuid);
+              case 'MICROMARKET':
+                return ids.has(micromarket.uuid);
+              case 'RESIDENCE':
+                return residences.some((uuid) => ids.has(uuid));
+              default:
+                return false;
+            }
+          });
+          if (covered) found.add(micromarket.uuid);
+        }
+      }
+    }
+  }
+  return found;
+}
+
+/** The lead roles the user holds, and the user's id in the lead service. */
+function leadAccess(username: string): { roles: string[]; userUuid?: string } {
+  const row = salesRow(username);
+  const roles = (row?.rolesList ?? []).filter((role) => LEAD_ROLES.includes(role));
+  return { roles, userUuid: row?.userUuid };
+}
+
+interface Scope {
+  micromarkets: Set<string>;
+  userUuid?: string;
+}
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+/**
+ * The micromarkets a scoped request may see: those of its body that the
+ * user's access covers. Answers the refusal itself and gives null when the
+ * body or the user's role does not allow the request.
+ */
+function scopeOf(req: Request, res: Response): Scope | null {
+  const body = (req.body ?? {}) as Row;
+  if (!isTextList(body.micromarketUuids) || typeof body.role !== 'string') {
+    badRequest(res, 'micromarketUuids (a list of texts) and role are required');
+    return null;
+  }
+  const { username } = currentUser(res);
+  const { roles, userUuid } = leadAccess(username);
+  if (roles.length === 0 || !roles.includes(body.role)) {
+    res.status(403).json({ status: false, message: 'No lead role for this request' });
+    return null;
+  }
+  const allowed = accessibleMicromarkets(username);
+  return {
+    micromarkets: new Set(body.micromarketUuids.filter((uuid) => allowed.has(uuid))),
+    userUuid,
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Views
+
+const statusOf = (code: string): Status | undefined => data().statuses.find((s) => s.code === code);
+
+const ownerName = (uuid: string) => data().owners.find((o) => o.uuid === uuid)?.userName ?? '';
+
+/** A lead as the search lists it; a masked lead's number leaves the service cut to 4 digits. */
+export function leadView(lead: SeedLead): Row {
+  const status = statusOf(lead.status);
+  const place = data().places[lead.micromarketUuid];
+  return {
+    leadUuid: lead.leadUuid,
+    name: `${lead.firstName} ${lead.lastName}`.trim(),
+    firstName: lead.firstName,
+    lastName: lead.lastName,
+    createAt: lead.createAt,
+    leadSource: data().sources[lead.leadSourceCode] ?? lead.leadSourceCode,
+    leadStatus: lead.status,
+    leadSubstatus: status?.name ?? lead.status,
+    colorCode: status?.colorCode ?? '#9B9B9B',
+    phone: lead.phoneTruncate ? `${lead.phone.slice(0, 4)}XXXXXX` : lead.phone,
+    phoneTruncate: lead.phoneTruncate,
+    leadTag: lead.leadTag,
+    preBookingDate: lead.preBookingDate,
+    email: lead.email,
+    gender: lead.gender,
+    city: place?.city ?? '',
+    micromarket: place?.micromarket ?? '',
+    residence: lead.residenceUuid ? (place?.residences[lead.residenceUuid] ?? '') : '',
+    micromarketUuid: lead.micromarketUuid,
+    leadOwnerUuid: lead.leadOwnerUuid,
+    leadOwnerName: ownerName(lead.leadOwnerUuid),
+  };
+}
+
+const inScope = (scope: Scope) => (lead: SeedLead) => scope.micromarkets.has(lead.micromarketUuid);
+
+/** Today in UTC as "YYYY-MM-DD", moved by a number of days. */
+export function utcDay(offset: number, now = new Date()): string {
+  const day = new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + offset),
+  );
+  return day.toISOString().slice(0, 10);
+}
+
+const dueOf = (task: SeedTask, now: Date) => `${utcDay(task.dayOffset, now)}T${task.time}:00.000Z`;
+
+function taskView(task: SeedTask, now: Date): Row {
+  const lead = seededLeads().find((l) => l.leadUuid === task.leadUuid);
+  return {
+    taskUuid: task.taskUuid,
+    taskCategory: task.category,
+    dueDateTime: dueOf(task, now),
+    taskType: task.taskType,
+    colorCode: task.colorCode,
+    subject: task.subject,
+    taskStatus: task.taskStatus,
+    taskOwner: ownerName(task.ownerUuid),
+    leadName: lead ? `${lead.firstName} ${lead.lastName}` : '',
+    leadUuid: task.leadUuid,
+  };
+}
+
+/**
+ * The day's open tasks or meetings of the scope, and the number of all open
+ * ones. With none due today the answer holds no list.
+ */
+function pendingAnswer(scope: Scope, category: SeedTask['category'], now = new Date()): Row {
+  const leads = new Map(seededLeads().map((lead) => [lead.leadUuid, lead]));
+  const open = data().tasks.filter((task) => {
+    const lead = leads.get(task.leadUuid);
+    return (
+      task.category === category &&
+      task.taskStatus !== 'COMPLETED' &&
+      !!lead &&
+      inScope(scope)(lead)
+    );
+  });
+  const today = open
+    .filter((task) => task.dayOffset === 0)
+    .sort((a, b) => a.time.localeCompare(b.time));
+  const body: Row = { totalPendingTaskCount: open.length };
+  if (today.length > 0) body.taskAttributes = today.map((task) => taskView(task, now));
+  return { status: true, message: '', data: body };
+}
+
+const round1 = (value: number) => Math.round(value * 10) / 10;
+
+function metrics(scope: Scope): Row[] {
+  const leads = seededLeads().filter(inScope(scope));
+  return data()
+    .statuses.map((status) => {
+      const count = leads.filter((lead) => lead.status === status.code).length;
+      return {
+        leadStatus: status.code,
+        leadStatusName: status.name,
+        count,
+        percentage: leads.length ? round1((count / leads.length) * 100) : 0,
+        colorCode: status.colorCode,
+      };
+    })
+    .filter((row) => row.count > 0);
+}
+
+const SORT_FIELDS: Record<string, (lead: SeedLead) => string> = {
+  createAt: (lead) => lead.createAt,
+  name: (lead) => `${lead.firstName} ${lead.lastName}`.toLowerCase(),
+};
+
+interface SearchBody {
+  leadSource: string[];
+  limit: number;
+  page: number;
+  firstName: string;
+  phone: string;
+  sortByField: string;
+  sortByOrder: string;
+  status: string[];
+  viewLead: string;
+}
+
+function readSearch(body: Row): SearchBody | string {
+  const limit = body.limit ?? 15;
+  const page = body.page ?? 1;
+  if (!Number.isInteger(limit) || (limit as number) < 1 || (limit as number) > 100) {
+    return 'limit must be a whole number from 1 to 100';
+  }
+  if (!Number.isInteger(page) || (page as number) < 1) return 'page must be a whole number from 1';
+  for (const key of ['leadSource', 'status']) {
+    if (body[key] !== undefined && !isTextList(body[key])) return `${key} must be a list of texts`;
+  }
+  for (const key of ['firstName', 'phone', 'sortByField', 'sortByOrder', 'viewLead']) {
+    if (body[key] !== undefined && typeof body[key] !== 'string') return `${key} must be a text`;
+  }
+  return {
+    leadSource: (body.leadSource as string[] | undefined) ?? [],
+    limit: limit as number,
+    page: page as number,
+    firstName: (body.firstName as string | undefined) ?? '',
+    phone: (body.phone as string | undefined) ?? '',
+    sortByField: (body.sortByField as string | undefined) ?? '',
+    sortByOrder: (body.sortByOrder as string | undefined) ?? '',
+    status: (body.status as string[] | undefined) ?? [],
+    viewLead: (body.viewLead as string | undefined) ?? '',
+  };
+}
+
+/** The leads of the scope that the search finds, sorted (newest first unless asked). */
+export function searchLeads(scope: Scope, search: SearchBody): SeedLead[] {
+  const name = search.firstName.trim().toLowerCase();
+  const phone = search.phone.trim();
+  const found = seededLeads().filter(
+    (lead) =>
+      inScope(scope)(lead) &&
+      (!name || `${lead.firstName} ${lead.lastName}`.toLowerCase().includes(name)) &&
+      (!phone || lead.phone.includes(phone)) &&
+      (search.status.length === 0 || search.status.includes(lead.status)) &&
+      (search.leadSource.length === 0 || search.leadSource.includes(lead.leadSourceCode)) &&
+      (search.viewLead !== 'MY' || lead.leadOwnerUuid === scope.userUuid),
+  );
+  const key = SORT_FIELDS[search.sortByField] ?? SORT_FIELDS.createAt;
+  const ascending = search.sortByField ? search.sortByOrder === 'ASC' : false;
+  return found.sort((a, b) => {
+    const order = key(a).localeCompare(key(b)) || a.leadUuid.localeCompare(b.leadUuid);
+    return ascending ? order : -order;
+  });
+}
+
+/** The sort and filter sections, with the counts of the scope. */
+function filterSections(scope: Scope): Row {
+  const leads = seededLeads().filter(inScope(scope));
+  const countBy = (pick: (lead: SeedLead) => string, value: string) =>
+    leads.filter((lead) => pick(lead) === value).length;
+  const { statuses, sources } = data();
+  return {
+    sortBy: [
+      {
+        title: 'Created Date',
+        type: 'radio',
+        attributeName: 'createAt',
+        values: [
+          { label: 'Newest first', value: 'DESC' },
+          { label: 'Oldest first', value: 'ASC' },
+        ],
+      },
+      {
+        title: 'Name',
+        type: 'radio',
+        attributeName: 'name',
+        values: [
+          { label: 'A to Z', value: 'ASC' },
+          { label: 'Z to A', value: 'DESC' },
+        ],
+      },
+    ],
+    viewLeads: [
+      {
+        title: 'View',
+        type: 'radio',
+        attributeName: 'viewLead',
+        values: [
+          { label: 'All Leads', value: 'ALL' },
+          { label: 'My Leads', value: 'MY' },
+        ],
+      },
+    ],
+    status: [
+      {
+        title: 'Lead Status',
+        type: 'checkbox',
+        attributeName: 'status',
+        values: statuses.map((status) => ({
+          label: status.name,
+          value: status.code,
+          count: countBy((lead) => lead.status, status.code),
+        })),
+      },
+    ],
+    leadSource: [
+      {
+        title: 'Lead Source',
+        type: 'checkbox',
+        attributeName: 'leadSource',
+        values: Object.entries(sources).map(([code, label]) => ({
+          label,
+          value: code,
+          count: countBy((lead) => lead.leadSourceCode, code),
+        })),
+      },
+    ],
+  };
+}
+
+// ---------------------------------------------------------------------------
+
+export default function register(r: Routers): void {
+  const { b2b } = r;
+  const base = '/leadservice';
+
+  b2b.post(`${base}/lead/get/leadmetrics`, requireAuth, (req, res) => {
+    const scope = scopeOf(req, res);
+    if (scope) res.json({ status: true, message: '', data: metrics(scope) });
+  });
+
+  b2b.post(`${base}/lead/pending/task`, requireAuth, (req, res) => {
+    const scope = scopeOf(req, res);
+    if (scope) res.json(pendingAnswer(scope, 'TASK'));
+  });
+
+  b2b.post(`${base}/lead/pending/meeting`, requireAuth, (req, res) => {
+    const scope = scopeOf(req, res);
+    if (scope) res.json(pendingAnswer(scope, 'MEETING'));
+  });
+
+  b2b.post(`${base}/lead/search`, requireAuth, (req, res) => {
+    const scope = scopeOf(req, res);
+    if (!scope) return;
+    const search = readSearch((req.body ?? {}) as Row);
+    if (typeof search === 'string') {
+      badRequest(res, search);
+      return;
+    }
+    const found = searchLeads(scope, search);
+    const start = (search.page - 1) * search.limit;
+    res.json({
+      status: true,
+      message: '',
+      totalCount: found.length,
+      data: found.slice(start, start + search.limit).map(leadView),
+    });
+  });
+
+  b2b.post(`${base}/lead/searchfilter/`, requireAuth, (req, res) => {
+    const scope = scopeOf(req, res);
+    if (scope) res.json({ status: true, message: '', data: filterSections(scope) });
+  });
+
+  b2b.get(`${base}/lead/get/leadSource`, requireAuth, (_req, res) => {
+    res.json({ status: true, message: '', data: { ...data().sources } });
+  });
+
+  b2b.get(`${base}/lead/city/micromarket/residence`, requireAuth, (_req, res) => {
+    res.json({ status: true, message: '', data: structuredClone(data().cities) });
+  });
+}
+
+/** For tests: a task's due moment on a given day. */
+export const taskDue = (taskUuid: string, now = new Date()): string | undefined => {
+  const task = data().tasks.find((t) => t.taskUuid === taskUuid);
+  return task ? dueOf(task, now) : undefined;
+};

@@ -1,0 +1,113 @@
+import type { Request, Response } from 'express';
+
+import { currentUser, requireAuth, residenceIdsFor } from '../auth';
+import { loadData } from '../data';
+import { query } from '../http';
+import type { Routers } from '../types';
+
+/*
+ * The coin vault of the B2B service: a user's ledger in one residence and the
+ * leaderboard of a city, both named by the back office's transformation ids;
+ * and, on the inventory base, the cities a user's role may look at. Seeded
+ * from data/vault.json.
+ *
+ * The vault service answers its failures as {"data": "<text>"}, which the app
+ * shows as it is. Statuses: 400 for a malformed request, 403 for another
+ * user's vault, 404 for an unknown residence or city, 422 where there is no
+ * vault or leaderboard to show.
+ */
+
+type Row = Record<string, unknown>;
+
+interface VaultData {
+  /** By user name, then by residence id. */
+  ledgers: Record<string, Record<string, Row>>;
+  /** By user name, then by city id. */
+  leaderboards: Record<string, Record<string, Row>>;
+  /** City ids by user name; an empty list puts no limit. */
+  citiesByRole: Record<string, number[]>;
+}
+
+interface MappingRow {
+  dorvoId: number;
+  transformationId: string;
+}
+
+interface Mapping {
+  city: MappingRow[];
+  residence: MappingRow[];
+}
+
+const vaultData = () => loadData<VaultData>('vault');
+const mapping = () =>
+  loadData<{ transformationMapping: Mapping }>('core-residences').transformationMapping;
+
+const copy = <T>(value: T): T => structuredClone(value);
+
+const failWith = (res: Response, status: number, data: string) => {
+  res.status(status).json({ data });
+};
+
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The app's id behind a transformation id of the given list, or undefined. */
+const dorvoIdOf = (list: keyof Mapping, transformationId: string): number | undefined =>
+  mapping()[list].find((row) => row.transformationId === transformationId)?.dorvoId;
+
+/** Only the signed-in user's own vault is answered, as the access-control record is. */
+function isOwnName(res: Response, username: string): boolean {
+  if (sameName(username, currentUser(res).username)) return true;
+  failWith(res, 403, 'A vault can be read only by its own user');
+  return false;
+}
+
+function param(req: Request, name: string): string {
+  const value = (req.params as Record<string, string | undefined>)[name];
+  return value ?? '';
+}
+
+export default function register(r: Routers): void {
+  r.b2b.post(
+    '/vault/getVaultLedgerForResidence/:residenceTid/:username',
+    requireAuth,
+    (req, res) => {
+      if (!isOwnName(res, param(req, 'username'))) return;
+      const residenceId = dorvoIdOf('residence', param(req, 'residenceTid'));
+      if (residenceId === undefined || !residenceIdsFor(res).includes(residenceId)) {
+        failWith(res, 404, 'No such residence');
+        return;
+      }
+      const ledger = vaultData().ledgers[currentUser(res).username]?.[residenceId];
+      if (!ledger) {
+        failWith(res, 422, 'No vault for this residence');
+        return;
+      }
+      res.json({ data: copy(ledger) });
+    },
+  );
+
+  r.b2b.get('/vault/getLeaderboard', requireAuth, (req, res) => {
+    const cityTid = query(req, 'cityId');
+    const username = query(req, 'username');
+    if (!cityTid || !username) {
+      failWith(res, 400, 'cityId and username are required');
+      return;
+    }
+    if (!isOwnName(res, username)) return;
+    const cityId = dorvoIdOf('city', cityTid);
+    if (cityId === undefined) {
+      failWith(res, 404, 'No such city');
+      return;
+    }
+    const board = vaultData().leaderboards[currentUser(res).username]?.[cityId];
+    if (!board) {
+      failWith(res, 422, 'No leaderboard for this city');
+      return;
+    }
+    res.json({ data: copy(board) });
+  });
+
+  r.server.get('/inventory/getCitiesBasedOnRole', requireAuth, (_req, res) => {
+    res.json({ City: [...(vaultData().citiesByRole[currentUser(res).username] ?? [])] });
+  });
+}

@@ -1,0 +1,54 @@
+import type { Map } from 'immutable';
+import { Dimensions, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { styled } from 'styled-components/native';
+
+import { BACKGROUND_COLOR } from '../../../core/colors';
+import { HeadingText } from '../../../widgets/TextStyles';
+import { StudentDetailsCard } from '../../NewComplaintScreen/components/StudentDetailsCard';
+import { ComplaintIcon } from '../../shared/ComplaintImages';
+
+const TopBar = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  padding: 12px;
+  background-color: white;
+`;
+
+export type StudentDetailsPopUpProps = {
+  isVisible: boolean;
+  closePopUp: () => void;
+  data: Map<string, unknown>;
+};
+
+/** A sheet over the lower five sixths of the screen with the resident's card. */
+export function StudentDetailsPopUp({ isVisible, closePopUp, data }: StudentDetailsPopUpProps) {
+  const sheetHeight = (Dimensions.get('window').height * 5) / 6;
+  return (
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={closePopUp}
+      onBackButtonPress={closePopUp}
+      style={{ margin: 0, justifyContent: 'flex-end' }}
+      testID="student-details-popup"
+    >
+      <View style={{ height: sheetHeight, backgroundColor: BACKGROUND_COLOR }}>
+        <TopBar>
+          <HeadingText>Student Details</HeadingText>
+          <TouchableOpacity
+            testID="student-details-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={closePopUp}
+          >
+            <ComplaintIcon name="close-circle-icon" />
+          </TouchableOpacity>
+        </TopBar>
+        <View style={{ flex: 1 }}>
+          <StudentDetailsCard data={data} />
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fromJS, List } from 'immutable';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { END_SESSION } from '../../core/constants';
+import { NavigationService } from '../../core/navigationService';
+import { UserStorage } from '../../core/userStorage';
+import { showNativeAlert, type NativeAlertButton } from '../../platform/nativeAlert';
+import { testStore } from '../../testing';
+import { setComplaintData, setFilterData } from './actions';
+import { COMPLAINT_TAB_HOME_KEY, GET_COMPLAINT_LIST } from './constants';
+import { ComplaintTabHome } from './index';
+import reducer from './reducer';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
+
+function renderTab() {
+  const test = testStore({
+    slices: { [COMPLAINT_TAB_HOME_KEY]: reducer },
+    global: {
+      selectedResidenceId: 139,
+      residenceInventory: fromJS([{ residenceId: 139, name: 'Korlin Aster House' }]),
+    },
+  });
+  const navigation = { navigate: jest.fn() };
+  const props = { navigation, route: {} } as unknown as ComponentProps<typeof ComplaintTabHome>;
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={test.store}>
+        <ComplaintTabHome {...props} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...test, navigation };
+}
+
+describe('Complaints tab', () => {
+  it('loads on showing, and shows "Nothing to show" with the chips while the list is empty', () => {
+    const { store, types } = renderTab();
+    expect(types()).toContain(GET_COMPLAINT_LIST);
+    act(() => {
+      store.dispatch(setFilterData(fromJS([{ value: 'ALL', count: 0 }])));
+      store.dispatch(setComplaintData(List()));
+    });
+    expect(screen.getByText('Nothing to show')).toBeTruthy();
+    expect(screen.getByText('ALL (0)')).toBeTruthy();
+    expect(screen.getByText('Korlin Aster House')).toBeTruthy();
+  });
+
+  it('logs out after "YES", ending the session as the Inventory home does', () => {
+    const removeAll = jest.spyOn(UserStorage, 'removeAll').mockImplementation(() => {});
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const { types } = renderTab();
+    fireEvent.press(screen.getByTestId('header-left-button'));
+    const [title, message, buttons, options] = jest.mocked(showNativeAlert).mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'Logout',
+      'Are you sure that you want to logout?',
+      { cancelable: false },
+    ]);
+    expect((buttons as NativeAlertButton[]).map((button) => button.text)).toEqual(['YES', 'No']);
+    (buttons as NativeAlertButton[])[0].onPress?.();
+    expect(removeAll).toHaveBeenCalled();
+    expect(types()).toContain(END_SESSION);
+    expect(navigate).toHaveBeenCalledWith('login');
+  });
+
+  it('opens the resident choice from "+"', () => {
+    const { navigation } = renderTab();
+    fireEvent.press(screen.getByTestId('complaint-add-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('NewComplaintScreen');
+  });
+});

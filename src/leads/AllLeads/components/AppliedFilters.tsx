@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DARKBLUE_COLOR, GREY155_COLOR } from '../../../core/colors';
+import { FONT_SEMIBOLD } from '../../../widgets/TextStyles';
+import { LeadsPicture } from '../../kit';
+import { chipText, type FilterChip } from '../rules';
+
+export type AppliedFiltersProps = {
+  chips: FilterChip[];
+  onRemove: (chip: FilterChip) => void;
+};
+
+/** "Applied Filters" over a sideways row of chips; a press on a chip removes its filter. */
+export function AppliedFilters({ chips, onRemove }: AppliedFiltersProps) {
+  return (
+    <View style={styles.box} testID="leads-applied-filters">
+      <Text style={styles.heading}>APPLIED FILTERS</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {chips.map((chip, index) => {
+          const text = chipText(chip);
+          return (
+            <TouchableOpacity
+              key={`${chip.sectionKey}-${chip.label}-${index}`}
+              testID={`leads-filter-chip-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${text}`}
+              onPress={() => onRemove(chip)}
+              style={styles.chip}
+            >
+              <Text style={styles.chipText}>{text}</Text>
+              <LeadsPicture name="leads-chip-close" />
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 12, paddingBottom: 8 },
+  heading: { fontFamily: FONT_SEMIBOLD, fontSize: 12, color: GREY155_COLOR, marginBottom: 6 },
+  row: { gap: 10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: DARKBLUE_COLOR,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  chipText: { fontFamily: FONT_SEMIBOLD, fontSize: 11, color: 'white' },
+});

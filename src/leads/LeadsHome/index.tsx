@@ -1,0 +1,154 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BACKGROUND_COLOR, THEME_COLOR } from '../../core/colors';
+import { endSession } from '../../core/actions';
+import { NavigationService } from '../../core/navigationService';
+import { UserStorage } from '../../core/userStorage';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import type { ScreenProps } from '../../shell/navigator/params';
+import { TwoItemsHeader } from '../../widgets/Headers';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { FONT_REGULAR } from '../../widgets/TextStyles';
+import { getLeadsSummary, getPendingMeetings, getPendingTasks } from '../actions';
+import {
+  CardHeading,
+  LeadsLogo,
+  LeadsPicture,
+  PieChart,
+  runDeferred,
+  type SummaryRow,
+} from '../kit';
+import { useLeadScope } from '../scope';
+import { selectLeadsLoading, selectLeadsSub } from '../selectors';
+import { DaySection } from './components/DaySection';
+
+export const NO_PERMISSION = "You don't have permission to access this section";
+
+const selectSummary = selectLeadsSub('leadsSummary');
+const selectTasks = selectLeadsSub('pendingTasks');
+const selectMeetings = selectLeadsSub('pendingMeetings');
+
+/**
+ * The root of the Leads tab: the lead summary as a donut, and today's open
+ * tasks and meetings. A user without a lead role sees only the permission text
+ * and nothing is asked of the lead service. The role is checked again when the
+ * access record changes, since it may arrive after the tab first shows.
+ */
+export function LeadsHome({ navigation }: Pick<ScreenProps<'leadsHome'>, 'navigation'>) {
+  const dispatch = useDispatch();
+  const scope = useLeadScope();
+  const isLoading = useSelector(selectLeadsLoading);
+  const summary = useSelector(selectSummary);
+  const tasks = useSelector(selectTasks);
+  const meetings = useSelector(selectMeetings);
+  const isPermitted = scope.role !== '';
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  const fetchApis = useCallback(() => {
+    if (!isPermitted) return;
+    const record = { micromarketUuids: scope.micromarketUuids, role: scope.role };
+    dispatch(getLeadsSummary(record));
+    dispatch(getPendingTasks(record));
+    dispatch(getPendingMeetings(record));
+  }, [dispatch, isPermitted, scope]);
+
+  // Each time the screen comes into view, and again while in view when the access record
+  // gives a (new) scope: the record may arrive after the tab first shows.
+  useFocusEffect(fetchApis);
+
+  // The summary's answer or failure ends a refresh.
+  const seenSummary = useRef(summary);
+  useEffect(() => {
+    if (seenSummary.current !== summary) {
+      seenSummary.current = summary;
+      setRefreshing(false);
+    }
+  }, [summary]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    fetchApis();
+  };
+
+  const navigateToScreen = (open: () => void) => runDeferred(open);
+
+  const logOut = () =>
+    showNativeAlert(
+      'Logout',
+      'Are you sure that you want to logout?',
+      [
+        {
+          text: 'Yes',
+          onPress: () => {
+            UserStorage.removeAll();
+            // Puts the leads slice back, so the next user starts from nothing.
+            dispatch(endSession());
+            NavigationService.navigate('login');
+          },
+        },
+        { text: 'No' },
+      ],
+      { cancelable: false },
+    );
+
+  if (!isPermitted) {
+    return (
+      <View style={styles.denied} testID="leads-home-denied">
+        <Text style={styles.deniedText}>{NO_PERMISSION}</Text>
+      </View>
+    );
+  }
+
+  const rows = Array.isArray(summary.data) ? (summary.data as SummaryRow[]) : [];
+  return (
+    <View style={styles.screen} testID="leads-home">
+      <TwoItemsHeader
+        leftImage={<LeadsPicture name="leads-logout" />}
+        onPressBtn={logOut}
+        centerObejct="image"
+        centerImage={<LeadsLogo />}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      >
+        <CardHeading
+          heading="My Leads"
+          buttonText="All Leads"
+          onClick={() =>
+            navigateToScreen(() => navigation.navigate('allLeads', { viewLeads: 'ALL' }))
+          }
+        />
+        <PieChart
+          data={rows}
+          onClick={() => navigateToScreen(() => navigation.navigate('allLeads', {}))}
+        />
+        <DaySection
+          task
+          data={tasks.data}
+          navigation={navigation}
+          onAll={() => navigateToScreen(() => navigation.navigate('allEvents', {}))}
+        />
+        <DaySection
+          task={false}
+          data={meetings.data}
+          navigation={navigation}
+          onAll={() => navigateToScreen(() => navigation.navigate('allEvents', {}))}
+        />
+      </ScrollView>
+      <LoadingOverlay isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { paddingBottom: 40 },
+  denied: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  deniedText: { fontFamily: FONT_REGULAR, fontSize: 16, color: THEME_COLOR, textAlign: 'center' },
+});
+
+export default LeadsHome;

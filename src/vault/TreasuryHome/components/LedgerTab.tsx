@@ -1,0 +1,110 @@
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { GREY155_COLOR } from '../../../core/colors';
+import { afterInteractions } from '../../../widgets/ChoiceSheet';
+import { BodyBoldText, HeadingText, ProximaText } from '../../../widgets/TextStyles';
+import type { LedgerRequest } from '../actions';
+import { COINS_CREDITED, COINS_DEBITED, COINS_ON_HOLD } from '../rules';
+import type { VaultLedger } from '../types';
+import { CoinValue } from './CoinValue';
+import { ContributionTile } from './ContributionTile';
+import { TransactionRow } from './TransactionRow';
+
+export type LedgerTabProps = {
+  selectedResidenceId: number | string | null;
+  getVaultLedger: (request: LedgerRequest) => void;
+  /** The last ledger received, in plain form (empty when none has arrived). */
+  ledgerData: VaultLedger;
+  /** Re-sends the selected residence, so that its record (and balance) is loaded again. */
+  refresh: () => void;
+  /** Goes up each time the screen comes into focus. */
+  focusCount: number;
+};
+
+const Heading = styled(HeadingText)`
+  margin: 16px 12px 8px 12px;
+`;
+
+const Tiles = styled.View`
+  flex-direction: row;
+  padding: 0px 8px;
+`;
+
+const BalanceCard = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  background-color: white;
+  border-radius: 6px;
+  margin: 12px 12px 0px 12px;
+  padding: 14px 12px;
+`;
+
+const contentStyle = { paddingBottom: 40 };
+
+/** The user's coins in the selected residence, with every transaction. */
+export function LedgerTab({
+  selectedResidenceId,
+  getVaultLedger,
+  ledgerData,
+  refresh,
+  focusCount,
+}: LedgerTabProps) {
+  const load = useCallback(() => {
+    afterInteractions(() => getVaultLedger({ params: { residenceId: selectedResidenceId } }));
+    // Without a residence there is no record to reload.
+    if (selectedResidenceId !== null && selectedResidenceId !== undefined) refresh();
+  }, [getVaultLedger, refresh, selectedResidenceId]);
+
+  // On creation, on each new residence and on each focus of the screen.
+  useEffect(() => {
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedResidenceId, focusCount]);
+
+  const transactions = Array.isArray(ledgerData.vaulTransactionDtoList)
+    ? ledgerData.vaulTransactionDtoList
+    : [];
+  return (
+    <ScrollView
+      testID="vault-ledger"
+      contentContainerStyle={contentStyle}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+    >
+      <Heading>Your Contribution</Heading>
+      <Tiles>
+        <ContributionTile title={COINS_CREDITED} value={ledgerData.coinsCredited} />
+        <ContributionTile title={COINS_DEBITED} value={ledgerData.coinsDebited} />
+        <ContributionTile title={COINS_ON_HOLD} value={ledgerData.coinsOnHold} />
+      </Tiles>
+      <BalanceCard testID="vault-balance-card">
+        <BodyBoldText>Vault Balance</BodyBoldText>
+        <CoinValue
+          testID="vault-balance-card-coins"
+          value={ledgerData.individualVaultBalance}
+          size={16}
+        />
+      </BalanceCard>
+      <Heading>All Transactions</Heading>
+      {transactions.length === 0 ? (
+        <ProximaText color={GREY155_COLOR} style={{ marginHorizontal: 12 }}>
+          No Transactions Found
+        </ProximaText>
+      ) : (
+        <View style={{ paddingHorizontal: 12, gap: 4 }}>
+          {transactions.map((transaction, index) => (
+            <TransactionRow
+              // The list has no ids; it is drawn again whole with each new ledger.
+
+              key={index}
+              testID={`transaction-row-${index}`}
+              transaction={transaction}
+            />
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}

@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { ROOT, buildWeb, portInUse, startBackoffice, stop, waitForServer } from './lib.mjs';
+import { buildBlankApp, bundleSizes, firstTextRace } from './startupBench.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8791);
 const base = `http://localhost:${port}`;
@@ -22,6 +23,13 @@ const webDir = path.resolve(
   ROOT,
   process.env.BENCH_WEB_DIR ?? path.join(tmpdir(), 'dorvo-bench-web'),
 );
+const blankPort = port + 1;
+const blankBase = `http://localhost:${blankPort}`;
+const blankDir = path.resolve(
+  ROOT,
+  process.env.BENCH_BLANK_DIR ?? path.join(tmpdir(), 'dorvo-bench-blank'),
+);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const SETTLE_MS = 1500;
 
 function fail(message) {
@@ -50,16 +58,23 @@ function buildForBench() {
   return buildWeb(base, webDir, { env: { TMPDIR: cacheRoot }, clear: false });
 }
 
-if (await portInUse(port)) fail(`port ${port} is busy: set BENCH_PORT to a free port.`);
+for (const busy of [port, blankPort]) {
+  if (await portInUse(busy)) fail(`port ${busy} is busy: set BENCH_PORT to a free port.`);
+}
 if (process.env.BENCH_SKIP_BUILD === '1') {
   if (!existsSync(path.join(webDir, 'index.html'))) fail(`no web build in ${webDir}.`);
-} else if ((await buildForBench()) !== 0) {
-  fail('the web build failed.');
+  if (!existsSync(path.join(blankDir, 'index.html'))) fail(`no blank app build in ${blankDir}.`);
+} else {
+  if ((await buildForBench()) !== 0) fail('the web build failed.');
+  const cacheRoot = path.join(tmpdir(), 'dorvo-bench-cache');
+  if ((await buildBlankApp(blankDir, { TMPDIR: cacheRoot })) !== 0) {
+    fail('the blank app build failed.');
+  }
 }
 if (!pointsHere()) fail(`the web build in ${webDir} does not point at ${base}.`);
 
 process.env.E2E_BASE_URL = base;
-const { apiGet, launch, login, newPage, openApp } = await import('../e2e/helpers.ts');
+const { PHONE, apiGet, launch, login, newPage, openApp } = await import('../e2e/helpers.ts');
 const { loadData } = await import('../backoffice/src/data.ts');
 
 /** Runs in the page before the app: notes when rooms answers arrive and when the first card changes. */
@@ -108,6 +123,24 @@ const mountedCards = (page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="room-card-"]').length);
 const benchState = (page) => page.evaluate(() => window.__bench);
 const ms = (value) => `${value.toFixed(1)} ms`;
+const bytes = (value) => `${value.toLocaleString('en-US')} bytes`;
+const sized = (size) => `${bytes(size.raw)} raw, ${bytes(size.gzip)} gzip`;
+
+function printStartup(sizes, race) {
+  console.log(`\nStart-up: web build in chromium, a fresh browser context per load`);
+  console.log(`  first bundle (${path.basename(sizes.entry.file)}): ${sized(sizes.entry)}`);
+  console.log(
+    `  JavaScript the page loads first (${sizes.page.files} files): ${sized(sizes.page)}`,
+  );
+  console.log(`  total JavaScript (${sizes.total.files} files): ${sized(sizes.total)}`);
+  console.log(
+    `  fonts fetched before the login's first text: ${race.fonts} (${bytes(race.fontBytes)})`,
+  );
+  console.log(
+    `  first text, median of ${race.rounds} alternated loads: login ${ms(race.app)}, ` +
+      `blank Expo app ${ms(race.blank)}; ratio ${race.ratio.toFixed(2)}`,
+  );
+}
 
 /** The first seeded residence with 1,000 rooms or more, as the back office answers. */
 async function bigResidence() {
@@ -275,12 +308,21 @@ async function measureComplaints(page, residence) {
 }
 
 const server = startBackoffice({ port, webDir, stdio: ['ignore', 'ignore', 'inherit'] });
+const blankServer = startBackoffice({
+  port: blankPort,
+  webDir: blankDir,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
 let code = 1;
 let browser;
 try {
   await waitForServer(`${base}/`, server);
+  await waitForServer(`${blankBase}/`, blankServer);
   const residence = await bigResidence();
   browser = await launch();
+  const contextOptions = { ...PHONE, locale: 'en-IN', timezoneId: 'UTC' };
+  const race = await firstTextRace(browser, contextOptions, `${base}/`, `${blankBase}/`, ROUNDS);
+  printStartup(bundleSizes(webDir), race);
   const { page, errors } = await newPage(browser);
   const result = await measure(page, residence);
   console.log(
@@ -316,5 +358,6 @@ try {
 } finally {
   await browser?.close();
   await stop(server);
+  await stop(blankServer);
 }
 process.exit(code);

@@ -19,15 +19,18 @@ beforeEach(() => {
   failing = new Set();
   (globalThis as { FontFace?: unknown }).FontFace = jest.fn(
     (family: string, source: string, descriptors: { display?: string }) => {
+      // Like the browser's, a face's load() gives one promise however often it is called.
+      let loading: Promise<void> | null = null;
       const face: Face = {
         family,
         source,
         display: descriptors.display,
-        load: jest.fn(() =>
-          failing.has(family)
+        load: jest.fn(() => {
+          loading ??= failing.has(family)
             ? Promise.reject(new Error('no such file'))
-            : new Promise<void>((resolve) => (finishLoad[family] = resolve)),
-        ),
+            : new Promise<void>((resolve) => (finishLoad[family] = resolve));
+          return loading;
+        }),
       };
       return face;
     },
@@ -61,7 +64,15 @@ describe('loadFonts on the web', () => {
   });
 
   it('fails when a face of the first screen cannot be fetched', async () => {
-    failing = new Set(['Bold']);
-    await expect(loadFonts({ Bold: 3, Thin: 4 }, ['Bold'])).rejects.toThrow('no such file');
+    failing = new Set(['Black']);
+    await expect(loadFonts({ Black: 5, Medium: 6 }, ['Black'])).rejects.toThrow('no such file');
+  });
+
+  it('a second call reuses the faces already registered', async () => {
+    const first = loadFonts({ Light: 7 }, ['Light']);
+    const second = loadFonts({ Light: 7 }, ['Light']);
+    expect(added.map((face) => face.family)).toEqual(['Light']);
+    finishLoad.Light();
+    await Promise.all([first, second]);
   });
 });

@@ -19,6 +19,9 @@ function fileUri(file: FontFile): string {
   return typeof uri === 'number' ? Asset.fromModule(uri).uri : (uri ?? '');
 }
 
+/** Faces registered so far, by family: a second call (start-up starts early) reuses them. */
+const registered = new Map<string, FontFace>();
+
 /**
  * Registers each font file under its family name; settles when the faces named in
  * `firstScreen` (all of them when it is not given) are loaded.
@@ -29,10 +32,12 @@ export async function loadFonts(
 ): Promise<void> {
   const waits: Promise<unknown>[] = [];
   for (const [family, file] of Object.entries(faces)) {
-    const face = new FontFace(family, `url("${fileUri(file)}") format("woff2")`, {
-      display: 'block',
-    });
-    document.fonts.add(face);
+    let face = registered.get(family);
+    if (!face) {
+      face = new FontFace(family, `url("${fileUri(file)}") format("woff2")`, { display: 'block' });
+      document.fonts.add(face);
+      registered.set(family, face);
+    }
     if (firstScreen.includes(family)) waits.push(face.load());
   }
   await Promise.all(waits);

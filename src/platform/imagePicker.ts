@@ -12,6 +12,8 @@ import {
 } from './imagePickerCommon';
 
 export { imageMimeType } from './imageMime';
+// Tasks that only upload take this from imageFiles, which leaves the picker out of their code.
+export { appendImageFile } from './imageFiles';
 export type {
   ImageSource,
   PickedImage,

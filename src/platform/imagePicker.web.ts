@@ -10,6 +10,8 @@ import {
 import { keepPickedFile } from './imageFiles.web';
 
 export { imageMimeType } from './imageMime';
+// Tasks that only upload take this from imageFiles, which leaves the picker out of their code.
+export { appendImageFile } from './imageFiles.web';
 export type {
   ImageSource,
   PickedImage,

@@ -9,11 +9,10 @@ import {
   LIGHTGREEN_COLOR,
   THEME_COLOR,
 } from '../core/colors';
+import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from './fontFamilies';
 import { withCallerStyle } from './kitStyle';
 
-export const FONT_REGULAR = 'ProximaNovaA-Regular';
-export const FONT_SEMIBOLD = 'ProximaNovaA-SemiBold';
-export const FONT_BOLD = 'ProximaNovaA-Bold';
+export { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD };
 
 type MarginTop = { mt?: number };
 type MarginTopRight = { mt?: number; mr?: number };

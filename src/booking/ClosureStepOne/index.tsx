@@ -438,6 +438,7 @@ export function ClosureStepOne({ navigation, route }: ClosureStepOneProps) {
       </View>
       <Footer
         testID="closure-step-one-proceed"
+        loading={isLoading}
         onPress={_handleOnPressFooter}
         style={{ marginBottom: bottomHeight }}
       >

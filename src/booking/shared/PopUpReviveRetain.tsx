@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { dateField, figureField } from '../../core/answers';
 import { GREY155_COLOR, LIGHTYELLOW_COLOR, WHITE234_COLOR } from '../../core/colors';
 import { Footer } from '../../widgets/Footer';
 import { RadioButtonView } from '../../widgets/RadioButtonView';
@@ -48,15 +49,14 @@ export interface PopUpReviveRetainProps {
 }
 
 const shownDate = (value: unknown): string => {
-  if (value === undefined || value === null || value === '') return '';
-  const date = dayjs(value as string | number);
-  return date.isValid() ? date.format('DD MMM YYYY') : '';
+  const date = dateField(value);
+  return date === undefined ? '' : dayjs(date).format('DD MMM YYYY');
 };
 
 /** "student id | start | end" of the earlier occupancy. */
 export function occupancyLine(status: ReviveRetainStatus): string {
   return [
-    status.studentId === undefined || status.studentId === null ? '' : String(status.studentId),
+    String(figureField(status.studentId) ?? ''),
     shownDate(status.occupancyStartDate),
     shownDate(status.occupancyEndDate),
   ].join(' | ');

@@ -1,4 +1,4 @@
-import { FONT_BOLD } from '../../widgets/TextStyles';
+import { FONT_BOLD } from '../../widgets/fontFamilies';
 
 /** Action types of the login screen. */
 

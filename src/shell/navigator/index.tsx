@@ -13,7 +13,6 @@ import { withSaga } from '../../app/utils/withSaga';
 import { endSession } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';
 import type { AlertEntry } from '../../core/reducer';
-import appTasks from '../../core/sagas';
 import {
   fetchAccessToken,
   fetchAlertObject,
@@ -29,6 +28,8 @@ import LoginScreen from '../login';
 import { LOGIN_FAILED_MESSAGE } from '../login/constants';
 import { UpdateModal } from '../UpdateModal';
 import { TapShield } from '../../widgets/pressGuards';
+import { appTasksStarted, runAppTasks } from './appTasks';
+import { waitBeforeScreens } from './lazyScreen';
 import { buildRoutePaths, LOGIN_ROUTE, MAIN_APP_ROUTE } from './routes';
 import { MainAppNavigator } from './stacks';
 
@@ -44,8 +45,11 @@ const selectToken = fetchAccessToken();
 const selectLoginFailed = fetchLoginFailed();
 
 NavigationService.setRoutePaths(buildRoutePaths());
+waitBeforeScreens(appTasksStarted);
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
+
+const DOCUMENT_TITLE = { enabled: false } as const;
 
 /**
  * Ends the session whenever the back office rejects it: on a change of the
@@ -100,6 +104,8 @@ export function Application({ initialRouteName }: ApplicationProps) {
           ref={navigationRef}
           onReady={onReady}
           onStateChange={NavigationService.flushPending}
+          // The browser tab keeps the app's name rather than the internal route names.
+          documentTitle={DOCUMENT_TITLE}
         >
           <RootStack.Navigator
             initialRouteName={initialRouteName}
@@ -128,4 +134,4 @@ const styles = StyleSheet.create({
   routes: { flex: 1 },
 });
 
-export default withSaga({ key: 'global', saga: appTasks })(Application);
+export default withSaga({ key: 'global', saga: runAppTasks })(Application);

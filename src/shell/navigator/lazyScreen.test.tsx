@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setErrorReporter } from '../../core/errorReporting';
-import { lazyScreen, SCREEN_LOAD_FAILED_TEXT, type ScreenModule } from './lazyScreen';
+import {
+  lazyScreen,
+  SCREEN_LOAD_FAILED_TEXT,
+  waitBeforeScreens,
+  type ScreenModule,
+} from './lazyScreen';
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
@@ -70,5 +75,22 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello A')).toBeTruthy();
     expect(screen.getByText('Hello B')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the gate the navigator sets as well as for its code', async () => {
+    const { load, calls } = controlledLoader();
+    let openGate: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    waitBeforeScreens(() => gate);
+    try {
+      const Screen = lazyScreen(load);
+      render(<Screen who="Asha" />);
+      await act(async () => calls[0].resolve({ default: Greeting }));
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      await act(async () => openGate());
+      expect(screen.getByText('Hello Asha')).toBeTruthy();
+    } finally {
+      waitBeforeScreens(() => Promise.resolve());
+    }
   });
 });

@@ -17,6 +17,14 @@ export type LazyScreen = ScreenComponent & {
   preload: () => Promise<ScreenComponent>;
 };
 
+/** What every screen waits for besides its own code (the navigator sets it). */
+let gate: () => Promise<unknown> = () => Promise.resolve();
+
+/** Makes every screen of the table wait, the first time it opens, for `before` too. */
+export function waitBeforeScreens(before: () => Promise<unknown>): void {
+  gate = before;
+}
+
 /**
  * A route-table entry whose code is fetched the first time the route opens:
  * `lazyScreen(() => import('../../vault/TreasuryHome'))`. The web build makes each
@@ -26,15 +34,16 @@ export type LazyScreen = ScreenComponent & {
  *
  * While the code is on its way the kit's loading view shows. A failed fetch (a dropped
  * connection, a file gone after a new release) shows the kit's error line with a way to
- * try again rather than a blank screen; the next try fetches the file afresh.
+ * try again rather than a blank screen; the next try fetches the file afresh. The first
+ * opening also waits for the gate the navigator sets (the app-wide tasks).
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let loaded: ScreenComponent | null = null;
   let pending: Promise<ScreenComponent> | null = null;
 
   const preload = () => {
-    pending ??= load().then(
-      (module) => {
+    pending ??= Promise.all([load(), gate()]).then(
+      ([module]) => {
         loaded = module.default;
         return loaded;
       },

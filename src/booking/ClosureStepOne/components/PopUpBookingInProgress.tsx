@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { numberField, textField } from '../../../core/answers';
 import { WHITE234_COLOR } from '../../../core/colors';
 import { getNumberInRupeeFormat } from '../../../core/utils';
 import { BedIcon } from '../../../widgets/KitImages';
@@ -37,14 +38,15 @@ const BedLine = styled.View`
 
 /** "2025-03-05" as "05 March 2025"; empty for none. */
 export function createdText(created: unknown): string {
-  if (typeof created !== 'string' || created === '') return '';
-  const date = dayjs(created, 'YYYY-MM-DD', true);
+  const shown = textField(created);
+  if (!shown) return '';
+  const date = dayjs(shown, 'YYYY-MM-DD', true);
   return date.isValid() ? date.format('DD MMMM YYYY') : '';
 }
 
 /** The beds of the room, "--" when unknown. */
 export const occupancyText = (occupancy: unknown): string =>
-  typeof occupancy === 'number' && occupancy !== 0 ? String(occupancy) : '--';
+  numberField(occupancy) ? String(occupancy) : '--';
 
 export interface PopUpBookingInProgressProps {
   isVisible: boolean;
@@ -74,11 +76,11 @@ export function PopUpBookingInProgress({
           <Row key={booking.bookingUuid ?? index} testID={`booking-in-progress-${index}`}>
             <Line>
               <LabelText>{createdText(booking.created)}</LabelText>
-              <LabelText>{booking.username ?? ''}</LabelText>
+              <LabelText>{textField(booking.username) ?? ''}</LabelText>
             </Line>
             <Line>
               <View style={styles.shrink}>
-                <BodyBoldText numberOfLines={1}>{booking.houseName ?? ''}</BodyBoldText>
+                <BodyBoldText numberOfLines={1}>{textField(booking.houseName) ?? ''}</BodyBoldText>
                 <BedLine>
                   <BedIcon variant="grey" size={18} />
                   <SubText>{`  x ${occupancyText(booking.occupancyNumber)}`}</SubText>

@@ -8,6 +8,7 @@ import { CheckBoxList, type CheckBoxRow } from '../../../widgets/CheckBoxList';
 import { DropDownField, type ChoiceItem } from '../../../widgets/DropDownField';
 import { FloatingBottomButton } from '../../../widgets/FloatingButtons';
 import { HeadedTextField } from '../../../widgets/HeadedTextField';
+import { useSubmitPress } from '../../../widgets/pressGuards';
 import { LabelText } from '../../../widgets/TextStyles';
 import { BookingSheet } from '../../shared/BookingSheet';
 
@@ -119,11 +120,12 @@ export function PopUpLeadSurvey({
     [dataDropdownLeadSurvey, selectedRadioButton],
   );
 
-  const onSave = () => {
+  // A save goes on to the initiate: a double tap must not initiate twice.
+  const onSave = useSubmitPress(() => {
     const check = checkLeadSurvey(selectedRadioButton, selectedLead, othersText);
     if (check.ok) onPressSave(check.subSource);
     else showNativeAlert(check.title, check.message);
-  };
+  }, false);
 
   return (
     <BookingSheet

@@ -1,0 +1,51 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, fork } from 'redux-saga/effects';
+
+import { log } from '../../core/log';
+
+/*
+ * The app-wide task set serves the screens of the main app only, so its code is fetched
+ * like theirs: when the navigator mounts, beside the login screen rather than before it.
+ * Screens of the route table wait until the set runs (lazyScreen's gate), so none of their
+ * requests is dispatched before a task listens for it.
+ */
+
+type TaskSet = () => SagaIterator;
+
+/** Pause before asking again for the task set's code after a failed fetch. */
+export const APP_TASKS_RETRY_MS = 3000;
+
+let markStarted: () => void = () => {};
+const started = new Promise<void>((resolve) => {
+  markStarted = resolve;
+});
+
+/** Settles once the app-wide task set runs. */
+export function appTasksStarted(): Promise<void> {
+  return started;
+}
+
+const loadTaskSet = (): Promise<TaskSet> => import('../../core/sagas').then((m) => m.default);
+
+/**
+ * Fetches the app-wide task set with `load` (asking again after a failure until it comes)
+ * and runs it.
+ */
+export function* fetchAndRunAppTasks(load: () => Promise<TaskSet>): SagaIterator {
+  let tasks: TaskSet | null = null;
+  while (!tasks) {
+    try {
+      tasks = yield call(load);
+    } catch (error) {
+      log.warn('The app-wide tasks could not be loaded; trying again', error);
+      yield delay(APP_TASKS_RETRY_MS);
+    }
+  }
+  yield fork(tasks);
+  markStarted();
+}
+
+/** The navigator's task (it is handed the navigator's properties, which it does not read). */
+export function* runAppTasks(): SagaIterator {
+  yield call(fetchAndRunAppTasks, loadTaskSet);
+}

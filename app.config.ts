@@ -91,6 +91,13 @@ export function settingsFromEnv(env: Env): AppSettings {
     ),
     releaseChannel: pick('DORVO_RELEASE_CHANNEL', local ? 'local' : ''),
     cashModeResidenceIds: list(env.DORVO_CASH_MODE_RESIDENCES, [139, 189, 203, 228]),
+    vaPayeeDetails: {
+      beneficiaryName: pick('DORVO_VA_BENEFICIARY_NAME', 'Ostrel Private Limited'),
+      bank: pick('DORVO_VA_BANK', 'Meridian Bank'),
+      branch: pick('DORVO_VA_BRANCH', 'Andheri East, Mumbai'),
+      accountType: pick('DORVO_VA_ACCOUNT_TYPE', 'Current Account'),
+      ifsc: pick('DORVO_VA_IFSC', 'MERI0000412'),
+    },
     leadCheckFreeResidences: names(env.DORVO_LEAD_CHECK_FREE_RESIDENCES, [
       'Elmsrow House',
       'Fenwell House',

@@ -90,8 +90,17 @@ async function enterNumber(page: Page, phone: string) {
   return requests;
 }
 
-/** The placeholder of the next step and the params it was opened with. */
+/**
+ * The params the next step was opened with, from its placeholder. Booking step two is
+ * built: it hands its params on unchanged, so they are read from the contract step that
+ * its "SAVE AND PROCEED" opens.
+ */
 async function nextStep(page: Page, route: string) {
+  if (route === 'closureStepTwo') {
+    await page.getByTestId('closure-two').waitFor();
+    await page.getByTestId('closure-two-footer').click();
+    route = 'WorkingProfessionalScreenTwo';
+  }
   const placeholder = page.getByTestId(`placeholder-${route}`);
   await placeholder.waitFor();
   return JSON.parse(await placeholder.getByTestId('placeholder-params').innerText());

@@ -1,10 +1,14 @@
-// Room and complaint list benchmark: builds the local web app, serves it with
-// the back office and, in chromium, opens the room list of the residence with
-// 1,000 rooms or more. Prints the time from the rooms answer to the first card
-// drawn, the number of room cards mounted, and the time from APPLY in "Sort &
-// Filter" to the new first card. Then opens the Complaints tab on the residence
-// with 1,000 complaints and prints the time from the first page's answer to the
-// first card drawn, and the complaint cards mounted once all 1,000 are loaded.
+// Room, complaint and leads list benchmarks: builds the local web app, serves it
+// with the back office and, in chromium, opens the room list of the residence
+// with 1,000 rooms or more. Prints the time from the rooms answer to the first
+// card drawn, the number of room cards mounted, and the time from APPLY in
+// "Sort & Filter" to the new first card. Then opens the Complaints tab on the
+// residence with 1,000 complaints and prints the time from the first page's
+// answer to the first card drawn, and the complaint cards mounted once all
+// 1,000 are loaded. Then searches all leads for the 1,000 leads named "Bulk" and
+// prints the time from the keystroke to the first card (the list waits 500 ms
+// after a change before it asks), from a page's answer to its cards, and the
+// lead cards mounted after scrolling to the end (67 pages of 15).
 // Figures only: nothing passes or fails on them.
 //   BENCH_PORT=n       port of the back office (default 8791)
 //   BENCH_SKIP_BUILD=1 use the existing build in BENCH_WEB_DIR
@@ -307,6 +311,101 @@ async function measureComplaints(page, residence) {
   };
 }
 
+/** Runs in the page before the app: notes lead-search answers, the keystroke and new lead cards. */
+function instrumentLeads() {
+  const bench = { answers: [], keyAt: null, cards: {} };
+  window.__leadsBench = bench;
+  const originalFetch = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const response = await originalFetch(...args);
+    const url = String(args[0] && args[0].url ? args[0].url : args[0]);
+    if (new URL(url, location.href).pathname.endsWith('/leadservice/lead/search')) {
+      const sent = JSON.parse(String((args[1] && args[1].body) || '{}'));
+      bench.answers.push({ at: performance.now(), page: sent.page, search: sent.firstName });
+    }
+    return response;
+  };
+  const note = (node) => {
+    if (!(node instanceof Element)) return;
+    const found = node.matches('[data-testid^="lead-card-bulk-"]')
+      ? [node]
+      : node.querySelectorAll('[data-testid^="lead-card-bulk-"]');
+    for (const card of found) {
+      const id = card.getAttribute('data-testid');
+      if (!(id in bench.cards)) bench.cards[id] = performance.now();
+    }
+  };
+  new MutationObserver((mutations) => {
+    for (const mutation of mutations) mutation.addedNodes.forEach(note);
+  }).observe(document, { subtree: true, childList: true });
+  document.addEventListener(
+    'input',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (target && target.getAttribute('data-testid') === 'leads-search') {
+        bench.keyAt = performance.now();
+      }
+    },
+    true,
+  );
+}
+
+const LEADS_PAGE = 15;
+const bulkCardOfPage = (pageNo) =>
+  `lead-card-bulk-${String(1000 - LEADS_PAGE * (pageNo - 1)).padStart(4, '0')}`;
+
+async function measureLeads(page) {
+  await page.addInitScript(instrumentLeads);
+  await openApp(page);
+  const acl = page.waitForResponse((res) => res.url().includes('/acl/transformationmaster/'));
+  await login(page);
+  await acl;
+  await page.getByTestId('tab-LeadsStack').click();
+  await page.getByText('ALL LEADS', { exact: true }).click();
+  await page.getByTestId('all-leads').waitFor();
+  await page.locator('[data-testid^="lead-card-"]').first().waitFor();
+
+  await page.getByTestId('leads-search').fill('Bulk');
+  await page.getByTestId(bulkCardOfPage(1)).waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  let state = await page.evaluate(() => window.__leadsBench);
+  const firstAnswer = state.answers.find((answer) => answer.search === 'Bulk' && answer.page === 1);
+  const firstCardAt = state.cards[bulkCardOfPage(1)];
+
+  // Scroll to the end until the last page has come and its cards are in.
+  const pages = Math.ceil(1000 / LEADS_PAGE);
+  const box = await page.getByTestId('all-leads-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + 240_000;
+  for (;;) {
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(300);
+    state = await page.evaluate(() => window.__leadsBench);
+    const last = state.answers.some((answer) => answer.search === 'Bulk' && answer.page === pages);
+    if (last && state.cards['lead-card-bulk-0001']) break;
+    if (Date.now() > deadline) throw new Error('the leads list did not reach its last page');
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  state = await page.evaluate(() => window.__leadsBench);
+  const pageTimes = [];
+  for (let pageNo = 2; pageNo <= pages; pageNo += 1) {
+    const answer = state.answers.find((a) => a.search === 'Bulk' && a.page === pageNo);
+    const cardAt = state.cards[bulkCardOfPage(pageNo)];
+    if (answer && cardAt) pageTimes.push(cardAt - answer.at);
+  }
+  pageTimes.sort((a, b) => a - b);
+  return {
+    keyToFirstCard: firstCardAt - state.keyAt,
+    firstAnswerToCards: firstCardAt - firstAnswer.at,
+    pageAnswerToCardsMedian: pageTimes[Math.floor(pageTimes.length / 2)],
+    pageAnswerToCardsMax: pageTimes[pageTimes.length - 1],
+    pages,
+    mounted: await page.evaluate(
+      () => document.querySelectorAll('[data-testid^="lead-card-"]').length,
+    ),
+  };
+}
+
 const server = startBackoffice({ port, webDir, stdio: ['ignore', 'ignore', 'inherit'] });
 const blankServer = startBackoffice({
   port: blankPort,
@@ -352,6 +451,20 @@ try {
   );
   if (complaintPage.errors.length)
     console.log(`  page errors: ${complaintPage.errors.map((error) => error.message).join('; ')}`);
+
+  const leadsPage = await newPage(browser);
+  const leads = await measureLeads(leadsPage.page);
+  console.log('\nLeads list benchmark: search "Bulk" (1,000 leads), web build in chromium');
+  console.log(`  keystroke -> first card (after the 500 ms wait): ${ms(leads.keyToFirstCard)}`);
+  console.log(`  page 1 answer -> its cards drawn:               ${ms(leads.firstAnswerToCards)}`);
+  console.log(
+    `  later page answer -> its cards (median, max):   ${ms(leads.pageAnswerToCardsMedian)}, ${ms(leads.pageAnswerToCardsMax)}`,
+  );
+  console.log(
+    `  lead cards mounted after scrolling to the end:  ${leads.mounted} of 1000 (${leads.pages} pages)`,
+  );
+  if (leadsPage.errors.length)
+    console.log(`  page errors: ${leadsPage.errors.map((error) => error.message).join('; ')}`);
   code = 0;
 } catch (error) {
   console.error(`bench: ${error instanceof Error ? error.message : error}`);

@@ -1,6 +1,8 @@
 /*
  * What the booking steps offer the other features: the revival and retention
- * sheet with its choice values, and the status of an earlier booking it reads.
+ * sheet with its choice values and the status of an earlier booking it reads;
+ * the personal-details form, the booking form completeness rules and the
+ * pending-dues pop-up.
  */
 export { PopUpReviveRetain, type PopUpReviveRetainProps } from './shared/PopUpReviveRetain';
 export {
@@ -9,3 +11,32 @@ export {
   type BookingFlowValues,
   type ReviveRetainStatus,
 } from './shared/reviveRetain';
+export {
+  PersonalDetailsSections,
+  type PersonalDetailsSectionsProps,
+  type PopUpClosureStudentInfoRef,
+} from './shared/PersonalDetailsSections';
+export {
+  getBookingTypeToStringMapping,
+  getStudentDataUnfilledAlertMessage,
+  getStudentDataUnfilledAlertMessageWP,
+  isSecondScreenCommercialsConfirmedForResidentFlow,
+  isSecondScreenContractDetailsFilledForResidentFlow,
+  isSecondScreenDataFilled,
+  isSecondScreenFilledForResidentFlow,
+  isSecondScreenPersonalDetailsFilledForResidentFlow,
+  isStudentFirstScreenDataFilled,
+  isThirdScreenDataFilled,
+  isWPFirstScreenDataFilled,
+  type FormRuleProps,
+} from './shared/formRules';
+export {
+  PopUpPendingDues,
+  type PopUpPendingDuesHandle,
+  type PopUpPendingDuesProps,
+} from './shared/PopUpPendingDues';
+export {
+  offeredPaymentModes,
+  type ModeRow,
+  type PendingDuesState,
+} from './shared/pendingDuesRules';

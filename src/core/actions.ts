@@ -441,8 +441,12 @@ export const sendPaymentLink = (
   success?: DuesSuccessHandler,
   error?: Handler<[failure: unknown]>,
 ) => action(C.SEND_PAYMENT_LINK_ONBOARDING_DUES, { param, success, error });
-export const sendPaymentLinkRentDues = (param: RentDuesParam, success?: DuesSuccessHandler) =>
-  action(C.SEND_PAYMENT_LINK_RENT_DUES, { param, success });
+/** `error` runs after the task has queued its own alert of the failure. */
+export const sendPaymentLinkRentDues = (
+  param: RentDuesParam,
+  success?: DuesSuccessHandler,
+  error?: Handler,
+) => action(C.SEND_PAYMENT_LINK_RENT_DUES, { param, success, error });
 export const sendStudentPhoto = (
   params: PlainObject,
   callback?: AnswerHandler,

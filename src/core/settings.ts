@@ -19,3 +19,6 @@ const readSettings = (): AppSettings => {
 };
 
 export const settings: AppSettings = readSettings();
+
+/** The payee of the residents' virtual bank accounts. */
+export const VA_PAYEE_DETAILS = settings.vaPayeeDetails;

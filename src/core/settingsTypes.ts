@@ -7,6 +7,15 @@ export interface BaseAddresses {
   staging: string;
 }
 
+/** The payee of the residents' virtual bank accounts, shown beside a resident's VA number. */
+export interface VaPayeeDetails {
+  beneficiaryName: string;
+  bank: string;
+  branch: string;
+  accountType: string;
+  ifsc: string;
+}
+
 export interface AppSettings {
   bases: Record<BaseName, BaseAddresses>;
   faceServiceUrl: string;
@@ -17,6 +26,7 @@ export interface AppSettings {
   releaseChannel: string;
   /** Residences offered the second cash payment mode (13). */
   cashModeResidenceIds: number[];
+  vaPayeeDetails: VaPayeeDetails;
   /** Residences (by name) whose bookings skip the lead checks and the terms OTP. */
   leadCheckFreeResidences: string[];
   /** Cities whose residents' numbers need no OTP at the first booking step. */

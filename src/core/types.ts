@@ -369,8 +369,24 @@ export interface UploadAnswer extends Passthrough {
  * the room's move-in window; the booking hub sets `data` to the booking with its resident and
  * `hideAlert`; the steps pass all of them on to one another.
  */
+/** What the booking steps may find in `data` besides the booking and its resident. */
+export interface BookingStepData extends Passthrough {
+  /** Absent only in an initiate answer whose `status` is false, which opens no step. */
+  booking?: BookingRecord;
+  student?: StudentRecord;
+  bookingChargesApplicable?: unknown;
+  status?: boolean;
+  /** Card-machine transaction id of the last collection in mode 6. */
+  transactionId?: string;
+  /** Zennic id of the last collection in mode 12, with its amount. */
+  ZennicTransactionReferenceID?: string;
+  zennicAmount?: string | number;
+  /** "CANCELLED" for a booking revived from a cancelled one. */
+  oldBookingStatus?: string;
+}
+
 export interface BookingFlowParams {
-  data: (BookingDetailsResponse & { status?: boolean }) | Passthrough;
+  data: BookingStepData;
   /** Earliest move-in date ("YYYY-MM-DD" or the room's available-from text). */
   minMoveInDate?: unknown;
   /** Latest move-in date, in milliseconds. */

@@ -50,7 +50,7 @@ interface ResidenceData {
   transformationMapping: { residence: { dorvoId: number; transformationId: string }[] } & Row;
 }
 
-interface Booking extends Row {
+export interface Booking extends Row {
   bookingId: number;
   studentId: number;
   residenceId: number;
@@ -64,7 +64,7 @@ interface Booking extends Row {
   bookingChargesApplicable?: unknown;
 }
 
-interface Student extends Row {
+export interface Student extends Row {
   studentId: number;
   phone: string;
   email?: string;
@@ -88,9 +88,9 @@ interface Lookups {
   states: ({ stateId: number } & Row)[];
   cities: ({ cityId: number; stateId: number } & Row)[];
   countries: Row[];
-  degrees: Row[];
-  courses: Row[];
-  educationalInstitutions: ({ cityId: number | null } & Row)[];
+  degrees: ({ id: number; name: string } & Row)[];
+  courses: ({ id: number; name: string } & Row)[];
+  educationalInstitutions: ({ id: number; name: string; cityId: number | null } & Row)[];
   b2bInstitutes: ({ institutionId: number; name: string } & Row)[];
   leadModes: Row[];
   paymentModes: Row[];
@@ -225,7 +225,7 @@ const residenceOfStudent = (student: Student) =>
  * for an unknown record, 403 for one of a residence the user may not act for.
  */
 
-function permittedBooking(res: Response, id: unknown, missing = 'No such booking') {
+export function permittedBooking(res: Response, id: unknown, missing = 'No such booking') {
   const booking = findBooking(id);
   if (!booking) notFound(res, missing);
   else if (!mayActFor(res, booking.residenceId)) forbidden(res);
@@ -249,11 +249,11 @@ function permittedRoomNumber(res: Response, roomNumber: string): string | undefi
   return undefined;
 }
 
-function studentView(req: Request, student: Student): Student {
+export function studentView(req: Request, student: Student): Student {
   return { ...copy(student), qrLink: absolute(req, student.qrLink) as string | undefined };
 }
 
-function bookingView(booking: Booking): Row {
+export function bookingView(booking: Booking): Row {
   const { bookingChargesApplicable: _charges, ...rest } = copy(booking);
   return {
     ...rest,
@@ -564,6 +564,15 @@ export default function register(r: Routers): void {
       },
       'Personal details saved',
       (student, body, booking) => {
+        // The form sends the country's id; the record keeps the country entry.
+        if (
+          body.country !== undefined &&
+          body.country !== null &&
+          typeof body.country !== 'object'
+        ) {
+          const country = lookups().countries.find((c) => c.countryId === Number(body.country));
+          student.country = country ? copy(country) : { countryId: body.country, name: '' };
+        }
         if (body.institutionId !== undefined) {
           const institution = lookups().b2bInstitutes.find(
             (i) => i.institutionId === Number(body.institutionId),
@@ -708,18 +717,19 @@ export default function register(r: Routers): void {
   server.get('/inventory/institution', requireAuth, (_req, res) => {
     res.json(lookups().b2bInstitutes);
   });
+  // The booking forms read each row's id under its own name.
   server.get('/inventory/degree', requireAuth, (_req, res) => {
-    res.json(lookups().degrees);
+    res.json(lookups().degrees.map(({ id, name }) => ({ degreeId: id, name })));
   });
   server.get('/inventory/course', requireAuth, (_req, res) => {
-    res.json(lookups().courses);
+    res.json(lookups().courses.map(({ id, name }) => ({ courseId: id, name })));
   });
   server.get('/inventory/educationalInstitution/room/:roomNumber', requireAuth, (req, res) => {
     const cityId = residenceOfRoom(param(req, 'roomNumber'))?.address.cityId;
     const rows = lookups().educationalInstitutions.filter(
       (row) => cityId === undefined || row.cityId === cityId || row.cityId === null,
     );
-    res.json(rows);
+    res.json(rows.map(({ id, name }) => ({ educationalInstitutionId: id, name })));
   });
   server.get('/inventory/paymentMode', requireAuth, (_req, res) => {
     res.json(lookups().paymentModes);
@@ -929,7 +939,11 @@ export default function register(r: Routers): void {
     if (outcome.collected) {
       booking.pendingDues -= amount;
       booking.paymentMode = { paymentModeId: mode };
-      if (booking.pendingDues === 0) booking.bookingSubStatus = 'DUES CLEARED';
+      if (booking.pendingDues === 0) {
+        // A revival waits on its dues; paying them revives the booking.
+        booking.bookingSubStatus =
+          booking.bookingSubStatus === 'REVIVAL_PENDING_DUES' ? 'BOOKING_REVIVED' : 'DUES CLEARED';
+      }
     }
     res.json({ ...outcome.result, data: bookingView(booking) });
   });
@@ -949,8 +963,11 @@ export default function register(r: Routers): void {
       unprocessable(res, { errorCode: 'This resident does not hold this booking' });
       return;
     }
-    if (amount <= 0 || amount > booking.pendingRent) {
-      unprocessable(res, { errorCode: `Amount must be between 1 and ₹${booking.pendingRent}` });
+    // A retention booking carries the previous bookings' dues as its pending dues.
+    const field =
+      booking.bookingType === 1 && booking.pendingDues > 0 ? 'pendingDues' : 'pendingRent';
+    if (amount <= 0 || amount > booking[field]) {
+      unprocessable(res, { errorCode: `Amount must be between 1 and ₹${booking[field]}` });
       return;
     }
     const outcome = collectDues(req, booking, mode, amount, query(req, 'chequeNumber'));
@@ -958,7 +975,7 @@ export default function register(r: Routers): void {
       unprocessable(res, { errorCode: outcome });
       return;
     }
-    if (outcome.collected) booking.pendingRent -= amount;
+    if (outcome.collected) booking[field] -= amount;
     res.json({ ...outcome.result, data: bookingView(booking) });
   });
 

@@ -1,6 +1,7 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
 import bookingStart from './bookingStart';
+import bookingStepTwo from './bookingStepTwo';
 import complaints from './complaints';
 import core from './core';
 import inventory from './inventory';
@@ -19,6 +20,7 @@ export const routeModules: RegisterRoutes[] = [
   auth,
   bookingStart,
   core,
+  bookingStepTwo,
   inventoryDetails,
   inventory,
   complaints,

@@ -211,14 +211,35 @@ describe('rent dues', () => {
     ],
     [statusFailure(500), 'Something went wrong'],
     [new RequestError('Timeout'), 'Something went wrong'],
-  ])('queues the errorCode or "Something went wrong" on failure', async (failure, message) => {
+  ])(
+    'queues the errorCode or "Something went wrong" on failure, then calls error',
+    async (failure, message) => {
+      requestMock.mockImplementation(
+        fakeBackOffice({ 'GET /inventory/rent/clearDues': failure }).handler,
+      );
+      const { store, alerts, global } = startTasks();
+      const success = jest.fn();
+      let alertsWhenCalled: unknown;
+      const error = jest.fn(() => {
+        alertsWhenCalled = alerts();
+      });
+      store.dispatch(sendPaymentLinkRentDues(PARAM, success, error));
+      await settle();
+      expect(alerts()).toEqual([{ type: 'error', message }]);
+      expect(alertsWhenCalled).toEqual([{ type: 'error', message }]);
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(success).not.toHaveBeenCalled();
+      expect(global().get('loading')).toBe(false);
+    },
+  );
+
+  it('fails alone, with its alert, when no error handler is given', async () => {
     requestMock.mockImplementation(
-      fakeBackOffice({ 'GET /inventory/rent/clearDues': failure }).handler,
+      fakeBackOffice({ 'GET /inventory/rent/clearDues': statusFailure(500) }).handler,
     );
-    const { store, alerts, global } = startTasks();
-    store.dispatch(sendPaymentLinkRentDues(PARAM, jest.fn()));
+    const { store, alerts } = startTasks();
+    store.dispatch(sendPaymentLinkRentDues(PARAM));
     await settle();
-    expect(alerts()).toEqual([{ type: 'error', message }]);
-    expect(global().get('loading')).toBe(false);
+    expect(alerts()).toEqual([{ type: 'error', message: 'Something went wrong' }]);
   });
 });

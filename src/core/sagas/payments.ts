@@ -128,7 +128,7 @@ export function* sendPaymentLinkOnboardingDues(action: Of<typeof A.sendPaymentLi
 export function* sendPaymentLinkForRent(
   action: Of<typeof A.sendPaymentLinkRentDues>,
 ): SagaIterator {
-  const { param, success } = action;
+  const { param, success, error } = action;
   try {
     const url = `${SERVER_IP}/inventory/rent/clearDues?${dictToParams(param)}`;
     yield put(A.startLoading());
@@ -140,5 +140,7 @@ export function* sendPaymentLinkForRent(
     yield put(A.stopLoading());
     const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
     yield put(A.errorAlert(filledText(body?.errorCode) ?? RENT_DUES_FAILED));
+    // The caller only tidies up (its loader); the alert above tells the failure.
+    callSafely('sendPaymentLinkForRent', error);
   }
 }

@@ -7,6 +7,7 @@ import { BACKGROUND_COLOR, GREY155_COLOR } from '../../core/colors';
 import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { ScreenProps } from '../../shell/navigator/params';
+import { useOpeningPress } from '../../widgets/pressGuards';
 import { setStackHeader } from '../../widgets/StackHeader';
 import { FONT_REGULAR } from '../../widgets/TextStyles';
 import { getAllCities, getAllLeads, getFilters, getLeadSource, resetAllLeads } from '../actions';
@@ -216,7 +217,7 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
     fetchAllFilters();
   };
 
-  const addNewLead = () => runDeferred(() => navigation.navigate('editLead', {}));
+  const addNewLead = useOpeningPress(() => runDeferred(() => navigation.navigate('editLead', {})));
 
   const chips = filterChips(selectedFilters, filterSections);
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DISABLED_GREY_COLOR, LEADS_TEAL_COLOR } from '../../core/colors';
+import { useSubmitPress } from '../../widgets/pressGuards';
 import { FONT_BOLD } from '../../widgets/TextStyles';
 
 export type LeadsButtonProps = {
@@ -11,6 +12,11 @@ export type LeadsButtonProps = {
   disabled?: boolean;
   /** Grey only. */
   disabledBackground?: boolean;
+  /**
+   * The request the button starts is running: with it the button is a
+   * submitting control, which ignores presses until that request has ended.
+   */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -18,7 +24,15 @@ export type LeadsButtonProps = {
  * The leads kit's own action bar (not the app-wide button): full width, teal,
  * the title in white capitals, clear of the phone's bottom edge.
  */
-export function Button({ title, onPress, disabled, disabledBackground, testID }: LeadsButtonProps) {
+export function Button({
+  title,
+  onPress,
+  disabled,
+  disabledBackground,
+  busy = false,
+  testID,
+}: LeadsButtonProps) {
+  const press = useSubmitPress(onPress, busy);
   const grey = disabled === true || disabledBackground === true;
   return (
     <SafeAreaView
@@ -29,9 +43,9 @@ export function Button({ title, onPress, disabled, disabledBackground, testID }:
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled: disabled === true }}
+        accessibilityState={{ disabled: disabled === true, busy }}
         disabled={disabled === true}
-        onPress={onPress}
+        onPress={press}
         style={styles.bar}
       >
         <Text style={styles.title}>{title.toUpperCase()}</Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GREY155_COLOR, LEADS_TEAL_COLOR } from '../../core/colors';
+import { useOpeningPress } from '../../widgets/pressGuards';
 import { FONT_BOLD, FONT_SEMIBOLD } from '../../widgets/TextStyles';
 import { runDeferred } from './deferred';
 
@@ -14,13 +15,15 @@ export type CardHeadingProps = {
 /** A grey heading in capitals with a teal text button at its right. */
 export function CardHeading({ heading, buttonText = '', onClick, testID }: CardHeadingProps) {
   const caption = buttonText.toUpperCase();
+  // The button opens a screen: a double tap opens it once.
+  const press = useOpeningPress(() => onClick && runDeferred(onClick));
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.heading}>{heading.toUpperCase()}</Text>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={caption || heading}
-        onPress={() => onClick && runDeferred(onClick)}
+        onPress={press}
         style={styles.button}
       >
         <Text style={styles.button}>{caption}</Text>

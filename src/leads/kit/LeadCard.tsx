@@ -13,6 +13,7 @@ import {
 } from '../../core/colors';
 import { dial } from '../../platform/dial';
 import { showNativeAlert } from '../../platform/nativeAlert';
+import { useOpeningPress } from '../../widgets/pressGuards';
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
 import { runDeferred, type LeadsNavigate } from './deferred';
 import {
@@ -73,18 +74,16 @@ function LeadCardView({
   disableActionOnLead,
   testID,
 }: LeadCardProps) {
+  // Opening a screen takes one tap of a double tap; picking in the picker is not guarded.
+  const openDetails = useOpeningPress(() => runDeferred(() => navigate?.('leadDetails', { item })));
+  const openEdit = useOpeningPress(() => runDeferred(() => navigate?.('editLead', { item })));
+  const pick = () => runDeferred(() => onPress?.(item));
   const pressCard = () => {
     if (disabled) return;
-    runDeferred(() => {
-      if (radio) onPress?.(item);
-      else navigate?.('leadDetails', { item });
-    });
+    if (radio) pick();
+    else openDetails();
   };
-  const pressEdit = () =>
-    runDeferred(() => {
-      if (radio) onPress?.(item);
-      else navigate?.('editLead', { item });
-    });
+  const pressEdit = () => (radio ? pick() : openEdit());
 
   const hotLead = item.leadTag === 'hotLead';
   const gender = genderText(item.gender);

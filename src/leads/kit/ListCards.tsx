@@ -7,6 +7,7 @@ import {
   LEADS_TEAL_COLOR,
   MEETING_BLUE_COLOR,
 } from '../../core/colors';
+import { useOpeningPress } from '../../widgets/pressGuards';
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
 import { runDeferred, type LeadsNavigation } from './deferred';
 import { LeadsPicture } from './LeadsPictures';
@@ -43,12 +44,13 @@ export type ListCardsProps = {
 
 /** One task or meeting of a day: its hour, subject and owner; a press opens its details. */
 export function ListCards({ item, task, navigation, testID }: ListCardsProps) {
-  const open = () =>
+  const open = useOpeningPress(() =>
     runDeferred(() =>
       task
         ? navigation.navigate('taskDetails', { item })
         : navigation.navigate('meetingDetails', { item }),
-    );
+    ),
+  );
   const completed = item.taskStatus === 'COMPLETED';
   return (
     <TouchableOpacity

@@ -11,6 +11,7 @@ import {
 import Svg, { G, Path } from 'react-native-svg';
 
 import { BLACK74_COLOR, GREY155_COLOR, THEME_COLOR } from '../../core/colors';
+import { useOpeningPress } from '../../widgets/pressGuards';
 import { FONT_BOLD, FONT_REGULAR } from '../../widgets/TextStyles';
 import { runDeferred } from './deferred';
 
@@ -126,6 +127,7 @@ export function PieChart({ data, onClick }: PieChartProps) {
   const inner = width / 8;
   const outer = Math.max(Math.min(chartWidth, chartHeight) / 2, inner + 4);
   const drawn = useAnimatedShares(shares(rows));
+  const press = useOpeningPress(() => onClick && runDeferred(onClick));
 
   const slices = sliceAngles(drawn).map(([from, to], index) =>
     to > from ? (
@@ -142,7 +144,7 @@ export function PieChart({ data, onClick }: PieChartProps) {
       testID="leads-summary-chart"
       accessibilityRole="button"
       accessibilityLabel="Lead summary"
-      onPress={() => onClick && runDeferred(onClick)}
+      onPress={press}
       style={[styles.card, { width: width * 0.95 }]}
     >
       <View style={{ width: chartWidth, height: chartHeight }}>

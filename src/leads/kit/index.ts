@@ -16,3 +16,4 @@ export { handleCallEvent, OwnersList, ownersMatching, type OwnerRecord } from '.
 export { PieChart, legendCount, totalCount, type SummaryRow } from './PieChart';
 export { Radio, RadioButton, RadioCheck } from './Radio';
 export { Search } from './Search';
+export { Dropdown, dropdownOptions, shownValue, type DropdownOption } from './Dropdown';

@@ -52,7 +52,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/ClosureStepOne')),
     header: 'default',
   },
-  { name: 'closureStepTwo', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepTwo',
+    component: lazyScreen(() => import('../../booking/ClosureStepTwo')),
+    header: 'default',
+  },
   { name: 'closureStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepFour', component: Placeholder, header: 'default' },
   { name: 'closureStepFive', component: Placeholder, header: 'default' },

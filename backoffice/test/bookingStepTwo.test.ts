@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { loadData } from '../src/data';
+import { demoOtpCode } from '../src/routes/core';
+import { startSignedIn, type SignedInApp } from './helpers';
+
+type Body = Record<string, any>;
+
+describe('booking step two paths', () => {
+  let app: SignedInApp;
+  before(async () => {
+    app = await startSignedIn();
+  });
+  after(() => app.close());
+
+  const get = (path: string, bearer?: string) => app.get(path, bearer);
+  const put = (path: string, bearer = app.token) =>
+    fetch(`${app.url}${path}`, { method: 'PUT', headers: { Authorization: `Bearer ${bearer}` } });
+  const body = async (res: Response, status = 200): Promise<Body> => {
+    assert.equal(res.status, status, await res.clone().text());
+    return (await res.json()) as Body;
+  };
+
+  it('resends by booking status, refusing with a message otherwise', async () => {
+    // 7001 waits on a "Netbanking" payment; 7003 has its agreement out.
+    assert.equal(
+      (await body(await get('/inventory/booking/payment/resend?booking=7001'))).status,
+      true,
+    );
+    assert.equal(
+      (await body(await get('/inventory/agreement/resend?bookingId=7003'))).status,
+      true,
+    );
+    const refused = await body(
+      await get('/inventory/booking/acknowledgement/resend?booking=7001'),
+      422,
+    );
+    assert.equal(typeof refused.message, 'string');
+    assert.equal((await get('/inventory/agreement/resend?bookingId=99')).status, 404);
+    assert.equal((await get('/inventory/agreement/resend?bookingId=7003', 'nope')).status, 401);
+  });
+
+  it('keeps other residences out of reach', async () => {
+    // The limited user may act for 142 and 156 only; 7001 is in 139.
+    assert.equal(
+      (await get('/inventory/booking/payment/resend?booking=7001', app.limitedToken)).status,
+      403,
+    );
+    assert.equal(
+      (await put('/inventory/booking/changepaymentmode/7001', app.limitedToken)).status,
+      403,
+    );
+    assert.deepEqual(
+      await body(
+        await get('/inventory/fetchStudentDetails?studentId=TLVR003002', app.limitedToken),
+      ),
+      [],
+    );
+  });
+
+  it('changes the payment mode of a pending payment once', async () => {
+    const first = await body(await put('/inventory/booking/changepaymentmode/7001'));
+    assert.equal(first.status, true);
+    const booking = await body(await get('/inventory/booking/7001'));
+    assert.equal(booking.booking.bookingStatus, 'IN PROGRESS');
+    const again = await body(await put('/inventory/booking/changepaymentmode/7001'));
+    assert.equal(again.status, false);
+    assert.equal(typeof again.message, 'string');
+  });
+
+  it('finds a resident by a 10-character id and changes the number through the OTP', async () => {
+    assert.deepEqual(
+      await body(await get('/inventory/fetchStudentDetails?studentId=TLVR00300')),
+      [],
+    );
+    const [found] = (await body(
+      await get('/inventory/fetchStudentDetails?studentId=TLVR003002'),
+    )) as unknown as Body[];
+    assert.equal(found.name, 'Arjun Mehta');
+    assert.equal(found.phone, '9900112233');
+
+    const verify = (otp: string) =>
+      put(
+        `/inventory/updateStudentPhone/verifyOtp?studentId=TLVR003002&phone=9900112200&otp=${otp}&bookingId=7006`,
+      );
+    // No OTP was sent to that number yet.
+    assert.equal((await body(await verify(demoOtpCode()), 422)).errorCode, 'Invalid OTP');
+    assert.equal(
+      (
+        await body(
+          await get('/inventory/updateStudentPhone/sendOtp?studentId=TLVR003002&phone=9900112233'),
+          422,
+        )
+      ).errorCode,
+      'This is already the number on record',
+    );
+    await body(
+      await get('/inventory/updateStudentPhone/sendOtp?studentId=TLVR003002&phone=9900112200'),
+    );
+    assert.equal((await body(await verify('1234'), 422)).errorCode, 'Invalid OTP');
+    const answer = await body(await verify(demoOtpCode()));
+    assert.equal(answer.student.phone, '9900112200');
+    assert.equal(answer.booking.studentId, 3002);
+    assert.equal(answer.booking.bookingId, 7006);
+    assert.equal(typeof answer.booking.bookingCommercials, 'object');
+  });
+
+  it('answers the lookups under the names the booking forms read', async () => {
+    const countries = (await body(await get('/inventory/country'))) as unknown as Body[];
+    assert.ok(countries.some((c) => c.countryId === 100 && c.name === 'India'));
+    const cities = (await body(await get('/inventory/city/'))) as unknown as Body[];
+    assert.ok(cities.some((c) => c.cityId === 91 && c.name === 'Other'));
+    const [degree] = (await body(await get('/inventory/degree/'))) as unknown as Body[];
+    assert.deepEqual(Object.keys(degree), ['degreeId', 'name']);
+    const [course] = (await body(await get('/inventory/course/'))) as unknown as Body[];
+    assert.deepEqual(Object.keys(course), ['courseId', 'name']);
+    const colleges = (await body(
+      await get('/inventory/educationalInstitution/room/AST-101'),
+    )) as unknown as Body[];
+    assert.ok(colleges.length > 0 && 'educationalInstitutionId' in colleges[0]);
+    const modes = (await body(await get('/inventory/paymentMode/'))) as unknown as Body[];
+    assert.equal(modes.find((m) => m.paymentModeId === 3)?.name, 'Netbanking');
+  });
+
+  it('collects a retention booking’s dues against its pending dues', async () => {
+    const paid = await body(
+      await get(
+        '/inventory/rent/clearDues?&studentId=3002&bookingId=7002&amount=5000&paymentMode=1',
+      ),
+    );
+    assert.equal(paid.data.pendingDues, 0);
+  });
+
+  it('revives a revival once its dues are cleared', async () => {
+    const { bookings } = loadData<{ bookings: Body[] }>('core-bookings');
+    const booking = bookings.find((b) => b.bookingId === 7001)!;
+    Object.assign(booking, { bookingSubStatus: 'REVIVAL_PENDING_DUES', pendingDues: 3000 });
+    const part = await body(
+      await get('/inventory/booking/clearDues?booking=7001&paymentMode=1&amount=1000&name=Cash'),
+    );
+    assert.deepEqual(
+      [part.data.pendingDues, part.data.bookingSubStatus],
+      [2000, 'REVIVAL_PENDING_DUES'],
+    );
+    const rest = await body(
+      await get('/inventory/booking/clearDues?booking=7001&paymentMode=1&amount=2000&name=Cash'),
+    );
+    assert.deepEqual([rest.data.pendingDues, rest.data.bookingSubStatus], [0, 'BOOKING_REVIVED']);
+  });
+});

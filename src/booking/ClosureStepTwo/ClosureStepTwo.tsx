@@ -1,0 +1,589 @@
+import { fromJS, type List } from 'immutable';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import * as A from '../../core/actions';
+import { BACKGROUND_COLOR } from '../../core/colors';
+import * as S from '../../core/selectors';
+import { settings } from '../../core/settings';
+import type { BookingRecord, PaymentResult } from '../../core/types';
+import type { ScreenProps } from '../../shell/navigator/params';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import { Footer } from '../../widgets/Footer';
+import { HeaderButton } from '../../widgets/Headers';
+import { KitIcon } from '../../widgets/icons';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { RadioGroup } from '../../widgets/RadioGroup';
+import { BackButton } from '../../widgets/StackHeader';
+import { StepIndicator } from '../../widgets/StepIndicator';
+import { HeaderTitleText, HeadingText, LabelText } from '../../widgets/TextStyles';
+import {
+  isSecondScreenDataFilled,
+  isStudentFirstScreenDataFilled,
+  isThirdScreenDataFilled,
+} from '../shared/formRules';
+import { PersonalDetailsSections } from '../shared/PersonalDetailsSections';
+import {
+  offeredPaymentModes,
+  type ModeRow,
+  type PendingDuesState,
+} from '../shared/pendingDuesRules';
+import { PopUpPendingDues, type PopUpPendingDuesHandle } from '../shared/PopUpPendingDues';
+import type { SectionPopUpHandle } from '../shared/SectionSheet';
+import {
+  changePaymentMode,
+  resendAcknowledgementMail,
+  resendAgreementLink,
+  resendPaymentLink,
+  type ChangePaymentModeAnswer,
+} from './actions';
+import { PendingDuesBlocker } from './components/PendingDuesBlocker';
+import { PopUpResidentDetails } from './components/PopUpResidentDetails';
+import { StatusBlocks } from './components/StatusBlocks';
+import {
+  blockerAfterCollection,
+  bookingTypeOptions,
+  dueAmountOf,
+  duesKind,
+  headings,
+  isEditable,
+  revivalComplete,
+  selectedBookingType,
+  statusActions,
+  stepRoute,
+  type DuesKind,
+  type StatusAction,
+} from './rules';
+
+export type ClosureStepTwoProps = ScreenProps<'closureStepTwo'>;
+
+const selectStudent = S.fetchStudentDetails();
+const selectBooking = S.fetchBookingDetails();
+const selectStates = S.fetchStates();
+const selectCities = S.fetchCities();
+const selectAllCities = S.fetchAllCities();
+const selectCountries = S.fetchCountry();
+const selectLoading = S.makeSelectLoading();
+const selectDisabledStatus = S.fetchDisabledBookingStatus();
+const selectInstitutes = S.fetchB2bInstitutes();
+const selectVerified = S.fetchIsVerifyPaymentCallSuccessful();
+const selectModeRecord = S.fetchPaymentModeId();
+const selectEducationalInstitutes = S.fetchDataDropdownEducationalInstitute();
+const selectDegrees = S.fetchDataDropdownDegree();
+const selectCourses = S.fetchDataDropdownCourse();
+const selectChecklist = S.fetchWPCheckListObject();
+const selectPaymentModes = S.fetchPaymentModes();
+const selectResidenceId = S.fetchSelectedResidenceId();
+const selectToken = S.fetchAccessToken();
+
+const STEP_LABELS = ['Details', 'Contract', 'Token Amount'] as const;
+const CHECKLIST_ITEMS = [
+  'monthlyRent',
+  'refundableDeposit',
+  'maintenanceFee',
+  'advanceRentalMonths',
+  'monthlyMaintenanceFee',
+  'studentMaintenanceFees',
+];
+const WORKING_PROFESSIONAL = 4;
+// The screens that open the step always hand a booking; this keeps a malformed hand-off drawable.
+const NO_BOOKING: BookingRecord = { bookingId: 0 };
+const RETENTION = 1;
+/** After the retention pop-up has gone, before the dues blocker shows. */
+const BLOCKER_AFTER_RETENTION_MS = 500;
+
+/** A global lookup list as plain rows for the form's drop-downs. */
+function usePlain<T>(list: List<unknown> | undefined): T[] {
+  return useMemo(() => (list ? (list.toJS() as T[]) : []), [list]);
+}
+
+const failureText = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/**
+ * Booking step two, the "Details" step of a student booking: the booking
+ * type, the resident's details section by section, the actions its status
+ * allows, the dues blocker of a revived or retained booking, and on to the
+ * contract step.
+ */
+export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
+  const { params } = route;
+  const dispatch = useDispatch();
+  const student = useSelector(selectStudent);
+  const booking = useSelector(selectBooking);
+  const states = usePlain<{ stateId: unknown; name: string }>(useSelector(selectStates));
+  const cities = usePlain<{ cityId: unknown; name: string }>(useSelector(selectCities));
+  const allCities = usePlain<{ cityId: unknown; name: string }>(useSelector(selectAllCities));
+  const countries = usePlain<{ countryId: unknown; name: string }>(useSelector(selectCountries));
+  const institutes = usePlain<{ institutionId: unknown; name: string }>(
+    useSelector(selectInstitutes),
+  );
+  const educationalInstitutes = usePlain<{ name: string }>(
+    useSelector(selectEducationalInstitutes),
+  );
+  const degrees = usePlain<{ name: string }>(useSelector(selectDegrees));
+  const courses = usePlain<{ name: string }>(useSelector(selectCourses));
+  const paymentModes = usePlain<ModeRow>(useSelector(selectPaymentModes));
+  const loading = useSelector(selectLoading);
+  const disabledBookingStatus = useSelector(selectDisabledStatus);
+  const isVerified = useSelector(selectVerified);
+  const modeRecord = useSelector(selectModeRecord);
+  const checklist = useSelector(selectChecklist);
+  const residenceId = useSelector(selectResidenceId);
+  const accessToken = useSelector(selectToken);
+  const lists = {
+    states: useSelector(selectStates),
+    allCities: useSelector(selectAllCities),
+    countries: useSelector(selectCountries),
+    educationalInstitutes: useSelector(selectEducationalInstitutes),
+    degrees: useSelector(selectDegrees),
+    courses: useSelector(selectCourses),
+  };
+
+  const paramBooking = params.data.booking ?? NO_BOOKING;
+  const [dueAmount, setDueAmount] = useState(() => dueAmountOf(paramBooking.bookingCommercials));
+  const [transactionId, setTransactionId] = useState(params.data.transactionId ?? '');
+  const [zennicId, setZennicId] = useState(params.data.ZennicTransactionReferenceID ?? '');
+  const [zennicAmount, setZennicAmount] = useState<string | number>(params.data.zennicAmount ?? '');
+  const [isRetentionPopUpVisible, setRetentionPopUpVisible] = useState(false);
+  const [showPendingDueBlocker, setShowPendingDueBlocker] = useState(
+    () => Number(paramBooking.pendingDues ?? 0) > 0,
+  );
+  const [isRentPopUp, setRentPopUp] = useState(false);
+  const [collectDuesLoader, setCollectDuesLoader] = useState(false);
+  const refStudent = useRef<SectionPopUpHandle>(null);
+  const refPopUpOnBoardingDues = useRef<PopUpPendingDuesHandle>(null);
+  const refPopUpRentDues = useRef<PopUpPendingDuesHandle>(null);
+  // The blocker's close icon leaves the screen once the card has gone.
+  const leaveWhenBlockerHidden = useRef(false);
+
+  const stepParams = useMemo(
+    () => ({
+      data: params.data,
+      hideAlert: params.hideAlert,
+      minMoveInDate: params.minMoveInDate,
+      maxMoveInDate: params.maxMoveInDate,
+    }),
+    [params],
+  );
+
+  // On mount, in order: the records, the blocker, the checklist, the lookups.
+  useEffect(() => {
+    const studentRecord = { ...params.data.student };
+    if (
+      paramBooking.bookingType !== WORKING_PROFESSIONAL &&
+      studentRecord.primaryGuardianEmail === settings.placeholderGuardianEmail
+    ) {
+      studentRecord.primaryGuardianEmail = '';
+    }
+    dispatch(A.setStudentData(fromJS(studentRecord) as A.ImmutableMap));
+    dispatch(A.setBookingData(fromJS(paramBooking) as A.ImmutableMap));
+    dispatch(A.getB2bInstitutes());
+    const confirmed = !isEditable(paramBooking.bookingStatus);
+    dispatch(
+      A.setWPChecklistObject({
+        bookingId: paramBooking.bookingId,
+        checkList: fromJS(Object.fromEntries(CHECKLIST_ITEMS.map((item) => [item, confirmed]))),
+      }),
+    );
+    if (paramBooking.bookingStatus === 'PAYMENT PENDING') {
+      dispatch(A.getPaymentModeId(paramBooking.bookingId));
+    }
+    dispatch(A.isVerifyPaymentCallSuccessful(false));
+    if (!lists.states?.size) dispatch(A.getStateData());
+    if (!lists.allCities?.size) dispatch(A.getCityData());
+    if (!lists.countries?.size) dispatch(A.getCountryData());
+    if (!lists.educationalInstitutes?.size && paramBooking.roomNumber) {
+      dispatch(A.getDataInstitution(paramBooking.roomNumber));
+    }
+    if (!lists.degrees?.size) dispatch(A.getDataDegree());
+    if (!lists.courses?.size) dispatch(A.getDataCourses());
+    if (residenceId !== null && residenceId !== undefined) {
+      dispatch(A.getPaymentTermsForResidence(residenceId));
+      dispatch(A.getContractMonthsForResidence(residenceId));
+    }
+    dispatch(A.getPaymentModes());
+    // Runs once, on the params the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeScreen = useCallback(() => {
+    if (params.hideAlert) {
+      navigation.pop(2);
+      return;
+    }
+    showNativeAlert(
+      'Exit booking form?',
+      ' All unsaved changes will be lost',
+      [
+        { text: 'Exit', onPress: () => navigation.pop(2) },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  }, [navigation, params.hideAlert]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+      headerTitle: () => (
+        <HeaderTitleText numberOfLines={1}>{paramBooking.roomNumber ?? ''}</HeaderTitleText>
+      ),
+      headerRight: () => (
+        <HeaderButton
+          testID="header-close-button"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={closeScreen}
+        >
+          <KitIcon name="close" size={22} color="white" />
+        </HeaderButton>
+      ),
+    });
+  }, [navigation, closeScreen, paramBooking.roomNumber]);
+
+  const bookingStatus = booking.get('bookingStatus');
+  const bookingType = booking.get('bookingType');
+  const editable = isEditable(bookingStatus);
+  const ruleProps = {
+    studentDetails: student,
+    fetchBookingDetails: booking,
+    fetchWPCheckListObject: checklist,
+  };
+  const contractComplete = isSecondScreenDataFilled(ruleProps);
+  const offeredModes = useMemo(
+    () => offeredPaymentModes(paymentModes, bookingType, residenceId),
+    [paymentModes, bookingType, residenceId],
+  );
+  const modeId = booking.getIn(['paymentMode', 'paymentModeId']);
+
+  const handleScreenIndex = (step: number) => {
+    const next = stepRoute(step, contractComplete);
+    // Step 1 is this screen.
+    if (next && next !== 'closureStepTwo') navigation.navigate(next, stepParams);
+  };
+
+  const onPressBookingType = (type: { value: unknown }) => {
+    if (type.value === RETENTION) setRetentionPopUpVisible(true);
+    dispatch(A.setBookingKeyValue({ key: 'bookingType', value: type.value }));
+  };
+
+  const closeRetentionPopUp = () => {
+    const duesRemain = Number(booking.get('pendingDues') ?? 0) > 0;
+    setRetentionPopUpVisible(false);
+    setTimeout(() => {
+      if (duesRemain) setShowPendingDueBlocker(true);
+    }, BLOCKER_AFTER_RETENTION_MS);
+  };
+
+  const callbackChangePaymentMode = (answer: ChangePaymentModeAnswer) => {
+    if (answer.status === true) {
+      dispatch(A.setBookingKeyValue({ key: 'bookingStatus', value: 'IN PROGRESS' }));
+      navigation.navigate('WorkingProfessionalScreenThree', stepParams);
+      return;
+    }
+    showNativeAlert(answer.message ?? '');
+  };
+
+  const onPressStatusAction = (action: StatusAction) => {
+    const bookingId = booking.get('bookingId') as number;
+    switch (action) {
+      case 'RESEND ACKNOWLEDGEMENT MAIL':
+        dispatch(resendAcknowledgementMail(bookingId));
+        return;
+      case 'RESEND PAYMENT LINK':
+        dispatch(resendPaymentLink(bookingId));
+        return;
+      case 'CHANGE PAYMENT MODE':
+        dispatch(changePaymentMode(bookingId, callbackChangePaymentMode));
+        return;
+      case 'RESEND AGREEMENT':
+        dispatch(resendAgreementLink(bookingId));
+        return;
+      case 'CLEAR PENDING DUES':
+        setRentPopUp(false);
+        refPopUpOnBoardingDues.current?.openPopUp();
+        return;
+      case 'VERIFY RAZORPAY PAYMENT':
+        dispatch(A.verifyPayment(bookingId));
+    }
+  };
+
+  const navigateToSuccessScreen = (answer: PaymentResult) =>
+    navigation.navigate('closureStepSevenSuccess', {
+      data: answer.data,
+      transactionId: answer.transactionId,
+      roomNumber: params.roomNumber,
+      ZennicTransactionReferenceID: answer.ZennicTransactionReferenceID,
+      zennicAmount: answer.zennicAmount,
+      qrCode: answer.qrLink,
+    });
+
+  // Answers arrive after other stores of the booking: read the one held at that moment.
+  const store = useStore<S.RootState>();
+  const currentBooking = () => selectBooking(store.getState()) as A.ImmutableMap;
+
+  const paymentSuccessCallback = (kind: DuesKind) => (answer: unknown, paymentMode: number) => {
+    const result = (answer ?? {}) as PaymentResult;
+    const updated = (result.data ?? {}) as PaymentResult['data'];
+    if (kind === 'onboarding') {
+      dispatch(A.setBookingData(fromJS(updated) as A.ImmutableMap));
+      if (revivalComplete(updated)) navigateToSuccessScreen(result);
+    } else {
+      dispatch(
+        A.setBookingData(
+          currentBooking().set('pendingDues', updated.pendingDues) as A.ImmutableMap,
+        ),
+      );
+      setShowPendingDueBlocker(blockerAfterCollection(updated.pendingDues));
+    }
+    setCollectDuesLoader(false);
+    setDueAmount(dueAmountOf(updated.bookingCommercials));
+    if (paymentMode === 4) return;
+    if (paymentMode === 6) {
+      setTransactionId(result.transactionId ?? '');
+      return;
+    }
+    if (paymentMode === 12) {
+      setZennicId(result.ZennicTransactionReferenceID ?? '');
+      setZennicAmount(result.zennicAmount ?? '');
+      return;
+    }
+    refPopUpOnBoardingDues.current?.closePopUp();
+    refPopUpRentDues.current?.closePopUp();
+  };
+
+  /**
+   * A failed collection leaves the booking unpaid: while dues remain the
+   * blocker shows again, so the booking cannot go on without them.
+   */
+  const collectionFailed = () => {
+    setCollectDuesLoader(false);
+    if (blockerAfterCollection(currentBooking().get('pendingDues'))) {
+      setShowPendingDueBlocker(true);
+    }
+  };
+
+  const onPressSave = (state: PendingDuesState, kind: DuesKind) => {
+    setCollectDuesLoader(true);
+    setShowPendingDueBlocker(false);
+    const current = currentBooking();
+    if (kind === 'onboarding') {
+      dispatch(
+        A.sendPaymentLink(
+          {
+            booking: current.get('bookingId') as number,
+            paymentMode: state.paymentModeId as number,
+            amount: state.amountPending,
+            name: state.paymentMode,
+            chequeNumber: state.chequeNumber,
+            chequePhoto: state.chequePhoto,
+          },
+          paymentSuccessCallback('onboarding'),
+          (failure) => {
+            collectionFailed();
+            showNativeAlert(failureText(failure));
+          },
+        ),
+      );
+      return;
+    }
+    const param: A.RentDuesParam = {
+      studentId: current.get('studentId') as number,
+      bookingId: current.get('bookingId') as number,
+      amount: state.amountPending,
+      paymentMode: state.paymentModeId as number,
+    };
+    if (state.paymentModeId === 2) param.chequeNumber = state.chequeNumber;
+    dispatch(A.sendPaymentLinkRentDues(param, paymentSuccessCallback('rent'), collectionFailed));
+  };
+
+  const saveStudent = (record: Record<string, unknown>) =>
+    dispatch(
+      A.acceptDataStudentDetails(
+        { ...record, bookingId: booking.get('bookingId'), bookingType: bookingType ?? 0 },
+        () => refStudent.current?.closePopUp(),
+        // The task has queued its own alert; the phone's dialog tells the failure too.
+        (failure) => showNativeAlert(failureText(failure)),
+      ),
+    );
+  const withBookingId = (record: Record<string, unknown>) => ({
+    ...record,
+    bookingId: booking.get('bookingId'),
+  });
+
+  const duesPopUpProps = {
+    style: { PopCardContainer: styles.duesCard },
+    data: booking,
+    dataDropdownPaymentMode: offeredModes,
+    studentPaymentDetails: student,
+    sendStudentPaymentDetails: () =>
+      dispatch(A.sendStudentPaymentDetails(student.get('studentId') as number)),
+    transactionId,
+    ZennicTransactionReferenceID: zennicId,
+    zennicAmount,
+    loading,
+    enabled: true,
+    uploadImage: (
+      file: A.UploadFile,
+      docType: string,
+      success: (address: string) => void,
+      error: (failure: unknown) => void,
+    ) => dispatch(A.uploadImage(file, docType, success, error)),
+    sendOTP: (p: A.VerifyOtpCashPaymentParams, callback: (answer: unknown) => void) =>
+      dispatch(A.verifyOtpCashPayment(p, callback)),
+    verifyOTP: (
+      p: A.VerifyOtpParams,
+      callback: (answer: unknown) => void,
+      error: (failure: unknown) => void,
+    ) => dispatch(A.verifyOTP(p, callback, error)),
+    phone: String(student.get('phone') ?? ''),
+    isCheckSaveButtonHidden: false,
+    isRentPopUp,
+    rentPendingDues: booking.get('pendingDues'),
+  };
+
+  const { heading, label } = headings(editable);
+  const oldBookingStatus = params.data.oldBookingStatus;
+  const qrLink =
+    student.get('qrLink') && modeId === 4 && bookingStatus === 'PAYMENT PENDING'
+      ? (student.get('qrLink') as string)
+      : undefined;
+
+  return (
+    <View style={styles.screen} testID="closure-two">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <StepIndicator
+          currentIndex={1}
+          noOfSteps={3}
+          labels={STEP_LABELS}
+          onPress={handleScreenIndex}
+          filledIndices={[
+            isStudentFirstScreenDataFilled(ruleProps),
+            contractComplete,
+            isThirdScreenDataFilled(ruleProps),
+          ]}
+        />
+        <HeadingText style={styles.heading}>{heading}</HeadingText>
+        <LabelText style={styles.label}>{label}</LabelText>
+        <View style={styles.types} testID="closure-two-booking-type">
+          <RadioGroup
+            horizontal
+            spacing={5}
+            enabled={editable}
+            data={bookingTypeOptions(bookingType, oldBookingStatus)}
+            selectedValue={selectedBookingType(bookingType)}
+            onPress={onPressBookingType}
+          />
+        </View>
+        <PersonalDetailsSections
+          data={student}
+          bookingData={booking}
+          disabledBookingStatus={disabledBookingStatus}
+          refStudent={refStudent}
+          updateStudentData={(args) => dispatch(A.updateStudentData(args))}
+          dataDropdownAllCities={allCities}
+          dataDropdownCities={cities}
+          dataDropdownStates={states}
+          dropDownDataCountry={countries}
+          dataDropdownB2bInstitutes={institutes}
+          getCities={(stateId) => dispatch(A.getCityData(stateId as number))}
+          postContactInfo={(data) => dispatch(A.postContactInfo(data))}
+          fetchDataDropdownEducationalInstitute={educationalInstitutes}
+          fetchDataDropdownDegree={degrees}
+          fetchDataDropdownCourse={courses}
+          isLoading={loading}
+          acceptDataStudentDetails={saveStudent}
+          acceptDataParentDetails={(record, done) =>
+            dispatch(A.acceptDataParentDetails(withBookingId(record), done))
+          }
+          acceptDataGuardianDetails={(record, done) =>
+            dispatch(A.acceptDataGuardianDetails(withBookingId(record), done))
+          }
+          acceptDataPermanentAddressDetails={(record, done) =>
+            dispatch(A.acceptDataPermanentAddressDetails(withBookingId(record), done))
+          }
+        />
+        <StatusBlocks
+          qrLink={qrLink}
+          transactionId={transactionId && modeId === 6 ? transactionId : undefined}
+          zennic={zennicId && modeId === 12 ? { id: zennicId, amount: zennicAmount } : undefined}
+          actions={statusActions({
+            bookingStatus,
+            paymentModeName: booking.getIn(['paymentMode', 'name']),
+            dueAmount,
+            modeRecordStatus: modeRecord.get('status'),
+            modeRecordId: modeRecord.get('paymentModeId'),
+            isVerifyPaymentCallSuccessful: isVerified,
+          })}
+          onPress={onPressStatusAction}
+        />
+      </ScrollView>
+      {editable ? (
+        <Footer
+          testID="closure-two-footer"
+          onPress={() => navigation.navigate('WorkingProfessionalScreenTwo', stepParams)}
+        >
+          SAVE AND PROCEED
+        </Footer>
+      ) : null}
+      <PopUpPendingDues
+        ref={refPopUpOnBoardingDues}
+        testID="clear-dues"
+        {...duesPopUpProps}
+        onPressSave={(state) =>
+          onPressSave(state, duesKind(false, booking.get('bookingSubStatus')))
+        }
+      />
+      <PendingDuesBlocker
+        isVisible={showPendingDueBlocker}
+        isLoading={collectDuesLoader}
+        bookingSubStatus={booking.get('bookingSubStatus')}
+        pendingDues={booking.get('pendingDues')}
+        onClose={() => {
+          leaveWhenBlockerHidden.current = true;
+          setShowPendingDueBlocker(false);
+        }}
+        onHidden={() => {
+          if (!leaveWhenBlockerHidden.current) return;
+          leaveWhenBlockerHidden.current = false;
+          navigation.goBack();
+        }}
+        onCollect={() => {
+          setRentPopUp(true);
+          refPopUpRentDues.current?.openPopUp();
+        }}
+      >
+        <PopUpPendingDues
+          ref={refPopUpRentDues}
+          testID="blocker-dues"
+          {...duesPopUpProps}
+          prePopulateAmount
+          isAmountNotEditable
+          onPressSave={(state) =>
+            onPressSave(state, duesKind(true, booking.get('bookingSubStatus')))
+          }
+        />
+      </PendingDuesBlocker>
+      <PopUpResidentDetails
+        isVisible={isRetentionPopUpVisible}
+        closePopUp={closeRetentionPopUp}
+        bookingDetails={booking}
+        setStudentData={(record) => dispatch(A.setStudentData(record))}
+        setBookingData={(record) => dispatch(A.setBookingData(record))}
+        accessToken={accessToken}
+      />
+      <LoadingOverlay isLoading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { padding: 16, paddingBottom: 40 },
+  heading: { marginTop: 20 },
+  label: { marginTop: 16, marginBottom: 8 },
+  types: { marginBottom: 20 },
+  duesCard: { height: '80%' },
+});

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  DARKGREYBLUE_COLOR,
+  GREY155_COLOR,
+  REDSCARLET_COLOR,
+  WHITE234_COLOR,
+} from '../../../core/colors';
+import { LabelText } from '../../../widgets/TextStyles';
+
+export type HeadedInputBoxProps = {
+  heading: string;
+  mandatory?: boolean;
+  placeholder?: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  leftElement?: ReactNode;
+  rightElement?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  headingStyle?: StyleProp<TextStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A text input under a heading, in a white box with elements before and after the input. */
+export function HeadedInputBox({
+  heading,
+  mandatory = false,
+  placeholder = '',
+  value,
+  onChangeText = () => {},
+  keyboardType,
+  maxLength,
+  autoCapitalize = 'sentences',
+  leftElement,
+  rightElement,
+  containerStyle,
+  headingStyle,
+  textInputStyle,
+  testID,
+}: HeadedInputBoxProps) {
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <LabelText style={[styles.heading, headingStyle]}>
+        {heading}
+        {mandatory ? <LabelText style={styles.star}> *</LabelText> : null}
+      </LabelText>
+      <View style={styles.box}>
+        {leftElement}
+        <TextInput
+          testID={testID}
+          accessibilityLabel={heading}
+          style={[styles.input, textInputStyle]}
+          placeholder={placeholder}
+          placeholderTextColor={GREY155_COLOR}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          autoCapitalize={autoCapitalize}
+        />
+        {rightElement}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 16 },
+  heading: { marginBottom: 6 },
+  star: { color: REDSCARLET_COLOR },
+  box: {
+    minHeight: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: WHITE234_COLOR,
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, minHeight: 43, color: DARKGREYBLUE_COLOR, fontSize: 14 },
+});

@@ -1,0 +1,71 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { currencyInIndiaFormat } from '../../../core/utils';
+import { Button } from '../../../widgets/Button';
+import { LabelText, WhiteBoldText } from '../../../widgets/TextStyles';
+import { LargeBoldText, SelectableValueBox } from '../../../widgets/ValueBoxes';
+import type { StatusAction } from '../rules';
+
+export type StatusBlocksProps = {
+  /** The QR code of a pending QR payment, when shown. */
+  qrLink?: string;
+  transactionId?: string;
+  zennic?: { id: string; amount: unknown };
+  actions: readonly StatusAction[];
+  onPress: (action: StatusAction) => void;
+};
+
+function ValueBlock({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.block}>
+      <LabelText style={styles.caption}>{caption}</LabelText>
+      <SelectableValueBox>
+        <LargeBoldText selectable>{value}</LargeBoldText>
+      </SelectableValueBox>
+    </View>
+  );
+}
+
+/** What the booking's status allows: its payment references and its action buttons. */
+export function StatusBlocks({
+  qrLink,
+  transactionId,
+  zennic,
+  actions,
+  onPress,
+}: StatusBlocksProps) {
+  return (
+    <View>
+      {qrLink ? <Image testID="closure-two-qr" source={{ uri: qrLink }} style={styles.qr} /> : null}
+      {transactionId ? <ValueBlock caption="TRANSACTION ID" value={transactionId} /> : null}
+      {zennic ? (
+        <>
+          <ValueBlock caption="ZENNIC ID" value={zennic.id} />
+          <ValueBlock
+            caption="AMOUNT"
+            value={` ₹ ${currencyInIndiaFormat(Number(zennic.amount) || 0)}`}
+          />
+        </>
+      ) : null}
+      {actions.map((action) => (
+        <Button
+          key={action}
+          accessibilityRole="button"
+          accessibilityLabel={action}
+          testID={`closure-two-${action.toLowerCase().replace(/ /g, '-')}`}
+          onPress={() => onPress(action)}
+          style={styles.button}
+        >
+          <WhiteBoldText>{action}</WhiteBoldText>
+        </Button>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  qr: { width: 200, height: 200, alignSelf: 'center', marginVertical: 12 },
+  block: { marginVertical: 8 },
+  caption: { marginBottom: 6, marginLeft: 21 },
+  button: { marginHorizontal: 16 },
+});

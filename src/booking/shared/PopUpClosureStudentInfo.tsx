@@ -1,0 +1,277 @@
+import { forwardRef, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getIn } from 'immutable';
+
+import type { ContactChangeData } from '../../core/actions';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import { DatePickerField } from '../../widgets/DatePickerField';
+import { DropDownField } from '../../widgets/DropDownField';
+import { HeadedTextField } from '../../widgets/HeadedTextField';
+import {
+  clashesWithOthers,
+  countryUpdates,
+  emailValidity,
+  FOOD_PREFERENCES,
+  GENDERS,
+  homeTownChoices,
+  latestDateOfBirth,
+  mobileValidity,
+  passesMobileFilter,
+  RESIDENT_CLASH,
+  shownDate,
+  shownName,
+  showsChangeContact,
+  studentSave,
+  TAP_TO_CHOOSE,
+  textOf,
+  type CityChoice,
+  type FieldUpdate,
+} from './personalDetailsRules';
+import {
+  SectionSheet,
+  useSectionVisibility,
+  type SectionPopUpHandle,
+  type SectionPopUpProps,
+} from './SectionSheet';
+
+export interface CountryChoice {
+  countryId: unknown;
+  name: string;
+  [key: string]: unknown;
+}
+
+export interface InstituteChoice {
+  institutionId: unknown;
+  name: string;
+  [key: string]: unknown;
+}
+
+export type PopUpClosureStudentInfoProps = SectionPopUpProps & {
+  /** The global `bookingDetails`: its type, status and ids. */
+  bookingData: unknown;
+  dropDownDataCountry: CountryChoice[];
+  dataDropdownAllCities: CityChoice[];
+  dataDropdownB2bInstitutes: InstituteChoice[];
+  postContactInfo: (data: ContactChangeData) => void;
+};
+
+const INSTITUTION_BOOKING = 3;
+const FIELD_GAP = 16;
+
+/** "Student information": the resident's own details, written into the record as typed. */
+export const PopUpClosureStudentInfo = forwardRef<SectionPopUpHandle, PopUpClosureStudentInfoProps>(
+  function PopUpClosureStudentInfo(props, ref) {
+    const {
+      data,
+      updateStudentData,
+      enabled,
+      isLoading,
+      onPressSave,
+      bookingData,
+      dropDownDataCountry,
+      dataDropdownAllCities,
+      dataDropdownB2bInstitutes,
+      postContactInfo,
+    } = props;
+    const { isVisible, close } = useSectionVisibility(ref);
+    // The last field changed; lives as long as the pop-up and is never cleared.
+    const editedField = useRef('');
+    const read = (...path: string[]) => getIn(data, path);
+    const write = (updates: FieldUpdate[]) =>
+      updates.forEach(([keyArray, value]) => updateStudentData({ keyArray, value }));
+    const edit = (name: string, updates: FieldUpdate[]) => {
+      editedField.current = name;
+      write(updates);
+    };
+
+    const onChangeMobile = (text: string) => {
+      editedField.current = 'mobile';
+      if (!passesMobileFilter(text)) return;
+      if (clashesWithOthers(text, [read('localGuardianMobile'), read('primaryGuardianMobile')])) {
+        showNativeAlert(RESIDENT_CLASH);
+        return;
+      }
+      write([[['phone'], text]]);
+    };
+
+    const onSave = () => {
+      const outcome = studentSave(data);
+      if ('alert' in outcome) {
+        showNativeAlert(outcome.alert.title, outcome.alert.message);
+        return;
+      }
+      // The caller closes the pop-up once the save succeeded.
+      onPressSave(outcome.record);
+    };
+
+    const onChangeContact = () =>
+      postContactInfo({
+        phone: textOf(read('phone')),
+        email: textOf(read('email')),
+        field: editedField.current,
+        studentId: getIn(bookingData, ['studentId']) as ContactChangeData['studentId'],
+        bookingId: getIn(bookingData, ['bookingId']) as ContactChangeData['bookingId'],
+      });
+
+    const changeContact = showsChangeContact(
+      enabled,
+      getIn(bookingData, ['bookingStatus']),
+      editedField.current,
+    );
+    const action = enabled ? 'SAVE CHANGES' : changeContact ? 'CHANGE CONTACT' : undefined;
+    const homeTowns = homeTownChoices(dataDropdownAllCities, read('country'));
+
+    return (
+      <SectionSheet
+        isVisible={isVisible}
+        heading="Student information"
+        onClose={close}
+        isLoading={isLoading}
+        action={action}
+        onAction={enabled ? onSave : onChangeContact}
+        testID="student-info"
+      >
+        <HeadedTextField
+          heading="FIRST NAME"
+          property="firstName"
+          placeholder="First name"
+          keyboardType="default"
+          autoCapitalizeValue="sentences"
+          editable={enabled}
+          value={textOf(read('firstName'))}
+          onChangeTextField={(text) => edit('firstName', [[['firstName'], text]])}
+          marginBottom={FIELD_GAP}
+        />
+        <HeadedTextField
+          heading="LAST NAME"
+          property="lastName"
+          placeholder="Last name"
+          keyboardType="default"
+          autoCapitalizeValue="sentences"
+          editable={enabled}
+          value={textOf(read('lastName'))}
+          onChangeTextField={(text) => edit('lastName', [[['lastName'], text]])}
+          marginBottom={FIELD_GAP}
+        />
+        <HeadedTextField
+          testID="student-info-mobile"
+          heading="MOBILE"
+          property="phone"
+          placeholder="Mobile number"
+          keyboardType="phone-pad"
+          prefix="mobile"
+          editable={enabled}
+          valid={mobileValidity(read('phone'))}
+          value={textOf(read('phone'))}
+          onChangeTextField={onChangeMobile}
+          marginBottom={FIELD_GAP}
+        />
+        <HeadedTextField
+          testID="student-info-email"
+          heading="EMAIL ID"
+          property="email"
+          placeholder="E-mail address"
+          keyboardType="email-address"
+          autoCapitalizeValue="none"
+          editable={enabled}
+          valid={emailValidity(read('email'))}
+          value={textOf(read('email'))}
+          onChangeTextField={(text) => edit('email', [[['email'], text]])}
+          marginBottom={FIELD_GAP}
+        />
+        <DatePickerField
+          testID="student-info-dob"
+          heading="DATE OF BIRTH"
+          property="dateOfBirth"
+          placeholder={TAP_TO_CHOOSE}
+          maxDate={latestDateOfBirth()}
+          editable={enabled}
+          value={shownDate(read('dateOfBirth'))}
+          onDateChange={(date) => edit('Dob', [[['dateOfBirth'], date]])}
+          marginBottom={FIELD_GAP}
+        />
+        <View style={styles.gap}>
+          <DropDownField
+            testID="student-info-country"
+            heading="COUNTRY"
+            property="country"
+            placeholder={TAP_TO_CHOOSE}
+            editable={enabled}
+            value={textOf(read('country', 'name'))}
+            dropDownData={dropDownDataCountry}
+            onPressItem={(country) => edit('country', countryUpdates(country))}
+          />
+        </View>
+        <View style={styles.gap}>
+          <DropDownField
+            testID="student-info-home-town"
+            heading="HOME TOWN"
+            property="homeTown"
+            placeholder={TAP_TO_CHOOSE}
+            editable={enabled}
+            value={textOf(read('homeTownName'))}
+            dropDownData={homeTowns}
+            onPressItem={(city) =>
+              edit('homeTown', [
+                [['homeTownId'], city.cityId],
+                [['homeTownName'], city.name],
+              ])
+            }
+          />
+        </View>
+        <View style={styles.gap}>
+          <DropDownField
+            testID="student-info-food"
+            heading="FOOD PREFERENCE"
+            property="foodPreference"
+            placeholder={TAP_TO_CHOOSE}
+            editable={enabled}
+            value={shownName(FOOD_PREFERENCES, read('foodPreference'))}
+            dropDownData={[...FOOD_PREFERENCES]}
+            onPressItem={(choice) =>
+              edit('foodPreference', [
+                [['foodPreference'], choice.value],
+                [['foodPreferenceName'], choice.name],
+              ])
+            }
+          />
+        </View>
+        <View style={styles.gap}>
+          <DropDownField
+            testID="student-info-gender"
+            heading="GENDER"
+            property="gender"
+            placeholder={TAP_TO_CHOOSE}
+            editable={enabled}
+            value={shownName(GENDERS, read('gender'))}
+            dropDownData={[...GENDERS]}
+            onPressItem={(choice) => edit('gender', [[['gender'], choice.name.toUpperCase()]])}
+          />
+        </View>
+        {getIn(bookingData, ['bookingType']) === INSTITUTION_BOOKING ? (
+          <View style={styles.gap}>
+            <DropDownField
+              testID="student-info-institute"
+              heading="Select Institute"
+              property="institution"
+              placeholder={TAP_TO_CHOOSE}
+              editable={enabled}
+              value={textOf(read('institution', 'name'))}
+              dropDownData={dataDropdownB2bInstitutes}
+              onPressItem={(institute) =>
+                edit('b2bInstitute', [
+                  [['institution', 'institutionId'], institute.institutionId],
+                  [['institution', 'name'], institute.name],
+                ])
+              }
+            />
+          </View>
+        ) : null}
+      </SectionSheet>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: FIELD_GAP },
+});

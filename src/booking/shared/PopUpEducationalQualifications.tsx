@@ -1,0 +1,243 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { getIn } from 'immutable';
+import { useDispatch } from 'react-redux';
+
+import { sendEducationalQualification } from '../../core/actions';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import { DropDownField } from '../../widgets/DropDownField';
+import { HeadedTextField } from '../../widgets/HeadedTextField';
+import { RadioButtonView } from '../../widgets/RadioButtonView';
+import { LabelText, ThemeBoldText } from '../../widgets/TextStyles';
+import { FormSheet } from './FormSheet';
+import {
+  educationToSend,
+  fillEducation,
+  initialEducation,
+  PROFESSIONS,
+  YEARS_OF_STUDY,
+  type EducationEntries,
+  type Profession,
+} from './educationRules';
+import { TAP_TO_CHOOSE, textOf } from './personalDetailsRules';
+
+export interface NamedRow {
+  name: string;
+  [key: string]: unknown;
+}
+
+export type EducationPopUpProps = {
+  isVisible: boolean;
+  closePopUp: () => void;
+  data: unknown;
+  enabled: boolean;
+  isLoading: boolean;
+  fetchDataDropdownEducationalInstitute: NamedRow[];
+  fetchDataDropdownDegree: NamedRow[];
+  fetchDataDropdownCourse: NamedRow[];
+};
+
+const FIELD_GAP = 16;
+
+/** "Educational Qualifications": one record per profession, the selected one sent on "DONE". */
+export function PopUpEducationalQualifications({
+  isVisible,
+  closePopUp,
+  data,
+  enabled,
+  isLoading,
+  fetchDataDropdownEducationalInstitute: institutes,
+  fetchDataDropdownDegree: degrees,
+  fetchDataDropdownCourse: courses,
+}: EducationPopUpProps) {
+  const dispatch = useDispatch();
+  const [entries, setEntries] = useState<EducationEntries>(() =>
+    fillEducation(initialEducation(), data),
+  );
+  // Each stored record (a save's answer, an edit elsewhere) refills the entries.
+  const [filledFrom, setFilledFrom] = useState(data);
+  if (filledFrom !== data) {
+    setFilledFrom(data);
+    setEntries(fillEducation(entries, data));
+  }
+
+  const selected = entries.selected;
+  const set = (profession: Profession, changes: Record<string, unknown>) =>
+    setEntries((current) => ({
+      ...current,
+      [profession]: { ...current[profession], ...changes },
+    }));
+
+  const onDone = () => {
+    if (!enabled) {
+      closePopUp();
+      return;
+    }
+    const record = educationToSend(entries, getIn(data, ['studentId']));
+    if (!record) {
+      showNativeAlert('Please fill all details');
+      return;
+    }
+    dispatch(sendEducationalQualification(record, closePopUp));
+  };
+
+  const college = entries.COLLEGE_STUDENT;
+  const other = entries.OTHER_STUDENT;
+  const working = entries.WORKING_PROFESSIONAL;
+  const courseField = (profession: 'COLLEGE_STUDENT' | 'OTHER_STUDENT', value: unknown) => (
+    <View style={styles.gap}>
+      <DropDownField
+        heading="COURSE"
+        property="course"
+        placeholder={TAP_TO_CHOOSE}
+        editable={enabled}
+        value={textOf(value)}
+        dropDownData={courses}
+        onPressItem={(row) => set(profession, { courseId: row.courseId, course: row.name })}
+      />
+    </View>
+  );
+
+  return (
+    <FormSheet
+      isVisible={isVisible}
+      heading="Educational Qualifications"
+      onClose={closePopUp}
+      isLoading={isLoading}
+      testID="education"
+      footer={<DoneButton onPress={onDone} testID="education-done" />}
+    >
+      <LabelText style={styles.caption}>PROFESSION</LabelText>
+      {PROFESSIONS.map((profession) => (
+        <RadioButtonView
+          key={profession.value}
+          text={profession.name}
+          selected={selected === profession.value}
+          enabled={enabled}
+          onPress={() => setEntries((current) => ({ ...current, selected: profession.value }))}
+          style={styles.radio}
+        />
+      ))}
+      <View style={styles.fields}>
+        {selected === 'COLLEGE_STUDENT' ? (
+          <>
+            <View style={styles.gap}>
+              <DropDownField
+                heading="EDUCATIONAL INSTITUTE"
+                property="educationalInstitute"
+                placeholder={TAP_TO_CHOOSE}
+                editable={enabled}
+                value={textOf(college.educationalInstitute)}
+                dropDownData={institutes}
+                onPressBtn={
+                  institutes.length === 0
+                    ? () => showNativeAlert('No institute available in the city of this residence')
+                    : undefined
+                }
+                onPressItem={(row) =>
+                  set('COLLEGE_STUDENT', {
+                    educationalInstitutionId: row.educationalInstitutionId,
+                    educationalInstitute: row.name,
+                  })
+                }
+              />
+            </View>
+            {courseField('COLLEGE_STUDENT', college.course)}
+            <View style={styles.gap}>
+              <DropDownField
+                heading="DEGREE"
+                property="degree"
+                placeholder={TAP_TO_CHOOSE}
+                editable={enabled}
+                value={textOf(college.degree)}
+                dropDownData={degrees}
+                onPressItem={(row) =>
+                  set('COLLEGE_STUDENT', { degreeId: row.degreeId, degree: row.name })
+                }
+              />
+            </View>
+            <View style={styles.gap}>
+              <DropDownField
+                heading="YEAR OF STUDY"
+                property="year"
+                placeholder={TAP_TO_CHOOSE}
+                editable={enabled}
+                value={textOf(college.year)}
+                dropDownData={YEARS_OF_STUDY}
+                onPressItem={(row) => set('COLLEGE_STUDENT', { year: row.year })}
+              />
+            </View>
+          </>
+        ) : null}
+        {selected === 'OTHER_STUDENT' ? (
+          <>
+            {courseField('OTHER_STUDENT', other.course)}
+            <HeadedTextField
+              heading="COACHING CENTER"
+              property="coachingCenter"
+              placeholder="Coaching center"
+              keyboardType="default"
+              max={40}
+              editable={enabled}
+              value={textOf(other.coachingCenter)}
+              onChangeTextField={(text) => set('OTHER_STUDENT', { coachingCenter: text })}
+              marginBottom={FIELD_GAP}
+            />
+          </>
+        ) : null}
+        {selected === 'WORKING_PROFESSIONAL' ? (
+          <>
+            <HeadedTextField
+              heading="COMPANY NAME"
+              property="companyName"
+              placeholder="Company name"
+              keyboardType="default"
+              max={40}
+              editable={enabled}
+              value={textOf(working.companyName)}
+              onChangeTextField={(text) => set('WORKING_PROFESSIONAL', { companyName: text })}
+              marginBottom={FIELD_GAP}
+            />
+            <HeadedTextField
+              heading="DESIGNATION"
+              property="designation"
+              placeholder="Designation"
+              keyboardType="default"
+              max={40}
+              editable={enabled}
+              value={textOf(working.designation)}
+              onChangeTextField={(text) => set('WORKING_PROFESSIONAL', { designation: text })}
+              marginBottom={FIELD_GAP}
+            />
+          </>
+        ) : null}
+      </View>
+    </FormSheet>
+  );
+}
+
+/** The text button "DONE" at the bottom right of the education and medical cards. */
+export function DoneButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.doneRow}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="DONE"
+        testID={testID}
+        onPress={onPress}
+        style={styles.done}
+      >
+        <ThemeBoldText>DONE</ThemeBoldText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { marginBottom: 8 },
+  radio: { marginBottom: 8 },
+  fields: { marginTop: 16 },
+  gap: { marginBottom: FIELD_GAP },
+  doneRow: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: 'white' },
+  done: { paddingVertical: 16, paddingHorizontal: 24 },
+});

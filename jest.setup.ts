@@ -1,6 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
-import 'react-native-gesture-handler/jestSetup';
 
 // The library's own mock, behind the checks the library makes before it stores
 // anything: a missing value or a malformed list is refused, as on a phone.

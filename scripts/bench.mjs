@@ -1,5 +1,10 @@
-// Room, complaint and leads list benchmarks: builds the local web app, serves it
-// with the back office and, in chromium, opens the room list of the residence
+// Start-up, room, complaint and leads list benchmarks: builds the local web app and a blank
+// one-screen Expo app from the same node_modules, serves each with the back office and measures
+// in chromium. Start-up: the first bundle's size (raw and gzip), the JavaScript the page loads
+// before any code runs, the build's total JavaScript, the fonts fetched before the login
+// screen's first text, and the time until that first text against the blank app's (a fresh
+// browser context per load, the two alternated, median of 7 each) as a ratio. Then it opens the
+// room list of the residence
 // with 1,000 rooms or more. Prints the time from the rooms answer to the first
 // card drawn, the number of room cards mounted, and the time from APPLY in
 // "Sort & Filter" to the new first card. Then opens the Complaints tab on the
@@ -10,9 +15,11 @@
 // after a change before it asks), from a page's answer to its cards, and the
 // lead cards mounted after scrolling to the end (67 pages of 15).
 // Figures only: nothing passes or fails on them.
-//   BENCH_PORT=n       port of the back office (default 8791)
-//   BENCH_SKIP_BUILD=1 use the existing build in BENCH_WEB_DIR
+//   BENCH_PORT=n       port of the back office (default 8791; the blank app is served on n+1)
+//   BENCH_SKIP_BUILD=1 use the existing builds in BENCH_WEB_DIR and BENCH_BLANK_DIR
 //   BENCH_WEB_DIR      folder of the web build (default: dorvo-bench-web in the temp folder)
+//   BENCH_BLANK_DIR    folder of the blank app's build (default: dorvo-bench-blank)
+//   BENCH_ROUNDS=n     loads of each app for the first-text median (default 7)
 // Run with `npm run bench` (node with the tsx loader, for the browser helpers).
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,11 +1,67 @@
 // Helpers shared by the demo, browser-test and test scripts.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
 import { connect } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const BIN = path.join(ROOT, 'node_modules', '.bin');
+
+/** The chromium the browser tests drive: CHROMIUM_PATH, else chromium on PATH; null for none. */
+export function findChromium() {
+  const executable = (file) => {
+    try {
+      accessSync(file, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (process.env.CHROMIUM_PATH) {
+    return executable(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  }
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of dirs) if (executable(path.join(dir, name))) return path.join(dir, name);
+  }
+  return null;
+}
+
+export const CHROMIUM_INSTALL = 'apt-get install -y chromium';
+
+/**
+ * Installs chromium with apt-get when none is found and this user may: as root,
+ * or through sudo without a password. Otherwise says the one command that does
+ * it. Gives true when a chromium is there afterwards.
+ */
+export function ensureChromium() {
+  if (findChromium()) return true;
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const sudo = !asRoot && spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0;
+  if (!asRoot && !sudo) {
+    console.error(
+      `No chromium found for the browser tests. Install it with \`${CHROMIUM_INSTALL}\` ` +
+        '(as root), or set CHROMIUM_PATH.',
+    );
+    return false;
+  }
+  console.log('No chromium found: installing it with apt-get');
+  const prefix = sudo ? ['sudo', '-n'] : [];
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [
+    ['apt-get', 'update'],
+    ['apt-get', 'install', '-y', 'chromium'],
+  ]) {
+    const [command, ...rest] = [...prefix, ...args];
+    const result = spawnSync(command, rest, { stdio: 'inherit', env });
+    if (result.status !== 0) {
+      console.error(`\`${args.join(' ')}\` failed; install chromium with \`${CHROMIUM_INSTALL}\`.`);
+      return false;
+    }
+  }
+  return Boolean(findChromium());
+}
 
 /** Runs a command to its end; resolves with its exit code (1 when killed or not started). */
 export function run(command, args, options = {}) {

@@ -1,9 +1,16 @@
-// Every check and test: typecheck, lint, unit and component tests (jest),
-// back-office tests and browser tests. Runs all of them, prints what each
+// Every check and test: typecheck, lint, the phone bundles, unit and component
+// tests (jest), back-office tests and browser tests. Runs all of them, prints what each
 // gave, and ends with "N passed, N failed" over all tests run (a step that
 // fails without a failing test of its own, such as the typecheck, counts as one
 // failure). Reports go to TEST_REPORT_DIR (default: a temporary folder), with
 // the totals in summary.json.
+//
+// The phone bundles are exported as a release build makes them (Android and
+// iOS, Hermes bytecode), so that code which only breaks on phones (a web-only
+// import, a platform layer without its phone form) fails the run although the
+// web build and jest pass. The browser tests need chromium: when none is found
+// it is installed where this user may (root, or sudo without a password);
+// otherwise the run says the one command that installs it.
 import {
   existsSync,
   mkdirSync,
@@ -16,7 +23,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { BIN, ROOT, nodeTestArgs, run } from './lib.mjs';
+import { BIN, ROOT, ensureChromium, nodeTestArgs, run } from './lib.mjs';
 
 const reportDir = process.env.TEST_REPORT_DIR
   ? path.resolve(process.env.TEST_REPORT_DIR)
@@ -52,9 +59,18 @@ const backofficeTests = readdirSync(path.join(ROOT, 'backoffice', 'test'))
   .sort()
   .map((name) => path.join('backoffice', 'test', name));
 
+const phonesDir = mkdtempSync(path.join(tmpdir(), 'dorvo-phones-'));
+
 const steps = [
   { name: 'typecheck', command: path.join(BIN, 'tsc'), args: ['--noEmit'] },
   { name: 'lint', command: path.join(BIN, 'eslint'), args: ['.'] },
+  {
+    name: 'phones',
+    command: path.join(BIN, 'expo'),
+    args: ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', phonesDir],
+    env: { EXPO_OFFLINE: '1', CI: '1' },
+    after: () => rmSync(phonesDir, { recursive: true, force: true }),
+  },
   {
     name: 'unit',
     command: path.join(BIN, 'jest'),
@@ -72,6 +88,7 @@ const steps = [
   },
   {
     name: 'e2e',
+    before: ensureChromium,
     command: process.execPath,
     args: [path.join('scripts', 'e2e.mjs')],
     env: { TEST_REPORT_DIR: reportDir },
@@ -85,7 +102,11 @@ for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
   for (const file of step.reports ?? []) rmSync(report(file), { force: true });
   const started = Date.now();
-  const code = await run(step.command, step.args, { env: { ...process.env, ...step.env } });
+  const ready = step.before ? step.before() : true;
+  const code = ready
+    ? await run(step.command, step.args, { env: { ...process.env, ...step.env } })
+    : 1;
+  step.after?.();
   let counts = null;
   try {
     counts = step.counts ? step.counts() : null;

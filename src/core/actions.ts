@@ -464,11 +464,6 @@ export const deleteStudentImage = (
 
 /** Queues an alert; fields it does not carry take the defaults. */
 export const showAlert = (data: AlertData = {}) => action(C.SHOW_ALERT, { data });
-
-/** Queues an error alert: how a task shows a failure text (see `./messages`). */
-export const errorAlert = (message: string) => showAlert({ type: 'error', message });
-/** Queues a success alert. */
-export const successAlert = (message: string) => showAlert({ type: 'success', message });
 /**
  * Removes a queued alert: the entry whose `id` `data` carries (pass the
  * dismissed entry itself), or the last entry when no id is given.

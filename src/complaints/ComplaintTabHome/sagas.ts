@@ -2,7 +2,8 @@ import { fromJS, List, type Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { startLoading, stopLoading, errorAlert } from '../../core/actions';
+import { startLoading, stopLoading } from '../../core/actions';
+import { errorAlert } from '../../core/sagas/family';
 import { request } from '../../core/request';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { getResidenceDetailsOnIdChange } from '../../core/sagas/residences';

@@ -2,9 +2,9 @@ import { List, Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { errorAlert, startLoading, stopLoading } from '../../core/actions';
+import { startLoading, stopLoading } from '../../core/actions';
+import { errorAlert, isPlainRecord } from '../../core/sagas/family';
 import { authorizedRequest } from '../../core/authorizedRequest';
-import { isPlainRecord } from '../../core/sagas/family';
 import {
   COULD_NOT_FETCH_RESIDENT_DETAILS,
   COULD_NOT_FETCH_RESIDENT_LIST,

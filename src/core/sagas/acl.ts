@@ -14,7 +14,7 @@ import {
   type LeadManagerRole,
 } from '../types';
 import { UserStorage } from '../userStorage';
-import { failureMessage, getOptions, isPlainRecord, logFailure } from './family';
+import { errorAlert, failureMessage, getOptions, isPlainRecord, logFailure } from './family';
 import { authHeaders } from '../authorizedRequest';
 
 /*
@@ -125,6 +125,6 @@ export function* getAclData(): SagaIterator {
     const record: AclRecord = { ...aclPlaces(metadata), userDetails };
     yield put(A.getAclSuccess(record));
   } catch (failure) {
-    yield put(A.errorAlert(failureMessage(failure)));
+    yield put(errorAlert(failureMessage(failure)));
   }
 }

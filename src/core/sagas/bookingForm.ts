@@ -10,7 +10,15 @@ import type { StudentSaveAnswer, UploadAnswer } from '../types';
 import { appendImageFile } from '../../platform/imageFiles';
 import { authHeaders, uploadHeaders } from '../authorizedRequest';
 import { SOME_ERROR_OCCURRED, SOMETHING_WENT_WRONG } from '../messages';
-import { callSafely, filledText, jsonOptions, readFailureBody, storeStudentRecord } from './family';
+import {
+  callSafely,
+  errorAlert,
+  filledText,
+  jsonOptions,
+  readFailureBody,
+  storeStudentRecord,
+  successAlert,
+} from './family';
 
 /*
  * The booking form: the section saves (personal, parent, local guardian,
@@ -50,7 +58,7 @@ export function* sendStudentData(action: Of<typeof A.acceptDataStudentDetails>):
     yield put(A.stopLoading());
   } catch (failure) {
     const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
-    yield put(A.errorAlert(filledText(body?.message) ?? SOME_ERROR_OCCURRED));
+    yield put(errorAlert(filledText(body?.message) ?? SOME_ERROR_OCCURRED));
     callSafely('sendStudentData', action.error, failure);
     yield put(A.stopLoading());
   }
@@ -87,7 +95,7 @@ function sectionSave(path: string) {
       action.success?.();
       yield put(A.stopLoading());
     } catch {
-      yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+      yield put(errorAlert(SOMETHING_WENT_WRONG));
       yield put(A.stopLoading());
     }
   };
@@ -106,7 +114,7 @@ function sectionSaveWithAnswer(path: string) {
       const answer = yield* postSection(path, action.object);
       action.callback?.(answer);
     } catch {
-      yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+      yield put(errorAlert(SOMETHING_WENT_WRONG));
     } finally {
       yield put(A.stopLoading());
     }
@@ -150,11 +158,11 @@ export function* postContactChange(action: Of<typeof A.postContactInfo>): SagaIt
       `${SERVER_IP}/inventory/student/update/${encodePathSegment(bookingId as string | number)}`,
       jsonOptions('PUT', body, headers),
     );
-    yield put(A.successAlert(answer?.successMsg ?? ''));
+    yield put(successAlert(answer?.successMsg ?? ''));
     yield put(A.stopLoading());
   } catch (failure) {
     const failureBody: Record<string, unknown> | null = yield call(readFailureBody, failure);
-    yield put(A.errorAlert(filledText(failureBody?.errorCode) ?? SOMETHING_WENT_WRONG));
+    yield put(errorAlert(filledText(failureBody?.errorCode) ?? SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }

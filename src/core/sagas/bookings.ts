@@ -12,7 +12,14 @@ import type {
   CommercialCard,
   PaymentMode,
 } from '../types';
-import { getOptions, isPlainRecord, logFailure, storeStudentRecord } from './family';
+import {
+  errorAlert,
+  getOptions,
+  isPlainRecord,
+  logFailure,
+  storeStudentRecord,
+  successAlert,
+} from './family';
 import { authHeaders } from '../authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../messages';
 
@@ -76,7 +83,7 @@ export function* callGetStudentDetails(action: Of<typeof A.getStudentDetails>): 
     );
     yield put(A.setStudentDetails(student));
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
   } finally {
     yield put(A.stopLoading());
   }
@@ -94,10 +101,10 @@ export function* callSendStudentPaymentDetails(
       `${SERVER_IP}/inventory/student/paymentDetails/?${query}`,
       getOptions(headers),
     );
-    yield put(A.successAlert('Details have been sent successfully'));
+    yield put(successAlert('Details have been sent successfully'));
     yield put(A.stopLoading());
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -130,11 +137,11 @@ export function* verifyPaymentCall(action: Of<typeof A.verifyPayment>): SagaIter
       getOptions(headers),
     );
     yield put(A.isVerifyPaymentCallSuccessful(answer?.status === true));
-    yield put(A.errorAlert(answer?.message ?? ''));
+    yield put(errorAlert(answer?.message ?? ''));
     yield put(A.stopLoading());
   } catch {
     yield put(A.isVerifyPaymentCallSuccessful(false));
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -234,7 +241,7 @@ export function* getBookingData(action: Of<typeof A.getBookingDetails>): SagaIte
     yield* storeStudentRecord(answer.student);
     yield put(A.stopLoading());
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }

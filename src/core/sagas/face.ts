@@ -10,6 +10,7 @@ import { request } from '../request';
 import type { FaceEnrolmentAnswer, StudentPhotoRecord } from '../types';
 import {
   callSafely,
+  errorAlert,
   failureMessage,
   failureStatus,
   filledText,
@@ -65,7 +66,7 @@ export function* deleteStudentImageCall(
   const faceId =
     typeof action.faceId === 'number' ? String(action.faceId) : filledText(action.faceId);
   if (!faceId) {
-    yield put(A.errorAlert(SOME_ERROR_OCCURRED));
+    yield put(errorAlert(SOME_ERROR_OCCURRED));
     return;
   }
   try {
@@ -79,7 +80,7 @@ export function* deleteStudentImageCall(
     action.callback?.();
     yield put(A.stopLoading());
   } catch {
-    yield put(A.errorAlert(SOME_ERROR_OCCURRED));
+    yield put(errorAlert(SOME_ERROR_OCCURRED));
     yield put(A.stopLoading());
   }
 }

@@ -2,7 +2,7 @@ import { fromJS } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { setStudentData, type ImmutableMap } from '../actions';
+import { setStudentData, showAlert, type ImmutableMap } from '../actions';
 import type { Headers } from '../authorizedRequest';
 import { log } from '../log';
 import type { RequestError, RequestOptions } from '../request';
@@ -16,6 +16,11 @@ import { settings } from '../settings';
  */
 
 const selectBookingDetails = fetchBookingDetails();
+
+/** Queues an error alert: how a task shows a failure text (see `../messages`). */
+export const errorAlert = (message: string) => showAlert({ type: 'error', message });
+/** Queues a success alert. */
+export const successAlert = (message: string) => showAlert({ type: 'success', message });
 
 /** A GET carries no body (browsers refuse one, even an empty text). */
 export const getOptions = (headers: Headers): RequestOptions => ({ method: 'GET', headers });

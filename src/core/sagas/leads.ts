@@ -6,7 +6,7 @@ import * as A from '../actions';
 import { SERVER_IP } from '../bases';
 import { isLoginError, request, dictToParams, encodePathSegment } from '../request';
 import type { LeadModeChoice, LeadModeRow } from '../types';
-import { callSafely, getOptions, jsonOptions } from './family';
+import { callSafely, errorAlert, getOptions, jsonOptions } from './family';
 import { authHeaders } from '../authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../messages';
 
@@ -29,7 +29,7 @@ export function* sendOtpRequest(action: Of<typeof A.sendOTP>): SagaIterator {
     yield put(A.stopLoading());
     // A rejected session ends it; the navigator takes the user back to login.
     if (isLoginError(failure)) yield put(A.loginFailed());
-    else yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    else yield put(errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -45,7 +45,7 @@ export function* checkOtpValidity(action: Of<typeof A.verifyOTP>): SagaIterator 
     );
     action.callback?.(answer);
   } catch (failure) {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     callSafely('checkOtpValidity', action.error, failure);
   }
 }
@@ -64,7 +64,7 @@ export function* checkOtpValidityCashPayment(
     action.callback?.(answer);
     yield put(A.stopLoading());
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -82,7 +82,7 @@ export function* sendUpdatedLeadData(action: Of<typeof A.updateLead>): SagaItera
     callback?.(answer);
     yield put(A.stopLoading());
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -96,7 +96,7 @@ export function* postLeadSurveyData(action: Of<typeof A.sendLeadSurveyData>): Sa
       getOptions(headers),
     );
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -124,6 +124,6 @@ export function* leadSurveyModeCall(): SagaIterator {
     yield put(A.setLeadSurveyModes(fromJS(leadModeChoices(rows)) as List<A.ImmutableMap>));
     yield put(A.setLeadSurveyDropdownData(fromJS(rows) as List<A.ImmutableMap>));
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
   }
 }

@@ -5,7 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
 import { request, dictToParams, encodePathSegment } from '../request';
-import { getOptions } from './family';
+import { errorAlert, getOptions } from './family';
 import { authHeaders } from '../authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../messages';
 
@@ -34,7 +34,7 @@ export function* fetchStates(): SagaIterator {
     yield put(A.setStateData(asList(rows, 'state')));
     yield put(A.stopLoading());
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -47,7 +47,7 @@ export function* fetchCities(action: Of<typeof A.getCityData>): SagaIterator {
     yield put(A.setCityData(asList(rows, 'city'), id));
     yield put(A.stopLoading());
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -58,7 +58,7 @@ export function* fetchCountry(): SagaIterator {
     yield put(A.setCountryData(asList(rows, 'country')));
     yield put(A.stopLoading());
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -70,7 +70,7 @@ export function* callGetB2bInstitutes(): SagaIterator {
     yield put(A.setB2bInstitutes(rows));
     yield put(A.stopLoading());
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.stopLoading());
   }
 }
@@ -80,7 +80,7 @@ export function* getDegreeData(): SagaIterator {
     const rows: unknown = yield call(getList, '/inventory/degree/', true);
     yield put(A.setDataDegree(rows));
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -93,7 +93,7 @@ export function* getInstitutionData(action: Of<typeof A.getDataInstitution>): Sa
     );
     yield put(A.setDataInstitution(rows));
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -102,7 +102,7 @@ export function* getCourseData(): SagaIterator {
     const rows: unknown = yield call(getList, '/inventory/course/', true);
     yield put(A.setDataCourses(rows));
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -111,7 +111,7 @@ export function* getLoggedInUserDetails(): SagaIterator {
     const user: unknown = yield call(getList, '/inventory/user/');
     yield put(A.setLoggedInUserDetails(fromJS(user) as A.ImmutableMap));
   } catch {
-    yield put(A.errorAlert('Cannot get Logged in user details'));
+    yield put(errorAlert('Cannot get Logged in user details'));
   }
 }
 
@@ -123,6 +123,6 @@ export function* getMaintenanceFeeOptions(
     const rows: unknown = yield call(getList, `/inventory/wp/booking/MaintenanceFeeType?${query}`);
     yield put(A.setMaintenanceFeeOptions(asList(rows, 'maintenance-fee')));
   } catch {
-    yield put(A.errorAlert('Cannot get maintenance option list'));
+    yield put(errorAlert('Cannot get maintenance option list'));
   }
 }

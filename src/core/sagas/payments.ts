@@ -8,6 +8,7 @@ import { request, dictToParams, encodePathSegment } from '../request';
 import type { DiscountRow, DiscountSection } from '../types';
 import {
   callSafely,
+  errorAlert,
   filledText,
   getOptions,
   isPlainRecord,
@@ -50,7 +51,7 @@ function discountCall(path: string, handed: (answer: { data?: unknown } | undefi
       );
       action.callback?.(handed(answer));
     } catch {
-      yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+      yield put(errorAlert(SOMETHING_WENT_WRONG));
     } finally {
       yield put(A.stopLoading());
     }
@@ -139,7 +140,7 @@ export function* sendPaymentLinkForRent(
   } catch (failure) {
     yield put(A.stopLoading());
     const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
-    yield put(A.errorAlert(filledText(body?.errorCode) ?? RENT_DUES_FAILED));
+    yield put(errorAlert(filledText(body?.errorCode) ?? RENT_DUES_FAILED));
     // The caller only tidies up (its loader); the alert above tells the failure.
     callSafely('sendPaymentLinkForRent', error);
   }

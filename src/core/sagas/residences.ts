@@ -19,7 +19,7 @@ import type {
   RoomImage,
 } from '../types';
 import { getTransformationIdsFromDorvoIds, getTransformationResidenceId } from '../utils';
-import { getOptions, isPlainRecord, jsonOptions, logFailure } from './family';
+import { errorAlert, getOptions, isPlainRecord, jsonOptions, logFailure } from './family';
 import { authHeaders } from '../authorizedRequest';
 
 /*
@@ -182,7 +182,7 @@ export function* getResidenceDetails(action: Of<typeof A.loadResidenceDetails>):
     checkContractsJoined(joined);
     yield put(A.residenceDetailsLoaded(joined.record, action.filter));
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(A.loadingError());
   }
 }
@@ -194,7 +194,7 @@ export function* getResidenceDetailsOnIdChange(): SagaIterator {
     checkContractsJoined(joined);
     yield put(A.residenceDetailsLoaded(joined.record));
   } catch {
-    yield put(A.errorAlert(CANNOT_FETCH_RESIDENCE));
+    yield put(errorAlert(CANNOT_FETCH_RESIDENCE));
     yield put(A.loadingError());
   }
 }
@@ -297,7 +297,7 @@ export function* getDataConsumables(
     );
     yield put(A.setDataConsumablesForResidence(consumables));
   } catch {
-    yield put(A.errorAlert(SOMETHING_WENT_WRONG));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 

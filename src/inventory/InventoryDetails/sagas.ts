@@ -7,7 +7,8 @@ import { fromJS } from 'immutable';
 import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { PlainObject } from '../../core/actions';
-import { errorAlert, setSelectedResidenceTransformationIds } from '../../core/actions';
+import { setSelectedResidenceTransformationIds } from '../../core/actions';
+import { errorAlert } from '../../core/sagas/family';
 import { SERVER_IP } from '../../core/bases';
 import { toPlainRecord } from '../../core/convert';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';

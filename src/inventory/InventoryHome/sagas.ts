@@ -1,7 +1,7 @@
 import { fromJS, type List, type Map } from 'immutable';
 import { put, select, takeLatest } from 'redux-saga/effects';
 
-import { errorAlert } from '../../core/actions';
+import { errorAlert } from '../../core/sagas/family';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';

@@ -1,7 +1,8 @@
 import { fromJS, List } from 'immutable';
 import { cancelled, put, takeLatest } from 'redux-saga/effects';
 
-import { errorAlert, loadingError, loginFailed } from '../../core/actions';
+import { loadingError, loginFailed } from '../../core/actions';
+import { errorAlert } from '../../core/sagas/family';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { dictToParams, isLoginError } from '../../core/request';

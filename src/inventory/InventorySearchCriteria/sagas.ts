@@ -2,7 +2,7 @@
 import type { Map } from 'immutable';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { errorAlert } from '../../core/actions';
+import { errorAlert } from '../../core/sagas/family';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { request, type RequestOptions } from '../../core/request';

@@ -2,7 +2,8 @@
 import { fromJS } from 'immutable';
 import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
 
-import { errorAlert, loginFailed, startLoading, stopLoading } from '../../core/actions';
+import { loginFailed, startLoading, stopLoading } from '../../core/actions';
+import { errorAlert } from '../../core/sagas/family';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { isLoginError } from '../../core/request';

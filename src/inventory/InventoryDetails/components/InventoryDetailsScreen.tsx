@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { errorAlert } from '../../../core/actions';
+import { errorAlert } from '../../../core/sagas/family';
 import { toPlainRecord } from '../../../core/convert';
 import type { InventoryRoom } from '../../../core/types';
 import { showNativeAlert } from '../../../platform/nativeAlert';

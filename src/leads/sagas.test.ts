@@ -9,6 +9,7 @@ import * as A from './actions';
 import type { LeadsState } from './reducer';
 import { BASE_URL, citiesAnswer, leadOwnershipUrl, leadSourcesAnswer, LEADS_FLOWS } from './sagas';
 
+const realRequest = requestModule.request;
 const requestSpy = jest.spyOn(requestModule, 'request');
 afterEach(() => requestSpy.mockReset());
 
@@ -227,6 +228,42 @@ describe('lead-service flows', () => {
       expect(types()).not.toContain('boilerplate/App/LOGIN_FAILED');
     },
   );
+
+  describe('through the request helper', () => {
+    let fetchSpy: jest.SpyInstance;
+    beforeEach(() => {
+      requestSpy.mockImplementation(realRequest);
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      fetchSpy = jest.spyOn(global, 'fetch');
+    });
+    afterEach(() => {
+      fetchSpy.mockRestore();
+      jest.useRealTimers();
+    });
+
+    it('a 401 answer ends the flow with "Login Error", and the user stays signed in', async () => {
+      fetchSpy.mockResolvedValue(new Response('{"message":"no"}', { status: 401 }));
+      const { store, leads, types } = setUp();
+      store.dispatch(A.getFilters(scope));
+      await settle();
+      await settle();
+      expect(leads().filters).toEqual({ data: [], message: 'Login Error' });
+      expect(types()).not.toContain('boilerplate/App/LOGIN_FAILED');
+      expect(store.getState().get('global').get('token')).toBe('token-1');
+    });
+
+    it('an answer still missing after 60 seconds ends the flow with "Timeout"', async () => {
+      jest.useFakeTimers();
+      fetchSpy.mockImplementation(() => new Promise(() => {}));
+      const { store, leads } = setUp();
+      store.dispatch(A.getAllLeads({ page: 1 }));
+      await settle();
+      jest.advanceTimersByTime(60000);
+      await settle();
+      expect(leads().allLeads.message).toBe('Timeout');
+      expect(leads().loading.isLoading).toBe(false);
+    });
+  });
 
   it.each<[string, UnknownAction]>([
     ['an empty segment', A.getLeadDetails({ leadUuid: '', role: 'CITY_LEAD_MANAGER' })],

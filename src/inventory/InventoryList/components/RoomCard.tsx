@@ -6,6 +6,7 @@ import { dateField } from '../../../core/answers';
 import { DARKBLUE_COLOR } from '../../../core/colors';
 import { BedIconsGrid } from '../../../widgets/BedIconsGrid';
 import { CardTouchable } from '../../../widgets/LayoutBoxes';
+import { useOpeningPress } from '../../../widgets/pressGuards';
 import {
   BodyBoldText,
   DarkBoldText16,
@@ -86,6 +87,8 @@ export type RoomCardProps = {
 };
 
 function RoomCardView({ room, index, occupiedBeds, bedPlaces, price, onPress }: RoomCardProps) {
+  // The card opens room details: a double tap must not press a control there.
+  const open = useOpeningPress(onPress);
   const occupancy = room.get('occupancy');
   const initialOccupancy = room.get('initialOccupancy');
   const converted =
@@ -94,7 +97,7 @@ function RoomCardView({ room, index, occupiedBeds, bedPlaces, price, onPress }: 
     <CardTouchable
       testID={`room-card-${index}`}
       accessibilityRole="button"
-      onPress={() => onPress(room, index, occupiedBeds)}
+      onPress={() => open(room, index, occupiedBeds)}
     >
       <TopStrip>
         <NumberBlock>

@@ -50,3 +50,7 @@ export const COIN_MARK_COLOR = '#A86A00';
 /** The treasure chest: wood, bands and lock. */
 export const CHEST_WOOD_COLOR = '#9C5B2E';
 export const CHEST_DARK_COLOR = '#6B3A17';
+
+/* The bookings list: its quick-filter chips and the filter sheet's accent. */
+export const QUICK_FILTER_CHIP_COLOR = '#283163';
+export const FILTER_ACCENT_COLOR = '#57CCB5';

@@ -46,3 +46,4 @@ export type {
   PaymentPlanLineItem,
   RoomChangeRecord,
 } from './shared/paymentPlanRules';
+export { isTileFilled, Tile, type TileProps } from './shared/Tile';

@@ -54,3 +54,4 @@ export const CHEST_DARK_COLOR = '#6B3A17';
 /* The bookings list: its quick-filter chips and the filter sheet's accent. */
 export const QUICK_FILTER_CHIP_COLOR = '#283163';
 export const FILTER_ACCENT_COLOR = '#57CCB5';
+export const WHITE_COLOR = '#FFFFFF';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BLACK_COLOR, DARKGREYBLUE_COLOR, WHITE234_COLOR, WHITE239_COLOR } from '../../core/colors';
@@ -70,10 +70,12 @@ export function DiscountCodePopUp({
   const [amount, setAmount] = useState(discountAmount ?? '');
 
   // A new applied code or amount from the screen replaces whatever was typed.
-  useEffect(() => {
+  const [shown, setShown] = useState({ discountId, discountAmount });
+  if (shown.discountId !== discountId || shown.discountAmount !== discountAmount) {
+    setShown({ discountId, discountAmount });
     setCode(discountId ?? '');
     setAmount(discountAmount ?? '');
-  }, [discountId, discountAmount]);
+  }
 
   const applied = Boolean(bookingDetails?.bookingCommercials?.discount?.discountId);
   const details = appliedDiscountCardData ?? {};

@@ -4,7 +4,7 @@ import { DARKBLUE_COLOR, SKYBLUE_COLOR } from '../core/colors';
 import { log } from '../core/log';
 import { settings } from '../core/settings';
 import { Button } from '../widgets/Button';
-import { ProximaText, WhiteBoldText } from '../widgets/TextStyles';
+import { ProximaText, WhiteBoldText } from '../widgets/baseTexts';
 import { PromptModal } from './PromptModal';
 
 export interface UpdateModalProps {

@@ -13,12 +13,6 @@ export const ScreenContainer = withCallerStyle(styled.View`
   background-color: ${BACKGROUND_COLOR};
 `);
 
-/** Holds the logo of the login screen. */
-export const LogoBox = withCallerStyle(styled.View`
-  align-items: center;
-  margin-bottom: 50px;
-`);
-
 export const SectionCard = withCallerStyle(styled.View<{ ph?: number; mb?: number }>`
   background-color: white;
   border-top-width: 1px;

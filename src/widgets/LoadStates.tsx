@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BACKGROUND_COLOR, SKYBLUE_COLOR } from '../core/colors';
-import { BodyText, WhiteBoldText } from './TextStyles';
+import { BodyText, WhiteBoldText } from './baseTexts';
 
 export interface LoadingViewProps {
   testID?: string;

@@ -1,20 +1,22 @@
-import { ActivityIndicator } from 'react-native';
-import { styled } from 'styled-components/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SKYBLUE_COLOR } from '../core/colors';
 
-const Overlay = styled.View`
-  position: absolute;
-  top: 0px;
-  left: 0px;
-  right: 0px;
-  bottom: 0px;
-  z-index: 1000;
-  elevation: 1000;
-  background-color: #0009;
-  justify-content: center;
-  align-items: center;
-`;
+// A plain style sheet (no styling library): the overlay is part of the login screen.
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: '#0009',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
 
 export type LoadingOverlayProps = { isLoading?: boolean };
 
@@ -22,8 +24,8 @@ export type LoadingOverlayProps = { isLoading?: boolean };
 export function LoadingOverlay({ isLoading }: LoadingOverlayProps) {
   if (isLoading !== true) return null;
   return (
-    <Overlay testID="loading-overlay" accessibilityLabel="Loading">
+    <View style={styles.overlay} testID="loading-overlay" accessibilityLabel="Loading">
       <ActivityIndicator size="large" color={SKYBLUE_COLOR} />
-    </Overlay>
+    </View>
   );
 }

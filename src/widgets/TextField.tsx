@@ -1,8 +1,10 @@
-import { styled } from 'styled-components/native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { THEME_COLOR, WHITE234_COLOR } from '../core/colors';
-import { FONT_BOLD } from './TextStyles';
+import { FONT_BOLD } from './fontFamilies';
 import { withCallerStyle } from './kitStyle';
+
+// Plain style sheets (no styling library): the fields are part of the login screen.
 
 export type TextFieldProps = {
   height?: number;
@@ -11,29 +13,58 @@ export type TextFieldProps = {
   mb?: number;
 };
 
+const frame = {
+  backgroundColor: 'white',
+  paddingLeft: 10,
+  fontFamily: FONT_BOLD,
+  fontSize: 16,
+  borderTopWidth: 1,
+  borderRightWidth: 1,
+  borderBottomWidth: 1,
+  borderLeftWidth: 1,
+  borderTopColor: WHITE234_COLOR,
+  borderRightColor: WHITE234_COLOR,
+  borderBottomColor: WHITE234_COLOR,
+  borderLeftColor: WHITE234_COLOR,
+} as const;
+
+const corners = (radius: number) => ({
+  borderTopLeftRadius: radius,
+  borderTopRightRadius: radius,
+  borderBottomLeftRadius: radius,
+  borderBottomRightRadius: radius,
+});
+
+const looks = StyleSheet.create({
+  field: { ...frame, color: THEME_COLOR },
+  box: { ...frame, ...corners(2), height: 44 },
+});
+
+function KitTextField({
+  height,
+  borderRadius,
+  mt,
+  mb,
+  style,
+  ...rest
+}: TextFieldProps & TextInputProps) {
+  const sized = {
+    height: height || 50,
+    ...corners(borderRadius || 5),
+    marginTop: mt || 0,
+    marginBottom: mb || 0,
+  };
+  return <TextInput {...rest} style={[looks.field, sized, style]} />;
+}
+KitTextField.displayName = 'TextField';
+
+function KitTextBox({ style, ...rest }: TextInputProps) {
+  return <TextInput {...rest} style={[looks.box, style]} />;
+}
+KitTextBox.displayName = 'TextBox';
+
 /** The kit's one-line text input; takes every prop of the platform's text input. */
-export const TextField = withCallerStyle(styled.TextInput<TextFieldProps>`
-  background-color: white;
-  padding-left: 10px;
-  font-family: ${FONT_BOLD};
-  font-size: 16px;
-  color: ${THEME_COLOR};
-  border-width: 1px;
-  border-color: ${WHITE234_COLOR};
-  height: ${(p) => p.height || 50}px;
-  border-radius: ${(p) => p.borderRadius || 5}px;
-  margin-top: ${(p) => p.mt || 0}px;
-  margin-bottom: ${(p) => p.mb || 0}px;
-`);
+export const TextField = withCallerStyle(KitTextField);
 
 /** A plainer one-line input in the platform's default text colour. */
-export const TextBox = withCallerStyle(styled.TextInput`
-  background-color: white;
-  padding-left: 10px;
-  font-family: ${FONT_BOLD};
-  font-size: 16px;
-  border-radius: 2px;
-  height: 44px;
-  border-width: 1px;
-  border-color: ${WHITE234_COLOR};
-`);
+export const TextBox = withCallerStyle(KitTextBox);

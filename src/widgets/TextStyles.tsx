@@ -13,16 +13,11 @@ import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from './fontFamilies';
 import { withCallerStyle } from './kitStyle';
 
 export { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD };
+export { BodyText, HeadingText, ProximaText, WhiteBoldText } from './baseTexts';
+export type { ProximaTextProps } from './baseTexts';
 
 type MarginTop = { mt?: number };
 type MarginTopRight = { mt?: number; mr?: number };
-
-/** Caption of buttons. */
-export const WhiteBoldText = withCallerStyle(styled.Text`
-  font-size: 14px;
-  font-family: ${FONT_BOLD};
-  color: white;
-`);
 
 /** Caption of the footer; white labels on coloured cards. */
 export const HeaderText = withCallerStyle(styled.Text`
@@ -38,12 +33,6 @@ export const HeaderTitleText = withCallerStyle(styled.Text`
   color: white;
 `);
 
-export const BodyText = withCallerStyle(styled.Text`
-  font-size: 14px;
-  font-family: ${FONT_REGULAR};
-  color: ${DARKGREYBLUE_COLOR};
-`);
-
 export const BodyBoldText = withCallerStyle(styled.Text`
   font-size: 14px;
   font-family: ${FONT_BOLD};
@@ -53,13 +42,6 @@ export const BodyBoldText = withCallerStyle(styled.Text`
 export const BodyText16 = withCallerStyle(styled.Text`
   font-size: 16px;
   font-family: ${FONT_REGULAR};
-  color: ${DARKGREYBLUE_COLOR};
-`);
-
-/** Section and pop-up headings. */
-export const HeadingText = withCallerStyle(styled.Text`
-  font-size: 16px;
-  font-family: ${FONT_BOLD};
   color: ${DARKGREYBLUE_COLOR};
 `);
 
@@ -138,26 +120,4 @@ export const TinyText = withCallerStyle(styled.Text<{ textAlign?: TextAlign }>`
   font-family: ${FONT_REGULAR};
   color: ${DARKBLUE_COLOR};
   text-align: ${(p) => p.textAlign || 'left'};
-`);
-
-export type ProximaTextProps = {
-  fontSize?: number;
-  bold?: boolean;
-  semiBold?: boolean;
-  lineHeight?: number;
-  color?: string;
-  capitalize?: boolean;
-};
-
-/**
- * Free-look text. Rules apply in this order, later ones winning: size, face from `bold`,
- * line height, colour, capitalisation, then the SemiBold face.
- */
-export const ProximaText = withCallerStyle(styled.Text<ProximaTextProps>`
-  font-size: ${(p) => p.fontSize || 14}px;
-  font-family: ${(p) => (p.bold ? FONT_BOLD : FONT_REGULAR)};
-  ${(p) => (p.lineHeight ? `line-height: ${p.lineHeight}px;` : '')}
-  color: ${(p) => p.color || '#000000'};
-  ${(p) => (p.capitalize ? 'text-transform: capitalize;' : '')}
-  ${(p) => (p.semiBold ? `font-family: ${FONT_SEMIBOLD};` : '')}
 `);

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { hideAlert } from '../../core/actions';
 import type { AlertEntry } from '../../core/reducer';
 import { KitIcon, type KitIconName } from '../../widgets/icons';
-import { ProximaText } from '../../widgets/TextStyles';
+import { ProximaText } from '../../widgets/baseTexts';
 
 /** Colour and glyph of each alert type; an unknown type looks like "success". */
 const TYPE_LOOK: Record<string, { color: string; glyph: KitIconName }> = {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withReducer } from '../../app/utils/withReducer';
@@ -10,11 +10,10 @@ import { NavigationService } from '../../core/navigationService';
 import { fetchEmail } from '../../core/selectors';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { Logo } from '../../static/Assets/Logo';
-import { LogoBox } from '../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { SubmitButton } from '../../widgets/pressGuards';
 import { TextField } from '../../widgets/TextField';
-import { WhiteBoldText } from '../../widgets/TextStyles';
+import { WhiteBoldText } from '../../widgets/baseTexts';
 import { acceptPassword, startLogin } from './actions';
 import { LOGIN_FAILED_MESSAGE, LOGIN_KEY } from './constants';
 import reducer from './reducer';
@@ -54,9 +53,9 @@ export function Login() {
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        <LogoBox>
+        <View style={styles.logoBox}>
           <Logo />
-        </LogoBox>
+        </View>
         <WhiteBoldText style={styles.label}>USERNAME</WhiteBoldText>
         <UsernameField
           testID="login-username"
@@ -89,6 +88,7 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
+  logoBox: { alignItems: 'center', marginBottom: 50 },
   screen: { flex: 1, backgroundColor: THEME_COLOR },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 48 },
   label: { marginBottom: 8 },

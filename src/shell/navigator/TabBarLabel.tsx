@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { SKYBLUE_COLOR } from '../../core/colors';
-import { FONT_BOLD, FONT_REGULAR } from '../../widgets/TextStyles';
+import { FONT_BOLD, FONT_REGULAR } from '../../widgets/fontFamilies';
 
 export type TabBarLabelProps = ComponentProps<typeof Text> & { focused: boolean };
 

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { THEME_COLOR } from '../../core/colors';
-import { FONT_BOLD } from '../../widgets/TextStyles';
+import { FONT_BOLD } from '../../widgets/fontFamilies';
 import { MAIN_ROUTES, ONBOARDING_ROUTE, TAB_ROUTES, TABS_ROUTE, type TabIconKind } from './routes';
 import { TabBarLabel } from './TabBarLabel';
 import { TabIcon } from './TabIcon';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACKGROUND_COLOR } from '../../core/colors';
-import { BodyText, HeadingText } from '../../widgets/TextStyles';
+import { BodyText, HeadingText } from '../../widgets/baseTexts';
 
 /** The parameters as readable text: records as JSON, handlers by name, loops cut. */
 export function describeParams(params: unknown): string {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { THEME_COLOR } from '../../core/colors';
 import { Button } from '../../widgets/Button';
-import { HeadingText, BodyText, WhiteBoldText } from '../../widgets/TextStyles';
+import { HeadingText, BodyText, WhiteBoldText } from '../../widgets/baseTexts';
 import { PromptModal } from '../PromptModal';
 
 export interface RestartPromptProps {

@@ -1,6 +1,6 @@
 import { Path, Svg, SvgText } from '../../platform/vectorShapes';
 
-import { FONT_BOLD } from '../../widgets/TextStyles';
+import { FONT_BOLD } from '../../widgets/fontFamilies';
 
 export interface LogoProps {
   width?: number;

@@ -50,3 +50,8 @@ export const COIN_MARK_COLOR = '#A86A00';
 /** The treasure chest: wood, bands and lock. */
 export const CHEST_WOOD_COLOR = '#9C5B2E';
 export const CHEST_DARK_COLOR = '#6B3A17';
+/** The lead journey's status dots: booked, ended otherwise, the current step, an older step. */
+export const JOURNEY_BOOKED_COLOR = '#6DD400';
+export const JOURNEY_ENDED_COLOR = '#D33F21';
+export const JOURNEY_CURRENT_COLOR = '#F0A518';
+export const JOURNEY_PAST_COLOR = '#888888';

@@ -327,6 +327,9 @@ describe('leads', () => {
     const { page } = session;
     await openLeadsHome(page);
     await openAllLeads(page);
+    const searched = nextSearch(page);
+    await page.getByTestId('leads-search').fill('Aarav');
+    await searched;
     const sent = [
       '/lead/timeline/lead-0001',
       '/lead/leadDetails/lead-0001/',
@@ -344,7 +347,10 @@ describe('leads', () => {
     await timeline.getByText('New Lead', { exact: true }).waitFor();
     assert.equal(await timeline.getByTestId('timeline-row').count(), 3);
     assert.equal(await page.getByText('Take Action', { exact: true }).count(), 0);
-    await page.getByText('Call about the visit', { exact: true }).waitFor();
+    await page
+      .getByTestId('lead-details-task')
+      .getByText('Call about the visit', { exact: true })
+      .waitFor();
     await page.getByText('+ Add Task', { exact: true }).waitFor();
 
     await page.getByTestId('lead-card-call').click();

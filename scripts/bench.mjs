@@ -61,10 +61,11 @@ function pointsHere() {
  * Exports the web app for this back office. The bundler keeps its cache in the
  * temp folder and reuses the addresses of the last build made for another
  * back office, so the benchmark builds with a temp folder (and cache) of its
- * own, leaving the shared cache to the other builds.
+ * own for its port (benchmarks for other ports may run beside it), leaving the
+ * shared cache to the other builds.
  */
 function buildForBench() {
-  const cacheRoot = path.join(tmpdir(), 'dorvo-bench-cache');
+  const cacheRoot = path.join(tmpdir(), `dorvo-bench-cache-${port}`);
   mkdirSync(cacheRoot, { recursive: true });
   return buildWeb(base, webDir, { env: { TMPDIR: cacheRoot }, clear: false });
 }
@@ -233,7 +234,17 @@ function instrumentComplaints() {
     const response = await originalFetch(...args);
     const url = String(args[0] && args[0].url ? args[0].url : args[0]);
     if (url.includes('/getComplaintByHostelNameAndStatus')) {
-      bench.pages.push({ at: performance.now(), url });
+      const entry = { at: performance.now(), url, rows: null };
+      bench.pages.push(entry);
+      response
+        .clone()
+        .json()
+        .then((body) => {
+          entry.rows = Array.isArray(body && body.data) ? body.data.length : -1;
+        })
+        .catch(() => {
+          entry.rows = -1;
+        });
     }
     return response;
   };
@@ -289,18 +300,14 @@ async function measureComplaints(page, residence) {
   const answer = state.pages.find((entry) => entry.url.includes('&page=0&'));
   const answerToFirstCard = state.firstCardDrawnAt - answer.at;
 
-  // Scroll on until the service answers a page with no rows.
-  const last = page.waitForResponse(
-    async (res) =>
-      res.url().includes('/getComplaintByHostelNameAndStatus') &&
-      ((await res.json()).data ?? []).length === 0,
-    { timeout: 300_000 },
-  );
-  let done = false;
-  last.then(() => {
-    done = true;
-  });
-  while (!done) {
+  // Scroll on until the service answers a short page (the last one).
+  const lastPageIn = () =>
+    page.evaluate(() =>
+      window.__complaintBench.pages.some((entry) => entry.rows !== null && entry.rows < 20),
+    );
+  const deadline = Date.now() + 300_000;
+  while (!(await lastPageIn())) {
+    if (Date.now() > deadline) throw new Error('the complaint list did not reach its end');
     await page.getByTestId('complaint-list').evaluate((element) => {
       const scroller = [element, ...element.querySelectorAll('*')].find(
         (node) => node.scrollHeight > node.clientHeight + 10,
@@ -309,7 +316,6 @@ async function measureComplaints(page, residence) {
     });
     await page.waitForTimeout(150);
   }
-  await last;
   await page.waitForTimeout(SETTLE_MS);
   return {
     answerToFirstCard,

@@ -55,3 +55,7 @@ export const JOURNEY_BOOKED_COLOR = '#6DD400';
 export const JOURNEY_ENDED_COLOR = '#D33F21';
 export const JOURNEY_CURRENT_COLOR = '#F0A518';
 export const JOURNEY_PAST_COLOR = '#888888';
+
+/* The bookings list: its quick-filter chips and the filter sheet's accent. */
+export const QUICK_FILTER_CHIP_COLOR = '#283163';
+export const FILTER_ACCENT_COLOR = '#57CCB5';

@@ -20,3 +20,7 @@ export const CANNOT_FETCH_RESIDENCE = 'Cannot fetch residence data !!';
 export const DRAWING_FAILURE_TEXT = 'Something went wrong! Please restart the App.';
 /** Shown in the phone's own dialog when a signed-in request is refused. */
 export const LOGGED_OUT = 'Logged Out!';
+/** The phone's own dialog when a document verdict or an onboarding rejection fails. */
+export const ONBOARDING_DECISION_FAILED = 'Something went wrong';
+/** A document photo that could not be uploaded. */
+export const UPLOAD_FAILED = 'Error in uploading. Please try again';

@@ -698,6 +698,16 @@ export interface ClosureStepOneParams {
   flowType: BookingFlowType;
 }
 
+/**
+ * Parameters of the booking hub: the booking with its resident as the booking
+ * request answered them, and `hideAlert` set when the booking's status is one
+ * whose steps can only be viewed.
+ */
+export interface BookingHubParams {
+  data: BookingDetailsResponse;
+  hideAlert: boolean;
+}
+
 /** Navigation parameters of route `ComplaintForm`: the resident record (details overlaid by ledger). */
 export interface ComplaintFormParams {
   studentData: Map<string, unknown>;

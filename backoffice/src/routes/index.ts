@@ -1,5 +1,6 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
+import bookings from './bookings';
 import bookingStart from './bookingStart';
 import bookingStepTwo from './bookingStepTwo';
 import complaints from './complaints';
@@ -14,10 +15,12 @@ import vault from './vault';
  * search of inventoryDetails comes before the room list of inventory: both serve
  * GET /inventory/room, told apart by their query. The booking start's fixed
  * booking paths come before the booking by id of core (which passes on any id
- * that is not a number).
+ * that is not a number). The bookings list comes before both: it answers the
+ * revival status and the booking by id of its own rows and passes the others on.
  */
 export const routeModules: RegisterRoutes[] = [
   auth,
+  bookings,
   bookingStart,
   core,
   bookingStepTwo,

@@ -16,6 +16,7 @@ import { KitIcon } from '../../widgets/icons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { RadioGroup } from '../../widgets/RadioGroup';
 import { BackButton } from '../../widgets/StackHeader';
+import { useOpeningPress } from '../../widgets/pressGuards';
 import { StepIndicator } from '../../widgets/StepIndicator';
 import { HeaderTitleText, HeadingText, LabelText } from '../../widgets/TextStyles';
 import {
@@ -444,6 +445,10 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     rentPendingDues: booking.get('pendingDues'),
   };
 
+  const proceed = useOpeningPress(() =>
+    navigation.navigate('WorkingProfessionalScreenTwo', stepParams),
+  );
+
   const { heading, label } = headings(editable);
   const oldBookingStatus = params.data.oldBookingStatus;
   const qrLink =
@@ -518,13 +523,11 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
             isVerifyPaymentCallSuccessful: isVerified,
           })}
           onPress={onPressStatusAction}
+          busy={loading}
         />
       </ScrollView>
       {editable ? (
-        <Footer
-          testID="closure-two-footer"
-          onPress={() => navigation.navigate('WorkingProfessionalScreenTwo', stepParams)}
-        >
+        <Footer testID="closure-two-footer" onPress={proceed}>
           SAVE AND PROCEED
         </Footer>
       ) : null}

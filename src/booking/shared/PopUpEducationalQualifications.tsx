@@ -7,6 +7,7 @@ import { sendEducationalQualification } from '../../core/actions';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { DropDownField } from '../../widgets/DropDownField';
 import { HeadedTextField } from '../../widgets/HeadedTextField';
+import { useSubmitPress } from '../../widgets/pressGuards';
 import { RadioButtonView } from '../../widgets/RadioButtonView';
 import { LabelText, ThemeBoldText } from '../../widgets/TextStyles';
 import { FormSheet } from './FormSheet';
@@ -81,6 +82,7 @@ export function PopUpEducationalQualifications({
     dispatch(sendEducationalQualification(record, closePopUp));
   };
 
+  const pressDone = useSubmitPress(onDone, isLoading);
   const college = entries.COLLEGE_STUDENT;
   const other = entries.OTHER_STUDENT;
   const working = entries.WORKING_PROFESSIONAL;
@@ -105,7 +107,7 @@ export function PopUpEducationalQualifications({
       onClose={closePopUp}
       isLoading={isLoading}
       testID="education"
-      footer={<DoneButton onPress={onDone} testID="education-done" />}
+      footer={<DoneButton onPress={pressDone} testID="education-done" />}
     >
       <LabelText style={styles.caption}>PROFESSION</LabelText>
       {PROFESSIONS.map((profession) => (

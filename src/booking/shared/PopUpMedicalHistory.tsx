@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { sendMedicalData } from '../../core/actions';
 import { WHITE234_COLOR } from '../../core/colors';
 import { DropDownField } from '../../widgets/DropDownField';
+import { useSubmitPress } from '../../widgets/pressGuards';
 import { TextBox } from '../../widgets/TextField';
 import { LabelText } from '../../widgets/TextStyles';
 import { FormSheet } from './FormSheet';
@@ -48,6 +49,8 @@ export function PopUpMedicalHistory({
     dispatch(sendMedicalData({ ...entries, studentId: getIn(data, ['studentId']) }, closePopUp));
   };
 
+  const pressDone = useSubmitPress(onDone, isLoading);
+
   return (
     <FormSheet
       isVisible={isVisible}
@@ -55,7 +58,7 @@ export function PopUpMedicalHistory({
       onClose={closePopUp}
       isLoading={isLoading}
       testID="medical"
-      footer={<DoneButton onPress={onDone} testID="medical-done" />}
+      footer={<DoneButton onPress={pressDone} testID="medical-done" />}
     >
       <View style={styles.gap}>
         <DropDownField

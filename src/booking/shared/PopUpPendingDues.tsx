@@ -10,6 +10,7 @@ import { HeadedTextField } from '../../widgets/HeadedTextField';
 import { ImageUploader } from '../../widgets/ImageUploader';
 import { OtpBox } from '../../widgets/OtpBox';
 import { PopUpOtp } from '../../widgets/PopUpOtp';
+import { useSubmitPress } from '../../widgets/pressGuards';
 import { BodyBoldText, BodyText, LabelText } from '../../widgets/TextStyles';
 import { LargeBoldText, LeftRightRow, SelectableValueBox } from '../../widgets/ValueBoxes';
 import { FormSheet } from './FormSheet';
@@ -253,6 +254,9 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
     }
   };
 
+  // One collection per request: a double tap never records the payment twice.
+  const pressSave = useSubmitPress(handleOnPressSave, loading);
+
   const onUploadCheque = (uri: string) => {
     uploadImage?.(
       chequeFile(uri),
@@ -277,7 +281,7 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
           <FloatingBottomButton
             testID={`${testID}-save`}
             text={layout.button}
-            onPressBtn={handleOnPressSave}
+            onPressBtn={pressSave}
             containerStyle={styles.floating}
           />
         ) : null

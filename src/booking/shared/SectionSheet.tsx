@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UpdateStudentDataArgs } from '../../core/actions';
 import { FloatingBottomButton } from '../../widgets/FloatingButtons';
+import { useSubmitPress } from '../../widgets/pressGuards';
 import { LabelText } from '../../widgets/TextStyles';
 import { FormSheet } from './FormSheet';
 
@@ -54,6 +55,8 @@ export function SectionSheet({
   testID,
   children,
 }: SectionSheetProps) {
+  // One save per request: a double tap never sends the section twice.
+  const press = useSubmitPress(onAction, isLoading);
   return (
     <FormSheet
       isVisible={isVisible}
@@ -66,7 +69,7 @@ export function SectionSheet({
           <FloatingBottomButton
             testID={`${testID}-save`}
             text={action}
-            onPressBtn={onAction}
+            onPressBtn={press}
             containerStyle={styles.button}
           />
         ) : null

@@ -1,6 +1,7 @@
 import type { List, Map } from 'immutable';
 
 import type { CreatePayload } from './rules';
+import { action } from '../../core/actions';
 import * as C from './constants';
 
 /** The picked proof as a multipart part: its local address, type and file name. */
@@ -17,21 +18,21 @@ export const sendComplaint = ({
 }: {
   data: CreatePayload;
   callback: (complaint: Map<string, unknown>) => void;
-}) => ({ type: C.SEND_COMPLAINT, data, callback }) as const;
-export const getComplaintCategories = () => ({ type: C.GET_COMPLAINT_CATEGORIES }) as const;
+}) => action(C.SEND_COMPLAINT, { data, callback });
+export const getComplaintCategories = () => action(C.GET_COMPLAINT_CATEGORIES);
 export const setComplaintCategories = (data: List<Map<string, unknown>>) =>
-  ({ type: C.SET_COMPLAINT_CATEGORIES, data }) as const;
+  action(C.SET_COMPLAINT_CATEGORIES, { data });
 export const getComplaintSubCategories = (data: string) =>
-  ({ type: C.GET_COMPLAINT_SUB_CATEGORIES, data }) as const;
+  action(C.GET_COMPLAINT_SUB_CATEGORIES, { data });
 export const setComplaintSubCategories = (data: List<Map<string, unknown>>) =>
-  ({ type: C.SET_COMPLAINT_SUB_CATEGORIES, data }) as const;
+  action(C.SET_COMPLAINT_SUB_CATEGORIES, { data });
 export const uploadAttachment = ({
   data,
   callBack,
 }: {
   data: UploadData;
   callBack: (answer: AttachmentAnswer) => void;
-}) => ({ type: C.UPLOAD_ATTACHMENT, data, callBack }) as const;
+}) => action(C.UPLOAD_ATTACHMENT, { data, callBack });
 
 export type ComplaintFormAction = ReturnType<
   | typeof sendComplaint

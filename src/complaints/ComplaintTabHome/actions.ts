@@ -1,6 +1,7 @@
 import type { List, Map } from 'immutable';
 
 import type { StudentLedgerRecord } from '../shared/residentRecord';
+import { action } from '../../core/actions';
 import * as C from './constants';
 
 export type ComplaintRow = Map<string, unknown>;
@@ -12,27 +13,25 @@ export type ComplaintDetailsCallback = (
 ) => void;
 
 export const getComplaintList = (data: { isInfiniteScroll: boolean }) =>
-  ({ type: C.GET_COMPLAINT_LIST, data }) as const;
+  action(C.GET_COMPLAINT_LIST, { data });
 export const setComplaintData = (data: List<ComplaintRow>, isInfiniteScroll = false) =>
-  ({ type: C.SET_COMPLAINT_DATA, data, isInfiniteScroll }) as const;
-export const getPaymentModes = () => ({ type: C.GET_PAYMENT_MODES }) as const;
+  action(C.SET_COMPLAINT_DATA, { data, isInfiniteScroll });
+export const getPaymentModes = () => action(C.GET_PAYMENT_MODES);
 export const setPaymentModes = (data: List<Map<string, unknown>>) =>
-  ({ type: C.SET_PAYMENT_MODES, data }) as const;
-export const getContractMonths = () => ({ type: C.GET_CONTRACT_MONTHS }) as const;
+  action(C.SET_PAYMENT_MODES, { data });
+export const getContractMonths = () => action(C.GET_CONTRACT_MONTHS);
 export const setContractMonths = (data: List<Map<string, unknown>>) =>
-  ({ type: C.SET_CONTRACT_MONTHS, data }) as const;
+  action(C.SET_CONTRACT_MONTHS, { data });
 export const setFilterData = (data: List<Map<string, unknown>>) =>
-  ({ type: C.SET_FILTER_DATA, data }) as const;
-export const setComplaintFilter = (data: string) =>
-  ({ type: C.SET_COMPLAINT_FILTER, data }) as const;
-export const setCanLoadMore = (data: boolean) => ({ type: C.SET_CAN_LOAD_MORE, data }) as const;
-export const setPageStart = (data: number) => ({ type: C.SET_PAGE_START, data }) as const;
+  action(C.SET_FILTER_DATA, { data });
+export const setComplaintFilter = (data: string) => action(C.SET_COMPLAINT_FILTER, { data });
+export const setCanLoadMore = (data: boolean) => action(C.SET_CAN_LOAD_MORE, { data });
+export const setPageStart = (data: number) => action(C.SET_PAGE_START, { data });
 export const getComplaintDetails = (
   data: { uuid: unknown; studentId: unknown },
   callback: ComplaintDetailsCallback,
-) => ({ type: C.GET_COMPLAINT_DETAILS, data, callback }) as const;
-export const setInfiniteLoading = (data: boolean) =>
-  ({ type: C.SET_INFINITE_LOADING, data }) as const;
+) => action(C.GET_COMPLAINT_DETAILS, { data, callback });
+export const setInfiniteLoading = (data: boolean) => action(C.SET_INFINITE_LOADING, { data });
 
 /** Every action of the Complaints tab's slice. */
 export type ComplaintTabHomeAction = ReturnType<

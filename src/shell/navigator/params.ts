@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   BookingFlowParams,
+  BookingHubParams,
   BookingSuccessParams,
   ClosureStepOneParams,
   ComplaintFormParams,
@@ -25,7 +26,7 @@ type PlaceholderParams = Record<string, unknown> | undefined;
 /** The one screen of each tab's stack. */
 export type TabScreenParamList = {
   inventoryHome: undefined;
-  bookingsHome: PlaceholderParams;
+  bookingsHome: undefined;
   leadsHome: undefined;
   B2BHome: PlaceholderParams;
   TreasuryHome: undefined;
@@ -81,7 +82,7 @@ export type MainStackParamList = {
   B2BInstituteHome: PlaceholderParams;
   B2BOnboardingHome: PlaceholderParams;
   B2bOnboardingComplete: PlaceholderParams;
-  BookingAndOnboardingHome: PlaceholderParams;
+  BookingAndOnboardingHome: BookingHubParams;
   /** "ALL" from the leads home's button; none from its donut. */
   allLeads: { viewLeads?: string } | undefined;
   allEvents: PlaceholderParams;

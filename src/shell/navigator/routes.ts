@@ -149,7 +149,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     name: 'BookingStack',
     label: 'Bookings',
     screenName: 'bookingsHome',
-    component: Placeholder,
+    component: lazyScreen(() => import('../../bookings/BookingsHome')),
     icon: 'bookings',
   },
   {

@@ -15,6 +15,7 @@ import { Footer } from '../../../widgets/Footer';
 import { KitIcon } from '../../../widgets/icons';
 import { OtpBox } from '../../../widgets/OtpBox';
 import { PopUpOtp } from '../../../widgets/PopUpOtp';
+import { useSubmitPress } from '../../../widgets/pressGuards';
 import { BodyText } from '../../../widgets/TextStyles';
 import { lookUpStudent, sendPhoneOtp, verifyPhoneOtp, type StudentMatch } from '../residentDetails';
 import { HeadedInputBox } from './HeadedInputBox';
@@ -113,6 +114,8 @@ export function PopUpResidentDetails({
     sendOtp();
   };
 
+  const pressUpdate = useSubmitPress(onPressUpdate, busy);
+
   const checkOtp = () => {
     const otp = otpBox.current?._checkOtp();
     if (!otp) {
@@ -148,7 +151,7 @@ export function PopUpResidentDetails({
       accessibilityRole="button"
       accessibilityLabel="UPDATE"
       testID="resident-details-update"
-      onPress={onPressUpdate}
+      onPress={pressUpdate}
     >
       <LinkText>UPDATE</LinkText>
     </TouchableOpacity>

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { currencyInIndiaFormat } from '../../../core/utils';
-import { Button } from '../../../widgets/Button';
+import { SubmitButton } from '../../../widgets/pressGuards';
 import { LabelText, WhiteBoldText } from '../../../widgets/TextStyles';
 import { LargeBoldText, SelectableValueBox } from '../../../widgets/ValueBoxes';
 import type { StatusAction } from '../rules';
@@ -13,6 +13,8 @@ export type StatusBlocksProps = {
   zennic?: { id: string; amount: unknown };
   actions: readonly StatusAction[];
   onPress: (action: StatusAction) => void;
+  /** A request of the step runs: the buttons take no press meanwhile. */
+  busy: boolean;
 };
 
 function ValueBlock({ caption, value }: { caption: string; value: string }) {
@@ -33,6 +35,7 @@ export function StatusBlocks({
   zennic,
   actions,
   onPress,
+  busy,
 }: StatusBlocksProps) {
   return (
     <View>
@@ -48,8 +51,9 @@ export function StatusBlocks({
         </>
       ) : null}
       {actions.map((action) => (
-        <Button
+        <SubmitButton
           key={action}
+          busy={busy}
           accessibilityRole="button"
           accessibilityLabel={action}
           testID={`closure-two-${action.toLowerCase().replace(/ /g, '-')}`}
@@ -57,7 +61,7 @@ export function StatusBlocks({
           style={styles.button}
         >
           <WhiteBoldText>{action}</WhiteBoldText>
-        </Button>
+        </SubmitButton>
       ))}
     </View>
   );

@@ -1,0 +1,432 @@
+/**
+ * The Bookings tab: the bookings of the selected residence as a paged list of
+ * cards with search, a residence picker and quick-filter chips, and the
+ * actions on one booking (the hub, a revival, a cancellation).
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import type { List, Map } from 'immutable';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  InteractionManager,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type VirtualizedList,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
+
+import { BookingFlow, PopUpReviveRetain, type ReviveRetainStatus } from '../../booking';
+import { endSession, setSelectedBooking, setSelectedResidenceId } from '../../core/actions';
+import { SKYBLUE_COLOR } from '../../core/colors';
+import { NavigationService } from '../../core/navigationService';
+import {
+  fetchDisabledBookingStatus,
+  fetchResidenceInventory,
+  fetchSelectedBooking,
+  fetchSelectedResidenceId,
+} from '../../core/selectors';
+import type {
+  BookingDetailsResponse,
+  InventoryListParams,
+  ResidenceListItem,
+} from '../../core/types';
+import { UserStorage } from '../../core/userStorage';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import type { ScreenProps } from '../../shell/navigator/params';
+import { Logo } from '../../static/Assets/Logo';
+import { DropDownField } from '../../widgets/DropDownField';
+import { FloatingActionButton } from '../../widgets/FloatingButtons';
+import { TwoItemsHeader } from '../../widgets/Headers';
+import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import {
+  StudentLeadDetailsCardList,
+  type CardRecord,
+} from '../../widgets/StudentLeadDetailsCardList';
+import { BodyText16, LabelText, WhiteBoldText } from '../../widgets/TextStyles';
+import { useOpeningPress, useSubmitPress } from '../../widgets/pressGuards';
+import { LoaderFooterCard } from '../../widgets/ValueBoxes';
+import {
+  cancelBooking,
+  fetchBookingDetails,
+  getBookingFilters,
+  getRoomStatus,
+  loadBooking,
+  postReinitiateBooking,
+  setBookingFilters,
+  setPageStart,
+  setSearchTerm,
+} from './actions';
+import { BookingsIcon } from './components/BookingsImages';
+import { PopUpBookingFilter } from './components/PopUpBookingFilter';
+import { QuickFilterChips } from './components/QuickFilterChips';
+import { SearchBand } from './components/SearchBand';
+import * as C from './constants';
+import { grantsPermission, quickFilterChips, type QuickFilterChip } from './rules';
+import {
+  fetchFilters,
+  fetchInfiniteLoaderStatusBookingHome,
+  fetchIsRefreshing,
+  fetchLoaderStatusBookingHome,
+  fetchLoadMore,
+  fetchRoomStatus,
+  fetchSearchTerm,
+  fetchStudentBookingDetails,
+} from './selectors';
+import type { FilterSection } from './types';
+
+const selectRows = fetchStudentBookingDetails();
+const selectRefreshing = fetchIsRefreshing();
+const selectLoading = fetchLoaderStatusBookingHome();
+const selectFooterLoading = fetchInfiniteLoaderStatusBookingHome();
+const selectSearch = fetchSearchTerm();
+const selectLoadMore = fetchLoadMore();
+const selectRoomStatus = fetchRoomStatus();
+const selectFilters = fetchFilters();
+const selectResidenceId = fetchSelectedResidenceId();
+const selectResidences = fetchResidenceInventory();
+const selectDisabledStatuses = fetchDisabledBookingStatus();
+const selectGlobalBooking = fetchSelectedBooking();
+
+const SCROLL_TOP_OFFSET = 200;
+
+const CenteredBox = styled.View`
+  flex: 1;
+  justify-content: center;
+  align-items: center;
+  padding: 24px;
+`;
+
+const QuickActionsBand = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  padding: 8px 12px 0px 12px;
+`;
+
+const RentViewButton = styled.TouchableOpacity`
+  padding: 6px 12px;
+  border-radius: 2px;
+  background-color: ${SKYBLUE_COLOR};
+`;
+
+type ResidenceChoice = ResidenceListItem;
+
+const statusOf = (row: CardRecord): string => String(row.get('bookingStatus') ?? '');
+
+/** Runs `task` once running touches and animations have finished. */
+const afterInteractions = (task: () => void) => {
+  InteractionManager.runAfterInteractions(task);
+};
+
+export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) {
+  const dispatch = useDispatch();
+  const rows = useSelector(selectRows);
+  const isRefreshing = useSelector(selectRefreshing);
+  const isLoading = useSelector(selectLoading);
+  const footerLoading = useSelector(selectFooterLoading);
+  const searchTerm = useSelector(selectSearch);
+  const loadMore = useSelector(selectLoadMore);
+  const roomStatus = useSelector(selectRoomStatus);
+  const filters = useSelector(selectFilters);
+  const residenceId = useSelector(selectResidenceId);
+  const residenceList = useSelector(selectResidences);
+  const disabledStatuses = useSelector(selectDisabledStatuses);
+  const globalBooking = useSelector(selectGlobalBooking);
+
+  const [isPermitted, setIsPermitted] = useState(true);
+  const [reinitiatePopup, setReinitiatePopup] = useState(false);
+  const [showScrollToTopBtn, setShowScrollToTopBtn] = useState(false);
+  const [showFilterPopUp, setShowFilterPopUp] = useState(false);
+  const [filterInitialIndex, setFilterInitialIndex] = useState(0);
+  const listRef = useRef<VirtualizedList<CardRecord> | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    UserStorage.getRolePermission().then((stored) => {
+      if (live && !grantsPermission(stored, C.BOOKINGS_PERMISSION)) setIsPermitted(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const residences = useMemo(() => residenceList.toJS() as ResidenceChoice[], [residenceList]);
+  const sections = useMemo(() => filters.toJS() as unknown as FilterSection[], [filters]);
+  const chips = useMemo(() => quickFilterChips(sections), [sections]);
+  const reviveStatus = useMemo(() => roomStatus.toJS() as ReviveRetainStatus, [roomStatus]);
+
+  /** The residence's filter sections afresh, then its first page. */
+  const refetchFiltersAndList = useCallback(() => {
+    dispatch(setPageStart(0));
+    dispatch(getBookingFilters({ callBack: () => dispatch(loadBooking(false, false)) }));
+  }, [dispatch]);
+
+  useFocusEffect(refetchFiltersAndList);
+
+  const _handleOnPressItem = (item: ResidenceChoice) => {
+    dispatch(setSelectedResidenceId(item.residenceId));
+    refetchFiltersAndList();
+  };
+
+  const onSearchTextChange = (text: string) => {
+    dispatch(setSearchTerm(text));
+    dispatch(setPageStart(0));
+    dispatch(loadBooking(false, false));
+  };
+
+  const _onRefresh = () => {
+    dispatch(setPageStart(0));
+    dispatch(loadBooking(true, false));
+  };
+
+  const infiniteScroll = () => {
+    if (loadMore) dispatch(loadBooking(false, true));
+  };
+
+  const _logOut = () => {
+    showNativeAlert(
+      'Logout',
+      'Are you sure that you want to logout?',
+      [
+        {
+          text: 'Yes',
+          onPress: () => {
+            UserStorage.removeAll();
+            dispatch(endSession());
+            navigation.navigate('login');
+          },
+        },
+        { text: 'No' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const rentFilterHandler = useOpeningPress(() => navigation.navigate('rentHome', undefined));
+
+  const callbackOnPressCard = (answer: BookingDetailsResponse) => {
+    const status = answer.booking?.bookingStatus;
+    const hideAlert = typeof status === 'string' && disabledStatuses.includes(status);
+    navigation.navigate('BookingAndOnboardingHome', { data: answer, hideAlert });
+  };
+
+  const _handleOnPressCard = (row: CardRecord) => {
+    dispatch(setSelectedBooking({}));
+    const status = statusOf(row);
+    if (status === C.EXPIRED) {
+      showNativeAlert(C.BOOKING_EXPIRED);
+      return;
+    }
+    if (C.REVIVABLE_STATUSES.includes(status)) {
+      setReinitiatePopup(true);
+      dispatch(getRoomStatus(row));
+      dispatch(setSelectedBooking(row));
+      return;
+    }
+    dispatch(fetchBookingDetails(row.get('bookingId') as number, callbackOnPressCard));
+  };
+
+  // A card press starts a request (or opens the revival sheet): a double tap acts once.
+  const onPressCard = useSubmitPress(_handleOnPressCard, isLoading);
+
+  const _handleOnLongPressCard = (row: CardRecord, index: number) => {
+    if (!C.CANCELLABLE_STATUSES.includes(statusOf(row))) return;
+    showNativeAlert(
+      'Cancel Booking',
+      'Are you sure you want to cancel this booking?',
+      [
+        {
+          text: 'Yes',
+          onPress: () => dispatch(cancelBooking(row.get('bookingId') as number, index)),
+        },
+        { text: 'No' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const closeReinitiatePopup = () => setReinitiatePopup(false);
+
+  const selectedResidenceEntry = (): Map<string, unknown> | undefined =>
+    residenceList.find((entry) => entry.get('residenceId') === residenceId);
+
+  const handleReviveRetainPopup = (_action: unknown, roomNumber: string) => {
+    closeReinitiatePopup();
+    if (roomNumber === roomStatus.get('oldRoomNumber')) {
+      dispatch(postReinitiateBooking(globalBooking));
+      return;
+    }
+    const selectedResidence = selectedResidenceEntry();
+    if (!selectedResidence) return;
+    const params: InventoryListParams = { selectedResidence, filter: 'Available', quantity: 0 };
+    NavigationService.navigate('inventoryList', { ...params });
+  };
+
+  const handleScrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+
+  const handleOnScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setShowScrollToTopBtn(event.nativeEvent.contentOffset.y > SCROLL_TOP_OFFSET);
+  };
+
+  const openFilterPopUp = () => afterInteractions(() => setShowFilterPopUp(true));
+  const closeFilterPopUp = () => afterInteractions(() => setShowFilterPopUp(false));
+
+  const openFilterPopUpFromQuickFilters = (chip: QuickFilterChip) => {
+    setFilterInitialIndex(chip.index);
+    afterInteractions(() => setShowFilterPopUp(true));
+  };
+
+  const onFilterApply = (edited: FilterSection[]) => {
+    setShowFilterPopUp(false);
+    dispatch(setBookingFilters(edited));
+    dispatch(setPageStart(0));
+    dispatch(loadBooking(false, false));
+    handleScrollToTop();
+  };
+
+  if (!isPermitted) {
+    return (
+      <ScreenContainer testID="bookings-home">
+        <CenteredBox>
+          <BodyText16 style={styles.centeredText}>{C.NO_PERMISSION}</BodyText16>
+        </CenteredBox>
+      </ScreenContainer>
+    );
+  }
+
+  const residenceName = residences.find((entry) => entry.residenceId === residenceId)?.name;
+
+  return (
+    <ScreenContainer testID="bookings-home">
+      <TwoItemsHeader
+        leftImage={<BookingsIcon name="bookings-logout-icon" />}
+        onPressBtn={_logOut}
+        centerObejct="image"
+        centerImage={<Logo width={110} />}
+      />
+      <SearchBand
+        searchTerm={searchTerm}
+        searching={isLoading && searchTerm !== ''}
+        onChangeText={onSearchTextChange}
+      />
+      <SectionCard ph={12}>
+        <DropDownField<ResidenceChoice>
+          testID="bookings-residence-picker"
+          property="residence"
+          textStyle="blueText"
+          dropDownData={residences}
+          value={residenceName || undefined}
+          placeholder={C.RESIDENCE_PLACEHOLDER}
+          onPressItem={_handleOnPressItem}
+        />
+      </SectionCard>
+      <QuickActionsBand>
+        <LabelText>QUICK ACTIONS</LabelText>
+        <RentViewButton
+          testID="bookings-rent-view"
+          accessibilityRole="button"
+          accessibilityLabel="RENT VIEW"
+          onPress={rentFilterHandler}
+        >
+          <WhiteBoldText>RENT VIEW</WhiteBoldText>
+        </RentViewButton>
+      </QuickActionsBand>
+      <View>
+        <QuickFilterChips chips={chips} onPressChip={openFilterPopUpFromQuickFilters} />
+      </View>
+      <View style={styles.fill}>
+        {rows.size > 0 ? (
+          <StudentLeadDetailsCardList
+            testID="bookings-list"
+            // Holds the list to the space left: on the web build the
+            // pull-to-refresh wrapper takes this style, and without it the
+            // list grows to its content and never scrolls.
+            style={styles.fill}
+            type="booking"
+            data={rows as List<CardRecord>}
+            navigation={navigation}
+            reference={listRef}
+            onPressCard={onPressCard}
+            onLongPressCard={_handleOnLongPressCard}
+            onEndReached={infiniteScroll}
+            onEndReachedThreshold={0.1}
+            onScroll={handleOnScroll}
+            scrollEventThrottle={100}
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
+            headerComponent={null}
+            footerComponent={
+              footerLoading ? (
+                <LoaderFooterCard testID="bookings-list-footer">
+                  <LabelText>Loading......</LabelText>
+                </LoaderFooterCard>
+              ) : null
+            }
+          />
+        ) : (
+          <CenteredBox>
+            <LabelText style={styles.centeredText} testID="bookings-empty">
+              {C.NO_BOOKINGS}
+            </LabelText>
+          </CenteredBox>
+        )}
+      </View>
+      {reinitiatePopup ? (
+        <PopUpReviveRetain
+          // Made anew when the room status arrives: the pop-up picks its first
+          // choice from the status it is created with.
+          key={roomStatus.hashCode()}
+          isPopUpVisible={reinitiatePopup}
+          closePopUp={closeReinitiatePopup}
+          fetchReviveRetainData={reviveStatus}
+          bookingFlow={BookingFlow}
+          newRoom=""
+          handleOnPressSave={handleReviveRetainPopup}
+        />
+      ) : null}
+      {showScrollToTopBtn ? (
+        <FloatingActionButton
+          testID="bookings-scroll-top"
+          accessibilityRole="button"
+          accessibilityLabel="Scroll to top"
+          width={48}
+          height={48}
+          borderRadius={24}
+          style={styles.scrollTop}
+          onPress={handleScrollToTop}
+        >
+          <BookingsIcon name="bookings-scroll-top-icon" />
+        </FloatingActionButton>
+      ) : null}
+      <FloatingActionButton
+        testID="bookings-filter-button"
+        accessibilityRole="button"
+        accessibilityLabel={C.FILTER_HEADING}
+        onPress={openFilterPopUp}
+      >
+        <BookingsIcon name="bookings-filter-icon" />
+      </FloatingActionButton>
+      <PopUpBookingFilter
+        isVisible={showFilterPopUp}
+        closePopUp={closeFilterPopUp}
+        heading={C.FILTER_HEADING}
+        onApplyFilter={onFilterApply}
+        filterData={sections}
+        type={C.BOOKING_FILTER_TYPE}
+        checkBoxTitleContainerStyle={styles.checkBoxTitle}
+        initialFilterIndex={filterInitialIndex}
+      />
+      <LoadingOverlay isLoading={isLoading && searchTerm === ''} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centeredText: { textAlign: 'center' },
+  scrollTop: { left: 19, right: undefined },
+  checkBoxTitle: { width: '75%' },
+});

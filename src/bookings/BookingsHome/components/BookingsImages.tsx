@@ -1,0 +1,19 @@
+import { GREY155_COLOR } from '../../../core/colors';
+import { pictureSet, type PictureSpec } from '../../../widgets/icons';
+
+/*
+ * The pictures of the Bookings tab, drawn from the icon font. Each carries
+ * its picture's name as its test id.
+ */
+
+const ICONS = {
+  'bookings-logout-icon': { glyph: 'logout', size: 22, color: 'white' },
+  'bookings-search-icon': { glyph: 'search', size: 18, color: 'white' },
+  'bookings-filter-icon': { glyph: 'filter', size: 28, color: 'white' },
+  'bookings-scroll-top-icon': { glyph: 'arrow-up', size: 22, color: 'white' },
+  'bookings-date-icon': { glyph: 'calendar', size: 18, color: GREY155_COLOR },
+} as const satisfies Record<string, PictureSpec>;
+
+export type BookingsIconName = keyof typeof ICONS;
+
+export const BookingsIcon = pictureSet<BookingsIconName>(ICONS);

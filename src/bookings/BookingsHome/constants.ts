@@ -1,0 +1,69 @@
+/** Key of the Bookings tab's slice and task set. */
+export const BOOKINGS_HOME_KEY = 'bookingsHome';
+
+/*
+ * Action types. Three prefixes occur (one type carries a misspelt one); the
+ * strings are kept as they are because the onboarding home listens for
+ * `REINITIATE_BOOKING_RES` by this exact type.
+ */
+export const UPDATE_REFRESHING = 'tolvane/BookingsHome/UPDATE_REFRESHING';
+export const DISPLAY_INVENTORY_NUMBERS = 'tolvane/BookingsHome/DISPLAY_INVENTORY_NUMBERS';
+export const CANCEL_BOOKING = 'boilerplate/BookingsHome/CANCEL_BOOKING';
+export const LOAD_BOOKING = 'boilerplate/BookingsHome/LOAD_BOOKING';
+export const LOAD_BOOKING_SUCCESS = 'boilerplate/BookingsHome/LOAD_BOOKING_SUCCESS';
+export const FETCH_BOOKING_DETAILS = 'tolvane/BookingsHome/FETCH_BOOKING_DETAILS';
+export const FETCH_BOOKING_DETAILS_SUCCESS = 'tolvane/BookingsHome/FETCH_BOOKING_DETAILS_SUCCESS';
+export const SET_LOADER_BOOKING_HOME = 'tolvane/BookingsHome/SET_LOADER_BOOKING_HOME';
+export const SET_INFINITE_LOADER_BOOKING_HOME =
+  'tolvane/BookingsHome/SET_INFINITE_LOADER_BOOKING_HOME';
+export const SET_PAGE_START = 'tolvane/BookingsHome/SET_PAGE_START';
+export const SET_LOAD_MORE = 'tolvane/BookingsHome/SET_LOAD_MORE';
+export const SET_SEARCH_TERM = 'tolvane/BookingsHome/SET_SEARCH_TERM';
+export const UPDATE_BOOKING_DETAILS = 'tolvane/BookingsHome/UPDATE_BOOKING_DETAILS';
+export const GET_ROOM_BOOKING = 'boilerplate/BookingsHome/GET_ROOM_BOOKING';
+export const SET_ROOM_BOOKING = 'boilerplate/BookingsHome/SET_ROOM_BOOKING';
+export const SEND_REINITIATE_BOOKING = 'boilerplate/BookingsHome/SEND_REINITIATE_BOOKING';
+export const REINITIATE_BOOKING_RES = 'boilerplate/BookingsHome/REINITIATE_BOOKING_RES';
+export const EXTEND_CANCELLATION = 'boilerplate/BookingsHome/EXTEND_CANCELLATION';
+export const SET_RESIDENT_MOVE_IN = 'boilerplate/BookingsHome/SET_RESIDENT_MOVE_IN';
+export const FETCH_BOOKING_FILTERS = 'boilertplate/BookingsHome/FETCH_BOOKING_FILTERS';
+export const SET_BOOKING_FILTERS = 'boilerplate/BookingsHome/SET_BOOKING_FILTERS';
+export const EXTEND_MOVE_IN_DATE = 'boilerplate/BookingsHome/EXTEND_MOVE_IN_DATE';
+export const GET_MODIFIED_CONTRACT_DATA = 'boilerplate/BookingsHome/GET_MODIFIED_CONTRACT_DATA';
+
+/** Rows asked for per page. */
+export const PAGE_SIZE = 20;
+
+/** The permission that lets a user see the Bookings tab. */
+export const BOOKINGS_PERMISSION = 'BOOKINGS_HOME';
+
+/** Statuses whose card press offers a revival or retention instead of the hub. */
+export const REVIVABLE_STATUSES = ['CANCELLED', 'AUTO CANCELLED', 'CONTRACT TERMINATED'];
+/** Statuses whose card long press offers to cancel the booking. */
+export const CANCELLABLE_STATUSES = ['PAYMENT RESENT', 'PAYMENT PENDING', 'IN PROGRESS'];
+export const EXPIRED = 'EXPIRED';
+
+// Texts of the screen and its tasks.
+export const NO_PERMISSION = "You don't have permission to access this section";
+export const NO_BOOKINGS = 'Found no bookings matching the criteria';
+export const SEARCH_PLACEHOLDER = 'Search by resident name / number...';
+export const RESIDENCE_PLACEHOLDER = 'Select a house to continue';
+export const BOOKING_EXPIRED = 'This booking has expired';
+export const LIST_LOAD_FAILED = 'Some error occurred, please try again';
+export const CANCELLATION_TIME_UPDATED = 'Cancellation time updated';
+export const CANCELLATION_TIME_FAILED = 'Could not change cancellation time';
+export const RESIDENT_MOVED_IN = 'Resident is moved in';
+export const MOVE_IN_FAILED = 'Could not move in resident';
+export const CONTRACT_CHANGE_REQUESTED =
+  "A request to modify contract has been created. An email has been sent to the resident's email for approval.";
+export const MOVE_IN_DATE_REQUESTED =
+  'Move in request is created. An email has been sent to your registered email id.';
+export const MOVE_IN_DATE_FAILED = 'Could not change move in date!';
+export const CONTRACT_CHECK_FAILED = 'Something went wrong';
+
+/** The filter pop-up's heading and the kind that makes "Clear All" also clear "CSD". */
+export const FILTER_HEADING = 'Sort & Filter';
+export const BOOKING_FILTER_TYPE = 'bookingFilter';
+export const SELECT_DATE = 'Select date';
+/** How a picked "CSD" date is written as the option's value. */
+export const PICKED_DATE_FORMAT = 'DD MMM, YYYY';

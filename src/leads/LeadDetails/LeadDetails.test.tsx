@@ -155,14 +155,17 @@ describe('LeadDetails', () => {
   it.each([
     ['owns the lead', ME, false],
     ['does not own the lead', 'someone', true],
-  ])('a sales associate who %s (owner %s): "Edit" disabled and no "+ Add Task": %s', async (_case, owner, restricted) => {
-    setUp({ [DETAILS]: lead({ leadOwnerUuid: owner }) }, true);
-    await act(settle);
-    expect(screen.getByTestId('lead-card-edit').props.accessibilityState?.disabled ?? false).toBe(
-      restricted,
-    );
-    expect(screen.queryByText('+ Add Task') === null).toBe(restricted);
-  });
+  ])(
+    'a sales associate who %s (owner %s): "Edit" disabled and no "+ Add Task": %s',
+    async (_case, owner, restricted) => {
+      setUp({ [DETAILS]: lead({ leadOwnerUuid: owner }) }, true);
+      await act(settle);
+      expect(screen.getByTestId('lead-card-edit').props.accessibilityState?.disabled ?? false).toBe(
+        restricted,
+      );
+      expect(screen.queryByText('+ Add Task') === null).toBe(restricted);
+    },
+  );
 
   it('opens the pre-booking sheet of a hot lead', async () => {
     setUp({

@@ -362,8 +362,9 @@ describe('leads', () => {
     await dialog.waitFor({ state: 'detached' });
 
     await page.getByText('View More', { exact: true }).click();
-    await page.getByText('Lead Journey', { exact: true }).first().waitFor();
-    await page.getByText('Ringing, No Response', { exact: true }).waitFor();
-    await page.getByText('Contacted', { exact: true }).last().waitFor();
+    const whole = page.getByTestId('lead-journey');
+    await whole.waitFor();
+    await whole.getByText('Ringing, No Response', { exact: true }).waitFor();
+    assert.equal(await whole.getByTestId('timeline-row').count(), 5);
   });
 });

@@ -27,7 +27,7 @@ export function LeadJourney({ navigation }: LeadJourneyProps) {
   }, [navigation]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="lead-journey">
       <ScrollView contentContainerStyle={styles.content}>
         <Timeline data={journey} />
       </ScrollView>

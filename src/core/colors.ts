@@ -21,6 +21,11 @@ export const LIGHTGREY220_COLOR = '#DCDCDC';
 
 /* The leads screens and their kit. */
 export const LEADS_TEAL_COLOR = '#58CCB6';
+/** The lead journey's status dots: booked, ended otherwise, the current step, an older step. */
+export const JOURNEY_BOOKED_COLOR = '#6DD400';
+export const JOURNEY_ENDED_COLOR = '#D33F21';
+export const JOURNEY_CURRENT_COLOR = '#F0A518';
+export const JOURNEY_PAST_COLOR = '#888888';
 export const LEADS_SECTION_BAR_COLOR = '#57CCB5';
 export const MEETING_BLUE_COLOR = '#007AFF';
 export const DISABLED_GREY_COLOR = '#979797';
@@ -50,12 +55,13 @@ export const COIN_MARK_COLOR = '#A86A00';
 /** The treasure chest: wood, bands and lock. */
 export const CHEST_WOOD_COLOR = '#9C5B2E';
 export const CHEST_DARK_COLOR = '#6B3A17';
-/** The lead journey's status dots: booked, ended otherwise, the current step, an older step. */
-export const JOURNEY_BOOKED_COLOR = '#6DD400';
-export const JOURNEY_ENDED_COLOR = '#D33F21';
-export const JOURNEY_CURRENT_COLOR = '#F0A518';
-export const JOURNEY_PAST_COLOR = '#888888';
+/** The frame of a field whose value checks out, and of one whose value does not. */
+export const VALID_FRAME_COLOR = '#afa';
+export const INVALID_FRAME_COLOR = '#faa';
 
 /* The bookings list: its quick-filter chips and the filter sheet's accent. */
 export const QUICK_FILTER_CHIP_COLOR = '#283163';
 export const FILTER_ACCENT_COLOR = '#57CCB5';
+/** Payment plan sheet: the total to be paid, and a due date that has passed. */
+export const PLAN_TOTAL_GREEN_COLOR = '#60BCA5';
+export const PLAN_DUE_PASSED_COLOR = '#B9BBB6';

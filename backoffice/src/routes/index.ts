@@ -4,6 +4,7 @@ import bookings from './bookings';
 import bookingStart from './bookingStart';
 import bookingStepTwo from './bookingStepTwo';
 import complaints from './complaints';
+import contractStep from './contractStep';
 import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
@@ -24,6 +25,7 @@ export const routeModules: RegisterRoutes[] = [
   bookingStart,
   core,
   bookingStepTwo,
+  contractStep,
   inventoryDetails,
   inventory,
   complaints,

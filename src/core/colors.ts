@@ -50,6 +50,9 @@ export const COIN_MARK_COLOR = '#A86A00';
 /** The treasure chest: wood, bands and lock. */
 export const CHEST_WOOD_COLOR = '#9C5B2E';
 export const CHEST_DARK_COLOR = '#6B3A17';
+/** The frame of a field whose value checks out, and of one whose value does not. */
+export const VALID_FRAME_COLOR = '#afa';
+export const INVALID_FRAME_COLOR = '#faa';
 
 /* The bookings list: its quick-filter chips and the filter sheet's accent. */
 export const QUICK_FILTER_CHIP_COLOR = '#283163';

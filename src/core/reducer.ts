@@ -636,6 +636,24 @@ function asGlobalState(state: unknown): GlobalState {
   );
 }
 
+/** Copies one field of the state before the session ended into the new state. */
+function keepField<K extends keyof GlobalStateShape>(next: GlobalState, from: GlobalState, key: K) {
+  next.set(key, from.get(key));
+}
+
+/**
+ * Stores an action's data under a field of the table-driven cases. The tables
+ * pair each action type with its field, and the creators of those types take
+ * the field's type, so the data is the field's value.
+ */
+function storeField<K extends keyof GlobalStateShape>(
+  state: GlobalState,
+  key: K,
+  value: unknown,
+): GlobalState {
+  return state.set(key, value as GlobalStateShape[K]);
+}
+
 export function globalReducer(
   previous: GlobalState | undefined,
   action: UnknownAction,
@@ -661,7 +679,7 @@ export function globalReducer(
     }
     case C.END_SESSION:
       return initialState.withMutations((next) => {
-        for (const key of KEPT_ON_SESSION_END) next.set(key, state.get(key) as never);
+        for (const key of KEPT_ON_SESSION_END) keepField(next, state, key);
       });
     case C.ACCEPT_EMAIL:
       return state.set('email', (action as Of<typeof A.acceptEmail>).text);
@@ -782,9 +800,9 @@ export function globalReducer(
     default: {
       const { data } = action as { data?: unknown };
       const convertedKey = CONVERTED_DATA_KEYS.get(action.type);
-      if (convertedKey) return state.set(convertedKey, convert(data) as never);
+      if (convertedKey) return storeField(state, convertedKey, convert(data));
       const storedKey = STORED_DATA_KEYS.get(action.type);
-      if (storedKey) return state.set(storedKey, data as never);
+      if (storedKey) return storeField(state, storedKey, data);
       return state;
     }
   }

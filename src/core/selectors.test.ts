@@ -2,6 +2,7 @@ import { Map } from 'immutable';
 
 import { acceptEmail, setAccessToken } from './actions';
 import { globalReducer, initialState, type GlobalState } from './reducer';
+import type { RootState } from './selectors';
 import {
   fetchAccessToken,
   fetchEducationLevel,
@@ -9,8 +10,7 @@ import {
   fetchInventoryFilters,
 } from './selectors';
 
-const tree = (global: GlobalState) =>
-  Map({ global }) as unknown as { get(key: 'global'): GlobalState };
+const tree = (global: GlobalState) => Map({ global }) as unknown as RootState;
 
 describe('global selectors', () => {
   it('read their key from the global slice and keep the value object while the key is unchanged', () => {

@@ -1,28 +1,42 @@
 /**
- * Memoised selectors of the `global` slice. Each export is a factory: call it
- * to get a selector of the whole state tree (`useSelector(fetchAccessToken())`,
- * `yield select(fetchAccessToken())`). A selector hands back the same value
- * object for as long as its key is unchanged.
+ * Selectors over the root state. A slice's selectors file is a list of
+ * one-liners made by `sliceSelectors`; each export is a factory: call it to
+ * get a memoised selector of the whole tree (`useSelector(fetchAccessToken())`,
+ * `yield select(fetchAccessToken())`), which hands back the same value object
+ * for as long as its field is unchanged.
  */
 import { createSelector } from 'reselect';
 
-import type { GlobalState, GlobalStateShape } from './reducer';
+import type { RootState } from '../app/reducers';
+import { initialState, type GlobalStateShape } from './reducer';
 
-/** The state tree, which always holds the global slice under "global". */
-export interface StateWithGlobal {
-  get(key: 'global'): unknown;
+export type { RootState };
+
+/** A slice's state: a `Record` or a typed `Map` of its shape. */
+export interface SliceState<Shape> {
+  get<K extends keyof Shape>(key: K): Shape[K];
 }
 
-const selectGlobal = (state: StateWithGlobal): GlobalState => state.get('global') as GlobalState;
+/**
+ * The selector factories of one slice's fields. While the slice is not
+ * injected (its screen not yet open) they read its initial state.
+ */
+export function sliceSelectors<Shape>(key: string, initial: SliceState<Shape>) {
+  const selectSlice = (state: RootState): SliceState<Shape> =>
+    (state.get(key) as SliceState<Shape> | undefined) ?? initial;
+  return <K extends keyof Shape>(field: K) =>
+    () =>
+      createSelector([selectSlice], (slice): Shape[K] => slice.get(field));
+}
 
-const selectKey =
-  <K extends keyof GlobalStateShape>(key: K) =>
-  () =>
-    createSelector([selectGlobal], (global): GlobalStateShape[K] => global.get(key));
+const selectKey = sliceSelectors<GlobalStateShape>('global', initialState);
 
 /** Names that are not keys of the slice; these selectors always yield nothing. */
-const selectMissing = (key: string) => () =>
-  createSelector([selectGlobal], (global): undefined => global.get(key, undefined));
+const selectMissing =
+  (_key: string) =>
+  () =>
+  (_state: RootState): undefined =>
+    undefined;
 
 export const makeSelectLoading = selectKey('loading');
 export const fetchResidenceDetails = selectKey('residenceDetails');

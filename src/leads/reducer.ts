@@ -169,14 +169,15 @@ export function leadsReducer(
   action: UnknownAction,
 ): Readonly<LeadsState> {
   let next: LeadsState | undefined;
-  for (const key of KEYS) {
+  const update = <K extends keyof LeadsState>(key: K) => {
     const previous = state[key] ?? initialState[key];
     const updated = subReducer(key, previous, action);
     if (updated !== state[key]) {
       next = next ?? { ...state };
-      (next as { [P in keyof LeadsState]: LeadsState[P] })[key] = updated as never;
+      next[key] = updated;
     }
-  }
+  };
+  KEYS.forEach(update);
   // Keep the same slice object when no sub-state changed.
   return next ?? state;
 }

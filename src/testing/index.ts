@@ -5,3 +5,4 @@
  */
 export * from './backOffice';
 export * from './store';
+export * from './navigation';

@@ -1,5 +1,5 @@
 import { createElement, forwardRef, type ElementType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp } from 'react-native';
 
 type Style = Record<string, unknown>;
 
@@ -16,8 +16,8 @@ const axisOf = (side: (typeof SIDES)[number]) =>
  * `borderWidth`, ...) are spread onto the sides and corners they stand for; the caller's own
  * per-side keys still beat its shorthands.
  */
-function overKitLook(style: unknown): Style | undefined {
-  const flat = StyleSheet.flatten(style as never) as Style | undefined;
+function overKitLook(style: StyleProp<object>): Style | undefined {
+  const flat = StyleSheet.flatten(style) as Style | undefined;
   if (!flat) return flat;
   const out: Style = { ...flat };
   for (const box of ['margin', 'padding'] as const) {

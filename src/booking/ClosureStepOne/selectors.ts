@@ -1,28 +1,13 @@
-/**
- * Selector factories of the first booking step's slice; while the slice is
- * absent its initial state stands in.
- */
-import { createSelector } from 'reselect';
-
+/** Selectors of the first booking step's slice. */
+import { sliceSelectors } from '../../core/selectors';
 import { CLOSURE_STEP_ONE_KEY } from './constants';
-import { initialState, type ClosureStepOneState } from './reducer';
+import { initialState, type ClosureStepOneShape } from './reducer';
 
-export interface SliceTree {
-  get(key: string): unknown;
-}
+const select = sliceSelectors<ClosureStepOneShape>(CLOSURE_STEP_ONE_KEY, initialState);
 
-const selectSlice = (state: SliceTree): ClosureStepOneState =>
-  (state.get(CLOSURE_STEP_ONE_KEY) as ClosureStepOneState | undefined) ?? initialState;
-
-export const fetchStudentLeadDetails = () =>
-  createSelector([selectSlice], (slice) => slice.studentLeadDetails);
-export const fetchLoaderStatusCSOne = () =>
-  createSelector([selectSlice], (slice) => slice.isLoading);
-export const fetchLeadStatusFlag = () =>
-  createSelector([selectSlice], (slice) => slice.leadStatusFlag);
-export const fetchLeadStatusError = () =>
-  createSelector([selectSlice], (slice) => slice.leadStatusError);
-export const fetchIsLeadLoading = () =>
-  createSelector([selectSlice], (slice) => slice.isLeadLoading);
-export const fetchReviveRetainBooking = () =>
-  createSelector([selectSlice], (slice) => slice.reviveRetainBooking);
+export const fetchStudentLeadDetails = select('studentLeadDetails');
+export const fetchLoaderStatusCSOne = select('isLoading');
+export const fetchLeadStatusFlag = select('leadStatusFlag');
+export const fetchLeadStatusError = select('leadStatusError');
+export const fetchIsLeadLoading = select('isLeadLoading');
+export const fetchReviveRetainBooking = select('reviveRetainBooking');

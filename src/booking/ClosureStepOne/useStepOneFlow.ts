@@ -32,6 +32,7 @@ import {
   fetchSelectedBooking,
   fetchSelectedResidenceId,
   makeSelectLoading,
+  type RootState,
 } from '../../core/selectors';
 import { settings } from '../../core/settings';
 import type { BookingFlowParams } from '../../core/types';
@@ -72,7 +73,6 @@ import {
   fetchLoaderStatusCSOne,
   fetchReviveRetainBooking,
   fetchStudentLeadDetails,
-  type SliceTree,
 } from './selectors';
 import type { InitiateBookingResponse, LeadRecord, PendingBooking } from './types';
 
@@ -110,7 +110,7 @@ export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOn
   const params = route.params;
   const roomNumber = text(params.roomNumber);
   const dispatch = useDispatch();
-  const store = useStore<SliceTree>();
+  const store = useStore<RootState>();
 
   const leadList = useSelector(selectLeadList);
   const isLoading = useSelector(selectInitiateLoading);

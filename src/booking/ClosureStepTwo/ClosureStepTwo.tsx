@@ -322,8 +322,8 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     });
 
   // Answers arrive after other stores of the booking: read the one held at that moment.
-  const store = useStore();
-  const currentBooking = () => selectBooking(store.getState() as never) as A.ImmutableMap;
+  const store = useStore<S.RootState>();
+  const currentBooking = () => selectBooking(store.getState()) as A.ImmutableMap;
 
   const paymentSuccessCallback = (kind: DuesKind) => (answer: unknown, paymentMode: number) => {
     const result = (answer ?? {}) as PaymentResult;

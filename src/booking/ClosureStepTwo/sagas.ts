@@ -2,11 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
+import { errorAlert, successAlert, filledText, readFailureBody } from '../../core/sagas/family';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { dictToParams, encodePathSegment } from '../../core/request';
-import { errorAlert, filledText, readFailureBody, successAlert } from '../../core/sagas/family';
 import type {
   changePaymentMode,
   resendAcknowledgementMail,

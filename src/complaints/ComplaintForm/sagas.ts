@@ -3,10 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
+import { errorAlert, jsonOptions } from '../../core/sagas/family';
 import { request } from '../../core/request';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { errorAlert, jsonOptions } from '../../core/sagas/family';
 import { appendImageFile } from '../../platform/imageFiles';
 import {
   COULD_NOT_FETCH_CATEGORIES,

@@ -1,11 +1,8 @@
-import { sliceSelectors } from '../shared/sliceSelectors';
+import { sliceSelectors } from '../../core/selectors';
 import { COMPLAINT_FORM_KEY } from './constants';
 import { initialState, type ComplaintFormShape } from './reducer';
 
-const select = sliceSelectors<ComplaintFormShape, typeof initialState>(
-  COMPLAINT_FORM_KEY,
-  initialState,
-);
+const select = sliceSelectors<ComplaintFormShape>(COMPLAINT_FORM_KEY, initialState);
 
 export const fetchComplaintCategories = select('complaintCategories');
 export const fetchComplaintSubCategories = select('complaintSubCategories');

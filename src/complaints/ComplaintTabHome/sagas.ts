@@ -3,9 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
+import { errorAlert } from '../../core/sagas/family';
 import { request } from '../../core/request';
 import { authorizedRequest } from '../../core/authorizedRequest';
-import { errorAlert } from '../../core/sagas/family';
 import { getResidenceDetailsOnIdChange } from '../../core/sagas/residences';
 import { fetchResidenceDetails, fetchSelectedResidenceId } from '../../core/selectors';
 import {

@@ -1,11 +1,8 @@
-import { sliceSelectors } from '../shared/sliceSelectors';
+import { sliceSelectors } from '../../core/selectors';
 import { COMPLAINT_TAB_HOME_KEY } from './constants';
 import { initialState, type ComplaintTabHomeShape } from './reducer';
 
-const select = sliceSelectors<ComplaintTabHomeShape, typeof initialState>(
-  COMPLAINT_TAB_HOME_KEY,
-  initialState,
-);
+const select = sliceSelectors<ComplaintTabHomeShape>(COMPLAINT_TAB_HOME_KEY, initialState);
 
 export const fetchComplaintList = select('complaintDataList');
 export const fetchPaymentModes = select('paymentModes');

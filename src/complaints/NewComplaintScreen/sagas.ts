@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
-import { authorizedRequest } from '../../core/authorizedRequest';
 import { errorAlert, isPlainRecord } from '../../core/sagas/family';
+import { authorizedRequest } from '../../core/authorizedRequest';
 import {
   COULD_NOT_FETCH_RESIDENT_DETAILS,
   COULD_NOT_FETCH_RESIDENT_LIST,

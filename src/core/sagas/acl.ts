@@ -14,14 +14,8 @@ import {
   type LeadManagerRole,
 } from '../types';
 import { UserStorage } from '../userStorage';
-import {
-  authHeaders,
-  errorAlert,
-  failureMessage,
-  getOptions,
-  isPlainRecord,
-  logFailure,
-} from './family';
+import { errorAlert, failureMessage, getOptions, isPlainRecord, logFailure } from './family';
+import { authHeaders } from '../authorizedRequest';
 
 /*
  * The access-control record: the cities, micromarkets and residences the user

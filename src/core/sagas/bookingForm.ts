@@ -8,18 +8,16 @@ import { pendingLeadSurveyFor } from '../leadSurvey';
 import { fetchLeadSurvey } from '../selectors';
 import type { StudentSaveAnswer, UploadAnswer } from '../types';
 import { appendImageFile } from '../../platform/imageFiles';
+import { authHeaders, uploadHeaders } from '../authorizedRequest';
+import { SOME_ERROR_OCCURRED, SOMETHING_WENT_WRONG } from '../messages';
 import {
-  authHeaders,
   callSafely,
   errorAlert,
   filledText,
   jsonOptions,
   readFailureBody,
-  SOME_ERROR_OCCURRED,
-  SOMETHING_WENT_WRONG,
   storeStudentRecord,
   successAlert,
-  uploadHeaders,
 } from './family';
 
 /*

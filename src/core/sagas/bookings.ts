@@ -13,15 +13,15 @@ import type {
   PaymentMode,
 } from '../types';
 import {
-  authHeaders,
   errorAlert,
   getOptions,
   isPlainRecord,
   logFailure,
-  SOMETHING_WENT_WRONG,
   storeStudentRecord,
   successAlert,
 } from './family';
+import { authHeaders } from '../authorizedRequest';
+import { SOMETHING_WENT_WRONG } from '../messages';
 
 /*
  * Booking-screen requests: a student record, payment details, status counts,
@@ -51,7 +51,7 @@ export const STATUS_CHIP_ORDER = [
 
 /** Sorts status rows by the chip order (a stable sort: equal positions keep their order). */
 export function sortStatusRows<R extends { name: string }>(rows: readonly R[]): R[] {
-  const position = (row: R) => STATUS_CHIP_ORDER.indexOf(row.name as never);
+  const position = (row: R) => (STATUS_CHIP_ORDER as readonly string[]).indexOf(row.name);
   return [...rows].sort((a, b) => position(a) - position(b));
 }
 

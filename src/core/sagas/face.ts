@@ -5,11 +5,10 @@ import { call, put } from 'redux-saga/effects';
 import * as A from '../actions';
 import { FACE_SERVICE_IP } from '../bases';
 import { reportError } from '../errorReporting';
-import { FACE_ENROLMENT_FAILED } from '../messages';
+import { FACE_ENROLMENT_FAILED, SOME_ERROR_OCCURRED } from '../messages';
 import { request } from '../request';
 import type { FaceEnrolmentAnswer, StudentPhotoRecord } from '../types';
 import {
-  authHeaders,
   callSafely,
   errorAlert,
   failureMessage,
@@ -17,8 +16,8 @@ import {
   filledText,
   jsonOptions,
   readFailureBody,
-  SOME_ERROR_OCCURRED,
 } from './family';
+import { authHeaders } from '../authorizedRequest';
 
 /* The face-enrolment service: enrol a resident's face from a photo, delete a face record. */
 

@@ -15,17 +15,12 @@ import { settings } from '../settings';
  * the handlers that come in an action, and the student store step.
  */
 
-export { SOMETHING_WENT_WRONG, SOME_ERROR_OCCURRED } from '../messages';
-
-export {
-  authHeaders,
-  readToken,
-  selectToken,
-  uploadHeaders,
-  type Headers,
-} from '../authorizedRequest';
-
 const selectBookingDetails = fetchBookingDetails();
+
+/** Queues an error alert: how a task shows a failure text (see `../messages`). */
+export const errorAlert = (message: string) => showAlert({ type: 'error', message });
+/** Queues a success alert. */
+export const successAlert = (message: string) => showAlert({ type: 'success', message });
 
 /** A GET carries no body (browsers refuse one, even an empty text). */
 export const getOptions = (headers: Headers): RequestOptions => ({ method: 'GET', headers });
@@ -35,9 +30,6 @@ export const jsonOptions = (method: 'POST' | 'PUT', body: unknown, headers: Head
   body: JSON.stringify(body),
   headers,
 });
-
-export const errorAlert = (message: string) => showAlert({ type: 'error', message });
-export const successAlert = (message: string) => showAlert({ type: 'success', message });
 
 export type PlainRecord = Record<string, unknown>;
 

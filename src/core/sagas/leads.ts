@@ -4,17 +4,11 @@ import { call, put } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
-import { LOGIN_ERROR, request, dictToParams, encodePathSegment } from '../request';
+import { isLoginError, request, dictToParams, encodePathSegment } from '../request';
 import type { LeadModeChoice, LeadModeRow } from '../types';
-import {
-  authHeaders,
-  callSafely,
-  errorAlert,
-  failureMessage,
-  getOptions,
-  jsonOptions,
-  SOMETHING_WENT_WRONG,
-} from './family';
+import { callSafely, errorAlert, getOptions, jsonOptions } from './family';
+import { authHeaders } from '../authorizedRequest';
+import { SOMETHING_WENT_WRONG } from '../messages';
 
 /* OTPs and leads: send and verify OTPs, update a lead and its lead source, the lead modes. */
 
@@ -34,7 +28,7 @@ export function* sendOtpRequest(action: Of<typeof A.sendOTP>): SagaIterator {
   } catch (failure) {
     yield put(A.stopLoading());
     // A rejected session ends it; the navigator takes the user back to login.
-    if (failureMessage(failure) === LOGIN_ERROR) yield put(A.loginFailed());
+    if (isLoginError(failure)) yield put(A.loginFailed());
     else yield put(errorAlert(SOMETHING_WENT_WRONG));
   }
 }

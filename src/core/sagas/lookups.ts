@@ -5,7 +5,9 @@ import { call, put } from 'redux-saga/effects';
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
 import { request, dictToParams, encodePathSegment } from '../request';
-import { authHeaders, errorAlert, getOptions, SOMETHING_WENT_WRONG } from './family';
+import { errorAlert, getOptions } from './family';
+import { authHeaders } from '../authorizedRequest';
+import { SOMETHING_WENT_WRONG } from '../messages';
 
 /*
  * Lookups: states, cities, countries, institutions, degrees, courses, the

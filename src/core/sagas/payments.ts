@@ -3,11 +3,10 @@ import { call, delay, put } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { DISCOUNT_SERVER_IP, SERVER_IP } from '../bases';
-import { PAYMENT_FAILED, RENT_DUES_FAILED } from '../messages';
+import { PAYMENT_FAILED, RENT_DUES_FAILED, SOMETHING_WENT_WRONG } from '../messages';
 import { request, dictToParams, encodePathSegment } from '../request';
 import type { DiscountRow, DiscountSection } from '../types';
 import {
-  authHeaders,
   callSafely,
   errorAlert,
   filledText,
@@ -16,8 +15,8 @@ import {
   jsonOptions,
   logFailure,
   readFailureBody,
-  SOMETHING_WENT_WRONG,
 } from './family';
+import { authHeaders } from '../authorizedRequest';
 
 /* Discount codes (check, apply, list, detail) and the onboarding and rent dues. */
 

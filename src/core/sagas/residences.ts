@@ -5,7 +5,8 @@ import { call, put, race, select, take } from 'redux-saga/effects';
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
 import { SET_DORVO_TRANSFORMATION_MAPPING } from '../constants';
-import { CANNOT_FETCH_RESIDENCE } from '../messages';
+import { toPlain } from '../convert';
+import { CANNOT_FETCH_RESIDENCE, SOMETHING_WENT_WRONG } from '../messages';
 import { request, dictToParams, encodePathSegment } from '../request';
 import { fetchDorvoTransformationMapping, fetchSelectedResidenceId } from '../selectors';
 import { showNativeAlert } from '../../platform/nativeAlert';
@@ -18,15 +19,8 @@ import type {
   RoomImage,
 } from '../types';
 import { getTransformationIdsFromDorvoIds, getTransformationResidenceId } from '../utils';
-import {
-  authHeaders,
-  errorAlert,
-  getOptions,
-  isPlainRecord,
-  jsonOptions,
-  logFailure,
-  SOMETHING_WENT_WRONG,
-} from './family';
+import { errorAlert, getOptions, isPlainRecord, jsonOptions, logFailure } from './family';
+import { authHeaders } from '../authorizedRequest';
 
 /*
  * Residences: the user's residence list, the selected residence's record with
@@ -44,11 +38,6 @@ const MAPPING_LISTS = ['city', 'micromarket', 'residence'] as const;
 /** True once the mapping (in plain form) with its three lists has arrived. */
 const hasMappingLists = (mapping: unknown): boolean =>
   isPlainRecord(mapping) && MAPPING_LISTS.every((list) => Array.isArray(mapping[list]));
-
-const toPlain = (value: unknown): unknown =>
-  value && typeof (value as { toJS?: unknown }).toJS === 'function'
-    ? (value as { toJS: () => unknown }).toJS()
-    : value;
 
 function* readMapping(): SagaIterator<DorvoTransformationMapping> {
   const mapping: unknown = yield select(selectMapping);

@@ -11,6 +11,7 @@ import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
 import { EXAMPLE_PRICING, roomRow } from '../testing/fixtures';
 import { flush } from '../testing/testStore';
+import { screenProps } from '../../testing';
 import InventoryDetailsContainer from './index';
 
 const requestSpy = jest.spyOn(requestModule, 'request');
@@ -102,7 +103,6 @@ async function renderDetails(
   store.dispatch(setAccessToken('tok'));
   store.dispatch(setContracts([{ contractId: 1, name: 'Academic Year' }]));
   store.dispatch(setDorvoTransformationMapping({ city: [], micromarket: [], residence: [] }));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const room = fromJS(
     roomRow('AST0001-EAST', {
       roomId: 1390001,
@@ -115,12 +115,14 @@ async function renderDetails(
       ...roomFields,
     }),
   ) as Map<string, unknown>;
+  const { navigation, route } = screenProps('inventoryDetails', {
+    selectedInventory: room,
+    occupiedInventory: 1,
+    ...params,
+  });
   const view = render(
     <Provider store={store}>
-      <InventoryDetailsContainer
-        navigation={navigation}
-        route={{ params: { selectedInventory: room, occupiedInventory: 1, ...params } }}
-      />
+      <InventoryDetailsContainer navigation={navigation} route={route} />
     </Provider>,
   );
   await act(flush);

@@ -35,7 +35,6 @@ export const PARAM_DATE_FORMAT = 'DD MMM YYYY';
 /** The move-in date as the price request sends it. */
 export const SENT_DATE_FORMAT = 'YYYY-MM-DD';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong!!';
 export const PRICE_FAILURE_MESSAGE = 'Cannot fetch room price for given move in date';
 export const NO_MOVE_IN_DATE_MESSAGE = 'Please select move in date';
 export const ROOM_NOT_AVAILABLE_MESSAGE = 'The selected room is no longer available';

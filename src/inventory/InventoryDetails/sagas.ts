@@ -3,12 +3,15 @@
  * booking and the room's price for a move-in date. Each watcher keeps only the
  * latest run; a run that is cancelled switches the shared loader off itself.
  */
-import { fromJS, isImmutable } from 'immutable';
+import { fromJS } from 'immutable';
 import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { PlainObject } from '../../core/actions';
-import { setSelectedResidenceTransformationIds, showAlert } from '../../core/actions';
+import { setSelectedResidenceTransformationIds } from '../../core/actions';
+import { errorAlert } from '../../core/sagas/family';
 import { SERVER_IP } from '../../core/bases';
+import { toPlainRecord } from '../../core/convert';
+import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { encodePathSegment } from '../../core/request';
 import {
   fetchContracts,
@@ -35,11 +38,6 @@ import * as C from './constants';
 import { authorizedGet } from '../shared/authorizedGet';
 import { decorateResidence, userTypeForCategory } from './roomDetailsRules';
 
-const toPlain = (value: unknown): PlainObject => {
-  if (isImmutable(value)) return (value as { toJS(): PlainObject }).toJS();
-  return value && typeof value === 'object' ? (value as PlainObject) : {};
-};
-
 /** Switches the loader off when the run was cancelled by a newer one or by leaving the screen. */
 function* loaderOffIfCancelled() {
   if ((yield cancelled()) as boolean) yield put(setLoaderInventoryDetails(false));
@@ -47,19 +45,19 @@ function* loaderOffIfCancelled() {
 
 export function* getResidenceDetails(action: LoadResidenceDataAction) {
   try {
-    const selectedBooking = toPlain(yield select(fetchSelectedBooking()));
+    const selectedBooking = toPlainRecord(yield select(fetchSelectedBooking()));
     yield put(setLoaderInventoryDetails(true));
     const contracts: readonly PlainObject[] = yield select(fetchContracts());
     const url = `${SERVER_IP}/inventory/getResidence/${encodePathSegment(action.params)}`;
     const answer: unknown = yield* authorizedGet(url);
     const residence = decorateResidence(
-      toPlain(answer),
+      toPlainRecord(answer),
       selectedBooking,
       Array.isArray(contracts) ? contracts : [],
     );
     const userType = userTypeForCategory(residence.propertyCategory);
     if (userType) yield put(changeUserType(userType));
-    const mapping = toPlain(yield select(fetchDorvoTransformationMapping()));
+    const mapping = toPlainRecord(yield select(fetchDorvoTransformationMapping()));
     yield put(
       setSelectedResidenceTransformationIds(
         getTransformationIdsFromDorvoIds(mapping as DorvoTransformationMapping, residence),
@@ -68,7 +66,7 @@ export function* getResidenceDetails(action: LoadResidenceDataAction) {
     yield put(residenceDataLoaded(residence));
     yield put(setLoaderInventoryDetails(false));
   } catch {
-    yield put(showAlert({ type: 'error', message: C.SOMETHING_WENT_WRONG }));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(setLoaderInventoryDetails(false));
   } finally {
     yield* loaderOffIfCancelled();
@@ -82,7 +80,7 @@ export function* getStudentDetails(action: LoadStudentDataAction) {
     yield put(studentDataLoaded(Array.isArray(answer) ? answer : []));
     yield put(setLoaderInventoryDetails(false));
   } catch {
-    yield put(showAlert({ type: 'error', message: C.SOMETHING_WENT_WRONG }));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(setLoaderInventoryDetails(false));
   } finally {
     yield* loaderOffIfCancelled();
@@ -100,7 +98,7 @@ export function* getBookingDetails(action: LoadBookingDataAction) {
     yield put(setLoaderInventoryDetails(false));
     loaded = true;
   } catch {
-    yield put(showAlert({ type: 'error', message: C.SOMETHING_WENT_WRONG }));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield put(setLoaderInventoryDetails(false));
   } finally {
     yield* loaderOffIfCancelled();
@@ -118,7 +116,7 @@ export function* getRoomPricingForMoveInDate(action: RoomPricingAction) {
     const answer: unknown = yield* authorizedGet(url);
     if (callBack) yield call(callBack, fromJS(answer ?? {}) as PriceAnswer);
   } catch {
-    yield put(showAlert({ type: 'error', message: C.PRICE_FAILURE_MESSAGE }));
+    yield put(errorAlert(C.PRICE_FAILURE_MESSAGE));
   } finally {
     yield put(setLoaderInventoryDetails(false));
   }

@@ -11,6 +11,7 @@ import { UserStorage } from '../../core/userStorage';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { actionRecorder, fakeResidenceTasks, RESIDENCES } from '../testing/fixtures';
 import { flush } from '../testing/testStore';
+import { screenProps } from '../../testing';
 import { GET_INVENTORY_NUMBERS } from './constants';
 import InventoryHomeContainer from './index';
 
@@ -40,14 +41,7 @@ async function renderHome({
   const recorder = actionRecorder();
   store.runSaga(recorder.record);
   store.runSaga(fakeResidenceTasks);
-  let focus: () => void = () => {};
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn((_event: string, callback: () => void) => {
-      focus = callback;
-      return () => {};
-    }),
-  };
+  const { navigation, emit } = screenProps('inventoryHome');
   const view = render(
     <Provider store={store}>
       <InventoryHomeContainer navigation={navigation} />
@@ -55,7 +49,7 @@ async function renderHome({
   );
   await act(flush);
   await act(flush);
-  return { store, navigation, view, actions: recorder.actions, focus: () => focus() };
+  return { store, navigation, view, actions: recorder.actions, focus: () => emit('focus') };
 }
 
 const types = (actions: UnknownAction[]) => actions.map((action) => action.type);

@@ -1,7 +1,7 @@
 import { fromJS, type List, type Map } from 'immutable';
 import { put, select, takeLatest } from 'redux-saga/effects';
 
-import { showAlert } from '../../core/actions';
+import { errorAlert } from '../../core/sagas/family';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
@@ -39,7 +39,7 @@ export function* getCallInventoryNumbers(action: GetInventoryNumbersAction) {
     const counts = buildInventoryCounts(entry.toJS() as Record<string, unknown>, answer);
     yield put(setInventoryNumbers(fromJS(counts) as Map<string, unknown>));
   } catch {
-    yield put(showAlert({ type: 'error', message: SOMETHING_WENT_WRONG }));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
   } finally {
     // Also when a newer request cancels this run (one dispatch, so that it lands
     // before the newer run switches its own indicator on).

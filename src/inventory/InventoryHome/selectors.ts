@@ -1,21 +1,11 @@
-import { createSelector } from 'reselect';
+/** Selectors of the Inventory home. */
+import { sliceSelectors } from '../../core/selectors';
 
 import { INVENTORY_HOME_KEY } from './constants';
-import { initialState, type InventoryHomeState } from './reducer';
+import { initialState, type InventoryHomeShape } from './reducer';
 
-interface StateTree {
-  get(key: string, notSetValue?: unknown): unknown;
-}
+const select = sliceSelectors<InventoryHomeShape>(INVENTORY_HOME_KEY, initialState);
 
-/** The Inventory home's slice, or its initial state while it is not injected. */
-const selectInventoryHome = (state: StateTree): InventoryHomeState =>
-  state.get(INVENTORY_HOME_KEY, initialState) as InventoryHomeState;
-
-export const fetchInventoryNumber = () =>
-  createSelector([selectInventoryHome], (slice) => slice.get('inventoryNumbers'));
-
-export const fetchIsRefreshing = () =>
-  createSelector([selectInventoryHome], (slice) => slice.get('isRefreshing'));
-
-export const fetchLoaderStatusinventoryHome = () =>
-  createSelector([selectInventoryHome], (slice) => slice.get('isLoading'));
+export const fetchInventoryNumber = select('inventoryNumbers');
+export const fetchIsRefreshing = select('isRefreshing');
+export const fetchLoaderStatusinventoryHome = select('isLoading');

@@ -10,6 +10,7 @@ import * as requestModule from '../../core/request';
 import { fetchInventoryFilters } from '../../core/selectors';
 import { actionRecorder, fakeResidenceTasks, residenceEntry, roomRow } from '../testing/fixtures';
 import { flush } from '../testing/testStore';
+import { screenProps } from '../../testing';
 import type { InventoryRoom, InventoryStatusFilter } from '../../core/types';
 import InventoryListContainer from './index';
 import { fetchLoaderStatusInventoryList, fetchResidenceInventoryList } from './selectors';
@@ -36,13 +37,14 @@ async function renderList(rooms = ROOMS, filter: InventoryStatusFilter = 'Availa
   const recorder = actionRecorder();
   store.runSaga(recorder.record);
   store.runSaga(fakeResidenceTasks);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const { navigation, route } = screenProps('inventoryList', {
+    selectedResidence: residenceEntry(),
+    filter,
+    quantity: 3,
+  });
   const view = render(
     <Provider store={store}>
-      <InventoryListContainer
-        navigation={navigation}
-        route={{ params: { selectedResidence: residenceEntry(), filter, quantity: 3 } }}
-      />
+      <InventoryListContainer navigation={navigation} route={route} />
     </Provider>,
   );
   await act(flush);

@@ -3,6 +3,7 @@ import { fromJS, List } from 'immutable';
 import { LOAD_ERROR, LOGIN_FAILED, SHOW_ALERT } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
+import { statusFailure } from '../../testing';
 import { flush, sliceTestStore } from '../testing/testStore';
 import type { InventoryRoom } from '../../core/types';
 import { loadResidenceInventory, residenceInventoryLoaded, updateFilterFloor } from './actions';
@@ -62,7 +63,7 @@ describe('rooms task', () => {
   });
 
   it('turns a Login Error into the session toggle, without an alert', async () => {
-    requestSpy.mockRejectedValue(new RequestError('Login Error'));
+    requestSpy.mockRejectedValue(statusFailure(401));
     const { store, actions } = setUp();
     store.dispatch(loadResidenceInventory(QUERY));
     await flush();

@@ -1,9 +1,11 @@
 import { fromJS, List } from 'immutable';
 import { cancelled, put, takeLatest } from 'redux-saga/effects';
 
-import { loadingError, loginFailed, showAlert } from '../../core/actions';
+import { loadingError, loginFailed } from '../../core/actions';
+import { errorAlert } from '../../core/sagas/family';
 import { SERVER_IP } from '../../core/bases';
-import { dictToParams, LOGIN_ERROR } from '../../core/request';
+import { SOMETHING_WENT_WRONG } from '../../core/messages';
+import { dictToParams, isLoginError } from '../../core/request';
 import { authorizedGet } from '../shared/authorizedGet';
 import type { InventoryRoom } from '../../core/types';
 import {
@@ -19,9 +21,6 @@ import type { RoomsQuery } from './filterParams';
 export function roomsUrl(params: RoomsQuery): string {
   return `${SERVER_IP}/inventory/room?${dictToParams(params)}`;
 }
-
-const isLoginError = (error: unknown): boolean =>
-  error instanceof Error && error.message === LOGIN_ERROR;
 
 /**
  * Loads the rooms of one query and stores them. A refresh drives the
@@ -40,7 +39,7 @@ export function* getResidenceInventory(action: LoadResidenceInventoryAction) {
   } catch (error) {
     yield put(loadingError(error));
     if (isLoginError(error)) yield put(loginFailed());
-    else yield put(showAlert({ type: 'error', message: 'Something went wrong!!' }));
+    else yield put(errorAlert(SOMETHING_WENT_WRONG));
   } finally {
     const wasCancelled: boolean = yield cancelled();
     if (wasCancelled) {

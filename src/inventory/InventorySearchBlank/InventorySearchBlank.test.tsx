@@ -7,6 +7,7 @@ import { setAccessToken } from '../../core/actions';
 import * as requestModule from '../../core/request';
 import { roomRow } from '../testing/fixtures';
 import { flush } from '../testing/testStore';
+import { screenProps } from '../../testing';
 import InventorySearchBlankContainer from './index';
 import { fetchSearchTerm } from './selectors';
 
@@ -21,17 +22,16 @@ async function renderSearch() {
   );
   const store = configureStore();
   store.dispatch(setAccessToken('tok'));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
   const residence = fromJS({ residenceId: 139, name: 'Korlin Aster House' }) as Map<
     string,
     unknown
   >;
+  const { navigation, route } = screenProps('inventorySearchBlank', {
+    selectedResidence: residence,
+  });
   const view = render(
     <Provider store={store}>
-      <InventorySearchBlankContainer
-        navigation={navigation}
-        route={{ params: { selectedResidence: residence } }}
-      />
+      <InventorySearchBlankContainer navigation={navigation} route={route} />
     </Provider>,
   );
   await act(flush);

@@ -10,12 +10,8 @@ import { cancel, fork, put, select, take } from 'redux-saga/effects';
 import { loadingError } from '../../core/actions';
 import { SERVER_IP } from '../../core/bases';
 import { authorizedGet } from '../shared/authorizedGet';
-import {
-  hideLoaderIfCancelled,
-  hideSearchLoaders,
-  immutableList,
-  showSearchLoader,
-} from '../shared/searchLoader';
+import { hideLoaderIfCancelled, hideSearchLoaders, showSearchLoader } from '../shared/searchLoader';
+import { immutableList } from '../../core/convert';
 import type { InventoryRoom } from '../../core/types';
 import {
   residenceInventorySearchLoaded,

@@ -8,6 +8,7 @@ import { GET_CITY_DATA } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { actionRecorder, roomRow } from '../testing/fixtures';
 import { flush } from '../testing/testStore';
+import { screenProps } from '../../testing';
 import InventorySearchCriteriaContainer from './index';
 import { fetchResidenceInventorysSearch } from './selectors';
 
@@ -33,13 +34,10 @@ async function renderCriteria(cities: object[] = []) {
   store.runSaga(recorder.record);
   store.dispatch(setAccessToken('tok'));
   if (cities.length) store.dispatch(setCityData(fromJS(cities) as List<Map<string, unknown>>));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const { navigation, route } = screenProps('inventorySearchCriteria', { residenceId: 139 });
   const view = render(
     <Provider store={store}>
-      <InventorySearchCriteriaContainer
-        navigation={navigation}
-        route={{ params: { residenceId: 139 } }}
-      />
+      <InventorySearchCriteriaContainer navigation={navigation} route={route} />
     </Provider>,
   );
   await act(flush);

@@ -20,5 +20,4 @@ export {
   type LoaderType,
 } from '../shared/searchLoader';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong!!';
 export const SCREEN_TITLE = 'Searching by Roommate Criteria';

@@ -2,16 +2,13 @@
 import type { Map } from 'immutable';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { showAlert } from '../../core/actions';
+import { errorAlert } from '../../core/sagas/family';
 import { SERVER_IP } from '../../core/bases';
+import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { request, type RequestOptions } from '../../core/request';
 import { authorizedGetOptions, authorizedGet } from '../shared/authorizedGet';
-import {
-  hideLoaderIfCancelled,
-  hideSearchLoaders,
-  immutableList,
-  showSearchLoader,
-} from '../shared/searchLoader';
+import { hideLoaderIfCancelled, hideSearchLoaders, showSearchLoader } from '../shared/searchLoader';
+import { immutableList } from '../../core/convert';
 import type { InventoryRoom } from '../../core/types';
 import {
   residenceInventorySearchLoaded,
@@ -34,7 +31,7 @@ export function* getDataColleges() {
     );
     yield put(setDataColleges(immutableList<Map<string, unknown>>(answer)));
   } catch {
-    yield put(showAlert({ type: 'error', message: C.SOMETHING_WENT_WRONG }));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -47,7 +44,7 @@ export function* getResidenceDetails(action: LoadCriteriaSearchAction) {
     yield put(residenceInventorySearchLoaded(rooms, action.isInfinite));
     yield* hideSearchLoaders(setRefreshing);
   } catch {
-    yield put(showAlert({ type: 'error', message: C.SOMETHING_WENT_WRONG }));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
     yield* hideSearchLoaders(setRefreshing);
   } finally {
     yield* hideLoaderIfCancelled(loader, setRefreshing);

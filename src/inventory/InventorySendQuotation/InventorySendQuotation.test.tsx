@@ -9,6 +9,7 @@ import * as requestModule from '../../core/request';
 import * as nativeAlert from '../../platform/nativeAlert';
 import { actionRecorder, quotationParams } from '../testing/fixtures';
 import { flush } from '../testing/testStore';
+import { screenProps } from '../../testing';
 import InventorySendQuotationContainer from './index';
 
 const requestSpy = jest.spyOn(requestModule, 'request');
@@ -38,10 +39,10 @@ async function renderForm(leadAnswer: unknown = false) {
       ]),
     ),
   );
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const { navigation, route } = screenProps('inventorySendQuotation', PARAMS);
   const view = render(
     <Provider store={store}>
-      <InventorySendQuotationContainer navigation={navigation} route={{ params: PARAMS }} />
+      <InventorySendQuotationContainer navigation={navigation} route={route} />
     </Provider>,
   );
   await act(flush);

@@ -14,7 +14,6 @@ export const SELECT_SOURCE_MESSAGE = 'Please select the lead source';
 export const SELECT_MEDIUM_MESSAGE = 'Please select the lead medium';
 export const SENT_MESSAGE = 'Quotation sent successfully';
 export const ERROR_MESSAGE = 'Oops! Some error occurred';
-export const SOMETHING_WENT_WRONG = 'Something went wrong!!';
 
 /** Lead modes that need a medium. */
 export const MODES_WITH_MEDIUM = ['Offline', 'Online'] as const;

@@ -4,6 +4,7 @@ import { LOGIN_FAILED, SHOW_ALERT, STOP_LOADING } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
 import { quotationParams } from '../testing/fixtures';
+import { statusFailure } from '../../testing';
 import { flush, sliceTestStore } from '../testing/testStore';
 import { isLeadUnique, postFormData, setIsLeadUnique } from './actions';
 import { INVENTORY_SEND_QUOTATION_KEY } from './constants';
@@ -176,11 +177,7 @@ describe('quotation tasks', () => {
   it.each([
     ['answered', () => Promise.resolve({ status: true }), 'callback'],
     ['failed', () => Promise.reject(new RequestError('Internal Server Error')), 'error'],
-    [
-      'refused with Login Error',
-      () => Promise.reject(new RequestError('Login Error')),
-      'loginFailed',
-    ],
+    ['refused with Login Error', () => Promise.reject(statusFailure(401)), 'loginFailed'],
   ])(
     'a quotation %s reaches the right handler and stops the loader',
     async (_case, answer, outcome) => {

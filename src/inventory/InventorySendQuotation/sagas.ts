@@ -2,9 +2,11 @@
 import { fromJS } from 'immutable';
 import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
 
-import { loginFailed, showAlert, startLoading, stopLoading } from '../../core/actions';
+import { loginFailed, startLoading, stopLoading } from '../../core/actions';
+import { errorAlert } from '../../core/sagas/family';
 import { SERVER_IP } from '../../core/bases';
-import { LOGIN_ERROR } from '../../core/request';
+import { SOMETHING_WENT_WRONG } from '../../core/messages';
+import { isLoginError } from '../../core/request';
 import {
   postFormDataSuccess,
   setIsLeadUnique,
@@ -26,7 +28,7 @@ export function* postFormDataCall(action: PostFormDataAction) {
     sent = true;
   } catch (failure) {
     yield put(stopLoading());
-    if (failure instanceof Error && failure.message === LOGIN_ERROR) yield put(loginFailed());
+    if (isLoginError(failure)) yield put(loginFailed());
     else yield call(error);
     return;
   } finally {
@@ -46,7 +48,7 @@ export function* uniqueLeadCheckCall(action: LeadUniqueAction) {
     // A bare boolean means no lead has the number; a lead record leaves the flag off.
     if (typeof answer === 'boolean') yield put(setIsLeadUnique(true));
   } catch {
-    yield put(showAlert({ type: 'error', message: C.SOMETHING_WENT_WRONG }));
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
   }
 }
 

@@ -1,17 +1,14 @@
-/** Selector factories of the quotation form (initial state while the slice is absent). */
-import { createSelector } from 'reselect';
+/** Selectors of the quotation form. */
+import { sliceSelectors } from '../../core/selectors';
 
 import { INVENTORY_SEND_QUOTATION_KEY } from './constants';
-import { initialState, type InventorySendQuotationState } from './reducer';
+import { initialState, type InventorySendQuotationShape } from './reducer';
 
-interface SliceTree {
-  get(key: string): unknown;
-}
-
-const selectSlice = (state: SliceTree): InventorySendQuotationState =>
-  (state.get(INVENTORY_SEND_QUOTATION_KEY) as InventorySendQuotationState | undefined) ??
-  initialState;
+const select = sliceSelectors<InventorySendQuotationShape>(
+  INVENTORY_SEND_QUOTATION_KEY,
+  initialState,
+);
 
 /** The answer of the last quotation (read by nothing). */
-export const postFormDataResponse = () => createSelector([selectSlice], (s) => s.data);
-export const fetchLeadUniqueStatus = () => createSelector([selectSlice], (s) => s.isLeadUnique);
+export const postFormDataResponse = select('data');
+export const fetchLeadUniqueStatus = select('isLeadUnique');

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ServiceMix } from './index';
+import { ServicesPage } from './components/ServicesPage';
 import { fetchServicesPage, isSafeLink } from './servicesPage';
 
 const fetchSpy = jest.spyOn(global, 'fetch');
@@ -14,7 +14,7 @@ const answer = (body: string, status = 200, statusText = 'OK') =>
 async function renderPage(residenceId: number | null = 139) {
   const navigation = { goBack: jest.fn() };
   const view = render(
-    <ServiceMix navigation={navigation} token="tok" selectedResidenceId={residenceId} />,
+    <ServicesPage onBack={navigation.goBack} token="tok" selectedResidenceId={residenceId} />,
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,8 @@
 /**
  * What the two room searches (by room number and by roommate criteria) share:
- * the loader kinds and page markers of their loads, reading a rooms answer, and
- * switching their indicators on and off.
+ * the loader kinds and page markers of their loads, and switching their
+ * indicators on and off.
  */
-import { fromJS, List } from 'immutable';
 import type { UnknownAction } from 'redux';
 import { cancelled, put } from 'redux-saga/effects';
 
@@ -19,10 +18,6 @@ export type InfiniteMarker = typeof INFINITE_TRUE | typeof INFINITE_FALSE;
 
 /** The creator of a screen's pull-to-refresh flag action. */
 export type SetRefreshing = (bool: boolean) => UnknownAction;
-
-/** An answer that is a list, in immutable form; anything else gives an empty list. */
-export const immutableList = <T>(answer: unknown): List<T> =>
-  Array.isArray(answer) ? (fromJS(answer) as List<T>) : List<T>();
 
 /** Switches on the indicator a load asks for: the screen's loader or the pull-to-refresh one. */
 export function* showSearchLoader(loader: LoaderType, setRefreshing: SetRefreshing) {

@@ -9,7 +9,7 @@ import {
   setSelectedResidenceId,
 } from '../../core/actions';
 import { LOAD_RESIDENCE, LOAD_RESIDENCE_DETAILS } from '../../core/constants';
-import type { ImmutableMap } from '../../core/actions';
+import type { ImmutableMap, InventoryFilterText } from '../../core/actions';
 import type { ClosureStepOneParams } from '../../core/types';
 import type { InventoryRoomFields, RoomPricing } from '../types';
 
@@ -109,9 +109,12 @@ export function* fakeResidenceTasks(): SagaIterator {
     (action as { callback?: () => void }).callback?.();
   });
   yield takeEvery(LOAD_RESIDENCE_DETAILS, function* serveRecord(action: UnknownAction) {
-    const { callback, filter } = action as { callback?: () => void; filter?: string };
+    const { callback, filter } = action as {
+      callback?: () => void;
+      filter?: InventoryFilterText;
+    };
     callback?.();
-    yield put(residenceDetailsLoaded(RESIDENCE_RECORD, filter as never));
+    yield put(residenceDetailsLoaded(RESIDENCE_RECORD, filter));
   });
 }
 

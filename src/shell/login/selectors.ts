@@ -1,18 +1,10 @@
-import { createSelector } from 'reselect';
+/** Selectors of the sign-in screen. */
+import { sliceSelectors } from '../../core/selectors';
 
 import { LOGIN_KEY } from './constants';
-import { initialState, type LoginState } from './reducer';
+import { initialState, type LoginShape } from './reducer';
 
-/** Any state tree that may hold the login slice. */
-export interface StateWithLogin {
-  get(key: typeof LOGIN_KEY, notSetValue: LoginState): LoginState;
-}
+const select = sliceSelectors<LoginShape>(LOGIN_KEY, initialState);
 
-/** The login slice, or its initial state while it is not there yet. */
-const selectLogin = (state: StateWithLogin): LoginState =>
-  state.get(LOGIN_KEY, initialState) ?? initialState;
-
-export const fetchPassword = () => createSelector([selectLogin], (login) => login.get('password'));
-
-export const fetchLoaderStatusLogin = () =>
-  createSelector([selectLogin], (login) => login.get('isLoading'));
+export const fetchPassword = select('password');
+export const fetchLoaderStatusLogin = select('isLoading');

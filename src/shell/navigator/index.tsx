@@ -7,10 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { List } from 'immutable';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect, useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { withSaga } from '../../app/utils/withSaga';
-import type { AppStore } from '../../app/utils/types';
 import { endSession } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';
 import type { AlertEntry } from '../../core/reducer';
@@ -18,7 +17,7 @@ import {
   fetchAccessToken,
   fetchAlertObject,
   fetchLoginFailed,
-  type StateWithGlobal,
+  type RootState,
 } from '../../core/selectors';
 import { UserStorage } from '../../core/userStorage';
 import { showNativeAlert } from '../../platform/nativeAlert';
@@ -39,10 +38,11 @@ export type InitialRouteName = typeof LOGIN_ROUTE | typeof MAIN_APP_ROUTE;
 export interface ApplicationProps {
   /** The first route, chosen at start-up from the stored token. */
   initialRouteName: InitialRouteName;
-  fetchAlertObject: List<AlertEntry>;
-  /** The access token held in memory: the sign-in side shows while it is empty. */
-  token: string;
 }
+
+const selectAlerts = fetchAlertObject();
+const selectToken = fetchAccessToken();
+const selectLoginFailed = fetchLoginFailed();
 
 NavigationService.setRoutePaths(buildRoutePaths());
 waitBeforeScreens(appTasksStarted);
@@ -60,18 +60,15 @@ const DOCUMENT_TITLE = { enabled: false } as const;
  * same rejection and are told once.
  */
 function useRejectedSessionReaction() {
-  const store = useStore() as unknown as AppStore;
+  const store = useStore<RootState>();
   const dispatch = useDispatch();
   useEffect(() => {
-    const selectFailed = fetchLoginFailed();
-    const selectToken = fetchAccessToken();
-    const state = () => store.getState() as unknown as StateWithGlobal;
-    let previous = selectFailed(state());
+    let previous = selectLoginFailed(store.getState());
     return store.subscribe(() => {
-      const current = selectFailed(state());
+      const current = selectLoginFailed(store.getState());
       if (current === previous) return;
       previous = current;
-      if (selectToken(state()) === '') return;
+      if (selectToken(store.getState()) === '') return;
       UserStorage.removeUserId();
       showNativeAlert(LOGIN_FAILED_MESSAGE);
       dispatch(endSession());
@@ -80,11 +77,10 @@ function useRejectedSessionReaction() {
 }
 
 /** The frame of the running app: the routes, the connection banner and the alert pop-ups. */
-export function Application({
-  initialRouteName,
-  fetchAlertObject: alerts,
-  token,
-}: ApplicationProps) {
+export function Application({ initialRouteName }: ApplicationProps) {
+  const alerts: List<AlertEntry> = useSelector(selectAlerts);
+  /** The access token held in memory: the sign-in side shows while it is empty. */
+  const token = useSelector(selectToken);
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const { showConnStatus, connected, statusHeight } = useConnectionStatus();
   // Nothing opens the update modal; it stays for a store-update notice.
@@ -138,14 +134,4 @@ const styles = StyleSheet.create({
   routes: { flex: 1 },
 });
 
-const selectAlerts = fetchAlertObject();
-const selectToken = fetchAccessToken();
-
-const mapStateToProps = (state: StateWithGlobal) => ({
-  fetchAlertObject: selectAlerts(state),
-  token: selectToken(state),
-});
-
-const ConnectedApplication = connect(mapStateToProps)(Application);
-
-export default withSaga({ key: 'global', saga: runAppTasks })(ConnectedApplication);
+export default withSaga({ key: 'global', saga: runAppTasks })(Application);

@@ -1,16 +1,10 @@
-/** Selector factories of the Vault screen (initial state while the slice is absent). */
-import { createSelector } from 'reselect';
-
+/** Selectors of the Vault screen. */
+import { sliceSelectors } from '../../core/selectors';
 import { TREASURY_HOME_KEY } from './constants';
-import { initialState, type TreasuryHomeState } from './reducer';
+import { initialState, type TreasuryHomeShape } from './reducer';
 
-interface SliceTree {
-  get(key: string): unknown;
-}
+const select = sliceSelectors<TreasuryHomeShape>(TREASURY_HOME_KEY, initialState);
 
-const selectSlice = (state: SliceTree): TreasuryHomeState =>
-  (state.get(TREASURY_HOME_KEY) as TreasuryHomeState | undefined) ?? initialState;
-
-export const fetchLedgerData = () => createSelector([selectSlice], (s) => s.ledgerData);
-export const fetchLeaderBoardData = () => createSelector([selectSlice], (s) => s.leaderBoardData);
-export const fetchCityData = () => createSelector([selectSlice], (s) => s.roleBasedCities);
+export const fetchLedgerData = select('ledgerData');
+export const fetchLeaderBoardData = select('leaderBoardData');
+export const fetchCityData = select('roleBasedCities');

@@ -19,6 +19,7 @@ import { getRoomPrice } from '../../roomPrice';
 import type { InventoryRoom } from '../../../core/types';
 import type { FilterGroup } from '../../types';
 import { countBedPlaces, countOccupiedBeds } from '../roomFilters';
+import type { ScreenNavigation } from '../../../shell/navigator/params';
 import { buildCommercialOverview, type CommercialOverview } from './commercialOverview';
 import { CommercialOverviewCard } from './CommercialOverviewCard';
 import { buildQuickFilterChips, groupIndexByName, type QuickFilterChip } from './quickFilters';
@@ -29,10 +30,8 @@ const CHIP_NAVY = '#283163';
 
 type ListHandle = VirtualizedList<InventoryRoom>;
 
-/** The part of the screen navigation the list uses. */
-export interface RoomListNavigation {
-  navigate(name: string, params?: object): void;
-}
+/** The part of the screen navigation the list uses: the services page. */
+export type RoomListNavigation = Pick<ScreenNavigation, 'navigate'>;
 
 export type InventoryRoomListProps = {
   /** The rooms to draw, in order. */

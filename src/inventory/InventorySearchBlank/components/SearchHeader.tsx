@@ -6,6 +6,7 @@ import { styled } from 'styled-components/native';
 import { THEME_COLOR } from '../../../core/colors';
 import { HeaderBar, HeaderButton, type HeaderImage } from '../../../widgets/Headers';
 import { FONT_BOLD } from '../../../widgets/TextStyles';
+import { renderIcon } from '../../../widgets/ThreeItemsRow';
 import { GrayLoader } from '../../../widgets/WidgetImages';
 
 export interface SearchHeaderProps {
@@ -40,7 +41,7 @@ export class SearchHeader extends Component<SearchHeaderProps> {
       <Band edges={['top']}>
         <HeaderBar justifyContent="flex-start">
           <HeaderButton testID="header-left-button" onPress={onPressBtn}>
-            {leftImage as never}
+            {renderIcon(leftImage)}
           </HeaderButton>
           <Input
             ref={this.textInput}

@@ -60,6 +60,27 @@ const CONTRACT = {
   selectedCommercialCardId: -1,
 };
 
+const SHARE_PARAMS = {
+  bookingId: 7,
+  firstName: 'A',
+  lastName: 'B',
+  email: 'a@b.c',
+  mode: 'Walk-in',
+  subMode: 'Direct',
+  zohoStatus: 'COMPLETED' as const,
+  bookingType: 0,
+};
+
+const VAULT_BODY = {
+  bookingId: 7,
+  residenceId: 'r',
+  cityId: 'c',
+  micromarkerId: 'm',
+  roomNumber: 'AST-101',
+  amount: 0,
+  vaultTransactionType: 'UPSELL' as const,
+};
+
 describe('plan reshaping', () => {
   it.each([
     [PLAN_ANSWER.paymentPlan, ['2027-01-05', '2027-02-05', '2027-03-05']],

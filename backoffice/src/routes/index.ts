@@ -1,5 +1,6 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
+import bookingDetailsStep from './bookingDetailsStep';
 import bookings from './bookings';
 import bookingStart from './bookingStart';
 import bookingStepTwo from './bookingStepTwo';
@@ -25,6 +26,7 @@ export const routeModules: RegisterRoutes[] = [
   bookingStart,
   core,
   bookingStepTwo,
+  bookingDetailsStep,
   contractStep,
   inventoryDetails,
   inventory,

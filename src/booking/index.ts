@@ -40,3 +40,4 @@ export {
   type ModeRow,
   type PendingDuesState,
 } from './shared/pendingDuesRules';
+export { isTileFilled, Tile, type TileProps } from './shared/Tile';

@@ -73,7 +73,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'rentList', component: Placeholder, header: 'default' },
   { name: 'bookingsCashHandover', component: Placeholder, header: 'default' },
   { name: 'rentLedger', component: Placeholder, header: 'default' },
-  { name: 'WorkingProfessionalScreenOne', component: Placeholder, header: 'default' },
+  {
+    name: 'WorkingProfessionalScreenOne',
+    component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenOne')),
+    header: 'default',
+  },
   { name: 'WorkingProfessionalScreenTwo', component: Placeholder, header: 'default' },
   { name: 'WorkingProfessionalScreenThree', component: Placeholder, header: 'default' },
   { name: 'rentHome', component: Placeholder, header: 'default' },

@@ -1,0 +1,697 @@
+import { fromJS, type List } from 'immutable';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import * as A from '../../core/actions';
+import { BACKGROUND_COLOR, REDSCARLET_COLOR } from '../../core/colors';
+import { NavigationService } from '../../core/navigationService';
+import * as S from '../../core/selectors';
+import type { BookingRecord, PaymentResult } from '../../core/types';
+import { emailValidator } from '../../core/utils';
+import { DatePicker } from '../../platform/datePicker';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import type { ScreenProps } from '../../shell/navigator/params';
+import { DropDownField } from '../../widgets/DropDownField';
+import { Footer } from '../../widgets/Footer';
+import { HeaderButton } from '../../widgets/Headers';
+import { KitIcon } from '../../widgets/icons';
+import { InputText } from '../../widgets/InputText';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { PopUpDropDownList } from '../../widgets/PopUpDropDownList';
+import { BackButton } from '../../widgets/StackHeader';
+import { StepIndicator } from '../../widgets/StepIndicator';
+import { HeaderTitleText, HeadingText } from '../../widgets/TextStyles';
+import { PendingDuesBlocker } from '../ClosureStepTwo/components/PendingDuesBlocker';
+import { StatusBlocks } from '../ClosureStepTwo/components/StatusBlocks';
+import { REVIVAL_PENDING_DUES } from '../ClosureStepTwo/rules';
+import {
+  isSecondScreenDataFilled,
+  isThirdScreenDataFilled,
+  isWPFirstScreenDataFilled,
+} from '../shared/formRules';
+import {
+  offeredPaymentModes,
+  type ModeRow,
+  type PendingDuesState,
+} from '../shared/pendingDuesRules';
+import { PopUpPendingDues, type PopUpPendingDuesHandle } from '../shared/PopUpPendingDues';
+import { Tile } from '../shared/Tile';
+import {
+  changePaymentMode,
+  resendAcknowledgementMail,
+  resendAgreementLink,
+  resendPaymentLink,
+  sendPersonalDetails,
+  type ChangePaymentModeAnswer,
+} from './actions';
+import { AddressFormPopUp } from './components/AddressFormPopUp';
+import { EmergencyContactDetailsFormPopUp } from './components/EmergencyContactDetailsFormPopUp';
+import { PhotoIdFormPopUp } from './components/PhotoIdFormPopUp';
+import { PrimaryGuardianDetailsFormPopUp } from './components/PrimaryGuardianDetailsFormPopUp';
+import { TappableInputStrip } from './components/TappableInputStrip';
+import {
+  addressText,
+  BLOOD_GROUPS,
+  bloodGroupLabel,
+  dobFromPicker,
+  dobToShow,
+  dueAmountOf,
+  emergencyText,
+  fieldChange,
+  GENDERS,
+  guardianText,
+  hasAddress,
+  isEditable,
+  latestDob,
+  PHOTO_ID_PATH,
+  PHOTO_ID_TYPES,
+  proceedBody,
+  proceedRefusal,
+  RELATIONS,
+  statusArea,
+  stepRoute,
+  type StatusAction,
+  type StepRoute,
+} from './rules';
+
+export type WorkingProfessionalScreenOneProps = ScreenProps<'WorkingProfessionalScreenOne'>;
+
+const selectStudent = S.fetchStudentDetails();
+const selectBooking = S.fetchBookingDetails();
+const selectStates = S.fetchStates();
+const selectCities = S.fetchCities();
+const selectAllCities = S.fetchAllCities();
+const selectCountries = S.fetchCountry();
+const selectLoading = S.makeSelectLoading();
+const selectVerified = S.fetchIsVerifyPaymentCallSuccessful();
+const selectModeRecord = S.fetchPaymentModeId();
+const selectChecklist = S.fetchWPCheckListObject();
+const selectPaymentModes = S.fetchPaymentModes();
+const selectResidenceId = S.fetchSelectedResidenceId();
+const selectResidence = S.fetchResidenceDetails();
+
+const STEP_LABELS = ['Details', 'Contract', 'Token Amount'] as const;
+const CHECKLIST_ITEMS = [
+  'monthlyRent',
+  'refundableDeposit',
+  'maintenanceFee',
+  'advanceRentalMonths',
+  'monthlyMaintenanceFee',
+];
+// The screens that open the step always hand a booking; this keeps a malformed hand-off drawable.
+const NO_BOOKING: BookingRecord = { bookingId: 0 };
+const THIS_SCREEN: StepRoute = 'WorkingProfessionalScreenOne';
+
+function usePlain<T>(list: List<unknown> | undefined): T[] {
+  return useMemo(() => (list ? (list.toJS() as T[]) : []), [list]);
+}
+
+const failureText = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+type PopUp = 'address' | 'photoId' | 'guardian' | 'emergency';
+
+/**
+ * The "Details" step of a working professional's booking: the resident's
+ * personal details, the actions the booking's status allows, and the blocker
+ * of a revived booking with dues outstanding.
+ */
+export function WorkingProfessionalScreenOne({
+  navigation,
+  route,
+}: WorkingProfessionalScreenOneProps) {
+  const { params } = route;
+  const dispatch = useDispatch();
+  const store = useStore();
+  const student = useSelector(selectStudent);
+  const booking = useSelector(selectBooking);
+  const statesList = useSelector(selectStates);
+  const allCitiesList = useSelector(selectAllCities);
+  const countriesList = useSelector(selectCountries);
+  const states = usePlain<{ stateId: unknown; name: string }>(statesList);
+  const cities = usePlain<{ cityId: unknown; name: string }>(useSelector(selectCities));
+  const countries = usePlain<{ countryId: unknown; name: string }>(countriesList);
+  const paymentModes = usePlain<ModeRow>(useSelector(selectPaymentModes));
+  const loading = useSelector(selectLoading);
+  const isVerified = useSelector(selectVerified);
+  const modeRecord = useSelector(selectModeRecord);
+  const checklist = useSelector(selectChecklist);
+  const residenceId = useSelector(selectResidenceId);
+  const residence = useSelector(selectResidence);
+
+  const paramBooking = params.data.booking ?? NO_BOOKING;
+  const [popUp, setPopUp] = useState<PopUp | null>(null);
+  const [showDD, setShowDD] = useState(false);
+  const [showDatePicker, setShowDatePicker] = useState(false);
+  const [showAddress, setShowAddress] = useState(() =>
+    hasAddress(fromJS(params.data.student ?? {}) as A.ImmutableMap),
+  );
+  const [dueAmount, setDueAmount] = useState(() => dueAmountOf(paramBooking.bookingCommercials));
+  const [transactionId, setTransactionId] = useState(params.data.transactionId ?? '');
+  const [zennicId, setZennicId] = useState(params.data.ZennicTransactionReferenceID ?? '');
+  const [zennicAmount, setZennicAmount] = useState<string | number>(params.data.zennicAmount ?? '');
+  const [showPendingDueBlocker, setShowPendingDueBlocker] = useState(
+    () => Number(paramBooking.pendingDues ?? 0) > 0,
+  );
+  const [isRentPopUp, setRentPopUp] = useState(false);
+  const [collectDuesLoader, setCollectDuesLoader] = useState(false);
+  const refPopUpOnBoardingDues = useRef<PopUpPendingDuesHandle>(null);
+  const refPopUpRentDues = useRef<PopUpPendingDuesHandle>(null);
+  const leaveWhenBlockerHidden = useRef(false);
+
+  const stepParams = useMemo(
+    () => ({
+      data: params.data,
+      hideAlert: params.hideAlert,
+      minMoveInDate: params.minMoveInDate,
+      maxMoveInDate: params.maxMoveInDate,
+    }),
+    [params],
+  );
+
+  useEffect(() => {
+    dispatch(A.setStudentData(fromJS(params.data.student ?? {}) as A.ImmutableMap));
+    dispatch(A.setBookingData(fromJS(paramBooking) as A.ImmutableMap));
+    const confirmed = !isEditable(paramBooking.bookingStatus);
+    const items = [...CHECKLIST_ITEMS];
+    if (Number(paramBooking.bookingCommercials?.salesBufferPrice ?? 0) < 0) {
+      items.push('monthlyRentDownSell');
+    }
+    dispatch(
+      A.setWPChecklistObject({
+        bookingId: paramBooking.bookingId,
+        checkList: fromJS(Object.fromEntries(items.map((item) => [item, confirmed]))),
+      }),
+    );
+    if (paramBooking.bookingStatus === 'PAYMENT PENDING') {
+      dispatch(A.getPaymentModeId(paramBooking.bookingId));
+    }
+    dispatch(A.isVerifyPaymentCallSuccessful(false));
+    if (!statesList?.size) dispatch(A.getStateData());
+    if (!allCitiesList?.size) dispatch(A.getCityData());
+    if (residenceId !== null && residenceId !== undefined) {
+      dispatch(A.loadResidenceDetails(residenceId, null, () => {}));
+    }
+    if (!countriesList?.size) dispatch(A.getCountryData());
+    dispatch(A.getPaymentModes());
+    if (residenceId !== null && residenceId !== undefined) {
+      dispatch(A.getPaymentTermsForResidence(residenceId));
+      dispatch(A.getContractMonthsForResidence(residenceId));
+    }
+    // Runs once, on the params the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeScreen = useCallback(() => {
+    if (params.hideAlert) {
+      NavigationService.navigate('bookingsHome');
+      return;
+    }
+    showNativeAlert(
+      'Alert',
+      'Exit booking form? All unsaved changes will be lost.',
+      [
+        { text: 'Yes', onPress: () => NavigationService.navigate('bookingsHome') },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  }, [params.hideAlert]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+      headerTitle: () => (
+        <HeaderTitleText numberOfLines={1}>{text(paramBooking.roomNumber)}</HeaderTitleText>
+      ),
+      headerRight: () => (
+        <HeaderButton
+          testID="header-close-button"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={closeScreen}
+        >
+          <KitIcon name="close" size={22} color="white" />
+        </HeaderButton>
+      ),
+    });
+  }, [navigation, closeScreen, paramBooking.roomNumber]);
+
+  const currentStudent = () => selectStudent(store.getState() as never) as A.ImmutableMap;
+  const currentBooking = () => selectBooking(store.getState() as never) as A.ImmutableMap;
+
+  /** Writes a field change; reads the record held now, so chained changes see each other. */
+  const handleData = (value: unknown, key: string) => {
+    const change = fieldChange(key, value, currentStudent());
+    if (change.refusal) {
+      showNativeAlert(change.refusal);
+      return;
+    }
+    change.updates.forEach((update) => dispatch(A.updateStudentData(update)));
+    if (change.loadCitiesOf !== undefined) dispatch(A.getCityData(change.loadCitiesOf as number));
+  };
+
+  const emergencyDetailsSameAsPrimaryGuardian = (wasSet: boolean) => {
+    handleData(!wasSet, 'isEmergencyDetailsSameAsPrimaryGuardian');
+    if (wasSet) return;
+    const held = currentStudent();
+    handleData(text(held.get('primaryGuardianName')), 'localGuardianName');
+    handleData(text(held.get('primaryGuardianMobile')), 'localGuardianMobile');
+    handleData(
+      text(held.get('primaryGuardianRelationToStudent')),
+      'localGuardianRelationToStudent',
+    );
+  };
+
+  const bookingStatus = booking.get('bookingStatus');
+  const editable = isEditable(bookingStatus);
+  const ruleProps = {
+    studentDetails: student,
+    fetchBookingDetails: booking,
+    fetchWPCheckListObject: checklist,
+  };
+  const contractComplete = isSecondScreenDataFilled(ruleProps);
+
+  const handleProceed = (target: StepRoute | undefined) => {
+    const held = currentStudent();
+    const refusal = proceedRefusal(held);
+    if (refusal) {
+      showNativeAlert(refusal);
+      return;
+    }
+    dispatch(
+      sendPersonalDetails(proceedBody(held, currentBooking()), () => {
+        if (target && target !== THIS_SCREEN) navigation.navigate(target, stepParams);
+      }),
+    );
+  };
+
+  const handleScreenIndex = (step: number) => {
+    const target = stepRoute(step, contractComplete);
+    if (target !== THIS_SCREEN && editable) {
+      handleProceed(target);
+      return;
+    }
+    if (target && target !== THIS_SCREEN) navigation.navigate(target, stepParams);
+  };
+
+  const callbackChangePaymentMode = (answer: ChangePaymentModeAnswer) => {
+    if (answer.status) {
+      dispatch(A.setBookingKeyValue({ key: 'bookingStatus', value: 'IN PROGRESS' }));
+      navigation.navigate('WorkingProfessionalScreenThree', stepParams);
+      return;
+    }
+    showNativeAlert(text(answer.message));
+  };
+
+  const onPressStatusAction = (action: StatusAction) => {
+    const bookingId = booking.get('bookingId') as number;
+    switch (action) {
+      case 'RESEND ACKNOWLEDGEMENT MAIL':
+        dispatch(resendAcknowledgementMail(bookingId));
+        return;
+      case 'RESEND PAYMENT LINK':
+        dispatch(resendPaymentLink(bookingId));
+        return;
+      case 'CHANGE PAYMENT MODE':
+        dispatch(changePaymentMode(bookingId, callbackChangePaymentMode));
+        return;
+      case 'RESEND AGREEMENT':
+        dispatch(resendAgreementLink(bookingId));
+        return;
+      case 'CLEAR PENDING DUES':
+        setRentPopUp(false);
+        refPopUpOnBoardingDues.current?.openPopUp();
+        return;
+      case 'VERIFY RAZORPAY PAYMENT':
+        dispatch(A.verifyPayment(bookingId));
+    }
+  };
+
+  const paymentSuccessCallback = (answer: unknown, paymentMode: number) => {
+    const result = (answer ?? {}) as PaymentResult;
+    const updated = (result.data ?? {}) as PaymentResult['data'];
+    dispatch(A.setBookingData(fromJS(updated) as A.ImmutableMap));
+    setShowPendingDueBlocker(false);
+    if (updated.bookingSubStatus === 'BOOKING_REVIVED' && !(Number(updated.pendingDues ?? 0) > 0)) {
+      navigation.navigate('closureStepSevenSuccess', {
+        data: updated,
+        transactionId: result.transactionId,
+        roomNumber: params.roomNumber,
+        ZennicTransactionReferenceID: result.ZennicTransactionReferenceID,
+        zennicAmount: result.zennicAmount,
+        qrCode: result.qrLink,
+      });
+    }
+    setCollectDuesLoader(false);
+    setDueAmount(dueAmountOf(updated.bookingCommercials));
+    if (paymentMode === 4) return;
+    if (paymentMode === 6) {
+      setTransactionId(result.transactionId ?? '');
+      return;
+    }
+    if (paymentMode === 12) {
+      setZennicId(result.ZennicTransactionReferenceID ?? '');
+      setZennicAmount(result.zennicAmount ?? '');
+      return;
+    }
+    refPopUpOnBoardingDues.current?.closePopUp();
+    refPopUpRentDues.current?.closePopUp();
+  };
+
+  const onPressSave = (state: PendingDuesState) => {
+    setCollectDuesLoader(true);
+    setShowPendingDueBlocker(false);
+    const current = currentBooking();
+    dispatch(
+      A.sendPaymentLink(
+        {
+          booking: current.get('bookingId') as number,
+          paymentMode: state.paymentModeId as number,
+          amount: state.amountPending,
+          name: state.paymentMode,
+          chequeNumber: state.chequeNumber,
+          chequePhoto: state.chequePhoto,
+        },
+        paymentSuccessCallback,
+        (failure) => {
+          setCollectDuesLoader(false);
+          // Unpaid dues keep the booking blocked.
+          if (Number(currentBooking().get('pendingDues') ?? 0) > 0) setShowPendingDueBlocker(true);
+          showNativeAlert(failureText(failure));
+        },
+      ),
+    );
+  };
+
+  const bookingType = booking.get('bookingType');
+  const offeredModes = useMemo(
+    () => offeredPaymentModes(paymentModes, bookingType, residenceId),
+    [paymentModes, bookingType, residenceId],
+  );
+  const duesPopUpProps = {
+    style: { PopCardContainer: styles.duesCard },
+    data: booking,
+    dataDropdownPaymentMode: offeredModes,
+    studentPaymentDetails: student,
+    sendStudentPaymentDetails: () =>
+      dispatch(A.sendStudentPaymentDetails(student.get('studentId') as number)),
+    transactionId,
+    ZennicTransactionReferenceID: zennicId,
+    zennicAmount,
+    loading,
+    enabled: true,
+    uploadImage: (
+      file: A.UploadFile,
+      docType: string,
+      success: (address: string) => void,
+      error: (failure: unknown) => void,
+    ) => dispatch(A.uploadImage(file, docType, success, error)),
+    sendOTP: (p: A.VerifyOtpCashPaymentParams, callback: (answer: unknown) => void) =>
+      dispatch(A.verifyOtpCashPayment(p, callback)),
+    verifyOTP: (
+      p: A.VerifyOtpParams,
+      callback: (answer: unknown) => void,
+      error: (failure: unknown) => void,
+    ) => dispatch(A.verifyOTP(p, callback, error)),
+    phone: text(student.get('phone')),
+    isCheckSaveButtonHidden: false,
+    isRentPopUp,
+    rentPendingDues: booking.get('pendingDues'),
+    onPressSave,
+  };
+
+  const modeId = booking.getIn(['paymentMode', 'paymentModeId']);
+  const area = statusArea({
+    bookingStatus,
+    paymentModeName: booking.getIn(['paymentMode', 'name']),
+    dueAmount,
+    modeRecordStatus: modeRecord.get('status'),
+    modeRecordId: modeRecord.get('paymentModeId'),
+    isVerifyPaymentCallSuccessful: isVerified,
+    paymentModeId: modeId,
+    qrLink: student.get('qrLink'),
+    transactionId,
+    zennicId,
+  });
+
+  const email = text(student.get('email'));
+  const phone = text(student.get('phone'));
+  const idType = student.getIn([...PHOTO_ID_PATH, 'idType']);
+  const genderEditable = editable && residence?.get?.('gender') === 'CO_ED';
+  const maximumDate = useMemo(() => latestDob(), []);
+  const open = (which: PopUp) => () => {
+    if (which === 'address') setShowAddress(true);
+    setPopUp(which);
+  };
+  const closePopUp = () => setPopUp(null);
+
+  return (
+    <View style={styles.screen} testID="wp-one">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <StepIndicator
+          currentIndex={1}
+          noOfSteps={3}
+          labels={STEP_LABELS}
+          onPress={handleScreenIndex}
+          filledIndices={[
+            isWPFirstScreenDataFilled(ruleProps),
+            contractComplete,
+            isThirdScreenDataFilled(ruleProps),
+          ]}
+        />
+        <HeadingText style={styles.heading}>Personal Details</HeadingText>
+        <View style={styles.row}>
+          <InputText
+            testID="wp-first-name"
+            headingProp="First Name"
+            placeholderProp="Enter First Name"
+            editable={editable}
+            value={text(student.get('firstName'))}
+            onChangeText={(value) => handleData(value, 'firstName')}
+            containerStyle={styles.half}
+          />
+          <View style={styles.gap} />
+          <InputText
+            testID="wp-last-name"
+            headingProp="Last Name"
+            placeholderProp="Enter Last Name"
+            editable={editable}
+            value={text(student.get('lastName'))}
+            onChangeText={(value) => handleData(value, 'lastName')}
+            containerStyle={styles.half}
+          />
+        </View>
+        <DropDownField
+          testID="wp-gender"
+          heading="Gender"
+          placeholder="Select Gender"
+          value={text(student.get('gender'))}
+          editable={genderEditable}
+          dropDownData={GENDERS}
+          onPressItem={(gender) => handleData(gender.name, 'gender')}
+          containerStyle={styles.field}
+        />
+        <InputText
+          testID="wp-phone"
+          headingProp="Phone"
+          placeholderProp="Enter phone number"
+          editable={false}
+          keyboardType="phone-pad"
+          maxLength={10}
+          value={phone}
+          borderColor={REDSCARLET_COLOR}
+          borderWidth={phone !== '' && !/^\d{10}$/.test(phone) ? 1 : 0}
+          containerStyle={styles.field}
+        />
+        <InputText
+          testID="wp-email"
+          headingProp="Email"
+          placeholderProp="Enter email"
+          editable={editable}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={email}
+          borderColor={REDSCARLET_COLOR}
+          borderWidth={email !== '' && emailValidator(email) !== true ? 1 : 0}
+          onChangeText={(value) => handleData(value, 'email')}
+          containerStyle={styles.field}
+        />
+        <View style={styles.tiles}>
+          <Tile
+            testID="wp-tile-dob"
+            heading="Date of birth"
+            value={dobToShow(student.get('dateOfBirth'))}
+            style={styles.tile}
+            onPress={editable ? () => setShowDatePicker(true) : undefined}
+          />
+          <Tile
+            testID="wp-tile-blood-group"
+            heading="Blood Group"
+            value={bloodGroupLabel(student.get('bloodGroup'))}
+            style={styles.tile}
+            onPress={
+              editable
+                ? () => {
+                    Keyboard.dismiss();
+                    setShowDD(true);
+                  }
+                : undefined
+            }
+          />
+          <Tile
+            testID="wp-tile-photo-id"
+            heading="Photo ID"
+            value={text(idType)}
+            subValue={text(student.getIn([...PHOTO_ID_PATH, 'uniqueID']))}
+            style={styles.tile}
+            onPress={editable ? open('photoId') : undefined}
+          />
+        </View>
+        <TappableInputStrip
+          testID="wp-strip-address"
+          heading="Address"
+          placeHolder="Enter address ..."
+          data={showAddress ? addressText(student) : ''}
+          enabled={editable}
+          onPress={open('address')}
+          containerStyle={styles.field}
+        />
+        <TappableInputStrip
+          testID="wp-strip-guardian"
+          heading="Primary Guardian Details"
+          placeHolder="Enter primary guardian details ..."
+          data={guardianText(student)}
+          enabled={editable}
+          onPress={open('guardian')}
+          containerStyle={styles.field}
+        />
+        <TappableInputStrip
+          testID="wp-strip-emergency"
+          heading="Emergency Contact Details"
+          placeHolder="Enter emergency contact details ..."
+          data={emergencyText(student)}
+          enabled={editable}
+          onPress={open('emergency')}
+          containerStyle={styles.field}
+        />
+        <StatusBlocks
+          qrLink={area.qrLink}
+          transactionId={area.transactionId}
+          zennic={area.showZennic ? { id: zennicId, amount: zennicAmount } : undefined}
+          actions={area.actions}
+          busy={loading}
+          onPress={onPressStatusAction}
+        />
+      </ScrollView>
+      {editable ? (
+        <Footer
+          testID="wp-one-footer"
+          loading={loading}
+          onPress={() => handleProceed('WorkingProfessionalScreenTwo')}
+        >
+          PROCEED
+        </Footer>
+      ) : null}
+      <AddressFormPopUp
+        isVisible={popUp === 'address'}
+        closePopUp={closePopUp}
+        data={student}
+        onChange={handleData}
+        dataDropDownStates={states}
+        dataDropDownCities={cities}
+        dataDropDownCountry={countries}
+      />
+      <PhotoIdFormPopUp
+        isVisible={popUp === 'photoId'}
+        closePopUp={closePopUp}
+        data={student}
+        onChange={handleData}
+        dataDropDownKycDocuments={PHOTO_ID_TYPES}
+      />
+      <PrimaryGuardianDetailsFormPopUp
+        isVisible={popUp === 'guardian'}
+        closePopUp={closePopUp}
+        data={student}
+        onChange={handleData}
+        dataDropDownRelationships={RELATIONS}
+      />
+      <EmergencyContactDetailsFormPopUp
+        isVisible={popUp === 'emergency'}
+        closePopUp={closePopUp}
+        data={student}
+        onChange={handleData}
+        dataDropDownRelationships={RELATIONS}
+        emergencyDetailsSameAsPrimaryGuardian={emergencyDetailsSameAsPrimaryGuardian}
+      />
+      <PopUpDropDownList
+        testID="wp-blood-groups"
+        isVisible={showDD}
+        closePopUp={() => setShowDD(false)}
+        dropDownData={[...BLOOD_GROUPS]}
+        onPressItem={(group) => {
+          setShowDD(false);
+          handleData(group.id, 'bloodGroup');
+        }}
+      />
+      <DatePicker
+        testID="wp-dob-picker"
+        isVisible={showDatePicker}
+        date={maximumDate ?? new Date()}
+        maximumDate={maximumDate}
+        confirmText="Confirm"
+        cancelText="Cancel"
+        onConfirm={(date) => {
+          setShowDatePicker(false);
+          handleData(dobFromPicker(date), 'Dob');
+        }}
+        onCancel={() => setShowDatePicker(false)}
+      />
+      <PopUpPendingDues ref={refPopUpOnBoardingDues} testID="clear-dues" {...duesPopUpProps} />
+      <PendingDuesBlocker
+        isVisible={showPendingDueBlocker}
+        isLoading={collectDuesLoader}
+        // This step blocks only revived bookings, whose text this sub-status selects.
+        bookingSubStatus={REVIVAL_PENDING_DUES}
+        pendingDues={booking.get('pendingDues') ?? paramBooking.pendingDues}
+        onClose={() => {
+          leaveWhenBlockerHidden.current = true;
+          setShowPendingDueBlocker(false);
+        }}
+        onHidden={() => {
+          if (!leaveWhenBlockerHidden.current) return;
+          leaveWhenBlockerHidden.current = false;
+          navigation.goBack();
+        }}
+        onCollect={() => {
+          setRentPopUp(true);
+          refPopUpRentDues.current?.openPopUp();
+        }}
+      >
+        <PopUpPendingDues
+          ref={refPopUpRentDues}
+          testID="blocker-dues"
+          {...duesPopUpProps}
+          prePopulateAmount
+          isAmountNotEditable
+        />
+      </PendingDuesBlocker>
+      <LoadingOverlay isLoading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { padding: 16, paddingBottom: 40 },
+  heading: { marginTop: 20, marginBottom: 16 },
+  row: { flexDirection: 'row', marginBottom: 16 },
+  half: { flex: 1 },
+  gap: { width: 12 },
+  field: { marginBottom: 16 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  tile: { width: '30%' },
+  duesCard: { height: '80%' },
+});

@@ -1,0 +1,348 @@
+import { fromJS, type Map } from 'immutable';
+
+import {
+  acceptsNumberText,
+  addressText,
+  dobFromPicker,
+  dobToSend,
+  dobToShow,
+  EMERGENCY_SAME_AS_RESIDENT,
+  fieldChange,
+  GUARDIAN_SAME_AS_RESIDENT,
+  latestDob,
+  photoIdKeyboard,
+  photoIdMaxLength,
+  proceedBody,
+  proceedRefusal,
+  statusArea,
+  stepRoute,
+} from './rules';
+
+const resident = (record: object = {}) =>
+  fromJS({ phone: '9000000001', ...record }) as Map<string, unknown>;
+
+describe('fieldChange', () => {
+  const held = resident({
+    address: { stateId: 12, stateName: 'Karnataka', cityId: 5, cityName: 'Bengaluru' },
+  });
+  const mirrored = resident({ isEmergencyDetailsSameAsPrimaryGuardian: true });
+
+  it.each([
+    ['firstName', 'Asha', held, [[['firstName'], 'Asha']]],
+    ['gender', 'female', held, [[['gender'], 'FEMALE']]],
+    ['Dob', '1990-05-01', held, [[['dateOfBirth'], '1990-05-01']]],
+    ['bloodGroup', 'B_POSTIVE', held, [[['bloodGroup'], 'B_POSTIVE']]],
+    ['addressLineOne', 'Flat 1', held, [[['address', 'line1'], 'Flat 1']]],
+    ['pinCode', '560001', held, [[['address', 'zipCode'], '560001']]],
+    // The state held keeps the city.
+    ['state', { stateId: 12, name: 'Karnataka' }, held, []],
+    [
+      'state',
+      { stateId: 13, name: 'Kerala' },
+      held,
+      [
+        [['address', 'stateId'], 13],
+        [['address', 'stateName'], 'Kerala'],
+        [['address', 'cityId'], ''],
+        [['address', 'cityName'], ''],
+      ],
+    ],
+    [
+      'city',
+      { cityId: 7, name: 'Mysuru' },
+      held,
+      [
+        [['address', 'cityId'], 7],
+        [['address', 'cityName'], 'Mysuru'],
+      ],
+    ],
+    [
+      'country',
+      { countryId: 100, name: 'India' },
+      held,
+      [[['country'], { countryId: 100, name: 'India' }]],
+    ],
+    [
+      'country',
+      { countryId: 4, name: 'Nepal' },
+      held,
+      [
+        [['country'], { countryId: 4, name: 'Nepal' }],
+        [['address', 'stateId'], 38],
+        [['address', 'stateName'], 'Other'],
+        [['address', 'cityId'], 91],
+        [['address', 'cityName'], 'Other'],
+      ],
+    ],
+    ['kycType', 'PAN CARD', held, [[['metadata', 'photoId', 'idType'], 'PAN CARD']]],
+    ['kycId', 'ABCDE1234N', held, []],
+    ['kycId', 'abcde1234n', held, [[['metadata', 'photoId', 'uniqueID'], 'abcde1234n']]],
+    ['primaryGuardianName', 'Ravi', held, [[['primaryGuardianName'], 'Ravi']]],
+    [
+      'primaryGuardianName',
+      'Ravi',
+      mirrored,
+      [
+        [['primaryGuardianName'], 'Ravi'],
+        [['localGuardianName'], 'Ravi'],
+      ],
+    ],
+    [
+      'primaryGuardianRelationToStudent',
+      'Father',
+      mirrored,
+      [
+        [['primaryGuardianRelationToStudent'], 'Father'],
+        [['localGuardianRelationToStudent'], 'Father'],
+      ],
+    ],
+    [
+      'primaryGuardianMobile',
+      '9000000002',
+      mirrored,
+      [
+        [['primaryGuardianMobile'], '9000000002'],
+        [['localGuardianMobile'], '9000000002'],
+      ],
+    ],
+    ['primaryGuardianMobile', '90000000021', held, []],
+    ['primaryGuardianMobile', '900-', held, []],
+    ['localGuardianMobile', '9000000003', mirrored, [[['localGuardianMobile'], '9000000003']]],
+    [
+      'isEmergencyDetailsSameAsPrimaryGuardian',
+      true,
+      held,
+      [[['isEmergencyDetailsSameAsPrimaryGuardian'], true]],
+    ],
+  ])('%s = %j', (key, value, record, expected) => {
+    const change = fieldChange(key, value, record);
+    expect(change.updates.map((update) => [update.keyArray, update.value])).toEqual(expected);
+    expect(change.refusal).toBeUndefined();
+  });
+
+  it('a new state asks for its cities; the held one does not', () => {
+    expect(fieldChange('state', { stateId: 13, name: 'Kerala' }, held).loadCitiesOf).toBe(13);
+    expect(
+      fieldChange('state', { stateId: 12, name: 'Karnataka' }, held).loadCitiesOf,
+    ).toBeUndefined();
+  });
+
+  it.each([
+    ['primaryGuardianMobile', GUARDIAN_SAME_AS_RESIDENT],
+    ['localGuardianMobile', EMERGENCY_SAME_AS_RESIDENT],
+  ])("%s equal to the resident's number is refused", (key, message) => {
+    expect(fieldChange(key, '9000000001', held)).toEqual({ updates: [], refusal: message });
+  });
+
+  it('empty numbers are never "the same"', () => {
+    const noPhone = resident({ phone: '' });
+    expect(fieldChange('primaryGuardianMobile', '', noPhone)).toEqual({
+      updates: [{ keyArray: ['primaryGuardianMobile'], value: '' }],
+    });
+    expect(fieldChange('localGuardianMobile', '', noPhone).refusal).toBeUndefined();
+  });
+});
+
+describe('number filter and photo ID field', () => {
+  it.each([
+    ['', true],
+    ['123412341234', true],
+    ['abcde1234n', true],
+    ['ABCDE1234N', false],
+    ['1234 5678', false],
+    ['12-34', false],
+    ['12@4', false],
+    ['12{4', false],
+    ['12`4', false],
+  ])('%j accepted: %p', (typed, accepted) => {
+    expect(acceptsNumberText(typed)).toBe(accepted);
+  });
+
+  it.each([
+    ['AADHAAR', 'numeric', 12],
+    ['PAN CARD', 'default', 10],
+    ['DRIVING LICENCE', 'default', 40],
+    [undefined, 'default', 40],
+  ])('%s: %s keyboard, at most %i', (type, keyboard, length) => {
+    expect(photoIdKeyboard(type)).toBe(keyboard);
+    expect(photoIdMaxLength(type)).toBe(length);
+  });
+});
+
+describe('date of birth', () => {
+  it.each([
+    ['1990-05-01', '1990-05-01', '01-May-1990'],
+    ['1990-05-01T00:00:00.000Z', '1990-05-01', '01-May-1990'],
+    ['1990-04-31', '', ''],
+    ['01 May 1990', '', ''],
+    [undefined, '', ''],
+  ])('held %j: sent %j, shown %j', (held, sent, shown) => {
+    expect(dobToSend(held)).toBe(sent);
+    expect(dobToShow(held)).toBe(shown);
+  });
+
+  it('a picked day is held as its own calendar day', () => {
+    expect(dobFromPicker(new Date(1990, 4, 1))).toBe('1990-05-01');
+  });
+
+  it.each([
+    [new Date(2026, 11, 26), new Date(2016, 11, 26)],
+    [new Date(2028, 1, 29), undefined],
+  ])('latest date on %s: %s', (today, latest) => {
+    expect(latestDob(today)).toEqual(latest);
+  });
+});
+
+describe('statusArea', () => {
+  const base = {
+    paymentModeName: 'UPI',
+    dueAmount: 0,
+    modeRecordStatus: undefined,
+    modeRecordId: undefined,
+    isVerifyPaymentCallSuccessful: false,
+    paymentModeId: 3,
+    qrLink: 'qr.png',
+    transactionId: 'T1',
+    zennicId: 'Z1',
+  };
+  it.each([
+    ['IN PROGRESS', {}, []],
+    ['NOT ACKNOWLEDGED', {}, ['RESEND ACKNOWLEDGEMENT MAIL']],
+    [
+      'AWAITING CONFIRMATION',
+      { dueAmount: 500 },
+      ['RESEND ACKNOWLEDGEMENT MAIL', 'CLEAR PENDING DUES'],
+    ],
+    ['BOOKING AMOUNT NOT CLEARED', { dueAmount: 500 }, []],
+    ['AGREEMENT SENT', {}, ['RESEND AGREEMENT']],
+    [
+      'PAYMENT PENDING',
+      { paymentModeName: 'Netbanking', modeRecordStatus: true, modeRecordId: 3 },
+      ['RESEND PAYMENT LINK', 'CHANGE PAYMENT MODE', 'VERIFY RAZORPAY PAYMENT'],
+    ],
+    [
+      'PAYMENT PENDING',
+      { modeRecordStatus: true, modeRecordId: 3, isVerifyPaymentCallSuccessful: true },
+      ['CHANGE PAYMENT MODE'],
+    ],
+  ])('%s %j: %j', (bookingStatus, extra, actions) => {
+    expect(statusArea({ ...base, bookingStatus, ...extra }).actions).toEqual(actions);
+  });
+
+  it.each([
+    [4, { qrLink: 'qr.png', transactionId: undefined, showZennic: false }],
+    [6, { qrLink: undefined, transactionId: 'T1', showZennic: false }],
+    [12, { qrLink: undefined, transactionId: undefined, showZennic: true }],
+  ])('payment pending in mode %i shows %j', (paymentModeId, shown) => {
+    const area = statusArea({ ...base, bookingStatus: 'PAYMENT PENDING', paymentModeId });
+    expect({
+      qrLink: area.qrLink,
+      transactionId: area.transactionId,
+      showZennic: area.showZennic,
+    }).toEqual(shown);
+    const other = statusArea({ ...base, bookingStatus: 'AGREEMENT SENT', paymentModeId });
+    expect([other.qrLink, other.transactionId, other.showZennic]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
+  });
+});
+
+describe('proceed', () => {
+  const full = resident({
+    studentId: 11,
+    firstName: '  Asha ',
+    lastName: 'Rao ',
+    email: 'asha@example.com',
+    gender: 'FEMALE',
+    dateOfBirth: '1990-05-01',
+    bloodGroup: 'O_POSTIVE',
+    metadata: { photoId: { idType: 'AADHAAR', uniqueID: '123412341234' } },
+    address: {
+      line1: 'Flat 1',
+      zipCode: '560001',
+      stateId: 38,
+      stateName: 'Other',
+      cityId: 91,
+      cityName: 'Other',
+    },
+    country: { countryId: 4, name: 'Nepal' },
+    primaryGuardianName: 'Ravi',
+    primaryGuardianMobile: '9000000002',
+    primaryGuardianRelationToStudent: 'Father',
+    localGuardianName: 'Ravi',
+    localGuardianMobile: '9000000002',
+    localGuardianRelationToStudent: 'Father',
+    isEmergencyDetailsSameAsPrimaryGuardian: true,
+    qrLink: 'x',
+  });
+  const booking = fromJS({ bookingId: 7001, bookingType: 4 }) as Map<string, unknown>;
+
+  it('sends the twenty fields, trimmed names, the ids and the date as YYYY-MM-DD', () => {
+    expect(proceedBody(full, booking)).toEqual({
+      firstName: 'Asha',
+      lastName: 'Rao',
+      phone: '9000000001',
+      email: 'asha@example.com',
+      dateOfBirth: '1990-05-01',
+      gender: 'FEMALE',
+      studentId: 11,
+      photoIdType: 'AADHAAR',
+      photoUniqueIdentifier: '123412341234',
+      address: {
+        line1: 'Flat 1',
+        zipCode: '560001',
+        stateId: 38,
+        stateName: 'Other',
+        cityId: 91,
+        cityName: 'Other',
+      },
+      primaryGuardianName: 'Ravi',
+      primaryGuardianMobile: '9000000002',
+      primaryGuardianRelationToStudent: 'Father',
+      localGuardianMobile: '9000000002',
+      localGuardianName: 'Ravi',
+      localGuardianRelationToStudent: 'Father',
+      country: 4,
+      bloodGroup: 'O_POSTIVE',
+      bookingId: 7001,
+      bookingType: 4,
+    });
+  });
+
+  it('leaves out what the record lacks', () => {
+    expect(proceedBody(resident({ studentId: 11 }), booking)).toEqual({
+      firstName: '',
+      lastName: '',
+      phone: '9000000001',
+      studentId: 11,
+      country: '',
+      bookingId: 7001,
+      bookingType: 4,
+    });
+  });
+
+  it.each([
+    [{ email: 'asha@example' }, 'Please fill correct email!'],
+    [{ email: '' }, 'Please fill correct email!'],
+    [{ phone: '900000000' }, 'Please fill correct email!'],
+    [{ dateOfBirth: undefined }, 'Please fill date of birth'],
+    [{}, undefined],
+  ])('%j: %p', (change, refusal) => {
+    expect(proceedRefusal(full.merge(fromJS(change) as Map<string, unknown>))).toBe(refusal);
+  });
+
+  it('the address text joins its filled parts', () => {
+    expect(addressText(full)).toBe('Flat 1, Other, Other, 560001, Nepal');
+  });
+
+  it.each([
+    [1, false, 'WorkingProfessionalScreenOne'],
+    [2, false, 'WorkingProfessionalScreenTwo'],
+    [3, false, undefined],
+    [3, true, 'WorkingProfessionalScreenThree'],
+  ])('step %i (contract complete %p) opens %p', (step, complete, route) => {
+    expect(stepRoute(step, complete)).toBe(route);
+  });
+});

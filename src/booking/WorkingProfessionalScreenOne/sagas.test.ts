@@ -1,0 +1,228 @@
+import { fromJS } from 'immutable';
+
+import type * as A from '../../core/actions';
+import * as C from '../../core/constants';
+import { RequestError } from '../../core/request';
+import {
+  deferred,
+  fakeBackOffice,
+  settle,
+  statusFailure,
+  TEST_TOKEN,
+  testStore,
+} from '../../testing';
+import * as stepTwo from '../ClosureStepTwo/constants';
+import {
+  changePaymentMode,
+  resendAcknowledgementMail,
+  resendAgreementLink,
+  resendPaymentLink,
+  sendPersonalDetails,
+} from './actions';
+import * as K from './constants';
+import reducer from './reducer';
+import saga from './sagas';
+
+const setUp = (global = {}) =>
+  testStore({
+    slices: { [K.WORKING_PROFESSIONAL_SCREEN_ONE_KEY]: reducer },
+    tasks: [saga],
+    global,
+  });
+
+describe('action types and slice', () => {
+  it('the five types are distinct and none is a step-two type', () => {
+    const mine = [
+      K.SEND_PERSONAL_DETAILS,
+      K.RESEND_ACKNOWLEDGEMENT_MAIL,
+      K.RESEND_PAYMENT_LINK,
+      K.RESEND_AGREEMENT_LINK,
+      K.CHANGE_PAYMENT_MODE,
+    ];
+    const theirs = [
+      stepTwo.RESEND_ACKNOWLEDGEMENT_MAIL,
+      stepTwo.RESEND_PAYMENT_LINK,
+      stepTwo.RESEND_AGREEMENT_LINK,
+      stepTwo.CHANGE_PAYMENT_MODE,
+    ];
+    expect(new Set(mine).size).toBe(5);
+    expect(mine.filter((type) => (theirs as string[]).includes(type))).toEqual([]);
+  });
+
+  it('the slice holds isProceedEnabled false and ignores every action', () => {
+    const state = reducer(undefined, { type: '@@init' });
+    expect(state.isProceedEnabled).toBe(false);
+    expect(reducer(state, resendPaymentLink(1))).toBe(state);
+  });
+});
+
+describe('resends', () => {
+  const ROUTES = {
+    mail: 'GET /inventory/booking/acknowledgement/resend',
+    link: 'GET /inventory/booking/payment/resend',
+    agreement: 'GET /inventory/agreement/resend',
+  };
+  const send = {
+    mail: () => resendAcknowledgementMail(7001),
+    link: () => resendPaymentLink(7001),
+    agreement: () => resendAgreementLink(7001),
+  };
+
+  it.each([
+    ['mail', '?booking=7001', 'Acknowledgment sent.'],
+    ['link', '?booking=7001', 'Payment link has been sent successfully.'],
+    ['agreement', '?bookingId=7001', 'Agreement has been sent successfully'],
+  ] as const)('%s: sends %s with the token and tells %j', async (kind, query, text) => {
+    const backOffice = fakeBackOffice({ [ROUTES[kind]]: { status: true } });
+    const { store, alerts, global } = setUp();
+    store.dispatch(send[kind]());
+    await settle();
+    expect(backOffice.calls()).toEqual([`${ROUTES[kind]}${query}`]);
+    expect(backOffice.sent[0].headers).toEqual({
+      Authorization: `Bearer ${TEST_TOKEN}`,
+      'Content-Type': 'application/json',
+    });
+    expect(alerts()).toEqual([{ type: 'success', message: text }]);
+    expect(global().get('loading')).toBe(false);
+  });
+
+  it.each([
+    ['mail', statusFailure(500, { message: 'Mail server down' }), 'Something went wrong'],
+    ['link', statusFailure(500, { message: 'Booking is not pending' }), 'Booking is not pending'],
+    ['link', new RequestError('Timeout'), 'Some error occured, please try again'],
+    ['agreement', statusFailure(500), 'Some error occured, please try again'],
+    ['agreement', statusFailure(422, { errorCode: 'X' }), 'Some error occured, please try again'],
+  ] as const)('%s failing with %s shows %j, loader off', async (kind, failure, text) => {
+    fakeBackOffice({ [ROUTES[kind]]: failure });
+    const { store, alerts, global } = setUp();
+    store.dispatch(send[kind]());
+    await settle();
+    expect(alerts()).toEqual([{ type: 'error', message: text }]);
+    expect(global().get('loading')).toBe(false);
+  });
+
+  it('a second tap before the first answer: only the second run tells', async () => {
+    const first = deferred();
+    const answers = [first.promise, { status: true }];
+    const backOffice = fakeBackOffice({ [ROUTES.mail]: () => answers.shift() });
+    const { store, alerts, global } = setUp();
+    store.dispatch(send.mail());
+    store.dispatch(send.mail());
+    await settle();
+    first.resolve({ status: true });
+    await settle();
+    expect(backOffice.sent).toHaveLength(2);
+    expect(alerts()).toEqual([{ type: 'success', message: 'Acknowledgment sent.' }]);
+    expect(global().get('loading')).toBe(false);
+  });
+});
+
+describe('change payment mode', () => {
+  const ROUTE = 'PUT /inventory/booking/changepaymentmode/7001';
+
+  it('hands the answer to the callback while the loader is on', async () => {
+    const answer = { status: false, message: 'Payment already received' };
+    fakeBackOffice({ [ROUTE]: answer });
+    const { store, global } = setUp();
+    let loadingWhenCalled: boolean | undefined;
+    const callback = jest.fn(() => {
+      loadingWhenCalled = global().get('loading');
+    });
+    store.dispatch(changePaymentMode(7001, callback));
+    await settle();
+    expect(callback).toHaveBeenCalledWith(answer);
+    expect(loadingWhenCalled).toBe(true);
+    expect(global().get('loading')).toBe(false);
+  });
+
+  it('a failed request alerts and skips the callback', async () => {
+    fakeBackOffice({ [ROUTE]: statusFailure(500) });
+    const { store, alerts } = setUp();
+    const callback = jest.fn();
+    store.dispatch(changePaymentMode(7001, callback));
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([{ type: 'error', message: 'Something went wrong' }]);
+  });
+});
+
+describe('personal details save', () => {
+  const ROUTE = 'POST /inventory/wp/booking/wpInformation/';
+  const RESIDENT = { studentId: 11, phone: '9000000001', firstName: 'Asha' };
+  const survey = (phone?: string) =>
+    fromJS({ selectedRadioButton: 'Walk-in', selectedLead: 'Board', residence: 156, phone });
+
+  it.each([
+    ['recorded for this number', survey('9000000001'), RESIDENT, 1],
+    ['recorded without a number', survey(), RESIDENT, 1],
+    ['recorded for another number', survey('9000000002'), RESIDENT, 0],
+    ['a record without phone', survey(), { studentId: 11 }, 0],
+  ])('lead source %s', async (_case, answer, data, times) => {
+    const backOffice = fakeBackOffice({ [ROUTE]: { data: RESIDENT } });
+    const { store, actionsOf, global } = setUp({ leadSurveyAnswer: answer as A.ImmutableMap });
+    const callBack = jest.fn();
+    store.dispatch(sendPersonalDetails(data, callBack));
+    await settle();
+    expect(JSON.parse(String(backOffice.sent[0].body))).toEqual(data);
+    const sent = actionsOf(C.SEND_LEAD_SURVEY_DATA);
+    expect(sent).toHaveLength(times);
+    if (times) {
+      expect(sent[0].params).toEqual({
+        phone: '9000000001',
+        mode: 'Walk-in',
+        submode: 'Board',
+        residence: 156,
+        status: 'Visit Completed',
+      });
+      expect(global().get('leadSurveyAnswer').size).toBe(0);
+    } else {
+      expect(global().get('leadSurveyAnswer').size).toBeGreaterThan(0);
+    }
+    expect(global().getIn(['studentDetails', 'firstName'])).toBe('Asha');
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(global().get('loading')).toBe(false);
+  });
+
+  it('a second save sends no second lead source', async () => {
+    fakeBackOffice({ [ROUTE]: { data: RESIDENT } });
+    const { store, actionsOf } = setUp({ leadSurveyAnswer: survey() as A.ImmutableMap });
+    store.dispatch(sendPersonalDetails(RESIDENT, () => {}));
+    await settle();
+    store.dispatch(sendPersonalDetails(RESIDENT, () => {}));
+    await settle();
+    expect(actionsOf(C.SEND_LEAD_SURVEY_DATA)).toHaveLength(1);
+  });
+
+  it('a failed save alerts, keeps the answer and the record, calls no callback', async () => {
+    fakeBackOffice({ [ROUTE]: new RequestError('Timeout') });
+    const { store, alerts, global } = setUp({
+      leadSurveyAnswer: survey() as A.ImmutableMap,
+      studentDetails: fromJS({ firstName: 'Typed' }) as A.ImmutableMap,
+    });
+    const callBack = jest.fn();
+    store.dispatch(sendPersonalDetails(RESIDENT, callBack));
+    await settle();
+    expect(alerts()).toEqual([{ type: 'error', message: 'Something went wrong' }]);
+    expect(callBack).not.toHaveBeenCalled();
+    expect(global().get('leadSurveyAnswer').size).toBeGreaterThan(0);
+    expect(global().getIn(['studentDetails', 'firstName'])).toBe('Typed');
+    expect(global().get('loading')).toBe(false);
+  });
+
+  it('a save overtaken by a newer one calls only the newer callback', async () => {
+    const first = deferred();
+    const answers = [first.promise, { data: RESIDENT }];
+    fakeBackOffice({ [ROUTE]: () => answers.shift() });
+    const { store, global } = setUp();
+    const older = jest.fn();
+    const newer = jest.fn();
+    store.dispatch(sendPersonalDetails(RESIDENT, older));
+    store.dispatch(sendPersonalDetails(RESIDENT, newer));
+    await settle();
+    first.resolve({ data: RESIDENT });
+    await settle();
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).toHaveBeenCalledTimes(1);
+    expect(global().get('loading')).toBe(false);
+  });
+});

@@ -1,8 +1,8 @@
 /*
  * What the booking steps offer the other features: the revival and retention
  * sheet with its choice values and the status of an earlier booking it reads;
- * the personal-details form, the booking form completeness rules and the
- * pending-dues pop-up.
+ * the personal-details form, the booking form completeness rules, the
+ * pending-dues pop-up and the payment-plan sheet with its plan types.
  */
 export { PopUpReviveRetain, type PopUpReviveRetainProps } from './shared/PopUpReviveRetain';
 export {
@@ -40,4 +40,10 @@ export {
   type ModeRow,
   type PendingDuesState,
 } from './shared/pendingDuesRules';
+export { PaymentPlanPopUp, type PaymentPlanPopUpProps } from './shared/PaymentPlanPopUp';
+export type {
+  PaymentPlanEntry,
+  PaymentPlanLineItem,
+  RoomChangeRecord,
+} from './shared/paymentPlanRules';
 export { isTileFilled, Tile, type TileProps } from './shared/Tile';

@@ -57,3 +57,6 @@ export const INVALID_FRAME_COLOR = '#faa';
 /* The bookings list: its quick-filter chips and the filter sheet's accent. */
 export const QUICK_FILTER_CHIP_COLOR = '#283163';
 export const FILTER_ACCENT_COLOR = '#57CCB5';
+/** Payment plan sheet: the total to be paid, and a due date that has passed. */
+export const PLAN_TOTAL_GREEN_COLOR = '#60BCA5';
+export const PLAN_DUE_PASSED_COLOR = '#B9BBB6';

@@ -1,4 +1,4 @@
-// Start-up, room, complaint and leads list benchmarks: builds the local web app and a blank
+// Start-up, room, complaint, leads and bookings list benchmarks: builds the local web app and a blank
 // one-screen Expo app from the same node_modules, serves each with the back office and measures
 // in chromium. Start-up: the first bundle's size (raw and gzip), the JavaScript the page loads
 // before any code runs, the build's total JavaScript, the fonts fetched before the login
@@ -13,7 +13,12 @@
 // 1,000 are loaded. Then searches all leads for the 1,000 leads named "Bulk" and
 // prints the time from the keystroke to the first card (the list waits 500 ms
 // after a change before it asks), from a page's answer to its cards, and the
-// lead cards mounted after scrolling to the end (67 pages of 15).
+// lead cards mounted after scrolling to the end (67 pages of 15). Then picks the
+// residence with 1,000 bookings in the Bookings tab and prints the time from its
+// first page's answer to the first card, from each next page's answer to its
+// first card (the average, scrolling to the end), the booking cards mounted with
+// all 1,000 rows loaded, and the time from APPLY in "Sort & Filter" to the new
+// first card.
 // Figures only: nothing passes or fails on them.
 //   BENCH_PORT=n       port of the back office (default 8791; the blank app is served on n+1)
 //   BENCH_SKIP_BUILD=1 use the existing builds in BENCH_WEB_DIR and BENCH_BLANK_DIR
@@ -419,6 +424,165 @@ async function measureLeads(page) {
   };
 }
 
+/** Runs in the page before the app: notes bookings pages and each change of the first card. */
+function instrumentBookings() {
+  const bench = { pages: [], firstCards: [], cardsSeen: {}, applyAt: null };
+  window.__bookingsBench = bench;
+  const originalFetch = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const response = await originalFetch(...args);
+    const url = new URL(String(args[0] && args[0].url ? args[0].url : args[0]), location.href);
+    if (url.pathname === '/inventory/booking/' && url.searchParams.has('start')) {
+      const entry = {
+        at: performance.now(),
+        start: Number(url.searchParams.get('start')),
+        rows: null,
+      };
+      bench.pages.push(entry);
+      response
+        .clone()
+        .json()
+        .then((body) => {
+          entry.rows = Array.isArray(body) ? body.length : -1;
+        })
+        .catch(() => {
+          entry.rows = -1;
+        });
+    }
+    return response;
+  };
+  let shown = null;
+  new MutationObserver(() => {
+    const name = document.querySelector('[data-testid="card-0"] [data-testid="card-name"]');
+    const text = name ? name.textContent : null;
+    if (text !== shown) {
+      shown = text;
+      if (text !== null) bench.firstCards.push({ text, at: performance.now() });
+    }
+    // When the first card of each page asked for came to the page.
+    for (const entry of bench.pages) {
+      if (entry.start === 0 || bench.cardsSeen[entry.start] !== undefined) continue;
+      if (document.querySelector(`[data-testid="card-${entry.start}"]`)) {
+        bench.cardsSeen[entry.start] = performance.now();
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  document.addEventListener(
+    'pointerup',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (target && target.closest('[data-testid="booking-filter-apply"]')) {
+        bench.applyAt = performance.now();
+      }
+    },
+    true,
+  );
+}
+
+const mountedBookingCards = (page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="card-"]')].filter((node) =>
+        /^card-\d+$/.test(node.getAttribute('data-testid')),
+      ).length,
+  );
+
+/** The name line a booking card shows for a row. */
+const bookingNameLine = (row) => {
+  const blank = (value) => value === undefined || value === null || value === '';
+  const first = blank(row.firstName) ? '-' : String(row.firstName);
+  const name = blank(row.lastName) ? first : `${first} ${row.lastName}`;
+  return row.bookingStatus === 'EXPIRED' ? name : `${name} (${row.studentId ?? ''})`;
+};
+
+const BIG_BOOKINGS_RESIDENCE = 189;
+
+async function measureBookings(page) {
+  const residence = loadData('core-residences').residences.find(
+    (entry) => entry.residenceId === BIG_BOOKINGS_RESIDENCE,
+  );
+  await page.addInitScript(instrumentBookings);
+  await openApp(page);
+  await login(page);
+  await page.getByTestId('inventory-count-card-Available').waitFor();
+  await page.getByTestId('tab-BookingStack').click();
+  await page.getByTestId('card-0').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(() => {
+    window.__bookingsBench.pages = [];
+    window.__bookingsBench.firstCards = [];
+    window.__bookingsBench.cardsSeen = {};
+  });
+
+  // Pick the residence of 1,000 bookings and time its first page.
+  const isPage = (res, start) => {
+    const url = new URL(res.url());
+    return (
+      url.pathname === '/inventory/booking/' &&
+      url.searchParams.get('residence') === String(BIG_BOOKINGS_RESIDENCE) &&
+      url.searchParams.get('start') === String(start)
+    );
+  };
+  const firstPage = page.waitForResponse((res) => isPage(res, 0));
+  await page.getByTestId('bookings-residence-picker').click();
+  await page.getByText(residence.name, { exact: true }).last().click();
+  const firstRows = await (await firstPage).json();
+  const expectedFirst = bookingNameLine(firstRows[0]);
+  await page.getByTestId('card-0').getByText(expectedFirst, { exact: true }).waitFor();
+  let state = await page.evaluate(() => window.__bookingsBench);
+  const firstAnswer = state.pages.find((entry) => entry.start === 0);
+  const firstCard = state.firstCards.find(
+    (card) => card.at >= firstAnswer.at && card.text.includes(expectedFirst),
+  );
+
+  // Scroll on until a short page (the last one) has come in.
+  const lastPageIn = () =>
+    page.evaluate(() =>
+      window.__bookingsBench.pages.some((entry) => entry.rows !== null && entry.rows < 20),
+    );
+  const deadline = Date.now() + 300_000;
+  while (!(await lastPageIn())) {
+    if (Date.now() > deadline) throw new Error('the bookings list did not reach its end');
+    await page.getByTestId('bookings-list').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  state = await page.evaluate(() => window.__bookingsBench);
+  const nextPages = state.pages.filter(
+    (entry) => entry.start > 0 && entry.rows > 0 && state.cardsSeen[entry.start] !== undefined,
+  );
+  const pageTimes = nextPages.map((entry) => state.cardsSeen[entry.start] - entry.at);
+  const loaded = state.pages.reduce((sum, entry) => sum + Math.max(0, entry.rows ?? 0), 0);
+  const mountedAllLoaded = await mountedBookingCards(page);
+
+  // Sort by dues from high to low and apply.
+  await page.getByTestId('bookings-filter-button').click();
+  const popUp = page.getByTestId('booking-filter-popup');
+  await popUp.getByTestId('booking-filter-section-Sort by').click();
+  await popUp.getByTestId('booking-filter-value-Dues - high to low').click();
+  const sortedPage = page.waitForResponse((res) => isPage(res, 0));
+  await popUp.getByTestId('booking-filter-apply').click();
+  const sortedRows = await (await sortedPage).json();
+  const expectedSorted = bookingNameLine(sortedRows[0]);
+  await page.getByTestId('card-0').getByText(expectedSorted, { exact: true }).waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  state = await page.evaluate(() => window.__bookingsBench);
+  const newFirst = state.firstCards.find(
+    (card) => card.at >= state.applyAt && card.text.includes(expectedSorted),
+  );
+  return {
+    residence: residence.name,
+    answerToFirstCard: firstCard.at - firstAnswer.at,
+    nextPages: pageTimes.length,
+    nextPageAverage: pageTimes.reduce((sum, value) => sum + value, 0) / (pageTimes.length || 1),
+    loaded,
+    mountedAllLoaded,
+    applyToNewFirstCard: newFirst.at - state.applyAt,
+  };
+}
+
 const server = startBackoffice({ port, webDir, stdio: ['ignore', 'ignore', 'inherit'] });
 const blankServer = startBackoffice({
   port: blankPort,
@@ -478,6 +642,20 @@ try {
   );
   if (leadsPage.errors.length)
     console.log(`  page errors: ${leadsPage.errors.map((error) => error.message).join('; ')}`);
+
+  const bookingsPage = await newPage(browser);
+  const bookings = await measureBookings(bookingsPage.page);
+  console.log(`\nBookings list benchmark: ${bookings.residence} (1,000 bookings)`);
+  console.log(`  first page answer -> first card:             ${ms(bookings.answerToFirstCard)}`);
+  console.log(
+    `  next page answer -> its first card (average): ${ms(bookings.nextPageAverage)} over ${bookings.nextPages} pages`,
+  );
+  console.log(
+    `  booking cards mounted, all loaded:            ${bookings.mountedAllLoaded} of ${bookings.loaded}`,
+  );
+  console.log(`  APPLY in "Sort & Filter" -> new first card:  ${ms(bookings.applyToNewFirstCard)}`);
+  if (bookingsPage.errors.length)
+    console.log(`  page errors: ${bookingsPage.errors.map((error) => error.message).join('; ')}`);
   code = 0;
 } catch (error) {
   console.error(`bench: ${error instanceof Error ? error.message : error}`);

@@ -1,29 +1,18 @@
 /** Selector factories of the Bookings tab (initial state while the slice is absent). */
-import { createSelector } from 'reselect';
-
+import { sliceSelectors } from '../../core/selectors';
 import { BOOKINGS_HOME_KEY } from './constants';
-import { initialState, type BookingsHomeShape, type BookingsHomeState } from './reducer';
+import { initialState, type BookingsHomeShape } from './reducer';
 
-interface SliceTree {
-  get(key: string): unknown;
-}
+const select = sliceSelectors<BookingsHomeShape>(BOOKINGS_HOME_KEY, initialState);
 
-const selectSlice = (state: SliceTree): BookingsHomeState =>
-  (state.get(BOOKINGS_HOME_KEY) as BookingsHomeState | undefined) ?? initialState;
-
-const selectKey =
-  <K extends keyof BookingsHomeShape>(key: K) =>
-  () =>
-    createSelector([selectSlice], (slice): BookingsHomeShape[K] => slice.get(key));
-
-export const fetchStudentBookingDetails = selectKey('studentBookingDetails');
-export const fetchIsRefreshing = selectKey('isRefreshing');
-export const fetchLoaderStatusBookingHome = selectKey('isLoading');
-export const fetchInfiniteLoaderStatusBookingHome = selectKey('infiniteLoadingIndicator');
-export const fetchPageStart = selectKey('pageStart');
-export const fetchPageSize = selectKey('pageSize');
-export const fetchLoadMore = selectKey('loadMore');
-export const fetchRoomStatus = selectKey('roomStatus');
-export const fetchReinitiateRes = selectKey('reinitiateResponse');
-export const fetchSearchTerm = selectKey('searchTerm');
-export const fetchFilters = selectKey('filters');
+export const fetchStudentBookingDetails = select('studentBookingDetails');
+export const fetchIsRefreshing = select('isRefreshing');
+export const fetchLoaderStatusBookingHome = select('isLoading');
+export const fetchInfiniteLoaderStatusBookingHome = select('infiniteLoadingIndicator');
+export const fetchPageStart = select('pageStart');
+export const fetchPageSize = select('pageSize');
+export const fetchLoadMore = select('loadMore');
+export const fetchRoomStatus = select('roomStatus');
+export const fetchReinitiateRes = select('reinitiateResponse');
+export const fetchSearchTerm = select('searchTerm');
+export const fetchFilters = select('filters');

@@ -24,6 +24,7 @@ function KitButton({ style, ...rest }: ComponentProps<typeof TouchableOpacity>) 
   return (
     <TouchableOpacity
       {...rest}
+      accessibilityRole="button"
       style={[looks.button, rest.disabled ? looks.disabled : null, style]}
     />
   );

@@ -5,10 +5,12 @@ import bookings from './bookings';
 import bookingStart from './bookingStart';
 import bookingStepTwo from './bookingStepTwo';
 import complaints from './complaints';
+import contractStep from './contractStep';
 import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
 import leads from './leads';
+import onboarding from './onboarding';
 import vault from './vault';
 
 /**
@@ -18,14 +20,17 @@ import vault from './vault';
  * booking paths come before the booking by id of core (which passes on any id
  * that is not a number). The bookings list comes before both: it answers the
  * revival status and the booking by id of its own rows and passes the others on.
+ * Onboarding comes first for its face-service refusals, which pass other numbers on.
  */
 export const routeModules: RegisterRoutes[] = [
   auth,
+  onboarding,
   bookings,
   bookingStart,
   core,
   bookingStepTwo,
   bookingDetailsStep,
+  contractStep,
   inventoryDetails,
   inventory,
   complaints,

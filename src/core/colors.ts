@@ -60,3 +60,5 @@ export const FILTER_ACCENT_COLOR = '#57CCB5';
 /** Payment plan sheet: the total to be paid, and a due date that has passed. */
 export const PLAN_TOTAL_GREEN_COLOR = '#60BCA5';
 export const PLAN_DUE_PASSED_COLOR = '#B9BBB6';
+/** The checklist pop-ups: a field that may be typed in, and a tick box's mark. */
+export const WHITE_COLOR = '#FFFFFF';

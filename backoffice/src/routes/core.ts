@@ -279,7 +279,7 @@ function mergeSection(student: Student, body: Row): void {
 }
 
 /** A section save: validates, merges the fields into the resident and answers the record. */
-function sectionSave(
+export function sectionSave(
   validate: (body: Row, booking: Booking | undefined) => string | null,
   message: string,
   after?: (student: Student, body: Row, booking: Booking | undefined) => void,

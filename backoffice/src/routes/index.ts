@@ -1,5 +1,6 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
+import bookingDetailsStep from './bookingDetailsStep';
 import bookings from './bookings';
 import bookingStart from './bookingStart';
 import bookingStepTwo from './bookingStepTwo';
@@ -24,6 +25,7 @@ export const routeModules: RegisterRoutes[] = [
   bookingStart,
   core,
   bookingStepTwo,
+  bookingDetailsStep,
   inventoryDetails,
   inventory,
   complaints,

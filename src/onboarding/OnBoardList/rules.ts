@@ -1,6 +1,7 @@
 /** The checklist's pure rules: what counts as filled, approved or rejected, and the offered payment modes. */
 import { List, Map } from 'immutable';
 
+import { restrictSpecialCharacter } from '../../core/utils';
 import * as C from './constants';
 
 type ImmutableMap = Map<string, unknown>;
@@ -127,3 +128,7 @@ export function photosOfType(
 /** Ids as numbers or texts: the booking gives one form, the photo rows may give the other. */
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** A meter reading may be typed with no punctuation, symbol, space or capital N. */
+export const meterReadingAccepted = (text: string): boolean =>
+  text === '' || (restrictSpecialCharacter(text) && !/[\sN]/.test(text));

@@ -34,4 +34,12 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// A second compression pass: the minifier folds what its first pass uncovered, which trims
+// the bundles (the first one most of all) without changing what the code does.
+const minifierConfig = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = {
+  ...minifierConfig,
+  compress: { ...minifierConfig.compress, passes: 2 },
+};
+
 module.exports = config;

@@ -7,28 +7,12 @@ import { initialState as leadsInitial } from '../leads/reducer';
 import { configureStore } from './store';
 import { makeReducerInjectors } from './utils';
 
-// The store's root task must start every flow of the leads task list.
-const mockStarted: string[] = [];
-jest.mock('../leads/sagas', () => {
-  const { take: waitFor } = require('redux-saga/effects');
-  return {
-    leadsTaskList: ['first', 'second'].map(
-      (name) =>
-        function* flow() {
-          mockStarted.push(name);
-          yield waitFor('NEVER');
-        },
-    ),
-  };
-});
-
 describe('configureStore', () => {
-  it('holds global and leads with their initial states and starts every leads flow', () => {
+  it('holds global and leads with their initial states', () => {
     const store = configureStore({});
     expect(store.getState().keySeq().toArray()).toEqual(['global', 'leads']);
     expect(store.getState().get('global')).toEqual(globalInitial);
     expect(store.getState().get('leads')).toEqual(leadsInitial);
-    expect(mockStarted).toEqual(['first', 'second']);
     expect(store.injectedReducers).toEqual({});
     expect(store.injectedSagas).toEqual({});
     expect(typeof store.runSaga).toBe('function');

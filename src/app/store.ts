@@ -1,21 +1,13 @@
 import { fromJS, Map } from 'immutable';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
 
-import { inSessions } from '../core/sagas/session';
-import { leadsTaskList } from '../leads/sagas';
 import { createReducer, type RootState } from './reducers';
 import type { AppStore } from './utils/types';
 
 export type { RootState } from './reducers';
 export type { AppStore } from './utils/types';
 export type AppDispatch = AppStore['dispatch'];
-
-/** Starts every leads flow at once and waits on all of them; the end of a session restarts them. */
-function* rootTask() {
-  yield all(leadsTaskList.map((task) => call(task)));
-}
 
 /**
  * Creates the app's one store from a plain initial state (empty by default).
@@ -39,8 +31,6 @@ export function configureStore(initialState: { [key: string]: unknown } = {}): A
   store.runSaga = sagaMiddleware.run as AppStore['runSaga'];
   store.injectedReducers = {};
   store.injectedSagas = {};
-
-  sagaMiddleware.run(inSessions, rootTask);
   return store;
 }
 

@@ -2,7 +2,8 @@
  * What the booking steps offer the other features: the revival and retention
  * sheet with its choice values and the status of an earlier booking it reads;
  * the personal-details form, the booking form completeness rules, the
- * pending-dues pop-up and the payment-plan sheet with its plan types.
+ * pending-dues pop-up, the payment-plan sheet with its plan types, and the
+ * discount pop-up, its cards and the discount list query.
  */
 export { PopUpReviveRetain, type PopUpReviveRetainProps } from './shared/PopUpReviveRetain';
 export {
@@ -47,3 +48,15 @@ export type {
   RoomChangeRecord,
 } from './shared/paymentPlanRules';
 export { isTileFilled, Tile, type TileProps } from './shared/Tile';
+export {
+  DiscountCodePopUp,
+  type DiscountCodePopUpProps,
+  type DiscountCodeSection,
+} from './shared/DiscountCodePopUp';
+export {
+  AppliedDiscountCard,
+  DiscountCodeCard,
+  type AppliedDiscountCardProps,
+  type DiscountCodeRow,
+} from './shared/DiscountCards';
+export { discountListQuery, getMonthlyRent, type DiscountListQuery } from './shared/discountRules';

@@ -1,13 +1,21 @@
 import type { UnknownAction } from 'redux';
-import { takeEvery } from 'redux-saga/effects';
+import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { configureStore } from '../app/store';
 import { endSession, setAccessToken } from '../core/actions';
 import * as requestModule from '../core/request';
+import { inSessions } from '../core/sagas/session';
 import { RequestError } from '../core/request';
 import * as A from './actions';
 import type { LeadsState } from './reducer';
-import { BASE_URL, citiesAnswer, leadOwnershipUrl, leadSourcesAnswer, LEADS_FLOWS } from './sagas';
+import {
+  BASE_URL,
+  citiesAnswer,
+  leadOwnershipUrl,
+  leadSourcesAnswer,
+  LEADS_FLOWS,
+  leadsTaskList,
+} from './sagas';
 
 const realRequest = requestModule.request;
 const requestSpy = jest.spyOn(requestModule, 'request');
@@ -17,6 +25,10 @@ const scope = { micromarketUuids: ['mm-1', 'mm-2'], role: 'CITY_LEAD_MANAGER' };
 
 function setUp() {
   const store = configureStore({});
+  // As the navigator runs them: every flow at once, one session at a time.
+  store.runSaga(inSessions, function* leadsFlows() {
+    yield all(leadsTaskList.map((flow) => call(flow)));
+  });
   const actions: UnknownAction[] = [];
   store.runSaga(function* record() {
     yield takeEvery('*', (action: UnknownAction) => {
@@ -54,7 +66,7 @@ const task = {
 };
 
 describe('lead-service flows', () => {
-  it('start all 24 with the store', () => {
+  it('are 24, one per request family', () => {
     expect(LEADS_FLOWS).toHaveLength(24);
     expect(new Set(LEADS_FLOWS.map((flow) => flow.init)).size).toBe(24);
   });

@@ -1,6 +1,17 @@
 import { runSaga } from 'redux-saga';
 
-import { APP_TASKS_RETRY_MS, appTasksStarted, fetchAndRunAppTasks } from './appTasks';
+import { APP_TASKS_RETRY_MS, appTasksStarted, fetchAndRunAppTasks, runAppTasks } from './appTasks';
+
+const mockStarted: string[] = [];
+const mockTaskSet = (name: string) =>
+  function* task() {
+    mockStarted.push(name);
+    yield require('redux-saga/effects').take('NEVER');
+  };
+jest.mock('../../core/sagas', () => ({ __esModule: true, default: mockTaskSet('app-wide') }));
+jest.mock('../../leads/sagas', () => ({
+  leadsTaskList: [mockTaskSet('leads-1'), mockTaskSet('leads-2')],
+}));
 
 describe('fetchAndRunAppTasks', () => {
   afterEach(() => {
@@ -32,5 +43,13 @@ describe('fetchAndRunAppTasks', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(ran).toHaveBeenCalledTimes(1);
     expect(started).toBe(true);
+  });
+
+  it('runs the app-wide set and every leads flow before it lets the screens in', async () => {
+    const task = runSaga({}, runAppTasks);
+    // The set's code comes through import(): let its promises settle.
+    for (let i = 0; i < 20 && mockStarted.length < 3; i += 1) await Promise.resolve();
+    expect(mockStarted).toEqual(expect.arrayContaining(['app-wide', 'leads-1', 'leads-2']));
+    task.cancel();
   });
 });

@@ -1,13 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, fork } from 'redux-saga/effects';
+import { all, call, delay, fork } from 'redux-saga/effects';
 
 import { log } from '../../core/log';
 
 /*
- * The app-wide task set serves the screens of the main app only, so its code is fetched
- * like theirs: when the navigator mounts, beside the login screen rather than before it.
- * Screens of the route table wait until the set runs (lazyScreen's gate), so none of their
- * requests is dispatched before a task listens for it.
+ * The app-wide task set and the leads flows serve the screens of the main app only, so
+ * their code is fetched like theirs: when the navigator mounts, beside the login screen
+ * rather than before it. Screens of the route table wait until both run (lazyScreen's
+ * gate), so none of their requests is dispatched before a task listens for it. The
+ * navigator runs them one session at a time: the end of a session cancels them and starts
+ * them afresh for the next.
  */
 
 type TaskSet = () => SagaIterator;
@@ -25,7 +27,13 @@ export function appTasksStarted(): Promise<void> {
   return started;
 }
 
-const loadTaskSet = (): Promise<TaskSet> => import('../../core/sagas').then((m) => m.default);
+const loadTaskSet = (): Promise<TaskSet> =>
+  Promise.all([import('../../core/sagas'), import('../../leads/sagas')]).then(
+    ([appWide, leads]) =>
+      function* appAndLeadsTasks(): SagaIterator {
+        yield all([call(appWide.default), ...leads.leadsTaskList.map((task) => call(task))]);
+      },
+  );
 
 /**
  * Fetches the app-wide task set with `load` (asking again after a failure until it comes)

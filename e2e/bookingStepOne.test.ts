@@ -338,7 +338,7 @@ describe('booking step one', () => {
     const initiate = initiated(page);
     await page.getByTestId('closure-step-one-proceed').click();
     assert.equal((await initiate).postDataJSON().type, 'WORKINGPROFESSIONAL');
-    await nextStep(page, 'WorkingProfessionalScreenOne');
+    await page.getByTestId('wp-one').waitFor();
     assert.deepEqual(session.errors, []);
   });
 

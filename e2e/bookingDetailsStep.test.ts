@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+
+import { isRoomsRequest, signInToHome, useBrowser } from './helpers';
+
+/*
+ * The details step of a working professional's booking, reached from room
+ * details' "PROCEED TO BOOKING" in the "SUITES" residence 156 through the first
+ * step on the local back office: the fields and tiles, the photo ID, address,
+ * guardian and emergency pop-ups, the proceed checks and the save, and the
+ * close question.
+ */
+
+type Body = Record<string, any>;
+
+const SUITES_LEAD = '9845011105';
+
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+const isPath =
+  (path: string, method = 'GET') =>
+  (request: Request) =>
+    pathOf(request).replace(/\/$/, '') === path && request.method() === method;
+
+async function nativeDialog(page: Page): Promise<{ title: string; message: string }> {
+  const dialog = page.getByRole('dialog').last();
+  await dialog.waitFor();
+  const title = (await dialog.locator('h2').textContent()) ?? '';
+  const message = (await dialog.locator('p').count())
+    ? ((await dialog.locator('p').textContent()) ?? '')
+    : '';
+  return { title, message };
+}
+
+const pressDialogButton = (page: Page, text: string) =>
+  page.getByRole('dialog').last().getByRole('button', { name: text, exact: true }).click();
+
+/** The message of the phone's own dialog, dismissed with its only button. */
+async function refusal(page: Page): Promise<string> {
+  const { title, message } = await nativeDialog(page);
+  await page.getByRole('dialog').last().getByRole('button').first().click();
+  await page.getByTestId('native-alert-overlay').waitFor({ state: 'detached' });
+  return message || title;
+}
+
+async function openDetailsStep(page: Page): Promise<void> {
+  await signInToHome(page);
+  await page.getByTestId('residence-chooser').click();
+  const counted = page.waitForResponse((res) => res.url().includes('residence=156'));
+  await page.getByText('Tolvane Suites Cedar Point', { exact: true }).last().click();
+  await counted;
+  const answered = page.waitForResponse((res) => isRoomsRequest(res.request()));
+  await page.getByTestId('inventory-count-card-Available').click();
+  await answered;
+  const priced = page.waitForResponse(
+    (res) => pathOf(res.request()) === '/inventory/movein/date/room/pricing',
+  );
+  await page.getByTestId('room-card-0').click();
+  await priced;
+  await page.getByTestId('room-details').waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('proceed-to-booking').click();
+  await page.getByTestId('closure-step-one').waitFor();
+  const lead = page.waitForResponse((res) => isPath('/inventory/lead')(res.request()));
+  const pending = page.waitForResponse((res) =>
+    isPath(`/inventory/getPendingBooking/${SUITES_LEAD}`)(res.request()),
+  );
+  await page.getByTestId('closure-step-one-mobile').fill(SUITES_LEAD);
+  await lead;
+  await pending;
+  await page.getByTestId('phone-loader').waitFor({ state: 'detached' });
+  // A booking of an earlier test is still in progress for the number.
+  const inProgress = page.getByTestId('booking-in-progress-sheet-outside');
+  if (await inProgress.isVisible()) {
+    await inProgress.click({ position: { x: 10, y: 10 } });
+    await inProgress.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('closure-step-one-proceed').click();
+  await page.getByTestId('wp-one').waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+describe('details step of a working professional', () => {
+  const session = useBrowser();
+
+  it('fills the details through tiles and pop-ups and saves them on PROCEED', async () => {
+    const { page } = session;
+    await openDetailsStep(page);
+    const screen = page.getByTestId('wp-one');
+    await screen.getByText('Details', { exact: true }).waitFor();
+    await screen.getByText('Personal Details', { exact: true }).waitFor();
+    const phone = page.getByTestId('wp-phone');
+    assert.equal(await phone.inputValue(), SUITES_LEAD);
+    assert.equal(await phone.isEditable(), false);
+    for (const tile of ['dob', 'blood-group', 'photo-id']) {
+      await page.getByTestId(`wp-tile-${tile}-plus`).waitFor();
+    }
+
+    // Gender: the residence houses both.
+    await page.getByTestId('wp-gender').click();
+    await page.getByText('FEMALE', { exact: true }).last().click();
+
+    // Photo ID: AADHAAR takes 12 digits.
+    await page.getByTestId('wp-tile-photo-id').click();
+    const photo = page.getByTestId('wp-photo-id');
+    await photo.getByText('Photo Identification Detail').waitFor();
+    await page.getByTestId('wp-photo-id-type').click();
+    await page.getByText('AADHAAR', { exact: true }).last().click();
+    const number = page.getByTestId('wp-photo-id-number');
+    await number.fill('123412341234');
+    await number.pressSequentially('5');
+    assert.equal(await number.inputValue(), '123412341234');
+    await page.getByTestId('wp-photo-id-done').click();
+    await photo.waitFor({ state: 'hidden' });
+    assert.equal(await page.getByTestId('wp-tile-photo-id-value').innerText(), 'AADHAAR');
+
+    // Address: another country sets State and City to "Other" and locks them.
+    await page.getByTestId('wp-strip-address').click();
+    const address = page.getByTestId('wp-address');
+    await address.getByText('Address Details').waitFor();
+    await page.getByTestId('wp-address-line1').fill('12 Lake Road');
+    await page.getByTestId('wp-address-country').click();
+    const sheet = page.getByTestId('drop-down-sheet').last();
+    await sheet.waitFor();
+    await sheet.getByText('Nepal', { exact: true }).click();
+    await page.getByTestId('wp-address-state').getByText('Other').waitFor();
+    await page.getByTestId('wp-address-city').getByText('Other').waitFor();
+    assert.equal(await page.getByTestId('wp-address-state').isDisabled(), true);
+    assert.equal(await page.getByTestId('wp-address-city').isDisabled(), true);
+    await page.getByTestId('wp-address-done').click();
+    await address.waitFor({ state: 'hidden' });
+
+    // Primary guardian: the resident's own number is refused, the old text kept.
+    await page.getByTestId('wp-strip-guardian').click();
+    await page.getByTestId('wp-guardian').getByText('Primary Guardian Details').waitFor();
+    await page.getByTestId('wp-guardian-name').fill('Ravi Rao');
+    const mobile = page.getByTestId('wp-guardian-mobile');
+    await mobile.fill('900000000');
+    await mobile.fill(SUITES_LEAD);
+    assert.equal(
+      await refusal(page),
+      "Primary guardian's mobile number cannot be the same as resident's mobile number.",
+    );
+    assert.equal(await mobile.inputValue(), '900000000');
+    await mobile.fill('9000000002');
+    await page.getByTestId('wp-guardian-relation').click();
+    await page.getByText('Father', { exact: true }).last().click();
+    await page.getByTestId('wp-guardian-done').click();
+
+    // Emergency contact: "Same as primary guardian details" copies and greys.
+    await page.getByTestId('wp-strip-emergency').click();
+    await page.getByTestId('wp-emergency').getByText('Emergency Contact Details').waitFor();
+    await page.getByTestId('wp-emergency-same').click();
+    assert.equal(await page.getByTestId('wp-emergency-name').inputValue(), 'Ravi Rao');
+    assert.equal(await page.getByTestId('wp-emergency-mobile').inputValue(), '9000000002');
+    assert.equal(await page.getByTestId('wp-emergency-name').isEditable(), false);
+    await page.getByTestId('wp-emergency-done').click();
+
+    // Proceed checks, then the save.
+    const email = page.getByTestId('wp-email');
+    await email.fill('nikhil@');
+    await page.getByTestId('wp-one-footer').click();
+    assert.equal(await refusal(page), 'Please fill correct email!');
+    await email.fill('nikhil.rao@example.in');
+    await page.getByTestId('wp-one-footer').click();
+    assert.equal(await refusal(page), 'Please fill date of birth');
+
+    await page.getByTestId('wp-tile-dob').click();
+    await page.getByTestId('date-picker-input').fill('1995-03-09');
+    await page.getByTestId('date-picker-confirm').click();
+    assert.equal(await page.getByTestId('wp-tile-dob-value').innerText(), '09-Mar-1995');
+
+    const saved = page.waitForRequest(isPath('/inventory/wp/booking/wpInformation', 'POST'));
+    await page.getByTestId('wp-one-footer').click();
+    const body = (await saved).postDataJSON() as Body;
+    assert.equal(body.dateOfBirth, '1995-03-09');
+    assert.equal(body.photoIdType, 'AADHAAR');
+    assert.equal(body.photoUniqueIdentifier, '123412341234');
+    assert.equal(body.bookingType, 4);
+    assert.equal(typeof body.country, 'number');
+    assert.equal(body.address.stateId, 38);
+    assert.equal(body.address.cityId, 91);
+    assert.equal(body.primaryGuardianMobile, '9000000002');
+    assert.equal(body.localGuardianMobile, '9000000002');
+    assert.equal(body.gender, 'FEMALE');
+    assert.equal(body.isEmergencyDetailsSameAsPrimaryGuardian, undefined);
+    const next = page.getByTestId('placeholder-WorkingProfessionalScreenTwo');
+    await next.waitFor();
+    const params = JSON.parse(await next.getByTestId('placeholder-params').innerText()) as Body;
+    assert.ok(params.data.booking);
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('asks before closing; "Yes" opens the Bookings tab', async () => {
+    const { page } = session;
+    await openDetailsStep(page);
+    await page.getByTestId('header-close-button').last().click();
+    const { title, message } = await nativeDialog(page);
+    assert.equal(title, 'Alert');
+    assert.equal(message, 'Exit booking form? All unsaved changes will be lost.');
+    await pressDialogButton(page, 'Yes');
+    // The Bookings tab comes to the front; the booking stack stays behind it.
+    await page.getByTestId('wp-one').waitFor({ state: 'hidden' });
+    assert.deepEqual(session.errors, []);
+  });
+});

@@ -322,4 +322,49 @@ describe('leads', () => {
     assert.equal(counts['/lead/city/micromarket/residence'], 1);
     assert.ok((counts['/lead/search'] ?? 0) >= 2);
   });
+
+  it('opens a lead from all leads: its record, three journey steps, tasks, "Call" and the whole journey', async () => {
+    const { page } = session;
+    await openLeadsHome(page);
+    await openAllLeads(page);
+    const searched = nextSearch(page);
+    await page.getByTestId('leads-search').fill('Aarav');
+    await searched;
+    const sent = [
+      '/lead/timeline/lead-0001',
+      '/lead/leadDetails/lead-0001/',
+      '/lead/pending/taskmeeting/',
+    ].map((path) => page.waitForRequest((request) => (leadsPath(request) ?? '').startsWith(path)));
+    await page.getByLabel('Aarav Venkatanarayanan Subramaniam').first().click();
+    const [journey, details, tasks] = await Promise.all(sent);
+    const scope = accessScope(demoUsers().full.username);
+    assert.equal(leadsPath(details), `/lead/leadDetails/lead-0001/${scope.role}`);
+    assert.equal(journey.method(), 'GET');
+    assert.deepEqual(bodyOf(tasks), { leadUuid: 'lead-0001', ...scope });
+
+    await page.getByText('Lead Details', { exact: true }).first().waitFor();
+    const timeline = page.getByTestId('lead-timeline');
+    await timeline.getByText('New Lead', { exact: true }).waitFor();
+    assert.equal(await timeline.getByTestId('timeline-row').count(), 3);
+    assert.equal(await page.getByText('Take Action', { exact: true }).count(), 0);
+    await page
+      .getByTestId('lead-details-task')
+      .getByText('Call about the visit', { exact: true })
+      .waitFor();
+    await page.getByText('+ Add Task', { exact: true }).waitFor();
+
+    await page.getByTestId('lead-card-call').click();
+    const dialog = page.getByTestId('native-alert-overlay');
+    await dialog
+      .getByText('Aarav Venkatanarayanan Subramaniam (9876500000)', { exact: true })
+      .waitFor();
+    await dialog.getByText('Cancel', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.getByText('View More', { exact: true }).click();
+    const whole = page.getByTestId('lead-journey');
+    await whole.waitFor();
+    await whole.getByText('Ringing, No Response', { exact: true }).waitFor();
+    assert.equal(await whole.getByTestId('timeline-row').count(), 5);
+  });
 });

@@ -179,4 +179,67 @@ describe('lead service', () => {
       micromarkets.every((micromarket: Body) => micromarket.micromarketName && micromarket.uuid),
     );
   });
+
+  describe('one lead', () => {
+    it('sends the record of a lead the user covers, with its pre-booking when hot', async () => {
+      const plain = await ok(
+        await app.get(`${LEADS}/lead/leadDetails/lead-0001/CITY_LEAD_MANAGER`),
+      );
+      assert.equal(plain.data.leadUuid, 'lead-0001');
+      assert.equal(plain.data.micromarketUuid, KORAMANGALA);
+      assert.ok(plain.data.cityUuid);
+      assert.equal(plain.data.preBookingAmount, null);
+      const hot = await ok(await app.get(`${LEADS}/lead/leadDetails/lead-0002/CITY_LEAD_MANAGER`));
+      assert.equal(hot.data.leadTag, 'hotLead');
+      assert.equal(hot.data.preBookingDate, '2026-12-02');
+      assert.equal(typeof hot.data.preBookingAmount, 'number');
+    });
+
+    it('refuses a role the user lacks, an unknown lead and a lead outside the access', async () => {
+      const paths = [
+        '/lead/leadDetails/lead-0001/COUNTRY_LEAD_MANAGER',
+        '/lead/leadDetails/nobody/CITY_LEAD_MANAGER',
+        '/lead/timeline/nobody',
+        // Gachibowli lies outside the demo user's access.
+        '/lead/timeline/lead-0008',
+      ];
+      const statuses = await Promise.all(
+        paths.map(async (path) => (await app.get(`${LEADS}${path}`)).status),
+      );
+      assert.deepEqual(statuses, [403, 404, 404, 404]);
+    });
+
+    it('sends the journey newest first, each step with its own record id', async () => {
+      const { data } = await ok(await app.get(`${LEADS}/lead/timeline/lead-0001`));
+      assert.equal(data.length, 5);
+      assert.equal(data[0].leadStatus, 'NEW_LEAD');
+      assert.equal(new Set(data.map((step: Body) => step.leadTimelineUuid)).size, 5);
+      const single = await ok(await app.get(`${LEADS}/lead/timeline/lead-0009`));
+      assert.deepEqual(
+        single.data.map((step: Body) => step.leadStatus),
+        ['BOOKED'],
+      );
+    });
+
+    it('sends the open tasks and meetings of one lead in the scope', async () => {
+      const { data } = await ok(
+        await post('/lead/pending/taskmeeting/', { ...fullScope, leadUuid: 'lead-0003' }),
+      );
+      // task-0006 of this lead is completed.
+      assert.deepEqual(data.pendingTasks, []);
+      assert.deepEqual(
+        data.pendingMeetings.map((task: Body) => task.taskUuid),
+        ['meet-0002'],
+      );
+      const outside = await ok(
+        await post('/lead/pending/taskmeeting/', {
+          ...fullScope,
+          micromarketUuids: [HSR],
+          leadUuid: 'lead-0003',
+        }),
+      );
+      assert.deepEqual(outside.data, { pendingTasks: [], pendingMeetings: [] });
+      assert.equal((await post('/lead/pending/taskmeeting/', fullScope)).status, 400);
+    });
+  });
 });

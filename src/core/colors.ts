@@ -21,6 +21,11 @@ export const LIGHTGREY220_COLOR = '#DCDCDC';
 
 /* The leads screens and their kit. */
 export const LEADS_TEAL_COLOR = '#58CCB6';
+/** The lead journey's status dots: booked, ended otherwise, the current step, an older step. */
+export const JOURNEY_BOOKED_COLOR = '#6DD400';
+export const JOURNEY_ENDED_COLOR = '#D33F21';
+export const JOURNEY_CURRENT_COLOR = '#F0A518';
+export const JOURNEY_PAST_COLOR = '#888888';
 export const LEADS_SECTION_BAR_COLOR = '#57CCB5';
 export const MEETING_BLUE_COLOR = '#007AFF';
 export const DISABLED_GREY_COLOR = '#979797';

@@ -1,6 +1,6 @@
 import type { Request, Response } from 'express';
 
-import { badRequest, currentUser, requireAuth } from '../auth';
+import { badRequest, currentUser, notFound, requireAuth } from '../auth';
 import { loadData } from '../data';
 import type { Routers } from '../types';
 
@@ -479,6 +479,151 @@ function filterSections(scope: Scope): Row {
 }
 
 // ---------------------------------------------------------------------------
+// One lead: its record, its journey and its open tasks and meetings
+
+interface JourneySeed {
+  leadStatus: string;
+  leadStatusDesc: string;
+  additionalInfo: string;
+  /** Days after the lead's creation. */
+  dayOffset: number;
+}
+
+/** The steps a lead has passed, newest first; seeded per lead, else its current status alone. */
+const JOURNEYS: Record<string, JourneySeed[]> = {
+  'lead-0001': [
+    {
+      leadStatus: 'NEW_LEAD',
+      leadStatusDesc: 'New Lead',
+      additionalInfo: 'Waiting for the first call',
+      dayOffset: 12,
+    },
+    {
+      leadStatus: 'VISIT_1_STARTED',
+      leadStatusDesc: 'Visit 1 Started',
+      additionalInfo: 'Visited Korlin Aster House',
+      dayOffset: 9,
+    },
+    {
+      leadStatus: 'VISIT_1_SCHEDULED',
+      leadStatusDesc: 'Visit 1 Scheduled',
+      additionalInfo: 'Visit booked for the weekend',
+      dayOffset: 6,
+    },
+    {
+      leadStatus: 'RNR',
+      leadStatusDesc: 'Ringing, No Response',
+      additionalInfo: 'Called twice',
+      dayOffset: 3,
+    },
+    {
+      leadStatus: 'CONTACTED',
+      leadStatusDesc: 'Contacted',
+      additionalInfo: 'Interested in a single room',
+      dayOffset: 0,
+    },
+  ],
+};
+
+const STATUS_STEP: Record<string, Omit<JourneySeed, 'dayOffset'>> = {
+  NEW: { leadStatus: 'NEW_LEAD', leadStatusDesc: 'New Lead', additionalInfo: 'Lead created' },
+  BOOKED: { leadStatus: 'BOOKED', leadStatusDesc: 'Booked', additionalInfo: 'Booking confirmed' },
+  DROPPED: { leadStatus: 'DROPPED', leadStatusDesc: 'Dropped', additionalInfo: 'Not interested' },
+};
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+export function journeyOf(lead: SeedLead): Row[] {
+  const seeded = JOURNEYS[lead.leadUuid] ?? [
+    {
+      ...(STATUS_STEP[lead.status] ?? {
+        leadStatus: lead.status,
+        leadStatusDesc: statusOf(lead.status)?.name ?? lead.status,
+        additionalInfo: '',
+      }),
+      dayOffset: 0,
+    },
+  ];
+  const created = new Date(lead.createAt);
+  return seeded.map((step, index) => {
+    const day = new Date(created.getTime() + step.dayOffset * 86_400_000);
+    return {
+      month: MONTHS[day.getUTCMonth()],
+      date: String(day.getUTCDate()),
+      leadStatus: step.leadStatus,
+      leadStatusDesc: step.leadStatusDesc,
+      additionalInfo: step.additionalInfo,
+      leadTimelineUuid: `${lead.leadUuid}-step-${seeded.length - index}`,
+    };
+  });
+}
+
+/** The lead record of the details screen: the listed fields, its ids and its pre-booking. */
+export function leadDetailsView(lead: SeedLead): Row {
+  const place = data().places[lead.micromarketUuid];
+  const city = (data().cities as { cityName?: string; uuid?: string }[]).find(
+    (entry) => entry.cityName === place?.city,
+  );
+  const hot = lead.leadTag === 'hotLead';
+  return {
+    ...leadView(lead),
+    cityUuid: city?.uuid ?? '',
+    residenceUuid: lead.residenceUuid ?? '',
+    leadSourceEnum: lead.leadSourceCode,
+    moveInDate: hot && lead.preBookingDate ? lead.preBookingDate.slice(0, 10) : null,
+    preBookingDate: hot && lead.preBookingDate ? lead.preBookingDate.slice(0, 10) : null,
+    preBookingResidence:
+      hot && lead.residenceUuid ? (place?.residences[lead.residenceUuid] ?? null) : null,
+    preBookingAmount: hot ? 15000 : null,
+  };
+}
+
+/** A lead the signed-in user's sales access covers; answers the refusal itself otherwise. */
+function visibleLead(res: Response, leadUuid: string): SeedLead | null {
+  const lead = seededLeads().find((entry) => entry.leadUuid === leadUuid);
+  const { username } = currentUser(res);
+  if (!lead || !accessibleMicromarkets(username).has(lead.micromarketUuid)) {
+    notFound(res, 'No such lead');
+    return null;
+  }
+  return lead;
+}
+
+/** The open tasks and meetings of one lead, soonest first. */
+function leadTasksAnswer(scope: Scope, leadUuid: string, now = new Date()): Row {
+  const lead = seededLeads().find((entry) => entry.leadUuid === leadUuid);
+  const open = data()
+    .tasks.filter(
+      (task) =>
+        task.leadUuid === leadUuid &&
+        task.taskStatus !== 'COMPLETED' &&
+        !!lead &&
+        inScope(scope)(lead),
+    )
+    .sort((a, b) => dueOf(a, now).localeCompare(dueOf(b, now)));
+  const views = (category: SeedTask['category']) =>
+    open.filter((task) => task.category === category).map((task) => taskView(task, now));
+  return {
+    status: true,
+    message: '',
+    data: { pendingTasks: views('TASK'), pendingMeetings: views('MEETING') },
+  };
+}
+
+// ---------------------------------------------------------------------------
 
 export default function register(r: Routers): void {
   const { b2b } = r;
@@ -528,6 +673,31 @@ export default function register(r: Routers): void {
 
   b2b.get(`${base}/lead/city/micromarket/residence`, requireAuth, (_req, res) => {
     res.json({ status: true, message: '', data: structuredClone(data().cities) });
+  });
+  b2b.get(`${base}/lead/leadDetails/:leadUuid/:role`, requireAuth, (req, res) => {
+    const { roles } = leadAccess(currentUser(res).username);
+    if (!roles.includes(String(req.params.role))) {
+      res.status(403).json({ status: false, message: 'No lead role for this request' });
+      return;
+    }
+    const lead = visibleLead(res, String(req.params.leadUuid));
+    if (lead) res.json({ status: true, message: '', data: leadDetailsView(lead) });
+  });
+
+  b2b.get(`${base}/lead/timeline/:leadUuid`, requireAuth, (req, res) => {
+    const lead = visibleLead(res, String(req.params.leadUuid));
+    if (lead) res.json({ status: true, message: '', data: journeyOf(lead) });
+  });
+
+  b2b.post(`${base}/lead/pending/taskmeeting/`, requireAuth, (req, res) => {
+    const scope = scopeOf(req, res);
+    if (!scope) return;
+    const leadUuid = ((req.body ?? {}) as Row).leadUuid;
+    if (typeof leadUuid !== 'string' || leadUuid === '') {
+      badRequest(res, 'leadUuid is required');
+      return;
+    }
+    res.json(leadTasksAnswer(scope, leadUuid));
   });
 }
 

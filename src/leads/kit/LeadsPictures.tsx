@@ -32,6 +32,9 @@ const PICTURES = {
   'leads-chip-close': { glyph: 'close', size: 12, color: 'white' },
   'leads-plus': { glyph: 'plus', size: 26, color: 'white' },
   'leads-check': { glyph: 'check', size: 14, color: 'white' },
+  'leads-chevron': { glyph: 'right', size: 16, color: GREY155_COLOR },
+  'leads-residence': { glyph: 'home', size: 16, color: DISABLED_GREY_COLOR },
+  'leads-amount': { glyph: 'wallet', size: 16, color: DISABLED_GREY_COLOR },
   'leads-checked': { glyph: 'check-circle', size: 20, color: LEADS_TEAL_COLOR },
 } as const satisfies Record<string, PictureSpec>;
 

@@ -17,3 +17,6 @@ export { PieChart, legendCount, totalCount, type SummaryRow } from './PieChart';
 export { Radio, RadioButton, RadioCheck } from './Radio';
 export { Search } from './Search';
 export { Dropdown, dropdownOptions, shownValue, type DropdownOption } from './Dropdown';
+export { PrebookingDetails, prebookingAmount, prebookingDate } from './PrebookingDetails';
+export { Timeline, type TimelineProps } from './Timeline';
+export * from './timelineRules';

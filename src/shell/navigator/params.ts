@@ -87,9 +87,10 @@ export type MainStackParamList = {
   allLeads: { viewLeads?: string } | undefined;
   allEvents: PlaceholderParams;
   addTask: PlaceholderParams;
-  leadDetails: PlaceholderParams;
+  /** Any record carrying the lead's `leadUuid`: a lead row, a task or a meeting. */
+  leadDetails: { item: { leadUuid?: string; [field: string]: unknown } };
   editLead: PlaceholderParams;
-  leadJourney: PlaceholderParams;
+  leadJourney: undefined;
   taskDetails: PlaceholderParams;
   meetingDetails: PlaceholderParams;
   RentTabHome: PlaceholderParams;

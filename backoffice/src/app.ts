@@ -95,7 +95,8 @@ export function createApp(options: AppOptions = {}): Express {
   app.disable('x-powered-by');
   if (options.publicUrl) app.locals.publicUrl = options.publicUrl.replace(/\/+$/, '');
   app.use(cors);
-  app.use(express.json({ limit: '20mb' }));
+  // Not strict: the onboarding rejection's body is a bare booking id (1234), not an object.
+  app.use(express.json({ limit: '20mb', strict: false }));
 
   const routers: Routers = {
     server: express.Router(),

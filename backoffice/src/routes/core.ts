@@ -233,7 +233,7 @@ export function permittedBooking(res: Response, id: unknown, missing = 'No such 
   return undefined;
 }
 
-function permittedStudent(res: Response, id: unknown): Student | undefined {
+export function permittedStudent(res: Response, id: unknown): Student | undefined {
   const student = findStudent(id);
   if (!student) notFound(res, 'No such resident');
   else if (!mayActFor(res, residenceOfStudent(student))) forbidden(res);

@@ -9,6 +9,7 @@ import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
 import leads from './leads';
+import onboarding from './onboarding';
 import vault from './vault';
 
 /**
@@ -18,9 +19,11 @@ import vault from './vault';
  * booking paths come before the booking by id of core (which passes on any id
  * that is not a number). The bookings list comes before both: it answers the
  * revival status and the booking by id of its own rows and passes the others on.
+ * Onboarding comes first for its face-service refusals, which pass other numbers on.
  */
 export const routeModules: RegisterRoutes[] = [
   auth,
+  onboarding,
   bookings,
   bookingStart,
   core,

@@ -1,0 +1,179 @@
+import type { NextFunction, Request, Response } from 'express';
+
+import { requireAuth } from '../auth';
+import { loadData } from '../data';
+import { badRequest, isFilled, own, query } from '../http';
+import type { Routers } from '../types';
+import { permittedBooking, permittedStudent } from './core';
+
+/*
+ * The move-in checklist's paths: the onboarding record of a resident, the
+ * pop-ups' saves, document verdicts, completion and the onboarding rejection,
+ * and the face service's refusals for seeded mobile numbers. Seeded from
+ * data/onboarding.json; a resident without a seeded record has none yet
+ * (answered without `status`). Saves last for the life of the server.
+ */
+
+type Row = Record<string, unknown>;
+
+interface SeededRecord {
+  bookingType: number;
+  data: Row;
+}
+
+interface OnboardingData {
+  records: Record<string, SeededRecord>;
+  faceRefusals: Record<string, Row>;
+  biometricIdStart: number;
+}
+
+const seeds = () => loadData<OnboardingData>('onboarding');
+let nextBiometricId = 0;
+
+const DOCUMENT_FIELDS: Record<string, [string, string]> = {
+  PAN: ['panVerified', 'panRejectionReason'],
+  AADHAR: ['aadharVerified', 'aadharRejectionReason'],
+  OTHER: ['otherIdVerified', 'otherIdRejectionReason'],
+  POLICE_VERIFICATION: ['policeVerificationVerified', 'policeVerificationRejectedReason'],
+};
+
+/** The record of a resident the user may act for, made empty on the first save. */
+function recordFor(res: Response, studentId: unknown, create: boolean): SeededRecord | undefined {
+  const student = permittedStudent(res, studentId);
+  if (!student) return undefined;
+  const { records } = seeds();
+  const key = String(student.studentId);
+  const found = own(records, key);
+  if (found || !create) return found ?? { bookingType: 0, data: {} };
+  return (records[key] = { bookingType: 1, data: { id: `onboarding-${key}` } });
+}
+
+const answer = (entry: SeededRecord) => ({
+  status: true,
+  bookingType: entry.bookingType,
+  data: entry.data,
+});
+
+export default function register({ server, face }: Routers): void {
+  server.get('/inventory/studentOnboardingDetails/:id', requireAuth, (req, res) => {
+    const entry = recordFor(res, req.params.id, false);
+    if (!entry) return;
+    // None yet: the app stores an empty record when `status` is missing.
+    if (!own(seeds().records, String(req.params.id))) res.json({ data: null });
+    else res.json(answer(entry));
+  });
+
+  // The comments and the meter reading; answered with the record itself.
+  server.put('/inventory/studentOnboardingDetails/:id', requireAuth, (req, res) => {
+    const body = (req.body ?? {}) as Row;
+    const entry = recordFor(res, req.params.id, true);
+    if (!entry) return;
+    if ('comments' in body) entry.data.comments = body.comments;
+    if ('elecMeterReading' in body) {
+      entry.data.elecMeterReading =
+        body.elecMeterReading === 0 ? '' : String(body.elecMeterReading ?? '');
+    }
+    res.json(entry.data);
+  });
+
+  const save = (path: string, apply: (record: Row, body: Row) => void) =>
+    server.post(`/inventory/onboarding/${path}/`, requireAuth, (req, res) => {
+      const body = (req.body ?? {}) as Row;
+      if (body.id === undefined || body.id === null) {
+        badRequest(res, 'id is required');
+        return;
+      }
+      const entry = recordFor(res, body.id, true);
+      if (!entry) return;
+      apply(entry.data, body);
+      res.json(answer(entry));
+    });
+  const copy = (fields: string[]) => (record: Row, body: Row) => {
+    for (const field of fields) if (field in body) record[field] = body[field];
+  };
+  save(
+    'kycInformation',
+    copy([
+      'aadhar',
+      'aadharPhoto',
+      'panCard',
+      'panCardPhoto',
+      'otherId',
+      'otherIdPhoto',
+      'panType',
+    ]),
+  );
+  save('bankDetails', copy(['accountNumber', 'accountName', 'ifscCode', 'cancelledCheque']));
+  save('policeVerification', copy(['policeVerification', 'noc']));
+  save('consumables', (record, body) => {
+    const ids = Array.isArray(body.consumables) ? body.consumables : [];
+    record.consumables = ids.map((consumablesId) => ({ consumablesId }));
+  });
+  save('images', (record, body) => {
+    const ids = Array.isArray(body.images) ? body.images : [];
+    const kept = (Array.isArray(record.images) ? (record.images as Row[]) : []).filter(
+      (image) => !ids.includes(image.imageId),
+    );
+    record.images = [...kept, ...ids.map((imageId) => ({ imageId, imageTypeId: 1 }))];
+  });
+
+  server.put('/inventory/onboarding/complete/', requireAuth, (req, res) => {
+    const entry = recordFor(res, query(req, 'id'), true);
+    if (!entry) return;
+    nextBiometricId += 1;
+    entry.data.biometricId = entry.data.biometricId ?? seeds().biometricIdStart + nextBiometricId;
+    const student = permittedStudent(res, query(req, 'id'));
+    res.json({ status: true, email: student?.email ?? '', data: entry.data });
+  });
+
+  server.post('/inventory/kyc/verify/documents', requireAuth, (req, res) => {
+    const body = (req.body ?? {}) as Row;
+    const fields = own(DOCUMENT_FIELDS, String(body.kycDocumentType));
+    const status = body.verificationStatus;
+    if (!fields || (status !== 'APPROVED' && status !== 'REJECTED')) {
+      badRequest(res, 'kycDocumentType and verificationStatus are required');
+      return;
+    }
+    const found = Object.entries(seeds().records).find(
+      ([, entry]) => entry.data.id === body.studentUuid,
+    );
+    if (!found) {
+      res.status(404).json({ message: 'No such onboarding record' });
+      return;
+    }
+    if (!recordFor(res, found[0], false)) return;
+    found[1].data[fields[0]] = status;
+    found[1].data[fields[1]] = status === 'REJECTED' ? String(body.rejectedReason ?? '') : '';
+    res.json({ status: true });
+  });
+
+  // The body is the bare booking id.
+  server.post('/inventory/onboarding/reject', requireAuth, (req, res) => {
+    const id = req.body;
+    if (typeof id !== 'number' && !(typeof id === 'string' && /^\d+$/.test(id))) {
+      badRequest(res, 'The body must be a booking id');
+      return;
+    }
+    const booking = permittedBooking(res, Number(id));
+    if (!booking) return;
+    booking.bookingStatus = 'KYC REJECTED';
+    res.json({ status: true, bookingId: booking.bookingId });
+  });
+
+  // Seeded refusals of the face service; other numbers go on to the enrolment.
+  face.post('/addNewPerson', requireAuth, (req: Request, res: Response, next: NextFunction) => {
+    const mobile = ((req.body ?? {}) as Row).mobileNumber;
+    const refusal = isFilled(mobile) ? own(seeds().faceRefusals, mobile) : undefined;
+    if (refusal) res.status(422).json(refusal);
+    else next();
+  });
+  // The face records the seeded refusals name.
+  face.post('/DeletePerson', requireAuth, (req: Request, res: Response, next: NextFunction) => {
+    const faceId = ((req.body ?? {}) as Row).face_id;
+    const seeded = Object.values(seeds().faceRefusals).some(
+      (refusal) => refusal.face_id === faceId,
+    );
+    if (isFilled(faceId) && seeded) res.json({ status: 'deleted', face_id: faceId });
+    else next();
+  });
+}

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startSignedIn, type SignedInApp } from './helpers';
+
+type Body = Record<string, any>;
+
+describe('onboarding checklist paths', () => {
+  let app: SignedInApp;
+  before(async () => {
+    app = await startSignedIn();
+  });
+  after(() => app.close());
+
+  const send = (method: string, path: string, body?: unknown, bearer = app.token) =>
+    fetch(`${app.url}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const ok = async (res: Response): Promise<Body> => {
+    assert.equal(res.status, 200, await res.clone().text());
+    return res.json();
+  };
+
+  it('answers none yet, filled, resident-app, FRRO and type 3 records', async () => {
+    const none = await ok(await app.get('/inventory/studentOnboardingDetails/3001'));
+    assert.equal(none.status, undefined);
+    const filled = await ok(await app.get('/inventory/studentOnboardingDetails/3002'));
+    assert.equal(filled.data.elecMeterReading, '0');
+    const residentApp = await ok(await app.get('/inventory/studentOnboardingDetails/3006'));
+    assert.equal(residentApp.data.panVerified, 'REJECTED');
+    assert.equal(residentApp.data.panRejectionReason, 'Signature does not match');
+    assert.equal(
+      (await ok(await app.get('/inventory/studentOnboardingDetails/3003'))).data.isFRRO,
+      true,
+    );
+    assert.equal(
+      (await ok(await app.get('/inventory/studentOnboardingDetails/3004'))).bookingType,
+      3,
+    );
+  });
+
+  it('refuses without a token', async () => {
+    const res = await fetch(`${app.url}/inventory/studentOnboardingDetails/3002`);
+    assert.equal(res.status, 401);
+  });
+
+  it('saves the pop-ups and answers the record', async () => {
+    const kyc = await ok(
+      await send('POST', '/inventory/onboarding/kycInformation/', {
+        id: 3001,
+        aadhar: '1',
+        aadharPhoto: 'a.jpg',
+      }),
+    );
+    assert.equal(kyc.data.aadhar, '1');
+    const furnishings = await ok(
+      await send('POST', '/inventory/onboarding/consumables/', { id: 3001, consumables: [2] }),
+    );
+    assert.deepEqual(furnishings.data.consumables, [{ consumablesId: 2 }]);
+    const comments = await ok(
+      await send('PUT', '/inventory/studentOnboardingDetails/3001', { comments: 'ok' }),
+    );
+    assert.equal(comments.comments, 'ok');
+    const done = await ok(await send('PUT', '/inventory/onboarding/complete/?id=3001'));
+    assert.ok(done.data.biometricId);
+  });
+
+  it('records a verdict with its reason', async () => {
+    await ok(
+      await send('POST', '/inventory/kyc/verify/documents', {
+        kycDocumentType: 'OTHER',
+        studentUuid: 'c8a4f1e2-3006-4b6e-9d1a-000000003006',
+        verificationStatus: 'REJECTED',
+        rejectedReason: 'Wrong image',
+      }),
+    );
+    const record = await ok(await app.get('/inventory/studentOnboardingDetails/3006'));
+    assert.equal(record.data.otherIdVerified, 'REJECTED');
+    assert.equal(record.data.otherIdRejectionReason, 'Wrong image');
+  });
+
+  it('rejects an onboarding from a bare booking id and refuses an object', async () => {
+    await ok(await send('POST', '/inventory/onboarding/reject', '7006'));
+    assert.equal(
+      (await send('POST', '/inventory/onboarding/reject', { bookingId: 7006 })).status,
+      400,
+    );
+  });
+
+  it('refuses faces of the seeded numbers, with and without a face id', async () => {
+    const refusal = async (mobileNumber: string) => {
+      const res = await send('POST', '/face/addNewPerson', { image: 'AAAA', mobileNumber });
+      assert.equal(res.status, 422);
+      return res.json();
+    };
+    assert.equal((await refusal('9000000001')).type, 'Mobile number does not exist');
+    assert.equal((await refusal('9000000002')).type, 'No faces found or Image not clear');
+    assert.equal((await refusal('9000000003')).face_id, 'FACE-SEEDED1');
+    assert.equal((await refusal('9000000004')).face_id, undefined);
+    await ok(await send('POST', '/face/DeletePerson', { face_id: 'FACE-SEEDED1' }));
+  });
+});

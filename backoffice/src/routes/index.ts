@@ -5,6 +5,7 @@ import bookings from './bookings';
 import bookingStart from './bookingStart';
 import bookingStepTwo from './bookingStepTwo';
 import complaints from './complaints';
+import contractStep from './contractStep';
 import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
@@ -29,6 +30,7 @@ export const routeModules: RegisterRoutes[] = [
   core,
   bookingStepTwo,
   bookingDetailsStep,
+  contractStep,
   inventoryDetails,
   inventory,
   complaints,

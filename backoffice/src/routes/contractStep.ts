@@ -1,0 +1,194 @@
+import type { Request, Response } from 'express';
+
+import { requireAuth } from '../auth';
+import { loadData } from '../data';
+import { badRequest, isFilled, own } from '../http';
+import type { Routers } from '../types';
+import { bookingView, permittedBooking, type Booking } from './core';
+
+/*
+ * The contract step: the payment plan of a booking's contract (recomputed
+ * when the move-in date, tenure, payment term, maintenance option or card
+ * change) and the monthly instalments of the standard and staggered plans.
+ * Works on the records of data/core-bookings.json, so a booking started in
+ * the app is found here too.
+ */
+
+interface PaymentTerm {
+  paymentTermId: number;
+  name: string;
+  installments: number;
+}
+
+interface PlanData {
+  paymentTerms: Record<string, PaymentTerm[]>;
+  staggeredTermId: number;
+  defaultMonthlyRent: number;
+  processingFee: number;
+  maintenanceFeeOptions: number[];
+}
+
+const planData = () => loadData<PlanData>('contract-plans');
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const termsOf = (residenceId: number) =>
+  own(planData().paymentTerms, residenceId) ?? planData().paymentTerms.default;
+
+/** Months of a tenure name: its first number ("12 Months (1 Year)" is 12). */
+const monthsOf = (name: unknown): number => {
+  const match = /\d+/.exec(typeof name === 'string' ? name : '');
+  return match ? Number(match[0]) : 0;
+};
+
+const monthlyRentOf = (booking: Booking): number => {
+  const view = bookingView(booking) as { bookingCommercials?: { monthlyRent?: unknown } };
+  const rent = view.bookingCommercials?.monthlyRent;
+  return typeof rent === 'number' ? rent : planData().defaultMonthlyRent;
+};
+
+/** The first day of each month of the contract, as "YYYY-MM-DD", from its start. */
+function monthStarts(start: string, months: number): string[] {
+  const [year, month, day] = start.split('-').map(Number);
+  return Array.from({ length: months }, (_, i) =>
+    new Date(Date.UTC(year, month - 1 + i, day)).toISOString().slice(0, 10),
+  );
+}
+
+/** The plan answer of a booking as it now stands. */
+function planAnswer(booking: Booking) {
+  const months = Math.max(1, monthsOf(booking.contractName ?? booking.stayLockIn) || 1);
+  const rent = monthlyRentOf(booking);
+  const start = String(booking.contractStartDate ?? booking.moveInDate ?? '');
+  const staggered = booking.paymentTermId === planData().staggeredTermId;
+  const paymentPlan: Record<string, { name: string; amount: number }[]> = {};
+  // Sent newest first on purpose: the app orders the dates itself.
+  for (const date of (ISO_DAY.test(start) ? monthStarts(start, months) : []).reverse()) {
+    paymentPlan[date] = [{ name: 'Monthly Rent', amount: rent }];
+  }
+  const total = rent * months + (staggered ? planData().processingFee : 0);
+  const term = termsOf(booking.residenceId).find((t) => t.paymentTermId === booking.paymentTermId);
+  const record = {
+    ...bookingView(booking),
+    contractMonths: months,
+    paymentTermName: term?.name ?? booking.paymentTermName ?? '',
+    paymentTermInstallments: term ? Math.min(term.installments, months) : months,
+    totalTemporaryInvoiceAmount: total,
+  };
+  return {
+    booking: record,
+    paymentPlan: ISO_DAY.test(start) ? paymentPlan : null,
+    bookingChargesApplicable: staggered
+      ? [{ name: 'Processing Fees', amount: planData().processingFee }]
+      : [],
+    summary: { 'Total Rent': rent * months, Total: total },
+  };
+}
+
+interface ContractBody {
+  bookingId?: unknown;
+  bookingType?: unknown;
+  paymentTermId?: unknown;
+  stayLockIn?: unknown;
+  contractId?: unknown;
+  contractStartDate?: unknown;
+  selectedMaintenanceFeeOptionId?: unknown;
+  selectedCommercialCardId?: unknown;
+}
+
+function contractProblem(body: ContractBody, booking: Booking): string | undefined {
+  if (typeof body.contractStartDate !== 'string' || !ISO_DAY.test(body.contractStartDate)) {
+    return 'contractStartDate must be a date as YYYY-MM-DD';
+  }
+  if (!isFilled(body.stayLockIn) || monthsOf(body.stayLockIn) === 0) {
+    return 'stayLockIn must name a tenure';
+  }
+  const terms = termsOf(booking.residenceId);
+  if (body.paymentTermId !== '' && !terms.some((t) => t.paymentTermId === body.paymentTermId)) {
+    return 'paymentTermId is not offered by this residence';
+  }
+  if (body.paymentTermId === planData().staggeredTermId && monthsOf(body.stayLockIn) < 6) {
+    return 'The staggered plan needs a tenure of 6 months or more';
+  }
+  if (!planData().maintenanceFeeOptions.includes(body.selectedMaintenanceFeeOptionId as number)) {
+    return 'selectedMaintenanceFeeOptionId must be 0 or 1';
+  }
+  if (typeof body.selectedCommercialCardId !== 'number') {
+    return 'selectedCommercialCardId must be a number';
+  }
+  return undefined;
+}
+
+const refuse = (res: Response, data: string) => {
+  res.status(422).json({ data });
+};
+
+export default function register(r: Routers): void {
+  const { server } = r;
+
+  server.get('/inventory/wp/commercials/paymentplan', requireAuth, (req: Request, res) => {
+    const booking = permittedBooking(res, req.query.id);
+    if (!booking) return;
+    res.json(planAnswer(booking));
+  });
+
+  server.post('/inventory/booking/paymentplan', requireAuth, (req, res) => {
+    const body = (req.body ?? {}) as ContractBody;
+    const booking = permittedBooking(res, body.bookingId);
+    if (!booking) return;
+    const problem = contractProblem(body, booking);
+    if (problem) {
+      refuse(res, problem);
+      return;
+    }
+    Object.assign(booking, {
+      paymentTermId: body.paymentTermId,
+      contractName: body.stayLockIn,
+      lockIn: body.stayLockIn,
+      contractId: body.contractId,
+      contractStartDate: body.contractStartDate,
+      moveInDate: body.contractStartDate,
+      selectedMaintenanceFeeOptionId: body.selectedMaintenanceFeeOptionId,
+      selectedCommercialCardId: body.selectedCommercialCardId,
+    });
+    res.json(planAnswer(booking));
+  });
+
+  server.post('/inventory/paymentPlan/monthly', requireAuth, (req, res) => {
+    const body = (req.body ?? {}) as ContractBody;
+    const booking = permittedBooking(res, body.bookingId);
+    if (!booking) return;
+    const start = body.contractStartDate;
+    if (typeof start !== 'string' || !ISO_DAY.test(start)) {
+      badRequest(res, 'contractStartDate must be a date as YYYY-MM-DD');
+      return;
+    }
+    const rent = monthlyRentOf(booking);
+    const months = Math.max(1, monthsOf(booking.contractName) || 12);
+    const starts = monthStarts(start, months + 1);
+    const { processingFee } = planData();
+    // The staggered plan pays less in the first half and more in the second.
+    const half = Math.floor(months / 2);
+    const data = starts.slice(0, months).map((fromDate, i) => ({
+      [`Installment ${i + 1}`]: {
+        fromDate,
+        toDate: starts[i + 1],
+        normalPaymentPlanAmount: rent,
+        deferredPaymentPlanAmount:
+          i < half
+            ? Math.round(rent * 0.8)
+            : rent + Math.round((rent * 0.2 * half) / (months - half)),
+      },
+    }));
+    const totalDeferred = data.reduce(
+      (sum, row) => sum + Object.values(row)[0].deferredPaymentPlanAmount,
+      0,
+    );
+    res.json({
+      totalNormalAmount: rent * months,
+      totalDeferredAmount: totalDeferred + processingFee,
+      processingFee,
+      data,
+    });
+  });
+}

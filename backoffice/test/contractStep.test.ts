@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { json, startSignedIn, type SignedInApp } from './helpers';
+
+type Body = Record<string, any>;
+
+describe('contract step paths', () => {
+  let app: SignedInApp;
+  before(async () => {
+    app = await startSignedIn();
+  });
+  after(() => app.close());
+
+  const post = (path: string, body: unknown, bearer = app.token) =>
+    fetch(`${app.url}${path}`, json(body, { Authorization: `Bearer ${bearer}` }));
+  const body = async (res: Response, status = 200): Promise<Body> => {
+    assert.equal(res.status, status, await res.clone().text());
+    return (await res.json()) as Body;
+  };
+  const CONTRACT = {
+    bookingId: 7001,
+    bookingType: 0,
+    paymentTermId: 13,
+    stayLockIn: '12 Months (1 Year)',
+    contractId: 4,
+    contractStartDate: '2027-01-05',
+    selectedMaintenanceFeeOptionId: 0,
+    selectedCommercialCardId: -1,
+  };
+
+  it('a contract send updates the booking and answers its plan', async () => {
+    const answer = await body(await post('/inventory/booking/paymentplan', CONTRACT));
+    assert.equal(answer.booking.paymentTermId, 13);
+    assert.equal(answer.booking.contractMonths, 12);
+    assert.equal(answer.booking.contractStartDate, '2027-01-05');
+    assert.equal(Object.keys(answer.paymentPlan).length, 12);
+    assert.ok('summary' in answer && 'bookingChargesApplicable' in answer);
+    const again = await body(
+      await app.get('/inventory/wp/commercials/paymentplan?id=7001&updateRequire=false'),
+    );
+    assert.equal(again.booking.contractName, '12 Months (1 Year)');
+  });
+
+  it('refuses a staggered plan under 6 months, a bad date and an unknown term with a data text', async () => {
+    for (const change of [
+      { stayLockIn: '3 Months' },
+      { contractStartDate: '05-01-2027' },
+      { paymentTermId: 99 },
+      { selectedMaintenanceFeeOptionId: 2 },
+    ]) {
+      const refused = await body(
+        await post('/inventory/booking/paymentplan', { ...CONTRACT, ...change }),
+        422,
+      );
+      assert.equal(typeof refused.data, 'string');
+    }
+  });
+
+  it('answers the monthly instalments of both plans', async () => {
+    const answer = await body(
+      await post('/inventory/paymentPlan/monthly', {
+        bookingId: 7001,
+        bookingType: 0,
+        contractId: 4,
+        contractStartDate: '2027-01-05',
+      }),
+    );
+    assert.equal(answer.data.length, 12);
+    const first = Object.values(answer.data[0])[0] as Body;
+    assert.equal(first.fromDate, '2027-01-05');
+    assert.equal(first.toDate, '2027-02-05');
+    assert.equal(typeof answer.processingFee, 'number');
+  });
+
+  it('keeps other residences and unsigned callers out', async () => {
+    assert.equal(
+      (await post('/inventory/booking/paymentplan', CONTRACT, app.limitedToken)).status,
+      403,
+    );
+    assert.equal(
+      (await app.get('/inventory/wp/commercials/paymentplan?id=7001', 'nope')).status,
+      401,
+    );
+    assert.equal((await app.get('/inventory/wp/commercials/paymentplan?id=99')).status, 404);
+  });
+});

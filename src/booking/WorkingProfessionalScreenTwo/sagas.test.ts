@@ -1,0 +1,350 @@
+import { RequestError } from '../../core/request';
+import {
+  deferred,
+  fakeBackOffice,
+  settle,
+  statusFailure,
+  TEST_TOKEN,
+  testStore,
+} from '../../testing';
+import {
+  getCommercialCardList,
+  getCommercialWithBufferPrice,
+  getInstallmentDataDeferredPaymentPlan,
+  getPaymentPlanData,
+  proceedWithResidentFlow,
+  sendContractDetails,
+} from './actions';
+import { WORKING_PROFESSIONAL_SCREEN_TWO_KEY } from './constants';
+import reducer from './reducer';
+import workingProfessionalScreenTwoSaga, { sortedPlan } from './sagas';
+import {
+  fetchCommercialCardList,
+  fetchDataDeferredPaymentPlan,
+  fetchPaymentPlanData,
+} from './selectors';
+
+jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
+const { showNativeAlert } = jest.requireMock('../../platform/nativeAlert') as {
+  showNativeAlert: jest.Mock;
+};
+
+const setUp = () =>
+  testStore({
+    slices: { [WORKING_PROFESSIONAL_SCREEN_TWO_KEY]: reducer },
+    tasks: [workingProfessionalScreenTwoSaga],
+  });
+
+const loaderSteps = (types: string[]) =>
+  types.filter((type) => /STARTED_LOADING|STOP_LOADING/.test(type));
+
+const PLAN_ANSWER = {
+  booking: { bookingId: 7, paymentTermId: 13, contractName: '12 Months' },
+  paymentPlan: {
+    '2027-03-05': [{ name: 'Rent', amount: 3 }],
+    '2027-01-05': [{ name: 'Rent', amount: 1 }],
+    '2027-02-05': [{ name: 'Rent', amount: 2 }],
+  },
+  bookingChargesApplicable: [{ name: 'Processing' }],
+  summary: { 'Total Rent': 3000 },
+};
+
+const CONTRACT = {
+  bookingId: 7,
+  bookingType: 0,
+  paymentTermId: 13,
+  stayLockIn: '12 Months',
+  contractId: 4,
+  contractStartDate: '2027-01-05',
+  selectedMaintenanceFeeOptionId: 0,
+  selectedCommercialCardId: -1,
+};
+
+const SHARE_PARAMS = {
+  bookingId: 7,
+  firstName: 'A',
+  lastName: 'B',
+  email: 'a@b.c',
+  mode: 'Walk-in',
+  subMode: 'Direct',
+  zohoStatus: 'COMPLETED' as const,
+  bookingType: 0,
+};
+
+const VAULT_BODY = {
+  bookingId: 7,
+  residenceId: 'r',
+  cityId: 'c',
+  micromarkerId: 'm',
+  roomNumber: 'AST-101',
+  amount: 0,
+  vaultTransactionType: 'UPSELL' as const,
+};
+
+describe('plan reshaping', () => {
+  it.each([
+    [PLAN_ANSWER.paymentPlan, ['2027-01-05', '2027-02-05', '2027-03-05']],
+    [{ '2027-12-05': [], '2026-12-05': [] }, ['2026-12-05', '2027-12-05']],
+    [null, null],
+  ])('%#: dates are stored earliest first, a null plan as null', (plan, dates) => {
+    const sorted = sortedPlan(plan);
+    expect(sorted === null ? null : sorted.map(([date]) => date)).toEqual(dates);
+  });
+
+  it.each([
+    ['the contract send', () => sendContractDetails({ ...CONTRACT, callBack: () => {} })],
+    ['the plan load', () => getPaymentPlanData(7)],
+  ])(
+    '%s stores the plan and copies charges and summary into the global booking',
+    async (_n, make) => {
+      fakeBackOffice({
+        'POST /inventory/booking/paymentplan': PLAN_ANSWER,
+        'GET /inventory/wp/commercials/paymentplan': PLAN_ANSWER,
+      });
+      const { store, read, global } = setUp();
+      store.dispatch(make());
+      await settle();
+      const stored = read(fetchPaymentPlanData);
+      expect(stored.getIn(['paymentPlan', 0, 0])).toBe('2027-01-05');
+      expect(stored.getIn(['paymentPlan', 2, 1, 0, 'amount'])).toBe(3);
+      const booking = global().get('bookingDetails') as unknown as { toJS(): object };
+      expect(booking.toJS()).toEqual({
+        ...PLAN_ANSWER.booking,
+        bookingChargesApplicable: PLAN_ANSWER.bookingChargesApplicable,
+        summary: PLAN_ANSWER.summary,
+      });
+    },
+  );
+});
+
+describe('requests', () => {
+  it('the contract send posts exactly the payload without its callBack', async () => {
+    const backOffice = fakeBackOffice({ 'POST /inventory/booking/paymentplan': PLAN_ANSWER });
+    const callBack = jest.fn();
+    const { store, types } = setUp();
+    store.dispatch(sendContractDetails({ ...CONTRACT, callBack }));
+    await settle();
+    expect(backOffice.calls()).toEqual(['POST /inventory/booking/paymentplan']);
+    expect(JSON.parse(backOffice.sent[0].body as string)).toEqual(CONTRACT);
+    expect(backOffice.sent[0].headers).toEqual({
+      Authorization: `Bearer ${TEST_TOKEN}`,
+      'Content-Type': 'application/json',
+    });
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(loaderSteps(types())).toEqual([
+      'boilerplate/App/STARTED_LOADING',
+      'boilerplate/App/STOP_LOADING',
+    ]);
+  });
+
+  it.each([
+    [undefined, '?id=7'],
+    [true, '?id=7'],
+    [false, '?id=7&updateRequire=false'],
+  ])('a plan load with updateRequire %s asks %s', async (updateRequire, query) => {
+    const backOffice = fakeBackOffice({ 'GET /inventory/wp/commercials/paymentplan': PLAN_ANSWER });
+    const { store } = setUp();
+    store.dispatch(getPaymentPlanData(7, updateRequire));
+    await settle();
+    expect(backOffice.calls()).toEqual([`GET /inventory/wp/commercials/paymentplan${query}`]);
+  });
+
+  it('the card list asks by residence, room, date and user type and stores the cards', async () => {
+    const backOffice = fakeBackOffice({
+      'GET /inventory/getCommercialsCard/RESIDENCE/139': [{ id: 5, name: 'Card A' }],
+    });
+    const { store, read } = setUp();
+    store.dispatch(
+      getCommercialCardList({
+        residenceId: 139,
+        roomNumber: 'AST-101',
+        moveInDate: '2027-01-05',
+        userType: 1,
+      }),
+    );
+    await settle();
+    expect(backOffice.calls()).toEqual([
+      'GET /inventory/getCommercialsCard/RESIDENCE/139?roomNumber=AST-101&date=2027-01-05&userType=1',
+    ]);
+    expect(read(fetchCommercialCardList).toJS()).toEqual([{ id: 5, name: 'Card A' }]);
+  });
+
+  it('the monthly instalments are posted as JSON and stored', async () => {
+    const answer = {
+      totalNormalAmount: 100,
+      totalDeferredAmount: 110,
+      processingFee: 10,
+      data: [],
+    };
+    const backOffice = fakeBackOffice({ 'POST /inventory/paymentPlan/monthly': answer });
+    const { store, read } = setUp();
+    const params = { bookingId: 7, bookingType: 0, contractId: 4, contractStartDate: '2027-01-05' };
+    store.dispatch(getInstallmentDataDeferredPaymentPlan({ params }));
+    await settle();
+    expect(JSON.parse(backOffice.sent[0].body as string)).toEqual(params);
+    expect(read(fetchDataDeferredPaymentPlan).toJS()).toEqual(answer);
+  });
+
+  it('a vault update of 0 "UPSELL" clears the change, then runs both callbacks', async () => {
+    const backOffice = fakeBackOffice({ 'POST /inventory/update/dorvoVault/': {} });
+    const callBack = jest.fn();
+    const callback = jest.fn();
+    const body = {
+      bookingId: 7,
+      residenceId: 'r',
+      cityId: 'c',
+      micromarkerId: 'm',
+      roomNumber: 'AST-101',
+      amount: 0,
+      vaultTransactionType: 'UPSELL' as const,
+    };
+    const { store } = setUp();
+    store.dispatch(getCommercialWithBufferPrice({ body, callBack }, callback));
+    await settle();
+    // The phone's own callback waits for the loader to close on iOS.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(JSON.parse(backOffice.sent[0].body as string)).toEqual(body);
+    expect([callBack.mock.calls.length, callback.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('the share with the resident hands the shared booking to its callBack', async () => {
+    fakeBackOffice({ 'POST /inventory/booking/sharedwithresident': { mobile: '9000000001' } });
+    const callBack = jest.fn();
+    const { store } = setUp();
+    const params = {
+      bookingId: 7,
+      firstName: 'A',
+      lastName: 'B',
+      email: 'a@b.c',
+      mode: 'Walk-in',
+      subMode: 'Direct',
+      zohoStatus: 'COMPLETED' as const,
+      bookingType: 0,
+    };
+    store.dispatch(proceedWithResidentFlow({ params, callBack }));
+    await settle();
+    expect(callBack).toHaveBeenCalledWith({ mobile: '9000000001' });
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [statusFailure(422, { data: 'Tenure not offered' }), 'Tenure not offered'],
+    [statusFailure(500), 'Cannot get payment plan'],
+    [new RequestError('Timeout'), 'Cannot get payment plan'],
+  ])(
+    'a failed contract send tells %s, leaves the plan empty and still calls callBack',
+    async (failure, text) => {
+      fakeBackOffice({
+        'POST /inventory/booking/paymentplan': () => {
+          throw failure;
+        },
+      });
+      const callBack = jest.fn();
+      const { store, alerts, read, types } = setUp();
+      store.dispatch(sendContractDetails({ ...CONTRACT, callBack }));
+      await settle();
+      expect(alerts()).toEqual([{ type: 'error', message: text }]);
+      expect(read(fetchPaymentPlanData).size).toBe(0);
+      expect(callBack).toHaveBeenCalledTimes(1);
+      expect(types()).not.toContain('boilerplate/App/SET_DATA_BOOKING');
+      expect(loaderSteps(types()).at(-1)).toBe('boilerplate/App/STOP_LOADING');
+    },
+  );
+
+  it.each([
+    [
+      'plan load',
+      () => getPaymentPlanData(7),
+      'GET /inventory/wp/commercials/paymentplan',
+      'Cannot get payment plan',
+    ],
+    [
+      'card list',
+      () =>
+        getCommercialCardList({
+          residenceId: 139,
+          roomNumber: 'AST-101',
+          moveInDate: '2027-01-05',
+          userType: 0,
+        }),
+      'GET /inventory/getCommercialsCard/RESIDENCE/139',
+      'Cannot get commercial card list.',
+    ],
+    [
+      'share',
+      () => proceedWithResidentFlow({ params: SHARE_PARAMS, callBack: jest.fn() }),
+      'POST /inventory/booking/sharedwithresident',
+      'Something went wrong',
+    ],
+  ])('a failed %s tells %4$j', async (_name, make, route, text) => {
+    fakeBackOffice({
+      [route]: () => {
+        throw statusFailure(500);
+      },
+    });
+    const { store, alerts } = setUp();
+    store.dispatch(make());
+    await settle();
+    expect(alerts()).toEqual([{ type: 'error', message: text }]);
+  });
+
+  it('a failed share shows the server text and does not call callBack', async () => {
+    fakeBackOffice({
+      'POST /inventory/booking/sharedwithresident': () => {
+        throw statusFailure(422, { data: 'Already shared' });
+      },
+    });
+    const callBack = jest.fn();
+    const { store, alerts } = setUp();
+    store.dispatch(proceedWithResidentFlow({ params: SHARE_PARAMS, callBack }));
+    await settle();
+    expect(alerts()).toEqual([{ type: 'error', message: 'Already shared' }]);
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
+  it('failed monthly instalments show nothing; a failed vault update alerts and still calls back', async () => {
+    fakeBackOffice({
+      'POST /inventory/paymentPlan/monthly': () => {
+        throw statusFailure(500);
+      },
+      'POST /inventory/update/dorvoVault/': () => {
+        throw statusFailure(500);
+      },
+    });
+    const callBack = jest.fn();
+    const callback = jest.fn();
+    const { store, alerts, read } = setUp();
+    store.dispatch(
+      getInstallmentDataDeferredPaymentPlan({
+        params: { bookingId: 7, bookingType: 0, contractId: 4, contractStartDate: '2027-01-05' },
+      }),
+    );
+    store.dispatch(getCommercialWithBufferPrice({ body: VAULT_BODY, callBack }, callback));
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(alerts()).toEqual([]);
+    expect(read(fetchDataDeferredPaymentPlan).size).toBe(0);
+    expect(showNativeAlert).toHaveBeenCalledWith('Something went wrong, cannot update room price.');
+    expect([callBack.mock.calls.length, callback.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('a send cancelled by a newer one stores nothing but still calls back and stops the loader', async () => {
+    const first = deferred();
+    let count = 0;
+    fakeBackOffice({
+      'POST /inventory/booking/paymentplan': () => (count++ === 0 ? first.promise : PLAN_ANSWER),
+    });
+    const firstCallBack = jest.fn();
+    const { store, types } = setUp();
+    store.dispatch(sendContractDetails({ ...CONTRACT, callBack: firstCallBack }));
+    await settle();
+    store.dispatch(sendContractDetails({ ...CONTRACT, paymentTermId: 10, callBack: jest.fn() }));
+    await settle();
+    first.resolve({ ...PLAN_ANSWER, booking: { bookingId: 99 } });
+    await settle();
+    expect(firstCallBack).toHaveBeenCalledTimes(1);
+    expect(types().filter((t) => t === 'boilerplate/App/SET_DATA_BOOKING')).toHaveLength(1);
+    expect(loaderSteps(types()).filter((t) => t.endsWith('STOP_LOADING'))).toHaveLength(2);
+  });
+});

@@ -7,7 +7,9 @@ import { withCallerStyle } from './kitStyle';
  * The action button; its caption is its child, as a rule a `WhiteBoldText`. `disabled` greys it
  * and stops presses.
  */
-export const Button = withCallerStyle(styled.TouchableOpacity`
+export const Button = withCallerStyle(styled.TouchableOpacity.attrs({
+  accessibilityRole: 'button',
+})`
   height: 50px;
   border-radius: 2px;
   justify-content: center;

@@ -7,6 +7,7 @@ import { FloatingActionButton, FloatingBottomButton } from './FloatingButtons';
 import { Footer } from './Footer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { WhiteBoldText } from './TextStyles';
+import { TouchableStrip } from './TouchableStrip';
 
 describe('Button', () => {
   it.each([
@@ -151,5 +152,27 @@ describe('LoadingOverlay', () => {
       right: 0,
       backgroundColor: '#0009',
     });
+  });
+});
+
+describe('accessibility of the pressable kit pieces', () => {
+  it('offers Button, Footer and TouchableStrip as buttons named by their captions', () => {
+    const pressed: string[] = [];
+    render(
+      <View>
+        <Button onPress={() => pressed.push('button')}>
+          <WhiteBoldText>SAVE</WhiteBoldText>
+        </Button>
+        <Footer onPress={() => pressed.push('footer')}>SEND QUOTATION</Footer>
+        <TouchableStrip
+          leftElement={<Text>Search by roommate criteria</Text>}
+          onPressStrip={() => pressed.push('strip')}
+        />
+      </View>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SEND QUOTATION' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search by roommate criteria' }));
+    expect(pressed).toEqual(['button', 'footer', 'strip']);
   });
 });

@@ -53,6 +53,8 @@ export function Footer({
           testID={testID}
           loading={loading || !enabled}
           disabled={!enabled || loading}
+          accessibilityRole="button"
+          accessibilityLabel={typeof children === 'string' && !loading ? children : undefined}
           accessibilityState={{ disabled: !enabled || loading, busy: loading }}
           onPress={press}
           style={style}

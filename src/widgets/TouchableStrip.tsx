@@ -44,6 +44,7 @@ function TouchableStripView({
 }: TouchableStripProps) {
   return (
     <Strip
+      accessibilityRole="button"
       {...rest}
       marginBottom={marginBottom}
       activeOpacity={activeOpacity}

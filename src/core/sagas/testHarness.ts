@@ -4,7 +4,14 @@ import { takeEvery } from 'redux-saga/effects';
 import { configureStore } from '../../app/store';
 import { setAccessToken } from '../actions';
 import type { GlobalState } from '../reducer';
-import { request, RequestError, type RequestOptions } from '../request';
+import { request, type RequestOptions } from '../request';
+import {
+  deferred,
+  statusFailure,
+  type Deferred,
+  type FakeAnswer,
+  type SentRequest,
+} from '../../testing/backOffice';
 import appWideTasks from './index';
 
 /*
@@ -14,46 +21,7 @@ import appWideTasks from './index';
 
 export const TEST_TOKEN = 'token-123';
 
-export interface SentRequest {
-  method: string;
-  url: string;
-  /** The URL without its base. */
-  path: string;
-  headers: Record<string, string>;
-  body: RequestOptions['body'];
-}
-
-/** An answer: a value, a failure to throw, or a function of the request. */
-export type FakeAnswer = unknown | ((sent: SentRequest) => unknown);
-
-/** A failure of the request helper for a status, with a JSON body or one that does not parse. */
-export function statusFailure(status: number, body?: unknown): RequestError {
-  const message = status >= 399 && status <= 405 ? 'Login Error' : `Status ${status}`;
-  const response = {
-    status,
-    json: async () => {
-      if (body === undefined) throw new SyntaxError('Unexpected end of JSON input');
-      return body;
-    },
-  } as unknown as Response;
-  return new RequestError(message, response);
-}
-
-export interface Deferred<T = unknown> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (reason: unknown) => void;
-}
-
-export function deferred<T = unknown>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred, statusFailure, type Deferred, type FakeAnswer, type SentRequest };
 
 const headerRecord = (headers: RequestOptions['headers']): Record<string, string> => ({
   ...(headers as Record<string, string> | undefined),

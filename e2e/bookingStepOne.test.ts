@@ -335,6 +335,12 @@ describe('booking step one', () => {
     const { page } = session;
     await openStepOne(page, 'cedar');
     await enterNumber(page, SUITES_LEAD);
+    // The details step's browser tests may have left a booking in progress for this number.
+    const inProgress = page.getByTestId('booking-in-progress-sheet-outside');
+    if (await inProgress.isVisible()) {
+      await inProgress.click({ position: { x: 10, y: 10 } });
+      await inProgress.waitFor({ state: 'detached' });
+    }
     const initiate = initiated(page);
     await page.getByTestId('closure-step-one-proceed').click();
     assert.equal((await initiate).postDataJSON().type, 'WORKINGPROFESSIONAL');

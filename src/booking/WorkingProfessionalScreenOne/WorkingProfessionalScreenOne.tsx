@@ -124,7 +124,7 @@ export function WorkingProfessionalScreenOne({
 }: WorkingProfessionalScreenOneProps) {
   const { params } = route;
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<S.RootState>();
   const student = useSelector(selectStudent);
   const booking = useSelector(selectBooking);
   const statesList = useSelector(selectStates);
@@ -239,8 +239,8 @@ export function WorkingProfessionalScreenOne({
     });
   }, [navigation, closeScreen, paramBooking.roomNumber]);
 
-  const currentStudent = () => selectStudent(store.getState() as never) as A.ImmutableMap;
-  const currentBooking = () => selectBooking(store.getState() as never) as A.ImmutableMap;
+  const currentStudent = () => selectStudent(store.getState()) as A.ImmutableMap;
+  const currentBooking = () => selectBooking(store.getState()) as A.ImmutableMap;
 
   /** Writes a field change; reads the record held now, so chained changes see each other. */
   const handleData = (value: unknown, key: string) => {

@@ -237,6 +237,13 @@ describe('booking step two', () => {
     const name = page.getByTestId('resident-details-name');
     const phoneField = page.getByTestId('resident-details-phone');
     await name.waitFor();
+    // The field is drawn before the lookup's answer fills it.
+    await page.waitForFunction(
+      (testId) =>
+        (document.querySelector(`[data-testid="${testId}"]`) as HTMLInputElement | null)?.value !==
+        '',
+      'resident-details-name',
+    );
     assert.equal(await name.inputValue(), RETAINED_RESIDENT.name);
     assert.equal(await phoneField.inputValue(), RETAINED_RESIDENT.phone);
     await page.getByTestId('resident-details-done').waitFor();

@@ -28,7 +28,7 @@ import LoginScreen from '../login';
 import { LOGIN_FAILED_MESSAGE } from '../login/constants';
 import { UpdateModal } from '../UpdateModal';
 import { TapShield } from '../../widgets/pressGuards';
-import { appTasksStarted, runAppTasks } from './appTasks';
+import { appTasksStarted, navigatorIsReady, runAppTasks } from './appTasks';
 import { waitBeforeScreens } from './lazyScreen';
 import { buildRoutePaths, LOGIN_ROUTE, MAIN_APP_ROUTE } from './routes';
 import { MainAppNavigator } from './stacks';
@@ -93,6 +93,7 @@ export function Application({ initialRouteName }: ApplicationProps) {
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
     NavigationService.flushPending();
+    navigatorIsReady();
   }, [navigationRef]);
 
   useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);

@@ -4,7 +4,7 @@ import {
   APP_TASKS_RETRY_MS,
   appTasksStarted,
   fetchAndRunAppTasks,
-  navigatorIsReady,
+  appTasksWanted,
   runAppTasks,
 } from './appTasks';
 
@@ -55,7 +55,7 @@ describe('fetchAndRunAppTasks', () => {
     const task = runSaga({}, runAppTasks);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(mockStarted).toEqual([]);
-    navigatorIsReady();
+    appTasksWanted();
     // Once the page is quiet, the set's code comes through import(): let its promises settle.
     for (let i = 0; i < 50 && mockStarted.length < 3; i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));

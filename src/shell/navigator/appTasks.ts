@@ -53,14 +53,19 @@ export function* fetchAndRunAppTasks(load: () => Promise<TaskSet>): SagaIterator
   markStarted();
 }
 
-let markNavigatorReady: () => void = () => {};
-const navigatorReady = new Promise<void>((resolve) => {
-  markNavigatorReady = resolve;
+let screenWaiting = false;
+let markWanted: () => void = () => {};
+const wanted = new Promise<void>((resolve) => {
+  markWanted = resolve;
 });
 
-/** Told by the navigator once its first screen is mounted. */
-export function navigatorIsReady(): void {
-  markNavigatorReady();
+/**
+ * Told once the navigator's routes are first mounted, or when a screen waits for the tasks
+ * (a signed-in start opens a lazily loaded screen first, and nothing is drawn before it).
+ */
+export function appTasksWanted(byScreen = false): void {
+  if (byScreen) screenWaiting = true;
+  markWanted();
 }
 
 /** The longest wait for a quiet moment before the task set's code is fetched anyway. */
@@ -83,7 +88,8 @@ const whenIdle = (): Promise<void> =>
  * frame, not before it.
  */
 export function* runAppTasks(): SagaIterator {
-  yield call(() => navigatorReady);
-  yield call(whenIdle);
+  yield call(() => wanted);
+  // Right away when a screen waits, else once the page is quiet.
+  if (!screenWaiting) yield call(whenIdle);
   yield call(fetchAndRunAppTasks, loadTaskSet);
 }

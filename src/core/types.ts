@@ -708,6 +708,15 @@ export interface BookingHubParams {
   hideAlert: boolean;
 }
 
+/**
+ * Navigation parameters of the onboarding checklist and the rent details: one
+ * booking record as an immutable map (from the hub, the global booking record
+ * when its strip was pressed).
+ */
+export interface BookingRecordParams {
+  data: Map<string, unknown>;
+}
+
 /** Navigation parameters of route `ComplaintForm`: the resident record (details overlaid by ledger). */
 export interface ComplaintFormParams {
   studentData: Map<string, unknown>;

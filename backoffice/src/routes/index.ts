@@ -1,5 +1,6 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
+import bookingActions from './bookingActions';
 import bookingDetailsStep from './bookingDetailsStep';
 import bookings from './bookings';
 import bookingStart from './bookingStart';
@@ -26,6 +27,7 @@ export const routeModules: RegisterRoutes[] = [
   auth,
   onboarding,
   bookings,
+  bookingActions,
   bookingStart,
   core,
   bookingStepTwo,

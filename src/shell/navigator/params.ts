@@ -1,9 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Map } from 'immutable';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   BookingFlowParams,
   BookingHubParams,
+  BookingRecordParams,
   BookingSuccessParams,
   ClosureStepOneParams,
   ComplaintFormParams,
@@ -63,13 +65,14 @@ export type MainStackParamList = {
   closureStepSix: PlaceholderParams;
   StudentBookingStepThree: PlaceholderParams;
   closureStepSevenConfirm: PlaceholderParams;
-  bookingsDetail: PlaceholderParams;
+  /** A row of the bookings list. */
+  bookingsDetail: { studentBookingDetail: Map<string, unknown> };
   leadsNewLead: PlaceholderParams;
   leadsNewLeadSuccess: PlaceholderParams;
   closureStepSevenSuccess: BookingSuccessParams;
-  onBoardList: PlaceholderParams;
+  onBoardList: BookingRecordParams;
   onBoardSuccess: PlaceholderParams;
-  rentList: PlaceholderParams;
+  rentList: BookingRecordParams;
   bookingsCashHandover: PlaceholderParams;
   rentLedger: PlaceholderParams;
   WorkingProfessionalScreenOne: BookingFlowParams;

@@ -64,7 +64,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'closureStepSix', component: Placeholder, header: 'default' },
   { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepSevenConfirm', component: Placeholder, header: 'default' },
-  { name: 'bookingsDetail', component: Placeholder, header: 'default' },
+  {
+    name: 'bookingsDetail',
+    component: lazyScreen(() => import('../../bookings/BookingsDetail')),
+    header: 'default',
+  },
   { name: 'leadsNewLead', component: Placeholder, header: 'default' },
   { name: 'leadsNewLeadSuccess', component: Placeholder, header: 'default' },
   { name: 'closureStepSevenSuccess', component: Placeholder, header: 'default' },
@@ -99,7 +103,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'B2BInstituteHome', component: Placeholder, header: 'hidden' },
   { name: 'B2BOnboardingHome', component: Placeholder, header: 'hidden' },
   { name: 'B2bOnboardingComplete', component: Placeholder, header: 'hidden' },
-  { name: 'BookingAndOnboardingHome', component: Placeholder, header: 'hidden' },
+  {
+    name: 'BookingAndOnboardingHome',
+    component: lazyScreen(() => import('../../bookings/BookingAndOnboardingHome')),
+    header: 'hidden',
+  },
   {
     name: 'ServiceMix',
     component: lazyScreen(() => import('../../inventory/ServiceMix')),

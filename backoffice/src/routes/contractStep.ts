@@ -2,7 +2,8 @@ import type { Request, Response } from 'express';
 
 import { requireAuth } from '../auth';
 import { loadData } from '../data';
-import { badRequest, isFilled, own } from '../http';
+import { badRequest, isFilled } from '../http';
+import { paymentTermsOf } from '../paymentTerms';
 import type { Routers } from '../types';
 import { bookingView, permittedBooking, type Booking } from './core';
 
@@ -14,14 +15,7 @@ import { bookingView, permittedBooking, type Booking } from './core';
  * the app is found here too.
  */
 
-interface PaymentTerm {
-  paymentTermId: number;
-  name: string;
-  installments: number;
-}
-
 interface PlanData {
-  paymentTerms: Record<string, PaymentTerm[]>;
   staggeredTermId: number;
   defaultMonthlyRent: number;
   processingFee: number;
@@ -32,8 +26,11 @@ const planData = () => loadData<PlanData>('contract-plans');
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-const termsOf = (residenceId: number) =>
-  own(planData().paymentTerms, residenceId) ?? planData().paymentTerms.default;
+/** The term ids a send may carry: the residence's, and the one the booking already holds. */
+const acceptedTermIds = (booking: Booking): unknown[] => [
+  ...paymentTermsOf(booking.residenceId).map((t) => t.paymentTermId),
+  booking.paymentTermId,
+];
 
 /** Months of a tenure name: its first number ("12 Months (1 Year)" is 12). */
 const monthsOf = (name: unknown): number => {
@@ -67,7 +64,9 @@ function planAnswer(booking: Booking) {
     paymentPlan[date] = [{ name: 'Monthly Rent', amount: rent }];
   }
   const total = rent * months + (staggered ? planData().processingFee : 0);
-  const term = termsOf(booking.residenceId).find((t) => t.paymentTermId === booking.paymentTermId);
+  const term = paymentTermsOf(booking.residenceId).find(
+    (t) => t.paymentTermId === booking.paymentTermId,
+  );
   const record = {
     ...bookingView(booking),
     contractMonths: months,
@@ -103,8 +102,7 @@ function contractProblem(body: ContractBody, booking: Booking): string | undefin
   if (!isFilled(body.stayLockIn) || monthsOf(body.stayLockIn) === 0) {
     return 'stayLockIn must name a tenure';
   }
-  const terms = termsOf(booking.residenceId);
-  if (body.paymentTermId !== '' && !terms.some((t) => t.paymentTermId === body.paymentTermId)) {
+  if (body.paymentTermId !== '' && !acceptedTermIds(booking).includes(body.paymentTermId)) {
     return 'paymentTermId is not offered by this residence';
   }
   if (body.paymentTermId === planData().staggeredTermId && monthsOf(body.stayLockIn) < 6) {

@@ -13,6 +13,7 @@ import {
   query,
   TEN_DIGITS,
 } from '../http';
+import { paymentTermsOf } from '../paymentTerms';
 import { serveUpload, singleUpload, storeUpload } from '../uploads';
 import type { Routers } from '../types';
 
@@ -520,7 +521,7 @@ export default function register(r: Routers): void {
       notFound(res, 'No such residence');
       return;
     }
-    res.json(residence.paymentTerms);
+    res.json(paymentTermsOf(residence.residenceId));
   });
   server.get('/inventory/getAllTransformationMapping', requireAuth, (_req, res) => {
     res.json(residenceData().transformationMapping);

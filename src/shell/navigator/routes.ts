@@ -78,7 +78,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenOne')),
     header: 'default',
   },
-  { name: 'WorkingProfessionalScreenTwo', component: Placeholder, header: 'default' },
+  {
+    name: 'WorkingProfessionalScreenTwo',
+    component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenTwo')),
+    header: 'default',
+  },
   { name: 'WorkingProfessionalScreenThree', component: Placeholder, header: 'default' },
   { name: 'rentHome', component: Placeholder, header: 'default' },
   {

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type {
   BookingFlowParams,
   BookingHubParams,
+  BookingRecordParams,
   BookingSuccessParams,
   ClosureStepOneParams,
   ComplaintFormParams,
@@ -11,6 +12,7 @@ import type {
   Id,
   InventoryDetailsParams,
   InventoryListParams,
+  OnBoardSuccessParams,
 } from '../../core/types';
 
 /*
@@ -67,8 +69,8 @@ export type MainStackParamList = {
   leadsNewLead: PlaceholderParams;
   leadsNewLeadSuccess: PlaceholderParams;
   closureStepSevenSuccess: BookingSuccessParams;
-  onBoardList: PlaceholderParams;
-  onBoardSuccess: PlaceholderParams;
+  onBoardList: BookingRecordParams;
+  onBoardSuccess: OnBoardSuccessParams;
   rentList: PlaceholderParams;
   bookingsCashHandover: PlaceholderParams;
   rentLedger: PlaceholderParams;

@@ -9,6 +9,7 @@ import { settings } from '../../core/settings';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { deferred, fakeBackOffice, settle, type RouteTable } from '../../testing';
 import OnBoardListScreen from './index';
+import type { OnBoardListState } from './reducer';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
@@ -240,8 +241,8 @@ describe('the move-in checklist', () => {
   it("opening another resident's checklist shows none of the previous resident's values", async () => {
     const first = renderChecklist({ record: { ...SETTLED, comments: 'old resident' } });
     await act(() => settle());
-    const slice = () => first.store.getState().get('onBoardList');
-    expect((slice().get('onBoardingDetails') as Row).get('comments')).toBe('old resident');
+    const slice = () => first.store.getState().get('onBoardList') as OnBoardListState;
+    expect(slice().onBoardingDetails.get('comments')).toBe('old resident');
     first.view.unmount();
     const pending = deferred();
     renderChecklist({
@@ -250,9 +251,9 @@ describe('the move-in checklist', () => {
       routes: { 'GET /inventory/studentOnboardingDetails/3303': () => pending.promise },
     });
     await act(() => settle());
-    expect((slice().get('onBoardingDetails') as Row).size).toBe(0);
-    expect(slice().get('consumables').size).toBe(0);
+    expect(slice().onBoardingDetails.size).toBe(0);
+    expect(slice().consumables.size).toBe(0);
     expect(ticked('kyc')).toBe(false);
-    expect(slice().get('studentId')).toBe(3303);
+    expect(slice().studentId).toBe(3303);
   });
 });

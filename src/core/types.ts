@@ -708,15 +708,6 @@ export interface BookingHubParams {
   hideAlert: boolean;
 }
 
-/**
- * Navigation parameters of the onboarding checklist and the rent details: one
- * booking record as an immutable map (from the hub, the global booking record
- * when its strip was pressed).
- */
-export interface BookingRecordParams {
-  data: Map<string, unknown>;
-}
-
 /** Navigation parameters of route `ComplaintForm`: the resident record (details overlaid by ledger). */
 export interface ComplaintFormParams {
   studentData: Map<string, unknown>;
@@ -729,6 +720,20 @@ export interface ComplaintPreviewParams {
   /** The listed complaint the preview was opened from; absent after a creation. */
   item?: Map<string, unknown>;
   studentData: Map<string, unknown>;
+}
+
+/**
+ * Navigation parameters of the move-in checklist (route `onBoardList`) and the
+ * rent details (`rentList`): one booking record as an immutable map, a row of
+ * the bookings or onboarding list, or the hub's global booking record.
+ */
+export interface BookingRecordParams {
+  data: Map<string, unknown>;
+}
+
+/** Navigation parameters of route `onBoardSuccess`: the completion answer as received. */
+export interface OnBoardSuccessParams {
+  data: { email?: unknown; data?: { biometricId?: unknown } | null } & Record<string, unknown>;
 }
 
 // ---------------------------------------------------------------------------

@@ -15,6 +15,7 @@ import type {
   Id,
   InventoryDetailsParams,
   InventoryListParams,
+  OnBoardSuccessParams,
 } from '../../core/types';
 
 /*
@@ -73,7 +74,7 @@ export type MainStackParamList = {
   leadsNewLeadSuccess: PlaceholderParams;
   closureStepSevenSuccess: BookingSuccessParams;
   onBoardList: BookingRecordParams;
-  onBoardSuccess: PlaceholderParams;
+  onBoardSuccess: OnBoardSuccessParams;
   rentList: BookingRecordParams;
   bookingsCashHandover: PlaceholderParams;
   rentLedger: PlaceholderParams;

@@ -10,6 +10,7 @@ import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
 import leads from './leads';
+import leadWork from './leadWork';
 import onboarding from './onboarding';
 import vault from './vault';
 
@@ -35,5 +36,6 @@ export const routeModules: RegisterRoutes[] = [
   inventory,
   complaints,
   leads,
+  leadWork,
   vault,
 ];

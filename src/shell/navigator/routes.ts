@@ -110,8 +110,16 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../leads/AllLeads')),
     header: 'default',
   },
-  { name: 'allEvents', component: Placeholder, header: 'default' },
-  { name: 'addTask', component: Placeholder, header: 'default' },
+  {
+    name: 'allEvents',
+    component: lazyScreen(() => import('../../leads/AllEvents')),
+    header: 'default',
+  },
+  {
+    name: 'addTask',
+    component: lazyScreen(() => import('../../leads/AddTask')),
+    header: 'default',
+  },
   {
     name: 'leadDetails',
     component: lazyScreen(() => import('../../leads/LeadDetails')),
@@ -123,8 +131,16 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../leads/LeadJourney')),
     header: 'default',
   },
-  { name: 'taskDetails', component: Placeholder, header: 'default' },
-  { name: 'meetingDetails', component: Placeholder, header: 'default' },
+  {
+    name: 'taskDetails',
+    component: lazyScreen(() => import('../../leads/TaskDetails')),
+    header: 'default',
+  },
+  {
+    name: 'meetingDetails',
+    component: lazyScreen(() => import('../../leads/MeetingDetails')),
+    header: 'default',
+  },
   { name: 'RentTabHome', component: Placeholder, header: 'hidden' },
 ];
 

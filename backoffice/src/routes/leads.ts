@@ -259,6 +259,26 @@ export function scopeOf(req: Request, res: Response): Scope | null {
   };
 }
 
+const isEmptyRecord = (body: unknown): boolean =>
+  typeof body === 'object' &&
+  body !== null &&
+  !Array.isArray(body) &&
+  Object.keys(body).length === 0;
+
+/**
+ * The whole sales access of a user with a lead role: what an empty search
+ * record (sent after a lead was saved) is answered with.
+ */
+function wholeScopeOf(res: Response): Scope | null {
+  const { username } = currentUser(res);
+  const { roles, userUuid } = leadAccess(username);
+  if (roles.length === 0) {
+    res.status(403).json({ status: false, message: 'No lead role for this request' });
+    return null;
+  }
+  return { micromarkets: accessibleMicromarkets(username), userUuid };
+}
+
 // ---------------------------------------------------------------------------
 // Views
 
@@ -670,7 +690,7 @@ export default function register(r: Routers): void {
   });
 
   b2b.post(`${base}/lead/search`, requireAuth, (req, res) => {
-    const scope = scopeOf(req, res);
+    const scope = isEmptyRecord(req.body) ? wholeScopeOf(res) : scopeOf(req, res);
     if (!scope) return;
     const search = readSearch((req.body ?? {}) as Row);
     if (typeof search === 'string') {

@@ -57,6 +57,9 @@ export function QuestionBlock({ question, onChange }: QuestionBlockProps) {
         <DropDownField
           dropDownData={options.map((option) => ({ name: rupees(option), option }))}
           value={question.answer}
+          // No empty marker: "Done" waits for the answer instead.
+          property="answer"
+          emptyProperty=""
           placeholder="Select Option"
           backgroundColor="white"
           editable={!disabled}

@@ -65,8 +65,16 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepSevenConfirm', component: Placeholder, header: 'default' },
   { name: 'bookingsDetail', component: Placeholder, header: 'default' },
-  { name: 'leadsNewLead', component: Placeholder, header: 'default' },
-  { name: 'leadsNewLeadSuccess', component: Placeholder, header: 'default' },
+  {
+    name: 'leadsNewLead',
+    component: lazyScreen(() => import('../../leads/LeadsNewLead')),
+    header: 'default',
+  },
+  {
+    name: 'leadsNewLeadSuccess',
+    component: lazyScreen(() => import('../../leads/LeadsNewLeadSuccess')),
+    header: 'default',
+  },
   { name: 'closureStepSevenSuccess', component: Placeholder, header: 'default' },
   { name: 'onBoardList', component: Placeholder, header: 'default' },
   { name: 'onBoardSuccess', component: Placeholder, header: 'default' },
@@ -125,7 +133,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../leads/LeadDetails')),
     header: 'default',
   },
-  { name: 'editLead', component: Placeholder, header: 'default' },
+  {
+    name: 'editLead',
+    component: lazyScreen(() => import('../../leads/EditLead')),
+    header: 'default',
+  },
   {
     name: 'leadJourney',
     component: lazyScreen(() => import('../../leads/LeadJourney')),

@@ -25,6 +25,8 @@ export function FieldLabel({ label, mandatory }: FieldLabelProps) {
 
 export type PickerFieldProps = {
   label: string;
+  /** A red "*" after the label (the default). */
+  mandatory?: boolean;
   value?: string;
   placeholder: string;
   open: boolean;
@@ -37,6 +39,7 @@ export type PickerFieldProps = {
 /** A box that opens a picker sheet, with an arrow up while the sheet is open. */
 export function PickerField({
   label,
+  mandatory = true,
   value,
   placeholder,
   open,
@@ -46,7 +49,7 @@ export function PickerField({
 }: PickerFieldProps) {
   return (
     <View style={styles.block}>
-      <FieldLabel label={label} mandatory />
+      <FieldLabel label={label} mandatory={mandatory} />
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"

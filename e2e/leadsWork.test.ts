@@ -302,4 +302,74 @@ describe('lead work', () => {
     assert.equal(created[1].lastName, 'Patel-Rao');
     await page.getByTestId('lead-details-card').getByText('Ananya Patel-Rao').waitFor();
   });
+
+  it('makes a new lead without an OTP, and verifies an existing one by its code', async () => {
+    const { page } = session;
+    await openLeadsHome(page);
+    const empty = {
+      firstName: '',
+      lastName: '',
+      phone: '',
+      email: '',
+      residenceName: '',
+      gender: '',
+    };
+    await navigate(page, 'leadsNewLead', { identifier: 'button', data: empty, title: 'New Lead' });
+    const form = page.getByTestId('leads-new-lead');
+    await form.waitFor();
+    await page.getByTestId('new-lead-first-name').fill('Mira');
+    await page.getByTestId('new-lead-last-name').fill('Sen');
+    await page.getByTestId('new-lead-mobile').fill('9123400002');
+    await page.getByTestId('new-lead-mobile').pressSequentially('-');
+    assert.equal(await page.getByTestId('new-lead-mobile').inputValue(), '9123400002');
+    await page.getByTestId('new-lead-email').fill('mira.sen@example.in');
+    await page.getByTestId('new-lead-residence').click();
+    await page.getByTestId('drop-down-sheet-row-0').click();
+    await form.getByText('Female', { exact: true }).click();
+
+    const unique = page.waitForRequest((r) => new URL(r.url()).pathname === '/inventory/lead');
+    const otpSent = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/inventory/lead/otp/send',
+    );
+    await page.getByText('Proceed', { exact: true }).click();
+    assert.equal(new URL((await unique).url()).search, '?&phone=9123400002');
+    await otpSent;
+    const created = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/inventory/lead/' && r.method() === 'POST',
+    );
+    await page
+      .getByTestId('otp-popup')
+      .getByText('or, proceed without OTP (Not Recommended)')
+      .click();
+    const body = bodyOf(await created);
+    assert.equal(body.phoneVerified, false);
+    assert.equal(body.gender, 'FEMALE');
+    await page.getByText('Lead created successfully!', { exact: true }).waitFor();
+    await page.getByText('BACK TO LEADS LIST', { exact: true }).waitFor();
+
+    const existing = {
+      leadId: 9102,
+      firstName: 'Rohit',
+      lastName: 'Kumar',
+      phone: '9900887766',
+      email: 'rohit.kumar@example.in',
+      status: 'NEW',
+    };
+    await navigate(page, 'leadsNewLead', { identifier: 'card', data: existing, title: 'Lead' });
+    await page.getByText('Verify Mobile', { exact: true }).waitFor();
+    const sent = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/inventory/lead/otp/send',
+    );
+    await page.getByText('Verify Mobile', { exact: true }).click();
+    await sent;
+    assert.equal(await page.getByTestId('otp-popup').getByTestId('otp-skip').count(), 0);
+    const verified = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/inventory/lead/otp/verify',
+    );
+    for (const [index, digit] of [...'0421'].entries()) {
+      await page.getByTestId(`otp-box-${index + 1}`).fill(digit);
+    }
+    assert.equal(new URL((await verified).url()).searchParams.get('otp'), '0421');
+    await dialog(page).getByText('Lead Verified Successfully', { exact: true }).waitFor();
+  });
 });

@@ -6,6 +6,7 @@ import type {
   B2BOnboardingParams,
   BookingFlowParams,
   BookingHubParams,
+  BookingRecordParams,
   BookingSuccessParams,
   ClosureStepOneParams,
   ComplaintFormParams,
@@ -13,6 +14,7 @@ import type {
   Id,
   InventoryDetailsParams,
   InventoryListParams,
+  OnBoardSuccessParams,
 } from '../../core/types';
 
 /*
@@ -75,8 +77,8 @@ export type MainStackParamList = {
   /** The created lead as the creation answered it. */
   leadsNewLeadSuccess: { data: unknown };
   closureStepSevenSuccess: BookingSuccessParams;
-  onBoardList: PlaceholderParams;
-  onBoardSuccess: PlaceholderParams;
+  onBoardList: BookingRecordParams;
+  onBoardSuccess: OnBoardSuccessParams;
   rentList: PlaceholderParams;
   bookingsCashHandover: PlaceholderParams;
   rentLedger: PlaceholderParams;

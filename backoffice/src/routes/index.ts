@@ -13,6 +13,7 @@ import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
 import leads from './leads';
+import leadWork from './leadWork';
 import onboarding from './onboarding';
 import vault from './vault';
 
@@ -40,6 +41,7 @@ export const routeModules: RegisterRoutes[] = [
   inventory,
   complaints,
   leads,
+  leadWork,
   vault,
   b2b,
 ];

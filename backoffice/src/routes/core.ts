@@ -15,6 +15,7 @@ import {
 } from '../http';
 import { serveUpload, singleUpload, storeUpload } from '../uploads';
 import type { Routers } from '../types';
+import { bookingCharges, minTokenAmount, newBookingCommercials } from './tokenCharges';
 
 /*
  * The inventory and booking API behind the app-wide tasks: residences and
@@ -60,7 +61,7 @@ export interface Booking extends Row {
   bookingSubStatus: string;
   pendingDues: number;
   pendingRent: number;
-  paymentMode: { paymentModeId: number | null };
+  paymentMode: { paymentModeId: number | null; name?: string };
   bookingChargesApplicable?: unknown;
 }
 
@@ -256,8 +257,11 @@ export function studentView(req: Request, student: Student): Student {
 export function bookingView(booking: Booking): Row {
   const { bookingChargesApplicable: _charges, ...rest } = copy(booking);
   return {
+    minTokenAmount: minTokenAmount(),
     ...rest,
-    bookingCommercials: copy(own(bookingData().commercials, booking.bookingId) ?? {}),
+    bookingCommercials: copy(
+      own(bookingData().commercials, booking.bookingId) ?? newBookingCommercials(),
+    ),
   };
 }
 
@@ -1030,10 +1034,13 @@ export default function register(r: Routers): void {
       notFound(res, 'No such booking');
       return;
     }
+    const view = bookingView(booking);
     res.json({
-      booking: bookingView(booking),
+      booking: view,
       student: studentView(req, student),
-      bookingChargesApplicable: booking.bookingChargesApplicable ?? false,
+      bookingChargesApplicable: bookingCharges(view.bookingCommercials as Row),
+      SecurityCarryForward:
+        typeof booking.SecurityCarryForward === 'string' ? booking.SecurityCarryForward : '',
     });
   });
 

@@ -10,6 +10,7 @@ import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
 import leads from './leads';
+import tokenStep from './tokenStep';
 import onboarding from './onboarding';
 import vault from './vault';
 
@@ -31,6 +32,7 @@ export const routeModules: RegisterRoutes[] = [
   bookingStepTwo,
   bookingDetailsStep,
   contractStep,
+  tokenStep,
   inventoryDetails,
   inventory,
   complaints,

@@ -67,7 +67,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'bookingsDetail', component: Placeholder, header: 'default' },
   { name: 'leadsNewLead', component: Placeholder, header: 'default' },
   { name: 'leadsNewLeadSuccess', component: Placeholder, header: 'default' },
-  { name: 'closureStepSevenSuccess', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepSevenSuccess',
+    component: lazyScreen(() => import('../../booking/ClosureStepSevenSuccess')),
+    header: 'default',
+  },
   { name: 'onBoardList', component: Placeholder, header: 'default' },
   { name: 'onBoardSuccess', component: Placeholder, header: 'default' },
   { name: 'rentList', component: Placeholder, header: 'default' },
@@ -79,7 +83,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     header: 'default',
   },
   { name: 'WorkingProfessionalScreenTwo', component: Placeholder, header: 'default' },
-  { name: 'WorkingProfessionalScreenThree', component: Placeholder, header: 'default' },
+  {
+    name: 'WorkingProfessionalScreenThree',
+    component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenThree')),
+    header: 'default',
+  },
   { name: 'rentHome', component: Placeholder, header: 'default' },
   {
     name: 'NewComplaintScreen',

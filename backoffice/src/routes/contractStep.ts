@@ -4,12 +4,14 @@ import { requireAuth } from '../auth';
 import { loadData } from '../data';
 import { badRequest, isFilled, own } from '../http';
 import type { Routers } from '../types';
+import { monthsOf, planAnswer } from './contractCommercials';
 import { bookingView, permittedBooking, type Booking } from './core';
 
 /*
  * The contract step: the payment plan of a booking's contract (recomputed
  * when the move-in date, tenure, payment term, maintenance option or card
- * change) and the monthly instalments of the standard and staggered plans.
+ * change; built in contractCommercials.ts) and the monthly instalments of the
+ * standard and staggered plans.
  * Works on the records of data/core-bookings.json, so a booking started in
  * the app is found here too.
  */
@@ -35,12 +37,6 @@ const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const termsOf = (residenceId: number) =>
   own(planData().paymentTerms, residenceId) ?? planData().paymentTerms.default;
 
-/** Months of a tenure name: its first number ("12 Months (1 Year)" is 12). */
-const monthsOf = (name: unknown): number => {
-  const match = /\d+/.exec(typeof name === 'string' ? name : '');
-  return match ? Number(match[0]) : 0;
-};
-
 const monthlyRentOf = (booking: Booking): number => {
   const view = bookingView(booking) as { bookingCommercials?: { monthlyRent?: unknown } };
   const rent = view.bookingCommercials?.monthlyRent;
@@ -53,36 +49,6 @@ function monthStarts(start: string, months: number): string[] {
   return Array.from({ length: months }, (_, i) =>
     new Date(Date.UTC(year, month - 1 + i, day)).toISOString().slice(0, 10),
   );
-}
-
-/** The plan answer of a booking as it now stands. */
-function planAnswer(booking: Booking) {
-  const months = Math.max(1, monthsOf(booking.contractName ?? booking.stayLockIn) || 1);
-  const rent = monthlyRentOf(booking);
-  const start = String(booking.contractStartDate ?? booking.moveInDate ?? '');
-  const staggered = booking.paymentTermId === planData().staggeredTermId;
-  const paymentPlan: Record<string, { name: string; amount: number }[]> = {};
-  // Sent newest first on purpose: the app orders the dates itself.
-  for (const date of (ISO_DAY.test(start) ? monthStarts(start, months) : []).reverse()) {
-    paymentPlan[date] = [{ name: 'Monthly Rent', amount: rent }];
-  }
-  const total = rent * months + (staggered ? planData().processingFee : 0);
-  const term = termsOf(booking.residenceId).find((t) => t.paymentTermId === booking.paymentTermId);
-  const record = {
-    ...bookingView(booking),
-    contractMonths: months,
-    paymentTermName: term?.name ?? booking.paymentTermName ?? '',
-    paymentTermInstallments: term ? Math.min(term.installments, months) : months,
-    totalTemporaryInvoiceAmount: total,
-  };
-  return {
-    booking: record,
-    paymentPlan: ISO_DAY.test(start) ? paymentPlan : null,
-    bookingChargesApplicable: staggered
-      ? [{ name: 'Processing Fees', amount: planData().processingFee }]
-      : [],
-    summary: { 'Total Rent': rent * months, Total: total },
-  };
 }
 
 interface ContractBody {

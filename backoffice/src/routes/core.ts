@@ -101,7 +101,7 @@ interface Lookups {
   users: Record<string, Row>;
 }
 
-interface Discount extends Row {
+export interface Discount extends Row {
   discountId: number;
   discountCode: string;
   canBeApplied?: boolean;
@@ -254,15 +254,46 @@ export function studentView(req: Request, student: Student): Student {
   return { ...copy(student), qrLink: absolute(req, student.qrLink) as string | undefined };
 }
 
+/**
+ * A booking's commercials; one started in the app gets the amounts due at booking
+ * that seeded bookings carry, until a step stores its own.
+ */
+function withBookingAmounts(stored: Row | undefined): Row {
+  if (stored && stored.bookingAmount !== undefined) return copy(stored);
+  return { ...newBookingCommercials(), ...copy(stored ?? {}) };
+}
+
 export function bookingView(booking: Booking): Row {
   const { bookingChargesApplicable: _charges, ...rest } = copy(booking);
   return {
     minTokenAmount: minTokenAmount(),
     ...rest,
-    bookingCommercials: copy(
-      own(bookingData().commercials, booking.bookingId) ?? newBookingCommercials(),
-    ),
+    bookingCommercials: withBookingAmounts(own(bookingData().commercials, booking.bookingId)),
   };
+}
+
+/** The seeded discount of a code text, in any case. */
+export function findDiscountCode(code: unknown): Discount | undefined {
+  const wanted = String(code ?? '')
+    .trim()
+    .toLowerCase();
+  return commerce().discounts.find((d) => d.discountCode.toLowerCase() === wanted);
+}
+
+/** Why a code cannot be applied to a booking, or null when it can. */
+export function discountCodeProblem(
+  code: Discount | undefined,
+  booking: Booking | undefined,
+): string | null {
+  if (!code) return 'Invalid discount code';
+  if (code.canBeApplied !== true) return code.reason ?? 'This code cannot be applied';
+  if (!booking) return 'No such booking';
+  const mapping = residenceData().transformationMapping.residence;
+  const uuid = mapping.find((row) => row.dorvoId === booking.residenceId)?.transformationId;
+  if (code.residenceUuids && (!uuid || !code.residenceUuids.includes(uuid))) {
+    return 'This code is not valid at this residence';
+  }
+  return null;
 }
 
 /** The student a booking-form section names by `studentId` or by `bookingId`. */
@@ -824,34 +855,16 @@ export default function register(r: Routers): void {
     res.json(ordered.map((card) => ({ ...card, roomNumber, moveInDate: date })));
   });
 
-  // Discounts: check and apply on the inventory API, lists on the discount service.
-  const findCode = (code: unknown) =>
-    commerce().discounts.find(
-      (d) =>
-        d.discountCode.toLowerCase() ===
-        String(code ?? '')
-          .trim()
-          .toLowerCase(),
-    );
-  const codeProblem = (code: Discount | undefined, booking: Booking | undefined) => {
-    if (!code) return 'Invalid discount code';
-    if (code.canBeApplied !== true) return code.reason ?? 'This code cannot be applied';
-    if (!booking) return 'No such booking';
-    const mapping = residenceData().transformationMapping.residence;
-    const uuid = mapping.find((row) => row.dorvoId === booking.residenceId)?.transformationId;
-    if (code.residenceUuids && (!uuid || !code.residenceUuids.includes(uuid))) {
-      return 'This code is not valid at this residence';
-    }
-    return null;
-  };
+  // Discounts: the check on the inventory API (the apply is the contract step's), lists on
+  // the discount service.
   server.get('/inventory/booking/discount/check', requireAuth, (req, res) => {
     const booking = findBooking(query(req, 'bookingId'));
     if (booking && !mayActFor(res, booking.residenceId)) {
       forbidden(res);
       return;
     }
-    const code = findCode(query(req, 'discount'));
-    const problem = codeProblem(code, booking);
+    const code = findDiscountCode(query(req, 'discount'));
+    const problem = discountCodeProblem(code, booking);
     if (problem || !code) {
       res.json({ status: false, data: problem });
       return;
@@ -863,36 +876,6 @@ export default function register(r: Routers): void {
         discountCode: code.discountCode,
         frequency: code.frequency,
         maxValue: code.maxValue,
-      },
-    });
-  });
-  server.get('/inventory/booking/discount/apply', requireAuth, (req, res) => {
-    const code = findCode(query(req, 'discount'));
-    const booking = findBooking(query(req, 'booking'));
-    if (booking && !mayActFor(res, booking.residenceId)) {
-      forbidden(res);
-      return;
-    }
-    const problem = codeProblem(code, booking);
-    if (problem || !code || !booking) {
-      unprocessable(res, { message: problem });
-      return;
-    }
-    const value = amountOf(query(req, 'valueApplied'));
-    if (value === null || value <= 0 || value > code.maxValue) {
-      unprocessable(res, { message: `The discount must be between 1 and ${code.maxValue}` });
-      return;
-    }
-    const { commercials: all } = bookingData();
-    const commercials = own(all, booking.bookingId) ?? (all[booking.bookingId] = {});
-    commercials.discountAmount = value;
-    res.json({
-      status: true,
-      data: {
-        discountId: code.discountId,
-        discountAmount: value,
-        bookingId: booking.bookingId,
-        discountFrequency: code.frequency,
       },
     });
   });

@@ -5,6 +5,7 @@ import bookings from './bookings';
 import bookingStart from './bookingStart';
 import bookingStepTwo from './bookingStepTwo';
 import complaints from './complaints';
+import contractCommercials from './contractCommercials';
 import contractStep from './contractStep';
 import core from './core';
 import inventory from './inventory';
@@ -32,6 +33,7 @@ export const routeModules: RegisterRoutes[] = [
   bookingStepTwo,
   bookingDetailsStep,
   contractStep,
+  contractCommercials,
   tokenStep,
   inventoryDetails,
   inventory,

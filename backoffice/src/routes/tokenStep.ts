@@ -81,7 +81,7 @@ function paymentProblem(body: PaymentDetails, booking: Booking): string | null {
   if (typeof body.bookingAmount !== 'string' || !/^\d+$/.test(body.bookingAmount)) {
     return 'Enter the advance amount in rupees';
   }
-  const commercials = commercialsOf(booking);
+  const commercials = bookingView(booking).bookingCommercials as Row;
   const free = FREE_UPGRADES.has(upgradeOf(booking));
   if (!free && amount < Number(booking.minTokenAmount ?? tokenStepData().minTokenAmount)) {
     return `Advance amount can not be less than Rs.${booking.minTokenAmount ?? tokenStepData().minTokenAmount}`;
@@ -175,7 +175,7 @@ export default function register(r: Routers): void {
     if (mode === 6) answer.transactionId = `MPOS${booking.bookingId}${Date.now() % 100000}`;
     if (mode === 12) {
       answer.ZennicTransactionReferenceID = `ZN${booking.bookingId}${Date.now() % 100000}`;
-      answer.zennicAmount = Number(commercialsOf(booking).advanceAmount ?? 0);
+      answer.zennicAmount = Number((data.bookingCommercials as Row).advanceAmount ?? 0);
     }
     res.json(answer);
   });

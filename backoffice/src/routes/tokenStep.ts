@@ -162,7 +162,7 @@ export default function register(r: Routers): void {
     booking.bookingSubStatus = PAID_LATER.has(mode) ? 'TOKEN PENDING' : 'TOKEN RECEIVED';
     delete booking.paymentDetailsSaved;
     const student = bookingData().students.find((row) => row.studentId === booking.studentId) ?? {};
-    const data = {
+    const data: Row = {
       ...bookingView(booking),
       firstName: student.firstName,
       lastName: student.lastName,

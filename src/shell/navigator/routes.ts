@@ -72,8 +72,16 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/ClosureStepSevenSuccess')),
     header: 'default',
   },
-  { name: 'onBoardList', component: Placeholder, header: 'default' },
-  { name: 'onBoardSuccess', component: Placeholder, header: 'default' },
+  {
+    name: 'onBoardList',
+    component: lazyScreen(() => import('../../onboarding/OnBoardList')),
+    header: 'default',
+  },
+  {
+    name: 'onBoardSuccess',
+    component: lazyScreen(() => import('../../onboarding/OnBoardSuccess')),
+    header: 'default',
+  },
   { name: 'rentList', component: Placeholder, header: 'default' },
   { name: 'bookingsCashHandover', component: Placeholder, header: 'default' },
   { name: 'rentLedger', component: Placeholder, header: 'default' },

@@ -12,8 +12,9 @@ import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
 import leads from './leads';
-import tokenStep from './tokenStep';
+import leadWork from './leadWork';
 import onboarding from './onboarding';
+import tokenStep from './tokenStep';
 import vault from './vault';
 
 /**
@@ -40,6 +41,7 @@ export const routeModules: RegisterRoutes[] = [
   inventory,
   complaints,
   leads,
+  leadWork,
   vault,
   b2b,
 ];

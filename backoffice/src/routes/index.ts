@@ -15,6 +15,7 @@ import inventoryDetails from './inventoryDetails';
 import leads from './leads';
 import leadWork from './leadWork';
 import onboarding from './onboarding';
+import tokenStep from './tokenStep';
 import vault from './vault';
 
 /**
@@ -37,6 +38,7 @@ export const routeModules: RegisterRoutes[] = [
   bookingDetailsStep,
   contractStep,
   contractCommercials,
+  tokenStep,
   inventoryDetails,
   inventory,
   complaints,

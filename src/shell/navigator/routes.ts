@@ -64,12 +64,36 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'closureStepSix', component: Placeholder, header: 'default' },
   { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepSevenConfirm', component: Placeholder, header: 'default' },
-  { name: 'bookingsDetail', component: Placeholder, header: 'default' },
-  { name: 'leadsNewLead', component: Placeholder, header: 'default' },
-  { name: 'leadsNewLeadSuccess', component: Placeholder, header: 'default' },
-  { name: 'closureStepSevenSuccess', component: Placeholder, header: 'default' },
-  { name: 'onBoardList', component: Placeholder, header: 'default' },
-  { name: 'onBoardSuccess', component: Placeholder, header: 'default' },
+  {
+    name: 'bookingsDetail',
+    component: lazyScreen(() => import('../../bookings/BookingsDetail')),
+    header: 'default',
+  },
+  {
+    name: 'leadsNewLead',
+    component: lazyScreen(() => import('../../leads/LeadsNewLead')),
+    header: 'default',
+  },
+  {
+    name: 'leadsNewLeadSuccess',
+    component: lazyScreen(() => import('../../leads/LeadsNewLeadSuccess')),
+    header: 'default',
+  },
+  {
+    name: 'closureStepSevenSuccess',
+    component: lazyScreen(() => import('../../booking/ClosureStepSevenSuccess')),
+    header: 'default',
+  },
+  {
+    name: 'onBoardList',
+    component: lazyScreen(() => import('../../onboarding/OnBoardList')),
+    header: 'default',
+  },
+  {
+    name: 'onBoardSuccess',
+    component: lazyScreen(() => import('../../onboarding/OnBoardSuccess')),
+    header: 'default',
+  },
   { name: 'rentList', component: Placeholder, header: 'default' },
   { name: 'bookingsCashHandover', component: Placeholder, header: 'default' },
   { name: 'rentLedger', component: Placeholder, header: 'default' },
@@ -78,8 +102,16 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenOne')),
     header: 'default',
   },
-  { name: 'WorkingProfessionalScreenTwo', component: Placeholder, header: 'default' },
-  { name: 'WorkingProfessionalScreenThree', component: Placeholder, header: 'default' },
+  {
+    name: 'WorkingProfessionalScreenTwo',
+    component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenTwo')),
+    header: 'default',
+  },
+  {
+    name: 'WorkingProfessionalScreenThree',
+    component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenThree')),
+    header: 'default',
+  },
   { name: 'rentHome', component: Placeholder, header: 'default' },
   {
     name: 'NewComplaintScreen',
@@ -111,7 +143,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../b2b/B2bOnboardingComplete')),
     header: 'hidden',
   },
-  { name: 'BookingAndOnboardingHome', component: Placeholder, header: 'hidden' },
+  {
+    name: 'BookingAndOnboardingHome',
+    component: lazyScreen(() => import('../../bookings/BookingAndOnboardingHome')),
+    header: 'hidden',
+  },
   {
     name: 'ServiceMix',
     component: lazyScreen(() => import('../../inventory/ServiceMix')),
@@ -122,21 +158,41 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../leads/AllLeads')),
     header: 'default',
   },
-  { name: 'allEvents', component: Placeholder, header: 'default' },
-  { name: 'addTask', component: Placeholder, header: 'default' },
+  {
+    name: 'allEvents',
+    component: lazyScreen(() => import('../../leads/AllEvents')),
+    header: 'default',
+  },
+  {
+    name: 'addTask',
+    component: lazyScreen(() => import('../../leads/AddTask')),
+    header: 'default',
+  },
   {
     name: 'leadDetails',
     component: lazyScreen(() => import('../../leads/LeadDetails')),
     header: 'default',
   },
-  { name: 'editLead', component: Placeholder, header: 'default' },
+  {
+    name: 'editLead',
+    component: lazyScreen(() => import('../../leads/EditLead')),
+    header: 'default',
+  },
   {
     name: 'leadJourney',
     component: lazyScreen(() => import('../../leads/LeadJourney')),
     header: 'default',
   },
-  { name: 'taskDetails', component: Placeholder, header: 'default' },
-  { name: 'meetingDetails', component: Placeholder, header: 'default' },
+  {
+    name: 'taskDetails',
+    component: lazyScreen(() => import('../../leads/TaskDetails')),
+    header: 'default',
+  },
+  {
+    name: 'meetingDetails',
+    component: lazyScreen(() => import('../../leads/MeetingDetails')),
+    header: 'default',
+  },
   { name: 'RentTabHome', component: Placeholder, header: 'hidden' },
 ];
 

@@ -6,6 +6,7 @@ import type {
   B2BOnboardingParams,
   BookingFlowParams,
   BookingHubParams,
+  BookingRecordParams,
   BookingSuccessParams,
   ClosureStepOneParams,
   ComplaintFormParams,
@@ -13,6 +14,7 @@ import type {
   Id,
   InventoryDetailsParams,
   InventoryListParams,
+  OnBoardSuccessParams,
 } from '../../core/types';
 
 /*
@@ -69,8 +71,8 @@ export type MainStackParamList = {
   leadsNewLead: PlaceholderParams;
   leadsNewLeadSuccess: PlaceholderParams;
   closureStepSevenSuccess: BookingSuccessParams;
-  onBoardList: PlaceholderParams;
-  onBoardSuccess: PlaceholderParams;
+  onBoardList: BookingRecordParams;
+  onBoardSuccess: OnBoardSuccessParams;
   rentList: PlaceholderParams;
   bookingsCashHandover: PlaceholderParams;
   rentLedger: PlaceholderParams;

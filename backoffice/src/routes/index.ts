@@ -14,6 +14,7 @@ import inventoryDetails from './inventoryDetails';
 import leads from './leads';
 import leadWork from './leadWork';
 import onboarding from './onboarding';
+import tokenStep from './tokenStep';
 import vault from './vault';
 
 /**
@@ -35,6 +36,7 @@ export const routeModules: RegisterRoutes[] = [
   bookingDetailsStep,
   contractStep,
   contractCommercials,
+  tokenStep,
   inventoryDetails,
   inventory,
   complaints,

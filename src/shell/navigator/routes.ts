@@ -75,7 +75,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../leads/LeadsNewLeadSuccess')),
     header: 'default',
   },
-  { name: 'closureStepSevenSuccess', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepSevenSuccess',
+    component: lazyScreen(() => import('../../booking/ClosureStepSevenSuccess')),
+    header: 'default',
+  },
   {
     name: 'onBoardList',
     component: lazyScreen(() => import('../../onboarding/OnBoardList')),
@@ -99,7 +103,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenTwo')),
     header: 'default',
   },
-  { name: 'WorkingProfessionalScreenThree', component: Placeholder, header: 'default' },
+  {
+    name: 'WorkingProfessionalScreenThree',
+    component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenThree')),
+    header: 'default',
+  },
   { name: 'rentHome', component: Placeholder, header: 'default' },
   {
     name: 'NewComplaintScreen',

@@ -11,7 +11,7 @@ import {
   uncheckRentRows,
   type CommercialsBooking,
   type DiscountRecord,
-} from './commercialsRules';
+} from './commercialsAreaRules';
 
 const COMMERCIALS = {
   roomPrice: 10000,

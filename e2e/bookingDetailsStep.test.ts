@@ -222,10 +222,7 @@ describe('details step of a working professional', () => {
     assert.equal(body.localGuardianMobile, '9000000002');
     assert.equal(body.gender, 'FEMALE');
     assert.equal(body.isEmergencyDetailsSameAsPrimaryGuardian, undefined);
-    const next = page.getByTestId('placeholder-WorkingProfessionalScreenTwo');
-    await next.waitFor();
-    const params = JSON.parse(await next.getByTestId('placeholder-params').innerText()) as Body;
-    assert.ok(params.data.booking);
+    await page.getByTestId('contract-step').waitFor();
     assert.deepEqual(session.errors, []);
   });
 

@@ -2,7 +2,8 @@ import type { Request, Response } from 'express';
 
 import { requireAuth } from '../auth';
 import { loadData } from '../data';
-import { badRequest, isFilled, own } from '../http';
+import { badRequest, isFilled } from '../http';
+import { paymentTermsOf } from '../paymentTerms';
 import type { Routers } from '../types';
 import { monthsOf, planAnswer } from './contractCommercials';
 import { bookingView, permittedBooking, type Booking } from './core';
@@ -16,14 +17,7 @@ import { bookingView, permittedBooking, type Booking } from './core';
  * the app is found here too.
  */
 
-interface PaymentTerm {
-  paymentTermId: number;
-  name: string;
-  installments: number;
-}
-
 interface PlanData {
-  paymentTerms: Record<string, PaymentTerm[]>;
   staggeredTermId: number;
   defaultMonthlyRent: number;
   processingFee: number;
@@ -34,8 +28,11 @@ const planData = () => loadData<PlanData>('contract-plans');
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-const termsOf = (residenceId: number) =>
-  own(planData().paymentTerms, residenceId) ?? planData().paymentTerms.default;
+/** The term ids a send may carry: the residence's, and the one the booking already holds. */
+const acceptedTermIds = (booking: Booking): unknown[] => [
+  ...paymentTermsOf(booking.residenceId).map((t) => t.paymentTermId),
+  booking.paymentTermId,
+];
 
 const monthlyRentOf = (booking: Booking): number => {
   const view = bookingView(booking) as { bookingCommercials?: { monthlyRent?: unknown } };
@@ -69,8 +66,7 @@ function contractProblem(body: ContractBody, booking: Booking): string | undefin
   if (!isFilled(body.stayLockIn) || monthsOf(body.stayLockIn) === 0) {
     return 'stayLockIn must name a tenure';
   }
-  const terms = termsOf(booking.residenceId);
-  if (body.paymentTermId !== '' && !terms.some((t) => t.paymentTermId === body.paymentTermId)) {
+  if (body.paymentTermId !== '' && !acceptedTermIds(booking).includes(body.paymentTermId)) {
     return 'paymentTermId is not offered by this residence';
   }
   if (body.paymentTermId === planData().staggeredTermId && monthsOf(body.stayLockIn) < 6) {

@@ -13,6 +13,7 @@ import {
   query,
   TEN_DIGITS,
 } from '../http';
+import { paymentTermsOf } from '../paymentTerms';
 import { serveUpload, singleUpload, storeUpload } from '../uploads';
 import type { Routers } from '../types';
 
@@ -209,9 +210,30 @@ function findStudent(id: unknown): Student | undefined {
   return bookingData().students.find((s) => s.studentId === studentId);
 }
 
+/** The residence whose id the transformation mapping gives for a transformation id. */
+function residenceOfTransformationId(transformationId: string): Residence | undefined {
+  const row = residenceData().transformationMapping.residence.find(
+    (entry) => entry.transformationId === transformationId,
+  );
+  return row ? residenceData().residences.find((r) => r.residenceId === row.dorvoId) : undefined;
+}
+
+/**
+ * A room's residence: by the prefix of its number, or, for a room of a B2B
+ * contract (numbered without a prefix), the residence its listing names.
+ */
 function residenceOfRoom(roomNumber: string): Residence | undefined {
   const prefix = roomNumber.split('-')[0]?.toUpperCase();
-  return residenceData().residences.find((r) => r.roomPrefix === prefix);
+  const byPrefix = residenceData().residences.find((r) => r.roomPrefix === prefix);
+  if (byPrefix) return byPrefix;
+  for (const byResidence of Object.values(commerce().b2bRooms)) {
+    for (const [transformationId, rooms] of Object.entries(byResidence)) {
+      if (rooms.some((room) => room.roomNumber === roomNumber)) {
+        return residenceOfTransformationId(transformationId);
+      }
+    }
+  }
+  return undefined;
 }
 
 const mayActFor = (res: Response, residenceId: number | undefined) =>
@@ -499,7 +521,7 @@ export default function register(r: Routers): void {
       notFound(res, 'No such residence');
       return;
     }
-    res.json(residence.paymentTerms);
+    res.json(paymentTermsOf(residence.residenceId));
   });
   server.get('/inventory/getAllTransformationMapping', requireAuth, (_req, res) => {
     res.json(residenceData().transformationMapping);

@@ -1,5 +1,6 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
+import b2b from './b2b';
 import bookingDetailsStep from './bookingDetailsStep';
 import bookings from './bookings';
 import bookingStart from './bookingStart';
@@ -38,4 +39,5 @@ export const routeModules: RegisterRoutes[] = [
   complaints,
   leads,
   vault,
+  b2b,
 ];

@@ -58,13 +58,15 @@ function setUp(booking = BOOKING) {
   });
   const inputs: CommercialsScreenInputs = {
     editable: true,
-    isLoadingState: false,
     setLoadingState: jest.fn(),
-    lockIn: '6 Months',
-    dateMoveIn: '05 Jan 2027',
-    paymentTerm: 'Standard Monthly',
-    paymentTermId: 10,
-    selectedMaintenanceFeeOptionId: 0,
+    fields: () => ({
+      lockIn: '6 Months',
+      dateMoveIn: '05 Jan 2027',
+      paymentTerm: 'Standard Monthly',
+      paymentTermId: 10,
+      selectedMaintenanceFeeOptionId: 0,
+      selectedCommercialCardId: -1,
+    }),
     askMonthlyInstalments: jest.fn(),
     sendData: jest.fn(),
     chooseCard: jest.fn(),

@@ -37,17 +37,24 @@ import { fetchPaymentPlanData } from './selectors';
 import type { VaultTransactionBody } from './types';
 
 /** What the screen gives the commercials area. */
+/** The contract values the screen holds, as held when read. */
+export interface ScreenContractFields {
+  dateMoveIn: string;
+  lockIn: string;
+  paymentTerm: string;
+  paymentTermId: number | string;
+  selectedMaintenanceFeeOptionId: number;
+  selectedCommercialCardId: number;
+}
+
+/** What the screen gives the commercials area. */
 export interface CommercialsScreenInputs {
   /** The booking may be changed here. */
   editable: boolean;
   residentFlow?: boolean;
-  isLoadingState: boolean;
+  fields: () => ScreenContractFields;
+  /** The screen's own busy flag, which hides the area. */
   setLoadingState: (on: boolean) => void;
-  lockIn: string;
-  dateMoveIn: string;
-  paymentTerm: string;
-  paymentTermId: number | string;
-  selectedMaintenanceFeeOptionId: number;
   /** Asks for the monthly instalments of the standard and staggered plans. */
   askMonthlyInstalments: () => void;
   /** Sends the contract details, then runs `after` (by default the loading flag goes off). */
@@ -147,9 +154,8 @@ export function useCommercialsArea(inputs: CommercialsScreenInputs) {
     i.askMonthlyInstalments();
   }, [dispatch]);
 
-  const clearLoadingState = useCallback(() => {
-    if (latest.current.inputs.isLoadingState) latest.current.inputs.setLoadingState(false);
-  }, []);
+  // Lowering a flag that is already down changes nothing.
+  const clearLoadingState = useCallback(() => latest.current.inputs.setLoadingState(false), []);
 
   const callbackApplyDiscount = useCallback(
     (answer: unknown) => {
@@ -246,7 +252,8 @@ export function useCommercialsArea(inputs: CommercialsScreenInputs) {
   );
 
   const autoApplyApplicableDiscountCode = useCallback(() => {
-    const { booking: b, inputs: i } = latest.current;
+    const b = latest.current.booking;
+    const i = latest.current.inputs.fields();
     const code = available().find((row) => (row as { isAutomatic?: boolean }).isAutomatic);
     if (
       code?.discountCode &&

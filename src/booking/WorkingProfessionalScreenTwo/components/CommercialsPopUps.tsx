@@ -25,7 +25,6 @@ export interface CommercialsPopUpsProps {
   area: CommercialsArea;
   editable: boolean;
   residentFlow?: boolean;
-  isLoadingState: boolean;
   lockIn: string;
   /** The card pop-up, which the screen draws with its card state. */
   commercialCodePopUp?: ReactNode;
@@ -36,7 +35,6 @@ export function CommercialsPopUps({
   area,
   editable,
   residentFlow = false,
-  isLoadingState,
   lockIn,
   commercialCodePopUp,
 }: CommercialsPopUpsProps) {
@@ -108,7 +106,7 @@ export function CommercialsPopUps({
           fetchBookingDetails={booking}
           fetchResidenceDetails={area.residence as { coinsAvailable?: number }}
           fetchLoggedInUserDetails={{ name: userName }}
-          isLoading={loading || isLoadingState}
+          isLoading={loading}
         />
       ) : null}
       {residentFlow ? null : commercialCodePopUp}

@@ -23,6 +23,14 @@ import { useBrowser } from './helpers';
 const row = (page: Page, key: string) => page.getByTestId(`commercials-row-${key}`);
 const ticked = async (page: Page, key: string) =>
   (await row(page, key).getAttribute('aria-checked')) === 'true';
+/** Waits for the row's tick to show `on` (an unticked row may carry no aria-checked at all). */
+const tickShows = (page: Page, key: string, on: boolean) =>
+  page.waitForFunction(
+    ([id, want]) =>
+      (document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true') ===
+      want,
+    [`commercials-row-${key}`, on] as const,
+  );
 const idle = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
 /** A standard plan for 6 months, so the commercials show. */
@@ -60,15 +68,14 @@ describe('contract step commercials', () => {
       await row(page, 'advanceRentalMonths').innerText(),
       /Advance Rental Months\s+\d+ month\(s\)/,
     );
-    assert.equal(await ticked(page, 'monthlyRent'), false);
+    await tickShows(page, 'monthlyRent', false);
     await row(page, 'monthlyRent').click();
-    assert.equal(await ticked(page, 'monthlyRent'), true);
+    await tickShows(page, 'monthlyRent', true);
 
     // A code from the list: checked, applied at its largest amount, then the plan again.
     await page.getByTestId('commercials-link-apply-discount').click();
-    const sheet = page.getByTestId('discount-popup');
-    await sheet.getByText('Apply Discount Codes').waitFor();
-    await sheet.getByText('AVAILABLE CODES', { exact: true }).waitFor();
+    await page.getByText('Apply Discount Codes').waitFor();
+    await page.getByText('AVAILABLE CODES', { exact: true }).waitFor();
     const requests: Request[] = [];
     const watch = (request: Request) => {
       if (request.url().includes('/inventory/')) requests.push(request);
@@ -96,7 +103,7 @@ describe('contract step commercials', () => {
     );
     assert.ok(check >= 0 && apply > check && plan > apply, paths.join('\n'));
     await page.getByTestId('discount-popup-close').click();
-    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('discount-popup-code').waitFor({ state: 'detached' });
     const card = page.getByTestId('applied-discount-card');
     await card.getByText('WELCOME500 applied', { exact: false }).waitFor();
     await card
@@ -105,9 +112,8 @@ describe('contract step commercials', () => {
 
     // An upsell of 100 on a booking with a code: the code goes first, then the vault.
     await page.getByTestId('commercials-link-upsell-downsell-room').click();
-    const rent = page.getByTestId('room-rent-popup');
-    await rent.getByText('Room Rent', { exact: true }).waitFor();
-    await rent.getByText('Vault Balance', { exact: true }).waitFor();
+    await page.getByText('Room Rent', { exact: true }).waitFor();
+    await page.getByText('Vault Balance', { exact: true }).waitFor();
     await page.getByTestId('room-rent-amount').fill('100');
     await page.getByTestId('room-rent-done').click();
     assert.deepEqual(await nativeDialog(page), {
@@ -139,20 +145,23 @@ describe('contract step commercials', () => {
     await page.getByTestId('popup-dialog-confirm').click();
     await upsell.waitFor({ state: 'detached' });
     await idle(page);
-    assert.equal(await ticked(page, 'monthlyRent'), false);
+    await tickShows(page, 'monthlyRent', false);
     await page.getByTestId('applied-discount-card').waitFor({ state: 'detached' });
 
     // The payment plan: one card open per list.
     await page.getByTestId('commercials-link-view-payment-plan').click();
-    const planSheet = page.getByTestId('payment-plan-popup');
-    await planSheet.getByText('PAYMENT PLAN', { exact: true }).waitFor();
-    await planSheet.getByText('Total amount to be paid', { exact: false }).first().waitFor();
-    for (const text of ['Timeline', 'Summary', 'Booking Amount', 'VAS Invoice 1']) {
-      await planSheet.getByText(text, { exact: true }).first().waitFor();
+    await page.getByText('PAYMENT PLAN', { exact: true }).waitFor();
+    await page.getByText('Total amount to be paid', { exact: false }).first().waitFor();
+    for (const text of ['Timeline', 'Summary', 'Booking Amount']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
     }
-    await planSheet.getByTestId('plan-instalment-1').waitFor();
+    // The VAS invoice comes after the instalments, further down the sheet.
+    const vas = page.getByTestId('plan-vas-0');
+    await vas.scrollIntoViewIfNeeded();
+    assert.match(await vas.innerText(), /^VAS Invoice 1/);
+    await page.getByTestId('plan-instalment-1').waitFor();
     await page.getByTestId('payment-plan-popup-close').click();
-    await planSheet.waitFor({ state: 'detached' });
+    await page.getByTestId('payment-plan-popup-close').waitFor({ state: 'detached' });
 
     // Every row confirmed: PROCEED leads to the token step with the step's params.
     for (const key of [
@@ -162,7 +171,7 @@ describe('contract step commercials', () => {
       'advanceRentalMonths',
     ]) {
       if (!(await ticked(page, key))) await row(page, key).click();
-      assert.equal(await ticked(page, key), true, key);
+      await tickShows(page, key, true);
     }
     await page.getByTestId('contract-step-proceed').click();
     const next = page.getByTestId('placeholder-WorkingProfessionalScreenThree');

@@ -42,6 +42,9 @@ function CheckRow({
       accessibilityRole="checkbox"
       accessibilityLabel={row.heading}
       accessibilityState={{ checked: ticked, disabled: !row.enabled }}
+      // The web build reads the state only from these.
+      aria-checked={ticked}
+      aria-disabled={!row.enabled}
       disabled={!row.enabled}
       style={styles.row}
       onPress={onPress}

@@ -722,6 +722,19 @@ export interface ComplaintPreviewParams {
   studentData: Map<string, unknown>;
 }
 
+/**
+ * Navigation parameters of the move-in checklist (route `onBoardList`): one
+ * booking record as an immutable map, a row of the bookings or onboarding list.
+ */
+export interface BookingRecordParams {
+  data: Map<string, unknown>;
+}
+
+/** Navigation parameters of route `onBoardSuccess`: the completion answer as received. */
+export interface OnBoardSuccessParams {
+  data: { email?: unknown; data?: { biometricId?: unknown } | null } & Record<string, unknown>;
+}
+
 // ---------------------------------------------------------------------------
 // B2B onboarding
 

@@ -54,7 +54,8 @@ export default function B2bOnboardingComplete({
         accessibilityRole="button"
         accessibilityLabel="BACK TO ONBOARDING TAB"
         style={styles.button}
-        onPress={() => navigation.navigate('B2BInstituteHome')}
+        // Back to the student list beneath, which reloads as it regains focus.
+        onPress={() => navigation.popTo('B2BInstituteHome')}
       >
         <WhiteBoldText>BACK TO ONBOARDING TAB</WhiteBoldText>
       </Button>

@@ -6,6 +6,7 @@ import type {
   B2BOnboardingParams,
   BookingFlowParams,
   BookingHubParams,
+  BookingRecordParams,
   BookingSuccessParams,
   ClosureStepOneParams,
   ComplaintFormParams,
@@ -13,6 +14,7 @@ import type {
   Id,
   InventoryDetailsParams,
   InventoryListParams,
+  OnBoardSuccessParams,
 } from '../../core/types';
 
 /*
@@ -66,11 +68,17 @@ export type MainStackParamList = {
   StudentBookingStepThree: PlaceholderParams;
   closureStepSevenConfirm: PlaceholderParams;
   bookingsDetail: PlaceholderParams;
-  leadsNewLead: PlaceholderParams;
-  leadsNewLeadSuccess: PlaceholderParams;
+  /** "card" edits an existing lead, "button" makes a new one. */
+  leadsNewLead: {
+    identifier: 'card' | 'button';
+    data: Record<string, unknown>;
+    title?: string;
+  };
+  /** The created lead as the creation answered it. */
+  leadsNewLeadSuccess: { data: unknown };
   closureStepSevenSuccess: BookingSuccessParams;
-  onBoardList: PlaceholderParams;
-  onBoardSuccess: PlaceholderParams;
+  onBoardList: BookingRecordParams;
+  onBoardSuccess: OnBoardSuccessParams;
   rentList: PlaceholderParams;
   bookingsCashHandover: PlaceholderParams;
   rentLedger: PlaceholderParams;
@@ -87,14 +95,17 @@ export type MainStackParamList = {
   BookingAndOnboardingHome: BookingHubParams;
   /** "ALL" from the leads home's button; none from its donut. */
   allLeads: { viewLeads?: string } | undefined;
-  allEvents: PlaceholderParams;
-  addTask: PlaceholderParams;
+  allEvents: undefined;
+  /** None from the calendar, a lead from its details, a task from its details' "Edit". */
+  addTask: { item?: Record<string, unknown> } | undefined;
   /** Any record carrying the lead's `leadUuid`: a lead row, a task or a meeting. */
   leadDetails: { item: { leadUuid?: string; [field: string]: unknown } };
-  editLead: PlaceholderParams;
+  /** The lead to edit; none for a new lead. */
+  editLead: { item?: Record<string, unknown> } | undefined;
   leadJourney: undefined;
-  taskDetails: PlaceholderParams;
-  meetingDetails: PlaceholderParams;
+  /** The pressed card's record; the screens read its `taskUuid` (and `taskType`). */
+  taskDetails: { item: { taskUuid?: string; taskType?: string; [field: string]: unknown } };
+  meetingDetails: { item: { taskUuid?: string; [field: string]: unknown } };
   RentTabHome: PlaceholderParams;
 };
 

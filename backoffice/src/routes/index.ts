@@ -1,6 +1,7 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
 import b2b from './b2b';
+import bookingActions from './bookingActions';
 import bookingDetailsStep from './bookingDetailsStep';
 import bookings from './bookings';
 import bookingStart from './bookingStart';
@@ -30,6 +31,7 @@ export const routeModules: RegisterRoutes[] = [
   auth,
   onboarding,
   bookings,
+  bookingActions,
   bookingStart,
   core,
   bookingStepTwo,

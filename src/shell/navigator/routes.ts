@@ -64,7 +64,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'closureStepSix', component: Placeholder, header: 'default' },
   { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepSevenConfirm', component: Placeholder, header: 'default' },
-  { name: 'bookingsDetail', component: Placeholder, header: 'default' },
+  {
+    name: 'bookingsDetail',
+    component: lazyScreen(() => import('../../bookings/BookingsDetail')),
+    header: 'default',
+  },
   {
     name: 'leadsNewLead',
     component: lazyScreen(() => import('../../leads/LeadsNewLead')),
@@ -139,7 +143,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../b2b/B2bOnboardingComplete')),
     header: 'hidden',
   },
-  { name: 'BookingAndOnboardingHome', component: Placeholder, header: 'hidden' },
+  {
+    name: 'BookingAndOnboardingHome',
+    component: lazyScreen(() => import('../../bookings/BookingAndOnboardingHome')),
+    header: 'hidden',
+  },
   {
     name: 'ServiceMix',
     component: lazyScreen(() => import('../../inventory/ServiceMix')),

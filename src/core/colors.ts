@@ -67,3 +67,9 @@ export const PLAN_TOTAL_GREEN_COLOR = '#60BCA5';
 export const PLAN_DUE_PASSED_COLOR = '#B9BBB6';
 /** The checklist pop-ups: a field that may be typed in, and a tick box's mark. */
 export const WHITE_COLOR = '#FFFFFF';
+
+/* The rent screens: the ledger's heading and total bands, an unpaid balance cell, an arrow, a due text. */
+export const LEDGER_BAND_COLOR = '#1d263e';
+export const LEDGER_UNPAID_COLOR = '#FFC0CB';
+export const ARROW_GREY_COLOR = '#595956';
+export const DUE_RED_COLOR = 'red';

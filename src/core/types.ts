@@ -721,3 +721,32 @@ export interface ComplaintPreviewParams {
   item?: Map<string, unknown>;
   studentData: Map<string, unknown>;
 }
+
+/**
+ * The booking record the rent details open with: a rent home row or the
+ * booking hub's booking, as an immutable map; `studentId`, `bookingId` and
+ * `bookingStatus` are read.
+ */
+export type BookingRecordParams = Map<string, unknown>;
+
+/** Navigation parameters of route `rentList`. */
+export interface RentListParams {
+  data: BookingRecordParams;
+}
+
+/** Navigation parameters of route `rentLedger`. */
+export interface RentLedgerParams {
+  /** The resident's student id; the ledger reads the loaded slice instead. */
+  id?: unknown;
+  showPaymentsOnly?: boolean;
+}
+
+/** What a rent summary card opens the rent home with. */
+export interface RentHomeFilter {
+  /** "YYYY-MM-DD", or "". */
+  date: string;
+  riskType: string;
+}
+
+/** Navigation parameters of route `rentHome`: none from the Bookings tab. */
+export type RentHomeParams = { data?: RentHomeFilter } | undefined;

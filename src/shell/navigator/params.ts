@@ -11,6 +11,9 @@ import type {
   Id,
   InventoryDetailsParams,
   InventoryListParams,
+  RentHomeParams,
+  RentLedgerParams,
+  RentListParams,
 } from '../../core/types';
 
 /*
@@ -69,13 +72,13 @@ export type MainStackParamList = {
   closureStepSevenSuccess: BookingSuccessParams;
   onBoardList: PlaceholderParams;
   onBoardSuccess: PlaceholderParams;
-  rentList: PlaceholderParams;
+  rentList: RentListParams;
   bookingsCashHandover: PlaceholderParams;
-  rentLedger: PlaceholderParams;
+  rentLedger: RentLedgerParams | undefined;
   WorkingProfessionalScreenOne: BookingFlowParams;
   WorkingProfessionalScreenTwo: BookingFlowParams;
   WorkingProfessionalScreenThree: BookingFlowParams;
-  rentHome: PlaceholderParams;
+  rentHome: RentHomeParams;
   NewComplaintScreen: undefined;
   ComplaintForm: ComplaintFormParams;
   ComplaintPreview: ComplaintPreviewParams;
@@ -93,7 +96,7 @@ export type MainStackParamList = {
   leadJourney: undefined;
   taskDetails: PlaceholderParams;
   meetingDetails: PlaceholderParams;
-  RentTabHome: PlaceholderParams;
+  RentTabHome: undefined;
 };
 
 /** The root: the sign-in screen, or the main app. */

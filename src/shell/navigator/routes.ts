@@ -70,7 +70,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'closureStepSevenSuccess', component: Placeholder, header: 'default' },
   { name: 'onBoardList', component: Placeholder, header: 'default' },
   { name: 'onBoardSuccess', component: Placeholder, header: 'default' },
-  { name: 'rentList', component: Placeholder, header: 'default' },
+  {
+    name: 'rentList',
+    component: lazyScreen(() => import('../../rent/RentList')),
+    header: 'default',
+  },
   { name: 'bookingsCashHandover', component: Placeholder, header: 'default' },
   { name: 'rentLedger', component: Placeholder, header: 'default' },
   {

@@ -1,4 +1,4 @@
-import { offeredPaymentModes } from '../../booking';
+import { offeredPaymentModes, type ModeRow } from '../../booking';
 import {
   duesParams,
   offeredRentModes,

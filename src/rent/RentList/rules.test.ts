@@ -18,7 +18,7 @@ describe('offered payment modes', () => {
   /** The slice's filter, then the screen's: what the dues sheet lists. */
   const offered = (parentCompany: string, bookingType: number, residenceId: number) =>
     offeredPaymentModes(
-      offeredRentModes(ANSWER, parentCompany),
+      offeredRentModes(ANSWER, parentCompany) as ModeRow[],
       bookingType,
       residenceId,
       [139, 189, 203, 228],

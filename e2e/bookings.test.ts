@@ -256,7 +256,7 @@ describe('the Bookings tab', () => {
     const { page } = session;
     await openBookings(page);
     await page.getByTestId('bookings-rent-view').click();
-    await page.getByTestId('placeholder-rentHome').waitFor();
+    await page.getByTestId('rent-home').waitFor();
   });
 
   it('tells a user without the Bookings permission so', async () => {

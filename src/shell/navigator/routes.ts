@@ -84,7 +84,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   },
   { name: 'WorkingProfessionalScreenTwo', component: Placeholder, header: 'default' },
   { name: 'WorkingProfessionalScreenThree', component: Placeholder, header: 'default' },
-  { name: 'rentHome', component: Placeholder, header: 'default' },
+  {
+    name: 'rentHome',
+    component: lazyScreen(() => import('../../rent/RentHome')),
+    header: 'hidden',
+  },
   {
     name: 'NewComplaintScreen',
     component: lazyScreen(() => import('../../complaints/NewComplaintScreen')),

@@ -76,7 +76,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     header: 'default',
   },
   { name: 'bookingsCashHandover', component: Placeholder, header: 'default' },
-  { name: 'rentLedger', component: Placeholder, header: 'default' },
+  {
+    name: 'rentLedger',
+    component: lazyScreen(() => import('../../rent/RentLedger')),
+    header: 'default',
+  },
   {
     name: 'WorkingProfessionalScreenOne',
     component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenOne')),
@@ -133,7 +137,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   },
   { name: 'taskDetails', component: Placeholder, header: 'default' },
   { name: 'meetingDetails', component: Placeholder, header: 'default' },
-  { name: 'RentTabHome', component: Placeholder, header: 'hidden' },
+  {
+    name: 'RentTabHome',
+    component: lazyScreen(() => import('../../rent/RentTabHome')),
+    header: 'hidden',
+  },
 ];
 
 export type TabIconKind = 'inventory' | 'bookings' | 'leads' | 'b2b' | 'vault' | 'complaints';

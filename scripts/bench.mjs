@@ -1,4 +1,4 @@
-// Start-up, room, complaint, leads and bookings list benchmarks: builds the local web app and a blank
+// Start-up, room, complaint, leads, bookings list and rent home benchmarks: builds the local web app and a blank
 // one-screen Expo app from the same node_modules, serves each with the back office and measures
 // in chromium. Start-up: the first bundle's size (raw and gzip), the JavaScript the page loads
 // before any code runs, the build's total JavaScript, the fonts fetched before the login
@@ -18,7 +18,10 @@
 // first page's answer to the first card, from each next page's answer to its
 // first card (the average, scrolling to the end), the booking cards mounted with
 // all 1,000 rows loaded, and the time from APPLY in "Sort & Filter" to the new
-// first card.
+// first card. Then opens the rent home of the residence with 1,000 residents and
+// prints the time from its first page's answer to the first card, the rent cards
+// mounted once all 1,000 are loaded, and the time from a tap on the "NO DUES"
+// chip to the first filtered card.
 // Figures only: nothing passes or fails on them.
 //   BENCH_PORT=n       port of the back office (default 8791; the blank app is served on n+1)
 //   BENCH_SKIP_BUILD=1 use the existing builds in BENCH_WEB_DIR and BENCH_BLANK_DIR
@@ -583,6 +586,146 @@ async function measureBookings(page) {
   };
 }
 
+/** Runs in the page before the app: notes rent home pages, each change of the first card and chip taps. */
+function instrumentRent() {
+  const bench = { pages: [], firstCards: [], chipAt: null };
+  window.__rentBench = bench;
+  const originalFetch = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const response = await originalFetch(...args);
+    const url = new URL(String(args[0] && args[0].url ? args[0].url : args[0]), location.href);
+    if (url.pathname === '/inventory/booking/rent/') {
+      const entry = {
+        at: performance.now(),
+        start: Number(url.searchParams.get('start')),
+        rows: null,
+      };
+      bench.pages.push(entry);
+      response
+        .clone()
+        .json()
+        .then((body) => {
+          entry.rows = Array.isArray(body) ? body.length : -1;
+        })
+        .catch(() => {
+          entry.rows = -1;
+        });
+    }
+    return response;
+  };
+  let shown = null;
+  new MutationObserver(() => {
+    const card = document.querySelector('[data-testid="rent-card-0"]');
+    const text = card ? card.textContent : null;
+    if (text !== shown) {
+      shown = text;
+      if (text !== null) bench.firstCards.push({ text, at: performance.now() });
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  document.addEventListener(
+    'pointerup',
+    (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (target && target.closest('[data-testid^="rent-filter-"]'))
+        bench.chipAt = performance.now();
+    },
+    true,
+  );
+}
+
+const mountedRentCards = (page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="rent-card-"]')].filter((node) =>
+        /^rent-card-\d+$/.test(node.getAttribute('data-testid')),
+      ).length,
+  );
+
+/** The name line a rent card shows for a row. */
+const rentNameLine = (row) =>
+  `${row.firstName ?? ''} ${row.lastName ?? ''} (${row.studentId ?? ''})`;
+
+const BIG_RENT_RESIDENCE = 189;
+
+async function measureRent(page) {
+  const residence = loadData('core-residences').residences.find(
+    (entry) => entry.residenceId === BIG_RENT_RESIDENCE,
+  );
+  await page.addInitScript(instrumentRent);
+  await openApp(page);
+  await login(page);
+  await page.getByTestId('inventory-count-card-Available').waitFor();
+  await page.getByTestId('residence-chooser').click();
+  const counted = page.waitForResponse((res) =>
+    res.url().includes(`residence=${BIG_RENT_RESIDENCE}`),
+  );
+  await page.getByText(residence.name, { exact: true }).last().click();
+  await counted;
+  await page.getByTestId('tab-BookingStack').click();
+  await page.getByTestId('bookings-rent-view').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(() => {
+    window.__rentBench.pages = [];
+    window.__rentBench.firstCards = [];
+  });
+
+  // The first page of the residence with 1,000 residents.
+  const firstPage = page.waitForResponse((res) => {
+    const url = new URL(res.url());
+    return url.pathname === '/inventory/booking/rent/' && url.searchParams.get('start') === '0';
+  });
+  await page.getByTestId('bookings-rent-view').click();
+  const firstRows = await (await firstPage).json();
+  const expectedFirst = rentNameLine(firstRows[0]);
+  await page.getByTestId('rent-card-0').getByText(expectedFirst, { exact: true }).waitFor();
+  let state = await page.evaluate(() => window.__rentBench);
+  const firstAnswer = state.pages.find((entry) => entry.start === 0);
+  const firstCard = state.firstCards.find(
+    (card) => card.at >= firstAnswer.at && card.text.includes(expectedFirst),
+  );
+
+  // Scroll on until the empty page after the last one has come in.
+  const endReached = () =>
+    page.evaluate(() => window.__rentBench.pages.some((entry) => entry.rows === 0));
+  const deadline = Date.now() + 300_000;
+  while (!(await endReached())) {
+    if (Date.now() > deadline) throw new Error('the rent list did not reach its end');
+    await page.getByTestId('rent-home-list').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  state = await page.evaluate(() => window.__rentBench);
+  const loaded = state.pages.reduce((sum, entry) => sum + Math.max(0, entry.rows ?? 0), 0);
+  const mountedAllLoaded = await mountedRentCards(page);
+
+  // Back to the top, then the "NO DUES" chip: the first row without dues becomes the first card.
+  await page.getByTestId('rent-home-list').evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await page.waitForTimeout(SETTLE_MS);
+  const allRows = await apiGet(
+    `/inventory/booking/rent/?start=0&size=40&residence=${BIG_RENT_RESIDENCE}&searchTerm=`,
+  );
+  const expectedFiltered = rentNameLine(allRows.find((row) => row.rentStatus === 'COMPLETED'));
+  await page.getByTestId('rent-filter-COMPLETED').click();
+  await page.getByTestId('rent-card-0').getByText(expectedFiltered, { exact: true }).waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  state = await page.evaluate(() => window.__rentBench);
+  const filteredFirst = state.firstCards.find(
+    (card) => card.at >= state.chipAt && card.text.includes(expectedFiltered),
+  );
+  return {
+    residence: residence.name,
+    answerToFirstCard: firstCard.at - firstAnswer.at,
+    loaded,
+    pages: state.pages.length,
+    mountedAllLoaded,
+    chipToFirstCard: filteredFirst.at - state.chipAt,
+  };
+}
+
 const server = startBackoffice({ port, webDir, stdio: ['ignore', 'ignore', 'inherit'] });
 const blankServer = startBackoffice({
   port: blankPort,
@@ -656,6 +799,17 @@ try {
   console.log(`  APPLY in "Sort & Filter" -> new first card:  ${ms(bookings.applyToNewFirstCard)}`);
   if (bookingsPage.errors.length)
     console.log(`  page errors: ${bookingsPage.errors.map((error) => error.message).join('; ')}`);
+
+  const rentPage = await newPage(browser);
+  const rent = await measureRent(rentPage.page);
+  console.log(`\nRent home benchmark: ${rent.residence} (1,000 residents)`);
+  console.log(`  first page answer -> first card:             ${ms(rent.answerToFirstCard)}`);
+  console.log(
+    `  rent cards mounted, all loaded:               ${rent.mountedAllLoaded} of ${rent.loaded} (${rent.pages} pages)`,
+  );
+  console.log(`  "NO DUES" chip -> first filtered card:       ${ms(rent.chipToFirstCard)}`);
+  if (rentPage.errors.length)
+    console.log(`  page errors: ${rentPage.errors.map((error) => error.message).join('; ')}`);
   code = 0;
 } catch (error) {
   console.error(`bench: ${error instanceof Error ? error.message : error}`);

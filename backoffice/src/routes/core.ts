@@ -62,6 +62,8 @@ export interface Booking extends Row {
   pendingRent: number;
   paymentMode: { paymentModeId: number | null };
   bookingChargesApplicable?: unknown;
+  /** The latest card-machine or Zennic collection of the rent dues. */
+  gateway?: Row;
 }
 
 export interface Student extends Row {
@@ -254,7 +256,7 @@ export function studentView(req: Request, student: Student): Student {
 }
 
 export function bookingView(booking: Booking): Row {
-  const { bookingChargesApplicable: _charges, ...rest } = copy(booking);
+  const { bookingChargesApplicable: _charges, gateway: _gateway, ...rest } = copy(booking);
   return {
     ...rest,
     bookingCommercials: copy(own(bookingData().commercials, booking.bookingId) ?? {}),
@@ -976,6 +978,8 @@ export default function register(r: Routers): void {
       return;
     }
     if (outcome.collected) booking[field] -= amount;
+    // The booking answer carries the latest card-machine or Zennic collection.
+    if (mode === 6 || mode === 12) booking.gateway = { ...outcome.result };
     res.json({ ...outcome.result, data: bookingView(booking) });
   });
 

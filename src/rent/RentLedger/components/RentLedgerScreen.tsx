@@ -133,7 +133,7 @@ export function RentLedgerScreen({ navigation, route }: ScreenProps<'rentLedger'
     [summary, invoiceRecord, transactionList],
   );
   const ledgerRows = useMemo(() => List(table.rows), [table]);
-  const transactionRows = transactionList as unknown as List<Row>;
+  const transactionRows = useMemo(() => List(table.transactions), [table]);
 
   const outstanding = Number(summary.currentOutstanding ?? 0) || 0;
   const duesPaid = Number(summary.duesPaid ?? 0) || 0;

@@ -15,6 +15,8 @@ import { isRoomsRequest, signInToHome, useBrowser } from './helpers';
 type Body = Record<string, any>;
 
 const SUITES_LEAD = '9845011105';
+/** A lead whose cancelled booking in room CED1002 can be revived once ₹6,200 of dues are paid. */
+const SUITES_LEAD_WITH_DUES = '9845011109';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const isPath =
@@ -43,7 +45,8 @@ async function refusal(page: Page): Promise<string> {
   return message || title;
 }
 
-async function openDetailsStep(page: Page): Promise<void> {
+/** Room details' "PROCEED TO BOOKING" in residence 156, up to the first step. */
+async function openStepOne(page: Page): Promise<void> {
   await signInToHome(page);
   await page.getByTestId('residence-chooser').click();
   const counted = page.waitForResponse((res) => res.url().includes('residence=156'));
@@ -61,14 +64,23 @@ async function openDetailsStep(page: Page): Promise<void> {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await page.getByTestId('proceed-to-booking').click();
   await page.getByTestId('closure-step-one').waitFor();
+}
+
+/** Types a lead's number in the first step and waits for its lookups. */
+async function enterNumber(page: Page, phone: string): Promise<void> {
   const lead = page.waitForResponse((res) => isPath('/inventory/lead')(res.request()));
   const pending = page.waitForResponse((res) =>
-    isPath(`/inventory/getPendingBooking/${SUITES_LEAD}`)(res.request()),
+    isPath(`/inventory/getPendingBooking/${phone}`)(res.request()),
   );
-  await page.getByTestId('closure-step-one-mobile').fill(SUITES_LEAD);
+  await page.getByTestId('closure-step-one-mobile').fill(phone);
   await lead;
   await pending;
   await page.getByTestId('phone-loader').waitFor({ state: 'detached' });
+}
+
+async function openDetailsStep(page: Page): Promise<void> {
+  await openStepOne(page);
+  await enterNumber(page, SUITES_LEAD);
   // A booking of an earlier test is still in progress for the number.
   const inProgress = page.getByTestId('booking-in-progress-sheet-outside');
   if (await inProgress.isVisible()) {
@@ -95,6 +107,14 @@ describe('details step of a working professional', () => {
     for (const tile of ['dob', 'blood-group', 'photo-id']) {
       await page.getByTestId(`wp-tile-${tile}-plus`).waitFor();
     }
+    // Step 1 of 3, ringed red while its details are missing.
+    const ringOf = (step: number) =>
+      page.getByTestId(`step-${step}-disc`).evaluate((el) => getComputedStyle(el).borderTopColor);
+    assert.equal(await ringOf(1), 'rgb(255, 0, 0)');
+    assert.equal(await page.getByTestId('step-3').count(), 1);
+    const emptyTile = await page
+      .getByTestId('wp-tile-photo-id')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
 
     // Gender: the residence houses both.
     await page.getByTestId('wp-gender').click();
@@ -106,13 +126,22 @@ describe('details step of a working professional', () => {
     await photo.getByText('Photo Identification Detail').waitFor();
     await page.getByTestId('wp-photo-id-type').click();
     await page.getByText('AADHAAR', { exact: true }).last().click();
+    // The list's sheet holds the focus until it has gone.
+    await page.getByTestId('drop-down-sheet').waitFor({ state: 'detached' });
     const number = page.getByTestId('wp-photo-id-number');
-    await number.fill('123412341234');
-    await number.pressSequentially('5');
+    await number.fill('12341234123');
+    await number.pressSequentially('N');
+    assert.equal(await number.inputValue(), '12341234123');
+    await number.pressSequentially('45');
     assert.equal(await number.inputValue(), '123412341234');
     await page.getByTestId('wp-photo-id-done').click();
     await photo.waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('wp-tile-photo-id-value').innerText(), 'AADHAAR');
+    const filledTile = await page
+      .getByTestId('wp-tile-photo-id')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(emptyTile, 'rgb(255, 255, 255)');
+    assert.notEqual(filledTile, emptyTile);
 
     // Address: another country sets State and City to "Other" and locks them.
     await page.getByTestId('wp-strip-address').click();
@@ -170,6 +199,15 @@ describe('details step of a working professional', () => {
     await page.getByTestId('date-picker-confirm').click();
     assert.equal(await page.getByTestId('wp-tile-dob-value').innerText(), '09-Mar-1995');
 
+    // Step 3 checks and saves the details, and stays while the contract is not done.
+    const savedByStep = page.waitForResponse((res) =>
+      isPath('/inventory/wp/booking/wpInformation', 'POST')(res.request()),
+    );
+    await page.getByTestId('step-3').click();
+    await savedByStep;
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('wp-one').isVisible(), true);
+
     const saved = page.waitForRequest(isPath('/inventory/wp/booking/wpInformation', 'POST'));
     await page.getByTestId('wp-one-footer').click();
     const body = (await saved).postDataJSON() as Body;
@@ -184,10 +222,7 @@ describe('details step of a working professional', () => {
     assert.equal(body.localGuardianMobile, '9000000002');
     assert.equal(body.gender, 'FEMALE');
     assert.equal(body.isEmergencyDetailsSameAsPrimaryGuardian, undefined);
-    const next = page.getByTestId('placeholder-WorkingProfessionalScreenTwo');
-    await next.waitFor();
-    const params = JSON.parse(await next.getByTestId('placeholder-params').innerText()) as Body;
-    assert.ok(params.data.booking);
+    await page.getByTestId('contract-step').waitFor();
     assert.deepEqual(session.errors, []);
   });
 
@@ -201,6 +236,26 @@ describe('details step of a working professional', () => {
     await pressDialogButton(page, 'Yes');
     // The Bookings tab comes to the front; the booking stack stays behind it.
     await page.getByTestId('wp-one').waitFor({ state: 'hidden' });
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('opens a revival with dues under the blocker, whose close icon goes back to step one', async () => {
+    const { page } = session;
+    await openStepOne(page);
+    await enterNumber(page, SUITES_LEAD_WITH_DUES);
+    await page.getByTestId('closure-step-one-proceed').click();
+    await page.getByTestId('revive-retain-sheet').getByText('Booking Revival/Retention').waitFor();
+    await page.getByTestId('revive-retain-proceed').click();
+
+    const blocker = page.getByTestId('pending-dues-blocker');
+    await blocker.getByText('Please collect the outstanding dues to revive this booking').waitFor();
+    assert.equal(await page.getByTestId('pending-dues-blocker-amount').innerText(), '₹6,200');
+    await page.getByTestId('wp-one').waitFor({ state: 'attached' });
+
+    await page.getByTestId('pending-dues-blocker-close').click();
+    await blocker.waitFor({ state: 'detached' });
+    await page.getByTestId('closure-step-one').waitFor();
+    await page.getByTestId('wp-one').waitFor({ state: 'detached' });
     assert.deepEqual(session.errors, []);
   });
 });

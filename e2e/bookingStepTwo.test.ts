@@ -185,15 +185,11 @@ describe('booking step two', () => {
     assert.equal(((await medical).postDataJSON() as Body).bloodGroup, 'B_POSTIVE');
     await page.getByTestId('section-medical-filled').waitFor();
 
-    // On to the contract step with the params step one gave.
+    // On to the contract step, which loads the plan of this booking.
+    const plan = page.waitForRequest(isPath('/inventory/wp/commercials/paymentplan'));
     await page.getByTestId('closure-two-footer').click();
-    const next = page.getByTestId('placeholder-WorkingProfessionalScreenTwo');
-    await next.waitFor();
-    const params = JSON.parse(await next.getByTestId('placeholder-params').innerText()) as Body;
-    // `hideAlert` travels too; unset, it leaves no trace in the shown JSON.
-    assert.deepEqual(Object.keys(params), ['data', 'minMoveInDate', 'maxMoveInDate']);
-    assert.equal(params.data.booking.bookingId, bookingId);
-    assert.equal(typeof params.maxMoveInDate, 'number');
+    await page.getByTestId('contract-step').waitFor();
+    assert.deepEqual(queryOf(await plan), { id: String(bookingId) });
     assert.deepEqual(session.errors, []);
   });
 

@@ -3,7 +3,8 @@
  * sheet with its choice values and the status of an earlier booking it reads;
  * the personal-details form, the booking form completeness rules, the
  * pending-dues pop-up, the payment-plan sheet with its plan types, and the
- * discount pop-up, its cards and the discount list query.
+ * discount pop-up, its cards and the discount list query, and the room rent
+ * upsell and downsell sheet.
  */
 export { PopUpReviveRetain, type PopUpReviveRetainProps } from './shared/PopUpReviveRetain';
 export {
@@ -60,3 +61,8 @@ export {
   type DiscountCodeRow,
 } from './shared/DiscountCards';
 export { discountListQuery, getMonthlyRent, type DiscountListQuery } from './shared/discountRules';
+export {
+  PopUpRoomRent,
+  type PopUpRoomRentProps,
+  type RoomRentChange,
+} from './shared/PopUpRoomRent';

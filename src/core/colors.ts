@@ -68,6 +68,11 @@ export const PLAN_DUE_PASSED_COLOR = '#B9BBB6';
 /** The checklist pop-ups: a field that may be typed in, and a tick box's mark. */
 export const WHITE_COLOR = '#FFFFFF';
 
+// B2B: a student's status chip, and a room without a free bed.
+export const B2B_IN_PROGRESS_COLOR = '#F5A623';
+export const B2B_ONBOARDED_COLOR = '#417505';
+export const B2B_FULL_ROOM_COLOR = '#EAEAEA';
+
 /* The rent screens: the ledger's heading and total bands, an unpaid balance cell, an arrow, a due text. */
 export const LEDGER_BAND_COLOR = '#1d263e';
 export const LEDGER_UNPAID_COLOR = '#FFC0CB';

@@ -722,6 +722,35 @@ export interface ComplaintPreviewParams {
   studentData: Map<string, unknown>;
 }
 
+// ---------------------------------------------------------------------------
+// B2B onboarding
+
+/** One student of an institution contract, as the B2B service lists it. */
+export interface B2BStudent {
+  uuid?: string;
+  name?: string;
+  phone?: string;
+  email?: string;
+  /** The student's institute ID. */
+  identification?: string;
+  contractUuid?: string;
+  /** "IN_PROGRESS", "ONBOARDED" or anything else. */
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** Navigation parameters of route `B2BOnboardingHome`. */
+export interface B2BOnboardingParams {
+  studentDetails: B2BStudent;
+}
+
+/** Navigation parameters of route `B2bOnboardingComplete`. */
+export interface B2BOnboardingCompleteParams {
+  emailId?: string;
+  /** The resident's biometric id; none hides its section. */
+  biometricId?: string;
+}
+
 /**
  * The booking record the rent details open with: a rent home row or the
  * booking hub's booking, as an immutable map; `studentId`, `bookingId` and

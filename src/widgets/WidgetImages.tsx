@@ -26,6 +26,8 @@ const PICTURES = {
   'move-in-icon': { glyph: 'login', size: 16, color: GREY155_COLOR },
   'warning-icon': { glyph: 'warning', size: 16, color: LIGHTYELLOW_COLOR },
   'check-green-big': { glyph: 'check-circle', size: 80, color: SEAGREEN_COLOR },
+  'thumbs-up-icon': { glyph: 'like', size: 28, color: SEAGREEN_COLOR },
+  'alert-icon-big': { glyph: 'warning', size: 48, color: LIGHTYELLOW_COLOR },
   'search-bar-icon': { glyph: 'search', size: 18, color: GREY155_COLOR },
   'close-icon-black': { glyph: 'close', size: 20, color: 'black' },
   'back-button-navigation': { glyph: 'arrow-left', size: 22, color: 'white' },

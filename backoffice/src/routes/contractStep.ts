@@ -2,26 +2,22 @@ import type { Request, Response } from 'express';
 
 import { requireAuth } from '../auth';
 import { loadData } from '../data';
-import { badRequest, isFilled, own } from '../http';
+import { badRequest, isFilled } from '../http';
+import { paymentTermsOf } from '../paymentTerms';
 import type { Routers } from '../types';
+import { monthsOf, planAnswer } from './contractCommercials';
 import { bookingView, permittedBooking, type Booking } from './core';
 
 /*
  * The contract step: the payment plan of a booking's contract (recomputed
  * when the move-in date, tenure, payment term, maintenance option or card
- * change) and the monthly instalments of the standard and staggered plans.
+ * change; built in contractCommercials.ts) and the monthly instalments of the
+ * standard and staggered plans.
  * Works on the records of data/core-bookings.json, so a booking started in
  * the app is found here too.
  */
 
-interface PaymentTerm {
-  paymentTermId: number;
-  name: string;
-  installments: number;
-}
-
 interface PlanData {
-  paymentTerms: Record<string, PaymentTerm[]>;
   staggeredTermId: number;
   defaultMonthlyRent: number;
   processingFee: number;
@@ -32,14 +28,11 @@ const planData = () => loadData<PlanData>('contract-plans');
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-const termsOf = (residenceId: number) =>
-  own(planData().paymentTerms, residenceId) ?? planData().paymentTerms.default;
-
-/** Months of a tenure name: its first number ("12 Months (1 Year)" is 12). */
-const monthsOf = (name: unknown): number => {
-  const match = /\d+/.exec(typeof name === 'string' ? name : '');
-  return match ? Number(match[0]) : 0;
-};
+/** The term ids a send may carry: the residence's, and the one the booking already holds. */
+const acceptedTermIds = (booking: Booking): unknown[] => [
+  ...paymentTermsOf(booking.residenceId).map((t) => t.paymentTermId),
+  booking.paymentTermId,
+];
 
 const monthlyRentOf = (booking: Booking): number => {
   const view = bookingView(booking) as { bookingCommercials?: { monthlyRent?: unknown } };
@@ -53,36 +46,6 @@ function monthStarts(start: string, months: number): string[] {
   return Array.from({ length: months }, (_, i) =>
     new Date(Date.UTC(year, month - 1 + i, day)).toISOString().slice(0, 10),
   );
-}
-
-/** The plan answer of a booking as it now stands. */
-function planAnswer(booking: Booking) {
-  const months = Math.max(1, monthsOf(booking.contractName ?? booking.stayLockIn) || 1);
-  const rent = monthlyRentOf(booking);
-  const start = String(booking.contractStartDate ?? booking.moveInDate ?? '');
-  const staggered = booking.paymentTermId === planData().staggeredTermId;
-  const paymentPlan: Record<string, { name: string; amount: number }[]> = {};
-  // Sent newest first on purpose: the app orders the dates itself.
-  for (const date of (ISO_DAY.test(start) ? monthStarts(start, months) : []).reverse()) {
-    paymentPlan[date] = [{ name: 'Monthly Rent', amount: rent }];
-  }
-  const total = rent * months + (staggered ? planData().processingFee : 0);
-  const term = termsOf(booking.residenceId).find((t) => t.paymentTermId === booking.paymentTermId);
-  const record = {
-    ...bookingView(booking),
-    contractMonths: months,
-    paymentTermName: term?.name ?? booking.paymentTermName ?? '',
-    paymentTermInstallments: term ? Math.min(term.installments, months) : months,
-    totalTemporaryInvoiceAmount: total,
-  };
-  return {
-    booking: record,
-    paymentPlan: ISO_DAY.test(start) ? paymentPlan : null,
-    bookingChargesApplicable: staggered
-      ? [{ name: 'Processing Fees', amount: planData().processingFee }]
-      : [],
-    summary: { 'Total Rent': rent * months, Total: total },
-  };
 }
 
 interface ContractBody {
@@ -103,8 +66,7 @@ function contractProblem(body: ContractBody, booking: Booking): string | undefin
   if (!isFilled(body.stayLockIn) || monthsOf(body.stayLockIn) === 0) {
     return 'stayLockIn must name a tenure';
   }
-  const terms = termsOf(booking.residenceId);
-  if (body.paymentTermId !== '' && !terms.some((t) => t.paymentTermId === body.paymentTermId)) {
+  if (body.paymentTermId !== '' && !acceptedTermIds(booking).includes(body.paymentTermId)) {
     return 'paymentTermId is not offered by this residence';
   }
   if (body.paymentTermId === planData().staggeredTermId && monthsOf(body.stayLockIn) < 6) {

@@ -13,6 +13,7 @@ import {
   query,
   TEN_DIGITS,
 } from '../http';
+import { paymentTermsOf } from '../paymentTerms';
 import { serveUpload, singleUpload, storeUpload } from '../uploads';
 import type { Routers } from '../types';
 
@@ -102,7 +103,7 @@ interface Lookups {
   users: Record<string, Row>;
 }
 
-interface Discount extends Row {
+export interface Discount extends Row {
   discountId: number;
   discountCode: string;
   canBeApplied?: boolean;
@@ -211,9 +212,30 @@ function findStudent(id: unknown): Student | undefined {
   return bookingData().students.find((s) => s.studentId === studentId);
 }
 
+/** The residence whose id the transformation mapping gives for a transformation id. */
+function residenceOfTransformationId(transformationId: string): Residence | undefined {
+  const row = residenceData().transformationMapping.residence.find(
+    (entry) => entry.transformationId === transformationId,
+  );
+  return row ? residenceData().residences.find((r) => r.residenceId === row.dorvoId) : undefined;
+}
+
+/**
+ * A room's residence: by the prefix of its number, or, for a room of a B2B
+ * contract (numbered without a prefix), the residence its listing names.
+ */
 function residenceOfRoom(roomNumber: string): Residence | undefined {
   const prefix = roomNumber.split('-')[0]?.toUpperCase();
-  return residenceData().residences.find((r) => r.roomPrefix === prefix);
+  const byPrefix = residenceData().residences.find((r) => r.roomPrefix === prefix);
+  if (byPrefix) return byPrefix;
+  for (const byResidence of Object.values(commerce().b2bRooms)) {
+    for (const [transformationId, rooms] of Object.entries(byResidence)) {
+      if (rooms.some((room) => room.roomNumber === roomNumber)) {
+        return residenceOfTransformationId(transformationId);
+      }
+    }
+  }
+  return undefined;
 }
 
 const mayActFor = (res: Response, residenceId: number | undefined) =>
@@ -261,6 +283,30 @@ export function bookingView(booking: Booking): Row {
     ...rest,
     bookingCommercials: copy(own(bookingData().commercials, booking.bookingId) ?? {}),
   };
+}
+
+/** The seeded discount of a code text, in any case. */
+export function findDiscountCode(code: unknown): Discount | undefined {
+  const wanted = String(code ?? '')
+    .trim()
+    .toLowerCase();
+  return commerce().discounts.find((d) => d.discountCode.toLowerCase() === wanted);
+}
+
+/** Why a code cannot be applied to a booking, or null when it can. */
+export function discountCodeProblem(
+  code: Discount | undefined,
+  booking: Booking | undefined,
+): string | null {
+  if (!code) return 'Invalid discount code';
+  if (code.canBeApplied !== true) return code.reason ?? 'This code cannot be applied';
+  if (!booking) return 'No such booking';
+  const mapping = residenceData().transformationMapping.residence;
+  const uuid = mapping.find((row) => row.dorvoId === booking.residenceId)?.transformationId;
+  if (code.residenceUuids && (!uuid || !code.residenceUuids.includes(uuid))) {
+    return 'This code is not valid at this residence';
+  }
+  return null;
 }
 
 /** The student a booking-form section names by `studentId` or by `bookingId`. */
@@ -477,7 +523,7 @@ export default function register(r: Routers): void {
       notFound(res, 'No such residence');
       return;
     }
-    res.json(residence.paymentTerms);
+    res.json(paymentTermsOf(residence.residenceId));
   });
   server.get('/inventory/getAllTransformationMapping', requireAuth, (_req, res) => {
     res.json(residenceData().transformationMapping);
@@ -822,34 +868,16 @@ export default function register(r: Routers): void {
     res.json(ordered.map((card) => ({ ...card, roomNumber, moveInDate: date })));
   });
 
-  // Discounts: check and apply on the inventory API, lists on the discount service.
-  const findCode = (code: unknown) =>
-    commerce().discounts.find(
-      (d) =>
-        d.discountCode.toLowerCase() ===
-        String(code ?? '')
-          .trim()
-          .toLowerCase(),
-    );
-  const codeProblem = (code: Discount | undefined, booking: Booking | undefined) => {
-    if (!code) return 'Invalid discount code';
-    if (code.canBeApplied !== true) return code.reason ?? 'This code cannot be applied';
-    if (!booking) return 'No such booking';
-    const mapping = residenceData().transformationMapping.residence;
-    const uuid = mapping.find((row) => row.dorvoId === booking.residenceId)?.transformationId;
-    if (code.residenceUuids && (!uuid || !code.residenceUuids.includes(uuid))) {
-      return 'This code is not valid at this residence';
-    }
-    return null;
-  };
+  // Discounts: the check on the inventory API (the apply is the contract step's), lists on
+  // the discount service.
   server.get('/inventory/booking/discount/check', requireAuth, (req, res) => {
     const booking = findBooking(query(req, 'bookingId'));
     if (booking && !mayActFor(res, booking.residenceId)) {
       forbidden(res);
       return;
     }
-    const code = findCode(query(req, 'discount'));
-    const problem = codeProblem(code, booking);
+    const code = findDiscountCode(query(req, 'discount'));
+    const problem = discountCodeProblem(code, booking);
     if (problem || !code) {
       res.json({ status: false, data: problem });
       return;
@@ -861,36 +889,6 @@ export default function register(r: Routers): void {
         discountCode: code.discountCode,
         frequency: code.frequency,
         maxValue: code.maxValue,
-      },
-    });
-  });
-  server.get('/inventory/booking/discount/apply', requireAuth, (req, res) => {
-    const code = findCode(query(req, 'discount'));
-    const booking = findBooking(query(req, 'booking'));
-    if (booking && !mayActFor(res, booking.residenceId)) {
-      forbidden(res);
-      return;
-    }
-    const problem = codeProblem(code, booking);
-    if (problem || !code || !booking) {
-      unprocessable(res, { message: problem });
-      return;
-    }
-    const value = amountOf(query(req, 'valueApplied'));
-    if (value === null || value <= 0 || value > code.maxValue) {
-      unprocessable(res, { message: `The discount must be between 1 and ${code.maxValue}` });
-      return;
-    }
-    const { commercials: all } = bookingData();
-    const commercials = own(all, booking.bookingId) ?? (all[booking.bookingId] = {});
-    commercials.discountAmount = value;
-    res.json({
-      status: true,
-      data: {
-        discountId: code.discountId,
-        discountAmount: value,
-        bookingId: booking.bookingId,
-        discountFrequency: code.frequency,
       },
     });
   });

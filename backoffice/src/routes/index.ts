@@ -1,10 +1,12 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
+import b2b from './b2b';
 import bookingDetailsStep from './bookingDetailsStep';
 import bookings from './bookings';
 import bookingStart from './bookingStart';
 import bookingStepTwo from './bookingStepTwo';
 import complaints from './complaints';
+import contractCommercials from './contractCommercials';
 import contractStep from './contractStep';
 import core from './core';
 import inventory from './inventory';
@@ -34,9 +36,11 @@ export const routeModules: RegisterRoutes[] = [
   bookingStepTwo,
   bookingDetailsStep,
   contractStep,
+  contractCommercials,
   inventoryDetails,
   inventory,
   complaints,
   leads,
   vault,
+  b2b,
 ];

@@ -4,6 +4,8 @@
  */
 import dayjs from 'dayjs';
 
+import { setCurrencyFormat } from '../../core/utils';
+
 export type RoomRentTab = 'UPSELL' | 'DOWNSELL';
 
 export interface TenureEntry {
@@ -116,4 +118,17 @@ export function roomRentDoneStep(
   if (tab === 'DOWNSELL' && figures.amount !== 0) return { kind: 'confirmDownsell' };
   if (bufferPrice === 0) return { kind: 'submit' };
   return { kind: 'confirmModification' };
+}
+
+/** The tab's word as the sheet shows it. */
+export const tabWord = (tab: RoomRentTab) => (tab === 'UPSELL' ? 'Upsell' : 'Downsell');
+
+/** What the removal and modification questions say of the change that stands. */
+export function standingChangeText(bufferPrice: number): string {
+  const up = bufferPrice > 0;
+  return (
+    `You are already ${up ? 'upselling' : 'downselling'} the room by ` +
+    `${setCurrencyFormat(Math.abs(bufferPrice))}. If you wish to modify it, the previous ` +
+    `${up ? 'upsell' : 'downsell'} amount will be removed.`
+  );
 }

@@ -1,7 +1,8 @@
 /**
  * The Bookings tab: the bookings of the selected residence as a paged list of
  * cards with search, a residence picker and quick-filter chips, and the
- * actions on one booking (the hub, a revival, a cancellation).
+ * actions on one booking (the hub, a revival, a cancellation, the move-in
+ * menu).
  */
 import { useFocusEffect } from '@react-navigation/native';
 import type { List, Map } from 'immutable';
@@ -61,6 +62,7 @@ import {
   setSearchTerm,
 } from './actions';
 import { BookingsIcon } from './components/BookingsImages';
+import { useMoveInControls } from './components/MoveInControls';
 import { PopUpBookingFilter } from './components/PopUpBookingFilter';
 import { QuickFilterChips } from './components/QuickFilterChips';
 import { SearchBand } from './components/SearchBand';
@@ -182,6 +184,8 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
     dispatch(setPageStart(0));
     dispatch(loadBooking(true, false));
   };
+
+  const moveIn = useMoveInControls(_onRefresh);
 
   const infiniteScroll = () => {
     if (loadMore) dispatch(loadBooking(false, true));
@@ -352,6 +356,7 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
             reference={listRef}
             onPressCard={onPressCard}
             onLongPressCard={_handleOnLongPressCard}
+            onPressCalendar={moveIn._handleOnPressCalendar}
             onEndReached={infiniteScroll}
             onEndReachedThreshold={0.1}
             onScroll={handleOnScroll}
@@ -387,6 +392,7 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
           handleOnPressSave={handleReviveRetainPopup}
         />
       ) : null}
+      {moveIn.controls}
       {showScrollToTopBtn ? (
         <FloatingActionButton
           testID="bookings-scroll-top"

@@ -67,3 +67,29 @@ export const BOOKING_FILTER_TYPE = 'bookingFilter';
 export const SELECT_DATE = 'Select date';
 /** How a picked "CSD" date is written as the option's value. */
 export const PICKED_DATE_FORMAT = 'DD MMM, YYYY';
+
+/** One action of the move-in menu of a booking card. */
+export interface MoveInOption {
+  id: number;
+  name: string;
+}
+
+/** The move-in menu: every action a booking card's calendar can offer, in order. */
+export const MOVE_IN_DATE_DROPDOWN_DATA: readonly MoveInOption[] = [
+  { id: 0, name: 'Mark resident as moved in' },
+  { id: 1, name: 'Extend move-in date' },
+  { id: 2, name: 'Modify Contract' },
+];
+export const MARK_MOVED_IN = 0;
+export const EXTEND_MOVE_IN = 1;
+export const MODIFY_CONTRACT = 2;
+
+// Texts of the move-in menu and its pop-ups.
+export const MOVE_IN_HEADING = 'Move-In Date ';
+export const ALREADY_MOVED_IN = 'Resident has already moved in.';
+export const CONFIRM_MOVE_IN =
+  'Are you sure you want the resident to move in. This action cannot be undone!!';
+export const BOOKING_AMOUNT_NOT_PAID = 'Booking amount not paid!!!';
+export const CONFIRM_CONTRACT_CHANGE = 'Are you sure you want to modify this contract?';
+/** How the date pop-ups show and hold a date. */
+export const SHOWN_DATE_FORMAT = 'DD MMM, YYYY';

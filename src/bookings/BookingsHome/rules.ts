@@ -4,14 +4,31 @@
  * "Sort & Filter" pop-up, the chips, paging and the queries of the booking
  * actions.
  */
-import { BOOKING_FILTER_TYPE, PAGE_SIZE, SELECT_DATE } from './constants';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import {
+  BOOKING_FILTER_TYPE,
+  EXTEND_MOVE_IN,
+  MARK_MOVED_IN,
+  MODIFY_CONTRACT,
+  MOVE_IN_DATE_DROPDOWN_DATA,
+  PAGE_SIZE,
+  SELECT_DATE,
+  SHOWN_DATE_FORMAT,
+  type MoveInOption,
+} from './constants';
 import type {
   BookingFilterAnswer,
   BookingListBody,
+  ContractModificationCheck,
+  TenureRow,
   FilterSection,
   FilterValue,
   MoveInDateChangeParams,
 } from './types';
+
+dayjs.extend(customParseFormat);
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -332,4 +349,130 @@ export function grantsPermission(stored: string | null | undefined, permission: 
   } catch {
     return false;
   }
+}
+
+// ---------------------------------------------------------------------------
+// The move-in menu and the date pop-up
+
+/** The move-in menu a card of this status offers; empty for no menu. */
+export function moveInOptionsFor(status: string | null | undefined): MoveInOption[] {
+  const text = status ?? '';
+  let ids: number[] = [];
+  if (text === 'AGREEMENT SENT' || text === 'AWAITING CONFIRMATION')
+    ids = [MARK_MOVED_IN, MODIFY_CONTRACT];
+  else if (text.includes('ONBOARDING')) ids = [MARK_MOVED_IN, EXTEND_MOVE_IN];
+  return MOVE_IN_DATE_DROPDOWN_DATA.filter((option) => ids.includes(option.id));
+}
+
+/** A booking record as a list row (immutable map) or a plain record. */
+export type BookingRecordLike = { get(key: string): unknown } | Record<string, unknown>;
+
+/** One field of a booking record, whichever form it comes in. */
+export function bookingField(record: BookingRecordLike | null | undefined, key: string): unknown {
+  if (!record) return undefined;
+  if (typeof (record as { get?: unknown }).get === 'function') {
+    return (record as { get(key: string): unknown }).get(key);
+  }
+  return (record as Record<string, unknown>)[key];
+}
+
+const readDate = (value: unknown): dayjs.Dayjs | undefined => {
+  if (value === null || value === undefined || value === '') return undefined;
+  const date = typeof value === 'number' ? dayjs(value) : dayjs(String(value));
+  return date.isValid() ? date : undefined;
+};
+
+/** The earliest date the date pop-up offers: the booking's move-in date, or today without one. */
+export function extensionEarliestDate(
+  booking: BookingRecordLike | null | undefined,
+  today: Date,
+): Date {
+  const moveIn = readDate(bookingField(booking, 'moveInDate'));
+  return (moveIn ?? dayjs(today)).startOf('day').toDate();
+}
+
+/**
+ * The date the pop-up's field shows before one is picked: for the move-in
+ * option the booking's move-in date (today without one), for any other its
+ * auto-cancel time ("" without one).
+ */
+export function extensionShownDate(
+  booking: BookingRecordLike | null | undefined,
+  option: MoveInOption | null | undefined,
+  today: Date,
+): string {
+  if (option?.id === EXTEND_MOVE_IN) {
+    return dayjs(extensionEarliestDate(booking, today)).format(SHOWN_DATE_FORMAT);
+  }
+  const autoCancel = readDate(bookingField(booking, 'autoCancelTime'));
+  return autoCancel ? autoCancel.format(SHOWN_DATE_FORMAT) : '';
+}
+
+/** A date held as "DD MMM, YYYY" text, in epoch milliseconds; undefined for no date. */
+export function shownDateToEpoch(text: string): number | undefined {
+  const date = dayjs(text, SHOWN_DATE_FORMAT, true);
+  return date.isValid() ? date.valueOf() : undefined;
+}
+
+// ---------------------------------------------------------------------------
+// The contract pop-up
+
+/** How the screen answers a contract-change check. */
+export type ContractCheckOutcome =
+  /** Details shown, "SAVE" enabled, no alert. */
+  | 'allowed'
+  /** As allowed, after an alert of the answer's note. */
+  | 'allowedWithNote'
+  /** An alert of the answer's error; "SAVE" stays disabled. */
+  | 'refused'
+  /** Refused but with details: the user may go ahead ("Yes") or drop them ("No"). */
+  | 'askToProceed';
+
+export function contractCheckOutcome(answer: ContractModificationCheck): ContractCheckOutcome {
+  if (answer.status === true) return answer.error ? 'allowedWithNote' : 'allowed';
+  return answer.data ? 'askToProceed' : 'refused';
+}
+
+const rupees = (value: unknown): number => {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The highest discount a check allows (0 without details). */
+export const highestDiscount = (answer: ContractModificationCheck | null | undefined): number =>
+  rupees(answer?.data?.discountAmount);
+
+/**
+ * The discount typed into the contract pop-up, or null to refuse the
+ * keystroke: grouping commas are dropped, anything but digits is refused, an
+ * empty field counts as 0, and nothing above the highest allowed is taken.
+ */
+export function editedDiscount(text: string, highest: number): number | null {
+  const plain = text.replace(/,/g, '');
+  if (plain === '') return 0;
+  if (!/^\d+$/.test(plain)) return null;
+  const value = Number(plain);
+  return value > highest ? null : value;
+}
+
+/**
+ * The discount after a new check answer: the highest allowed when details
+ * first arrive or their highest changes; otherwise the value as the user left
+ * it, so a lowered discount survives an answer with the same highest.
+ */
+export function discountAfterAnswer(
+  previous: ContractModificationCheck | null | undefined,
+  next: ContractModificationCheck | null | undefined,
+  current: number,
+): number {
+  if (!next?.data) return current;
+  const amount = rupees(next.data.discountAmount);
+  if (!previous?.data) return amount > 0 ? amount : current;
+  return amount !== rupees(previous.data.discountAmount) ? amount : current;
+}
+
+/** The tenure row of so many months, if the residence has one. */
+export function tenureOfMonths(rows: readonly TenureRow[], months: unknown): TenureRow | undefined {
+  if (months === null || months === undefined || months === '') return undefined;
+  return rows.find((row) => Number(row.months) === Number(months));
 }

@@ -119,3 +119,30 @@ export interface ContractCheckFailure {
   status: false;
   error: string;
 }
+
+/** The modified contract a contract-change check brings. */
+export interface ModifiedContract {
+  contractStartDate?: string | number | null;
+  contractEndDate?: string | number | null;
+  /** Rupees. */
+  monthlyFees?: number | string | null;
+  discountCode?: string | null;
+  /** Rupees: the highest discount allowed. */
+  discountAmount?: number | string | null;
+}
+
+/** The answer of the contract-change check. */
+export interface ContractModificationCheck {
+  /** True when the change is allowed. */
+  status?: boolean;
+  error?: string | null;
+  data?: ModifiedContract | null;
+}
+
+/** A tenure row of the residence. */
+export interface TenureRow {
+  contractId?: number;
+  name: string;
+  months: number;
+  [field: string]: unknown;
+}

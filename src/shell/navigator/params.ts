@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
+  B2BOnboardingCompleteParams,
+  B2BOnboardingParams,
   BookingFlowParams,
   BookingHubParams,
   BookingSuccessParams,
@@ -31,7 +33,7 @@ export type TabScreenParamList = {
   inventoryHome: undefined;
   bookingsHome: undefined;
   leadsHome: undefined;
-  B2BHome: PlaceholderParams;
+  B2BHome: undefined;
   TreasuryHome: undefined;
   ComplaintTabHome: undefined;
   onBoardHome: PlaceholderParams;
@@ -82,9 +84,9 @@ export type MainStackParamList = {
   NewComplaintScreen: undefined;
   ComplaintForm: ComplaintFormParams;
   ComplaintPreview: ComplaintPreviewParams;
-  B2BInstituteHome: PlaceholderParams;
-  B2BOnboardingHome: PlaceholderParams;
-  B2bOnboardingComplete: PlaceholderParams;
+  B2BInstituteHome: undefined;
+  B2BOnboardingHome: B2BOnboardingParams;
+  B2bOnboardingComplete: B2BOnboardingCompleteParams;
   BookingAndOnboardingHome: BookingHubParams;
   /** "ALL" from the leads home's button; none from its donut. */
   allLeads: { viewLeads?: string } | undefined;

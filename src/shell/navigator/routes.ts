@@ -86,7 +86,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenOne')),
     header: 'default',
   },
-  { name: 'WorkingProfessionalScreenTwo', component: Placeholder, header: 'default' },
+  {
+    name: 'WorkingProfessionalScreenTwo',
+    component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenTwo')),
+    header: 'default',
+  },
   { name: 'WorkingProfessionalScreenThree', component: Placeholder, header: 'default' },
   {
     name: 'rentHome',
@@ -108,9 +112,21 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../complaints/ComplaintPreview')),
     header: 'default',
   },
-  { name: 'B2BInstituteHome', component: Placeholder, header: 'hidden' },
-  { name: 'B2BOnboardingHome', component: Placeholder, header: 'hidden' },
-  { name: 'B2bOnboardingComplete', component: Placeholder, header: 'hidden' },
+  {
+    name: 'B2BInstituteHome',
+    component: lazyScreen(() => import('../../b2b/B2BInstituteHome')),
+    header: 'hidden',
+  },
+  {
+    name: 'B2BOnboardingHome',
+    component: lazyScreen(() => import('../../b2b/B2BOnboardingHome')),
+    header: 'hidden',
+  },
+  {
+    name: 'B2bOnboardingComplete',
+    component: lazyScreen(() => import('../../b2b/B2bOnboardingComplete')),
+    header: 'hidden',
+  },
   { name: 'BookingAndOnboardingHome', component: Placeholder, header: 'hidden' },
   {
     name: 'ServiceMix',
@@ -179,7 +195,13 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     component: lazyScreen(() => import('../../leads/LeadsHome')),
     icon: 'leads',
   },
-  { name: 'B2BStack', label: 'B2B', screenName: 'B2BHome', component: Placeholder, icon: 'b2b' },
+  {
+    name: 'B2BStack',
+    label: 'B2B',
+    screenName: 'B2BHome',
+    component: lazyScreen(() => import('../../b2b/B2BHome')),
+    icon: 'b2b',
+  },
   {
     name: 'TreasuryStack',
     label: 'Vault',

@@ -1,4 +1,4 @@
-import { GREY155_COLOR } from '../../../core/colors';
+import { GREY155_COLOR, THEME_COLOR } from '../../../core/colors';
 import { pictureSet, type PictureSpec } from '../../../widgets/icons';
 
 /*
@@ -12,6 +12,7 @@ const ICONS = {
   'bookings-filter-icon': { glyph: 'filter', size: 28, color: 'white' },
   'bookings-scroll-top-icon': { glyph: 'arrow-up', size: 22, color: 'white' },
   'bookings-date-icon': { glyph: 'calendar', size: 18, color: GREY155_COLOR },
+  'bookings-note-icon': { glyph: 'info-circle', size: 16, color: THEME_COLOR },
 } as const satisfies Record<string, PictureSpec>;
 
 export type BookingsIconName = keyof typeof ICONS;

@@ -1,0 +1,67 @@
+import type { Map } from 'immutable';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { WHITE234_COLOR } from '../../../core/colors';
+import { dial } from '../../../platform/dial';
+import { CardTouchable } from '../../../widgets/LayoutBoxes';
+import { BodyText, HeadingText, SubText } from '../../../widgets/TextStyles';
+import { B2BIcon } from '../../shared/B2BImages';
+import { onboardedCountLine } from '../rules';
+
+export type InstitutionCardProps = {
+  institutionData: Map<string, unknown>;
+  onPress: () => void;
+  testID?: string;
+};
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * One institution contract: its name and onboarded count open its students;
+ * the footer dials its point of contact.
+ */
+export function InstitutionCard({ institutionData, onPress, testID }: InstitutionCardProps) {
+  const name = text(institutionData.get('organizationName'));
+  return (
+    <CardTouchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+    >
+      <View style={styles.body}>
+        <View style={styles.texts}>
+          <HeadingText testID={testID && `${testID}-name`}>{name}</HeadingText>
+          <SubText testID={testID && `${testID}-count`}>
+            {onboardedCountLine(institutionData.get('onboarded'))}
+          </SubText>
+        </View>
+        <B2BIcon name="b2b-chevron-right" />
+      </View>
+      <TouchableOpacity
+        testID={testID && `${testID}-contact`}
+        accessibilityRole="button"
+        accessibilityLabel={`Call ${text(institutionData.get('name'))}`}
+        style={styles.footer}
+        onPress={() => void dial(institutionData.get('phone'))}
+      >
+        <B2BIcon name="b2b-phone-icon" />
+        <BodyText style={styles.contact}>{text(institutionData.get('name'))}</BodyText>
+      </TouchableOpacity>
+    </CardTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  texts: { flex: 1 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: WHITE234_COLOR,
+  },
+  contact: { marginLeft: 8 },
+});

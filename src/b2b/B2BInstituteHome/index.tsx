@@ -1,0 +1,113 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { Map } from 'immutable';
+import { useCallback } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { withReducer } from '../../app/utils/withReducer';
+import { withSaga } from '../../app/utils/withSaga';
+import { dial } from '../../platform/dial';
+import type { ScreenProps } from '../../shell/navigator/params';
+import { ImmutableList } from '../../widgets/ImmutableList';
+import { ScreenContainer } from '../../widgets/LayoutBoxes';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { useOpeningPress } from '../../widgets/pressGuards';
+import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
+import { fetchSelectedInstitute } from '../B2BHome/selectors';
+import { B2BIcon } from '../shared/B2BImages';
+import { ListEmpty, ListHeading } from '../shared/ListTexts';
+import { isLoaderOn, refreshingKey } from '../shared/loaders';
+import type { B2BStudent } from '../shared/types';
+import { useShownRows } from '../shared/useShownRows';
+import { getStudentList } from './actions';
+import { StudentCard } from './components/StudentCard';
+import { B2B_INSTITUTE_HOME_KEY, GET_STUDENT_LIST } from './constants';
+import reducer from './reducer';
+import saga from './sagas';
+import { fetchApiLoaders, fetchStudentList } from './selectors';
+
+type Row = Map<string, unknown>;
+
+const selectInstitute = fetchSelectedInstitute();
+const selectStudents = fetchStudentList();
+const selectLoaders = fetchApiLoaders();
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The students of the institution chosen on the B2B tab. */
+export function B2BInstituteHome({ navigation }: ScreenProps<'B2BInstituteHome'>) {
+  const dispatch = useDispatch();
+  const institute = useSelector(selectInstitute);
+  const students = useSelector(selectStudents);
+  const loaders = useSelector(selectLoaders);
+  // The search looks at names only, not at phone numbers.
+  const { searchText, shown, onSearchTextChange } = useShownRows(students, 'name');
+  const contractUuid = text(institute.get('contractUuid'));
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getStudentList({ instituteUUID: contractUuid, isRefreshing: false }));
+    }, [dispatch, contractUuid]),
+  );
+
+  const openStudent = useOpeningPress((row: Row) => {
+    navigation.navigate('B2BOnboardingHome', { studentDetails: row.toJS() as B2BStudent });
+  });
+
+  const loading = isLoaderOn(loaders, GET_STUDENT_LIST);
+  const refreshing = isLoaderOn(loaders, refreshingKey(GET_STUDENT_LIST));
+
+  return (
+    <ScreenContainer testID="b2b-institute-home">
+      <ThreeItemsSearchHeader
+        leftImage={<B2BIcon name="b2b-back-icon" />}
+        onPressBtn={() => navigation.goBack()}
+        center="text"
+        centerText={text(institute.get('organizationName'))}
+        rightImage={<B2BIcon name="b2b-phone-white" />}
+        onPressRightBtn={() => void dial(institute.get('phone'))}
+        placeholder="Search by student name / number..."
+        autoFocus={false}
+        displayedValue={searchText}
+        onSearchTextChange={onSearchTextChange}
+        isLoading={loading && searchText !== ''}
+      />
+      {students.size > 0 ? <ListHeading>TAP ON A STUDENT TO BEGIN ONBOARDING</ListHeading> : null}
+      <View style={styles.fill}>
+        <ImmutableList<Row>
+          testID="b2b-student-list"
+          data={shown}
+          keyExtractor={(row, index) => String(row.get('uuid') ?? index)}
+          renderItem={({ item, index }) => (
+            <StudentCard
+              testID={`student-card-${index}`}
+              studentData={item}
+              onPress={() => openStudent(item)}
+            />
+          )}
+          ListEmptyComponent={<ListEmpty testID="b2b-students-empty">No students found</ListEmpty>}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() =>
+                dispatch(getStudentList({ instituteUUID: contractUuid, isRefreshing: true }))
+              }
+            />
+          }
+          contentContainerStyle={styles.list}
+        />
+      </View>
+      <LoadingOverlay isLoading={loading && searchText === ''} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingTop: 4, paddingBottom: 40 },
+});
+
+/** The route component of "B2BInstituteHome". */
+export default withReducer({ key: B2B_INSTITUTE_HOME_KEY, reducer })(
+  withSaga({ key: B2B_INSTITUTE_HOME_KEY, saga })(B2BInstituteHome),
+);

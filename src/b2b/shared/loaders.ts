@@ -1,0 +1,16 @@
+import { Map } from 'immutable';
+
+/*
+ * The two B2B lists keep one loader flag per load kind: the load's action type
+ * for a plain load, and that type followed by "refreshing" for a pull.
+ */
+
+export type ApiLoaders = Map<string, boolean>;
+
+export const refreshingKey = (apiType: string) => `${apiType}refreshing`;
+
+/** The flag a load switches on. */
+export const loaderKeyOf = (apiType: string, isRefreshing: boolean | undefined) =>
+  isRefreshing ? refreshingKey(apiType) : apiType;
+
+export const isLoaderOn = (loaders: ApiLoaders, key: string) => loaders.get(key) === true;

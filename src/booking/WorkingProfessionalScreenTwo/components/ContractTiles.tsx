@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Tile } from '../../shared/Tile';
+
+export interface ContractTilesProps {
+  dateMoveIn: string;
+  lockIn: string;
+  paymentTerm: string;
+  /** "Stay lock-in" instead of "Contract Tenure". */
+  isWPBooking: boolean;
+  /** The tiles react only while the booking may be changed. */
+  enabled: boolean;
+  onPressMoveIn: () => void;
+  onPressLockIn: () => void;
+  onPressInstallments: () => void;
+}
+
+/** The move-in date, the tenure (or stay lock-in) and the payment term of the contract. */
+export function ContractTiles({
+  dateMoveIn,
+  lockIn,
+  paymentTerm,
+  isWPBooking,
+  enabled,
+  onPressMoveIn,
+  onPressLockIn,
+  onPressInstallments,
+}: ContractTilesProps) {
+  return (
+    <View style={styles.row}>
+      <Tile
+        testID="contract-tile-move-in"
+        heading="Move-in date"
+        value={dateMoveIn}
+        enabled={enabled}
+        onPress={onPressMoveIn}
+        style={styles.tile}
+      />
+      <Tile
+        testID="contract-tile-tenure"
+        heading={isWPBooking ? 'Stay lock-in' : 'Contract Tenure'}
+        value={lockIn}
+        enabled={enabled}
+        onPress={onPressLockIn}
+        style={styles.tile}
+      />
+      <Tile
+        testID="contract-tile-installments"
+        heading="Installments"
+        value={paymentTerm}
+        enabled={enabled}
+        onPress={onPressInstallments}
+        style={styles.tile}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  tile: { width: '30%' },
+});

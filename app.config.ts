@@ -103,6 +103,7 @@ export function settingsFromEnv(env: Env): AppSettings {
       'Fenwell House',
     ]),
     otpFreeCityIds: list(env.DORVO_OTP_FREE_CITIES, [1, 2, 5]),
+    frroEmail: pick('DORVO_FRRO_EMAIL', 'frro@tolvane.com'),
     localBackoffice: local,
   };
 }

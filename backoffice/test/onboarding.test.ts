@@ -102,3 +102,57 @@ describe('onboarding checklist paths', () => {
     await ok(await send('POST', '/face/DeletePerson', { face_id: 'FACE-SEEDED1' }));
   });
 });
+
+describe('onboarding list and checklist bookings', () => {
+  let app: SignedInApp;
+  before(async () => {
+    app = await startSignedIn();
+  });
+  after(() => app.close());
+
+  const list = async (query: string, token = app.token): Promise<Response> =>
+    fetch(`${app.url}/inventory/booking/onboarding/?${query}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+  const rows = async (query: string): Promise<Body[]> => {
+    const res = await list(query);
+    assert.equal(res.status, 200, await res.clone().text());
+    return res.json();
+  };
+
+  it('lists the residence due for onboarding, by status list, search and page', async () => {
+    const all = await rows('start=0&size=20&residence=142&searchTerm=&status=');
+    assert.ok(all.some((row) => row.bookingId === 7302));
+    assert.ok(all.every((row) => row.residenceId === 142));
+    assert.ok(!all.some((row) => row.bookingStatus === 'IN PROGRESS'));
+    assert.equal(all.find((row) => row.bookingId === 7302)?.bookingCommercials.advanceAmount, 9000);
+    const two = await rows(
+      `start=0&size=20&residence=142&searchTerm=&status=${encodeURIComponent('ONBOARDING IN PROGRESS,KYC & POLICE PENDING')}`,
+    );
+    assert.deepEqual(two.map((row) => row.bookingId).sort(), [7302, 7308]);
+    const found = await rows('start=0&size=20&residence=142&searchTerm=dev%20bhatia&status=');
+    assert.deepEqual(
+      found.map((row) => row.bookingId),
+      [7302],
+    );
+    const first = await rows('start=0&size=20&residence=189&searchTerm=&status=');
+    const second = await rows('start=20&size=20&residence=189&searchTerm=&status=');
+    assert.equal(first.length, 20);
+    assert.notEqual(first[0].bookingId, second[0].bookingId);
+  });
+
+  it('refuses a residence the user may not act for, and a page without its size', async () => {
+    assert.equal((await list('start=0&size=20&residence=139', app.limitedToken)).status, 403);
+    assert.equal((await list('start=0&residence=142')).status, 400);
+  });
+
+  it('a checklist booking loads with its commercials, and collected dues count as paid', async () => {
+    const loaded = await (await app.get('/inventory/booking?booking=7302')).json();
+    assert.equal(loaded.booking.bookingCommercials.advanceAmount, 9000);
+    const cleared = await (
+      await app.get('/inventory/booking/clearDues?booking=7303&paymentMode=6&amount=2500')
+    ).json();
+    assert.equal(cleared.data.bookingCommercials.advanceAmount, 15000);
+    assert.equal(cleared.data.pendingDues, 0);
+  });
+});

@@ -31,6 +31,8 @@ export interface AppSettings {
   leadCheckFreeResidences: string[];
   /** Cities whose residents' numbers need no OTP at the first booking step. */
   otpFreeCityIds: number[];
+  /** Where the details of a foreign resident (FRRO) are sent by e-mail. */
+  frroEmail: string;
   /** When set, every base points at this local back office. */
   localBackoffice: string;
 }

@@ -722,6 +722,19 @@ export interface ComplaintPreviewParams {
   studentData: Map<string, unknown>;
 }
 
+/**
+ * Navigation parameters of the move-in checklist (route `onBoardList`): one
+ * booking record as an immutable map, a row of the bookings or onboarding list.
+ */
+export interface BookingRecordParams {
+  data: Map<string, unknown>;
+}
+
+/** Navigation parameters of route `onBoardSuccess`: the completion answer as received. */
+export interface OnBoardSuccessParams {
+  data: { email?: unknown; data?: { biometricId?: unknown } | null } & Record<string, unknown>;
+}
+
 // ---------------------------------------------------------------------------
 // B2B onboarding
 
@@ -749,18 +762,6 @@ export interface B2BOnboardingCompleteParams {
   emailId?: string;
   /** The resident's biometric id; none hides its section. */
   biometricId?: string;
-}
-
-/**
- * The booking record the rent details open with: a rent home row or the
- * booking hub's booking, as an immutable map; `studentId`, `bookingId` and
- * `bookingStatus` are read.
- */
-export type BookingRecordParams = Map<string, unknown>;
-
-/** Navigation parameters of route `rentList`. */
-export interface RentListParams {
-  data: BookingRecordParams;
 }
 
 /** Navigation parameters of route `rentLedger`. */

@@ -939,6 +939,11 @@ export default function register(r: Routers): void {
     if (outcome.collected) {
       booking.pendingDues -= amount;
       booking.paymentMode = { paymentModeId: mode };
+      // What is collected counts as paid in the booking's commercials too.
+      const commercials = own(bookingData().commercials, booking.bookingId);
+      if (commercials && typeof commercials.advanceAmount === 'number') {
+        commercials.advanceAmount += amount;
+      }
       if (booking.pendingDues === 0) {
         // A revival waits on its dues; paying them revives the booking.
         booking.bookingSubStatus =

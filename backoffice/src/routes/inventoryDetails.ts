@@ -2,7 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 
 import { currentUser, notFound, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { EMAIL, forbidden, isFilled, query, TEN_DIGITS } from '../http';
+import { EMAIL, forbidden, isFilled, own, query, TEN_DIGITS } from '../http';
 import type { Routers } from '../types';
 import {
   findRoom,
@@ -71,6 +71,7 @@ interface Lead extends Row {
 interface BookingData {
   bookings: ({ bookingId: number; studentId: number } & Row)[];
   students: ({ studentId: number } & Row)[];
+  commercials?: Record<string, Row>;
   leads: Lead[];
 }
 
@@ -273,8 +274,9 @@ function seededBooking(bookingId: number): Row | undefined {
   const booking = bookings.find((row) => row.bookingId === bookingId);
   if (!booking) return undefined;
   const { bookingChargesApplicable: _charges, gateway, ...rest } = booking;
+  const commercials = own(bookingData().commercials ?? {}, String(bookingId));
   return {
-    booking: structuredClone(rest),
+    booking: structuredClone(commercials ? { ...rest, bookingCommercials: commercials } : rest),
     student: structuredClone(students.find((row) => row.studentId === booking.studentId) ?? {}),
     // The latest gateway collection, at the top level where the rent details read it.
     ...structuredClone(gateway ?? {}),

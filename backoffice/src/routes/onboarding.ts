@@ -1,9 +1,10 @@
 import type { NextFunction, Request, Response } from 'express';
 
-import { requireAuth } from '../auth';
+import { requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { badRequest, isFilled, own, query } from '../http';
+import { badRequest, forbidden, isFilled, own, query } from '../http';
 import type { Routers } from '../types';
+import { listedBookings } from './bookings';
 import { permittedBooking, permittedStudent } from './core';
 
 /*
@@ -12,6 +13,10 @@ import { permittedBooking, permittedStudent } from './core';
  * and the face service's refusals for seeded mobile numbers. Seeded from
  * data/onboarding.json; a resident without a seeded record has none yet
  * (answered without `status`). Saves last for the life of the server.
+ *
+ * The onboarding list of a residence: the listed bookings (see bookings.ts)
+ * that are due for onboarding or past it, searched by name or number, by
+ * the statuses given as one comma-separated list, page by page.
  */
 
 type Row = Record<string, unknown>;
@@ -54,7 +59,61 @@ const answer = (entry: SeededRecord) => ({
   data: entry.data,
 });
 
+/** Statuses the onboarding list holds besides every status naming onboarding. */
+const LISTED_STATUSES = [
+  'AGREEMENT SENT',
+  'AWAITING CONFIRMATION',
+  'PENDING VERIFICATION',
+  'PENDING KYC VERIFICATION',
+  'KYC REJECTED',
+  'KYC & POLICE PENDING',
+];
+
+const isListed = (status: unknown) =>
+  typeof status === 'string' && (status.includes('ONBOARDING') || LISTED_STATUSES.includes(status));
+
+const coreCommercials = () =>
+  loadData<{ commercials: Record<string, Row> }>('core-bookings').commercials;
+
+const wholeNumber = (text: string | undefined): number | null =>
+  text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+
 export default function register({ server, face }: Routers): void {
+  server.get('/inventory/booking/onboarding/', requireAuth, (req, res) => {
+    const start = wholeNumber(query(req, 'start'));
+    const size = wholeNumber(query(req, 'size'));
+    const residenceId = wholeNumber(query(req, 'residence'));
+    if (start === null || size === null || size < 1 || size > 100 || residenceId === null) {
+      badRequest(res, 'start, size (1 to 100) and residence are required');
+      return;
+    }
+    if (!residenceIdsFor(res).includes(residenceId)) {
+      forbidden(res);
+      return;
+    }
+    const needle = (query(req, 'searchTerm') ?? '').trim().toLowerCase();
+    const statuses = (query(req, 'status') ?? '')
+      .split(',')
+      .map((status) => status.trim())
+      .filter(Boolean);
+    const commercials = coreCommercials();
+    const rows = listedBookings().filter((row) => {
+      if (row.residenceId !== residenceId || !isListed(row.bookingStatus)) return false;
+      if (statuses.length > 0 && !statuses.includes(String(row.bookingStatus))) return false;
+      if (!needle) return true;
+      const name = `${row.firstName ?? ''} ${row.lastName ?? ''}`.toLowerCase();
+      return name.includes(needle) || String(row.phone ?? '').includes(needle);
+    });
+    res.json(
+      rows.slice(start, start + size).map((row) => ({
+        ...structuredClone(row),
+        bookingCommercials: structuredClone(
+          own(commercials, String(row.bookingId)) ?? row.bookingCommercials ?? {},
+        ),
+      })),
+    );
+  });
+
   server.get('/inventory/studentOnboardingDetails/:id', requireAuth, (req, res) => {
     const entry = recordFor(res, req.params.id, false);
     if (!entry) return;

@@ -111,9 +111,9 @@ describe('payment modes', () => {
 
 describe('payment verification', () => {
   it.each([
-    [{ status: true, message: 'Payment received and verified' }, true],
-    [{ status: false, message: 'Payment has not been received yet' }, false],
-  ])('stores the status and shows the message as an error alert: %j', async (answer, stored) => {
+    [{ status: true, message: 'Payment received and verified' }, true, 'success'],
+    [{ status: false, message: 'Payment has not been received yet' }, false, 'error'],
+  ])('stores the status and shows the message: %j', async (answer, stored, type) => {
     requestMock.mockImplementation(
       fakeBackOffice({ 'GET /inventory/booking/verifyPayment': answer }).handler,
     );
@@ -121,7 +121,7 @@ describe('payment verification', () => {
     store.dispatch(verifyPayment(7001));
     await settle();
     expect(global().get('isVerifyPaymentCallSuccessful')).toBe(stored);
-    expect(alerts()).toEqual([{ type: 'error', message: answer.message }]);
+    expect(alerts()).toEqual([{ type, message: answer.message }]);
     expect(global().get('loading')).toBe(false);
   });
 });

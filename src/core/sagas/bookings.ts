@@ -136,8 +136,10 @@ export function* verifyPaymentCall(action: Of<typeof A.verifyPayment>): SagaIter
       `${SERVER_IP}/inventory/booking/verifyPayment?${query}`,
       getOptions(headers),
     );
-    yield put(A.isVerifyPaymentCallSuccessful(answer?.status === true));
-    yield put(errorAlert(answer?.message ?? ''));
+    const verified = answer?.status === true;
+    yield put(A.isVerifyPaymentCallSuccessful(verified));
+    // A verified payment is good news: its message is not shown as a failure.
+    yield put(verified ? successAlert(answer?.message ?? '') : errorAlert(answer?.message ?? ''));
     yield put(A.stopLoading());
   } catch {
     yield put(A.isVerifyPaymentCallSuccessful(false));

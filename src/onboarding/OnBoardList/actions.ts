@@ -103,6 +103,8 @@ export const setStudentId = (id: Id | null) => action(C.SET_STUDENT_ID, { id });
 export const setBookingType = (int: unknown) => action(C.SET_BOOKING_TYPE, { int });
 export const isCheckSaveButtonHidden = (bool: boolean) =>
   action(C.HIDE_CHECK_SAVE_BUTTON, { bool });
+/** Drops the previous resident's record, lists, booking and photo before a new checklist loads. */
+export const resetResident = () => action(C.RESET_RESIDENT);
 export const getRejectionReasons = (data?: unknown) => action(C.GET_REJECTION_REASONS, { data });
 export const setRejectionReasons = (data: Record<string, string>) =>
   action(C.SET_REJECTION_REASONS, { data });

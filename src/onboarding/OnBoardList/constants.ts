@@ -40,6 +40,7 @@ export const DELETE_STUDENT_IMAGE = `${P}DELETE_STUDENT_IMAGE` as const;
 export const SET_STUDENT_ID = `${P}SET_STUDENT_ID` as const;
 export const SET_BOOKING_TYPE = `${P}SET_BOOKING_TYPE` as const;
 export const HIDE_CHECK_SAVE_BUTTON = `${P}HIDE_CHECK_SAVE_BUTTON` as const;
+export const RESET_RESIDENT = `${P}RESET_RESIDENT` as const;
 export const GET_REJECTION_REASONS = `${Q}GET_REJECTION_REASONS` as const;
 export const SET_REJECTION_REASONS = `${Q}SET_REJECTION_REASONS` as const;
 export const SEND_KYC_VERIFICATION = `${Q}SEND_KYC_VERIFICATION` as const;

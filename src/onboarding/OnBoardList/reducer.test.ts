@@ -134,3 +134,47 @@ describe('resident photo and selectors', () => {
     expect(fetchDataDropDownPaymentMode()(root).size).toBe(0);
   });
 });
+
+describe('a new resident', () => {
+  it("puts back the previous resident's values and keeps the lookups", () => {
+    const before = run(
+      A.setOnBoardingDetails(rec({ aadhar: '1', noc: 'N/A', elecMeterReading: '0' })),
+      A.setConsumables([{ consumablesId: 1 }]),
+      A.setRoomImages([{ imageId: 1 }]),
+      A.setMeterImages([{ imageId: 2, imageTypeId: 2 }]),
+      A.bookingDataLoaded({ bookingId: 1 }),
+      A.setStudentPhone('9000000001'),
+      A.setStudentId(3001),
+      A.setStudentFaceId('FACE-1'),
+      A.setStudentImageData({
+        studentPhoto: 'x',
+        base64Link: '',
+        showSaveButton: false,
+        type: 'data after api call',
+      }),
+      A.setBookingType(3),
+      A.setRejectionReasons({ OTHERS: 'Others' }),
+      A.setPaymentMode(fromJS([{ paymentModeId: 1, name: 'Cash' }])),
+    );
+    const after = reducer(before, A.resetResident());
+    for (const key of [
+      'onBoardingDetails',
+      'consumables',
+      'roomPhotos',
+      'meterPhotos',
+      'bookingData',
+      'phone',
+      'studentId',
+      'studentFaceId',
+      'studentImageData',
+      'isStudentPhotoFilled',
+      'bookingType',
+      'isElecMeterReadingNotApplicable',
+      'isNOCNotApplicable',
+    ] as const) {
+      expect([key, after.get(key)]).toEqual([key, initialState.get(key)]);
+    }
+    expect(after.rejectionReasons.size).toBe(1);
+    expect(after.dataDropDownPaymentMode.size).toBe(1);
+  });
+});

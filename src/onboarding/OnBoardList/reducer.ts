@@ -124,6 +124,28 @@ function pressCheckBox(
   }
 }
 
+/** The keys that belong to one resident: the checklist puts them back before loading another. */
+const RESIDENT_KEYS = [
+  'onBoardingDetails',
+  'consumables',
+  'roomPhotos',
+  'meterPhotos',
+  'bookingData',
+  'phone',
+  'studentId',
+  'studentFaceId',
+  'studentImageData',
+  'isStudentPhotoFilled',
+  'bookingType',
+  'isElecMeterReadingNotApplicable',
+  'isNOCNotApplicable',
+] as const satisfies readonly (keyof OnBoardListShape)[];
+
+const resetResident = (state: OnBoardListState): OnBoardListState =>
+  state.withMutations((draft) => {
+    for (const key of RESIDENT_KEYS) draft.set(key, initialState.get(key));
+  });
+
 export default function onBoardListReducer(
   state: OnBoardListState = initialState,
   incoming: UnknownAction,
@@ -188,6 +210,8 @@ export default function onBoardListReducer(
       return state.set('dataDropDownPaymentMode', action.data);
     case C.LOAD_BOOKING_DATA_SUCCESS:
       return state.set('bookingData', asMap(action.data));
+    case C.RESET_RESIDENT:
+      return resetResident(state);
     case C.SET_REJECTION_REASONS:
       return state.set('rejectionReasons', Map(action.data));
     default:

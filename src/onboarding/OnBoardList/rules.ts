@@ -1,6 +1,7 @@
 /** The checklist's pure rules: what counts as filled, approved or rejected, and the offered payment modes. */
 import { List, Map } from 'immutable';
 
+import { offeredPaymentModes, type ModeRow } from '../../booking';
 import { restrictSpecialCharacter } from '../../core/utils';
 import * as C from './constants';
 
@@ -132,3 +133,149 @@ const sameId = (a: unknown, b: unknown): boolean =>
 /** A meter reading may be typed with no punctuation, symbol, space or capital N. */
 export const meterReadingAccepted = (text: string): boolean =>
   text === '' || (restrictSpecialCharacter(text) && !/[\sN]/.test(text));
+
+// The checklist screen ---------------------------------------------------------
+
+const num = (value: unknown): number =>
+  value === null || value === undefined || value === '' ? NaN : Number(value);
+
+/**
+ * Rupees still due before the keys are handed over: the larger of the booking
+ * amount and the aggregated one, less the advance. Not a number while the
+ * commercials are unknown, so that neither the dues strip nor completion
+ * takes an unknown due for a settled one.
+ */
+export function dueAmountOf(commercials: unknown): number {
+  if (commercials === null || commercials === undefined) return NaN;
+  const aggregated = num(field(commercials, 'aggregatedBookingAmount'));
+  return (
+    Math.max(num(field(commercials, 'bookingAmount')), Number.isNaN(aggregated) ? 0 : aggregated) -
+    num(field(commercials, 'advanceAmount'))
+  );
+}
+
+/** The dues strip shows by the same test completion uses: anything above 0 is still due. */
+export const showsDuesStrip = (dueAmount: number): boolean => dueAmount > 0;
+
+export type ChecklistKind =
+  | 'dues'
+  | 'kyc'
+  | 'verification'
+  | 'consumables'
+  | 'room photos'
+  | 'electricity meter photos'
+  | 'student photos'
+  | 'bank';
+
+/** Whether an item is settled, by flow: the resident-app flow also needs the staff's approval. */
+export function itemFilled(
+  kind: ChecklistKind,
+  record: ImmutableMap,
+  residentApp: boolean,
+  isStudentPhotoFilled: boolean,
+): boolean {
+  const flag = (key: string) => record.get(key) === true;
+  switch (kind) {
+    case 'kyc':
+      return residentApp ? flag('isKycFilled') && flag('isKycApproved') : flag('isKycFilled');
+    case 'verification':
+      return residentApp
+        ? isSet(record.get('policeVerification')) && flag('isPoliceVerificationApproved')
+        : flag('isPoliceVerificationFilled');
+    case 'consumables':
+      return flag('isConsumableSelected');
+    case 'room photos':
+      return flag('isRoomPhotoSelected');
+    case 'electricity meter photos':
+      return flag('isElectricityDetailsFilled');
+    case 'student photos':
+      return isStudentPhotoFilled;
+    default:
+      return false;
+  }
+}
+
+/** The red status of a document in the resident-app flow; none when approved. */
+export function documentStatus(rejected: unknown, approved: unknown): string | null {
+  if (rejected === true) return 'Rejected by RC';
+  return approved === true ? null : 'Pending RC Approval';
+}
+
+export interface ChecklistFacts {
+  record: ImmutableMap;
+  bookingType: unknown;
+  isStudentPhotoFilled: boolean;
+  dueAmount: number;
+  residentApp: boolean;
+}
+
+/** Every item settled and nothing due (an FRRO resident's documents go by e-mail). */
+export function readyToComplete(facts: ChecklistFacts): boolean {
+  const { record, bookingType, isStudentPhotoFilled, dueAmount, residentApp } = facts;
+  const filled = (kind: ChecklistKind) =>
+    itemFilled(kind, record, residentApp, isStudentPhotoFilled);
+  return (
+    (record.get('isKycFilled') === true || record.get('isFRRO') === true) &&
+    filled('verification') &&
+    filled('consumables') &&
+    filled('room photos') &&
+    (Number(bookingType) === 3 || filled('electricity meter photos')) &&
+    isStudentPhotoFilled &&
+    dueAmount <= 0
+  );
+}
+
+export const MANDATORY_TITLE = 'Mandatory details are not filled';
+export const MANDATORY_TEXT = 'Please fill all the mandatory details to proceed';
+export const MANDATORY_APPROVAL_TEXT =
+  'Please fill all the mandatory details and approve KYC and police verification to proceed';
+
+export type ProceedStep =
+  { kind: 'complete' } | { kind: 'reject' } | { kind: 'incomplete'; message: string };
+
+/** What the proceed button does; its caption follows from it. */
+export function proceedStep(facts: ChecklistFacts): ProceedStep {
+  const { record, residentApp } = facts;
+  const ready = readyToComplete(facts);
+  if (!residentApp) {
+    return ready ? { kind: 'complete' } : { kind: 'incomplete', message: MANDATORY_TEXT };
+  }
+  if (
+    ready &&
+    record.get('isKycApproved') === true &&
+    record.get('isPoliceVerificationApproved') === true
+  ) {
+    return { kind: 'complete' };
+  }
+  if (record.get('isKycRejected') === true || record.get('isPoliceVerificationRejected') === true) {
+    return { kind: 'reject' };
+  }
+  return { kind: 'incomplete', message: MANDATORY_APPROVAL_TEXT };
+}
+
+export const proceedText = (step: ProceedStep): string =>
+  step.kind === 'reject' ? 'REJECT ONBOARDING' : 'COMPLETE ONBOARDING';
+
+/** Statuses in which the booking's own payment may still need verifying. */
+export const isOnboardingOpen = (status: unknown): boolean =>
+  status === 'ONBOARDING PENDING' || status === 'ONBOARDING IN PROGRESS';
+
+export const ONBOARDING_COMPLETED = 'ONBOARDING COMPLETED';
+
+/**
+ * The modes the dues pop-up offers: the slice's modes (already without "Money
+ * In Bank"), no cash for a working-professional booking (type 4), and the
+ * second cash mode only in the residences of the setting.
+ */
+export const duesPopUpModes = (
+  modes: List<ImmutableMap>,
+  bookingType: unknown,
+  residenceId: unknown,
+  cashModeResidenceIds: readonly number[],
+): ModeRow[] =>
+  offeredPaymentModes(
+    modes.toJS() as ModeRow[],
+    Number(bookingType),
+    residenceId,
+    cashModeResidenceIds,
+  );

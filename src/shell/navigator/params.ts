@@ -6,6 +6,7 @@ import type {
   B2BOnboardingParams,
   BookingFlowParams,
   BookingHubParams,
+  BookingRecordParams,
   BookingSuccessParams,
   ClosureStepOneParams,
   ComplaintFormParams,
@@ -13,9 +14,9 @@ import type {
   Id,
   InventoryDetailsParams,
   InventoryListParams,
+  OnBoardSuccessParams,
   RentHomeParams,
   RentLedgerParams,
-  RentListParams,
 } from '../../core/types';
 
 /*
@@ -72,9 +73,9 @@ export type MainStackParamList = {
   leadsNewLead: PlaceholderParams;
   leadsNewLeadSuccess: PlaceholderParams;
   closureStepSevenSuccess: BookingSuccessParams;
-  onBoardList: PlaceholderParams;
-  onBoardSuccess: PlaceholderParams;
-  rentList: RentListParams;
+  onBoardList: BookingRecordParams;
+  onBoardSuccess: OnBoardSuccessParams;
+  rentList: BookingRecordParams;
   bookingsCashHandover: PlaceholderParams;
   rentLedger: RentLedgerParams | undefined;
   WorkingProfessionalScreenOne: BookingFlowParams;

@@ -68,8 +68,16 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'leadsNewLead', component: Placeholder, header: 'default' },
   { name: 'leadsNewLeadSuccess', component: Placeholder, header: 'default' },
   { name: 'closureStepSevenSuccess', component: Placeholder, header: 'default' },
-  { name: 'onBoardList', component: Placeholder, header: 'default' },
-  { name: 'onBoardSuccess', component: Placeholder, header: 'default' },
+  {
+    name: 'onBoardList',
+    component: lazyScreen(() => import('../../onboarding/OnBoardList')),
+    header: 'default',
+  },
+  {
+    name: 'onBoardSuccess',
+    component: lazyScreen(() => import('../../onboarding/OnBoardSuccess')),
+    header: 'default',
+  },
   {
     name: 'rentList',
     component: lazyScreen(() => import('../../rent/RentList')),

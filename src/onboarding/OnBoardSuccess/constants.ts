@@ -1,0 +1,1 @@
+export const ON_BOARD_SUCCESS_KEY = 'onBoardSuccess';

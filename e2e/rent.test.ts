@@ -4,7 +4,16 @@ import type { Page, Request } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
 
-import { login, openApp, signInToHome, useBrowser, type DemoLogin } from './helpers';
+import {
+  chooseResidence,
+  login,
+  nativeDialog,
+  openApp,
+  pressDialogButton,
+  signInToHome,
+  useBrowser,
+  type DemoLogin,
+} from './helpers';
 
 /*
  * Rent: the rent home of residence 156 (80 seeded rows), the rent details of
@@ -42,10 +51,7 @@ function record(page: Page): string[] {
 /** Signs in, picks Cedar Point, and opens the rent home from the Bookings tab. */
 async function openRentHome(page: Page): Promise<string[]> {
   await signInToHome(page);
-  await page.getByTestId('residence-chooser').click();
-  const counted = page.waitForResponse((res) => res.url().includes('residence=156'));
-  await page.getByText('Tolvane Suites Cedar Point', { exact: true }).last().click();
-  await counted;
+  await chooseResidence(page, 'Tolvane Suites Cedar Point', 156);
   await page.getByTestId('tab-BookingStack').click();
   const paths = record(page);
   const firstPage = page.waitForResponse((res) => pathOf(res.request()) === FIRST_PAGE);
@@ -71,21 +77,6 @@ async function openRentDetails(page: Page): Promise<string[]> {
     .catch(() => undefined);
   return paths;
 }
-
-async function dialog(page: Page): Promise<{ title: string; message: string }> {
-  const box = page.getByRole('dialog').last();
-  await box.waitFor();
-  const title = (await box.locator('h2').textContent()) ?? '';
-  const message = (await box.locator('p').count())
-    ? ((await box.locator('p').textContent()) ?? '')
-    : '';
-  return { title, message };
-}
-
-const pressDialogButton = async (page: Page, text: string) => {
-  await page.getByRole('dialog').last().getByRole('button', { name: text, exact: true }).click();
-  await page.getByTestId('native-alert-overlay').waitFor({ state: 'detached' });
-};
 
 async function openDues(page: Page, mode: string): Promise<void> {
   await page.getByTestId('rent-collect-dues').click();
@@ -203,13 +194,13 @@ describe('rent', () => {
     await openDues(page, 'Cheque');
     await typeAmounts(page, '5000', '05000');
     await page.getByTestId('rent-dues-save').click();
-    assert.equal((await dialog(page)).title, "Entered amount doesn't match");
+    assert.equal((await nativeDialog(page)).title, "Entered amount doesn't match");
     await pressDialogButton(page, 'OK');
 
     await typeAmounts(page, '5000');
     await page.getByTestId('rent-dues-cheque-number').fill('123456');
     await page.getByTestId('rent-dues-save').click();
-    assert.equal((await dialog(page)).title, 'please fill all fields');
+    assert.equal((await nativeDialog(page)).title, 'please fill all fields');
     await pressDialogButton(page, 'OK');
 
     const chooser = page.waitForEvent('filechooser');
@@ -258,7 +249,7 @@ describe('rent', () => {
       await page.getByTestId(`otp-box-${index + 1}`).fill(digit);
     }
     await wrong;
-    assert.equal((await dialog(page)).title, 'Wrong OTP');
+    assert.equal((await nativeDialog(page)).title, 'Wrong OTP');
     await pressDialogButton(page, 'OK');
     await otp.waitFor();
 
@@ -337,10 +328,7 @@ describe('rent', () => {
   it('opens the rent home from a rent summary card', async () => {
     const { page } = session;
     await signInToHome(page);
-    await page.getByTestId('residence-chooser').click();
-    const counted = page.waitForResponse((res) => res.url().includes('residence=156'));
-    await page.getByText('Tolvane Suites Cedar Point', { exact: true }).last().click();
-    await counted;
+    await chooseResidence(page, 'Tolvane Suites Cedar Point', 156);
     const cards = page.waitForRequest((request) =>
       request.url().includes('/inventory/booking/rentFilter/'),
     );

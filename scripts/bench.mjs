@@ -427,15 +427,20 @@ async function measureLeads(page) {
   };
 }
 
-/** Runs in the page before the app: notes bookings pages and each change of the first card. */
-function instrumentBookings() {
-  const bench = { pages: [], firstCards: [], cardsSeen: {}, applyAt: null };
-  window.__bookingsBench = bench;
+/**
+ * Runs in the page before the app: notes the pages of one paged list (their
+ * request time, `start` and row count), each change of the text of the first
+ * card (or of `firstText` inside it), when the first card of each later page
+ * came to the page, and the last tap on `tapTarget`. Kept under `window[key]`.
+ */
+function instrumentList({ key, pathname, cardPrefix, firstText, tapTarget }) {
+  const bench = { pages: [], firstCards: [], cardsSeen: {}, tapAt: null };
+  window[key] = bench;
   const originalFetch = window.fetch.bind(window);
   window.fetch = async (...args) => {
     const response = await originalFetch(...args);
     const url = new URL(String(args[0] && args[0].url ? args[0].url : args[0]), location.href);
-    if (url.pathname === '/inventory/booking/' && url.searchParams.has('start')) {
+    if (url.pathname === pathname && url.searchParams.has('start')) {
       const entry = {
         at: performance.now(),
         start: Number(url.searchParams.get('start')),
@@ -455,9 +460,10 @@ function instrumentBookings() {
     return response;
   };
   let shown = null;
+  const firstSelector = `[data-testid="${cardPrefix}0"]${firstText ? ` [data-testid="${firstText}"]` : ''}`;
   new MutationObserver(() => {
-    const name = document.querySelector('[data-testid="card-0"] [data-testid="card-name"]');
-    const text = name ? name.textContent : null;
+    const node = document.querySelector(firstSelector);
+    const text = node ? node.textContent : null;
     if (text !== shown) {
       shown = text;
       if (text !== null) bench.firstCards.push({ text, at: performance.now() });
@@ -465,7 +471,7 @@ function instrumentBookings() {
     // When the first card of each page asked for came to the page.
     for (const entry of bench.pages) {
       if (entry.start === 0 || bench.cardsSeen[entry.start] !== undefined) continue;
-      if (document.querySelector(`[data-testid="card-${entry.start}"]`)) {
+      if (document.querySelector(`[data-testid="${cardPrefix}${entry.start}"]`)) {
         bench.cardsSeen[entry.start] = performance.now();
       }
     }
@@ -474,20 +480,20 @@ function instrumentBookings() {
     'pointerup',
     (event) => {
       const target = event.target instanceof Element ? event.target : null;
-      if (target && target.closest('[data-testid="booking-filter-apply"]')) {
-        bench.applyAt = performance.now();
-      }
+      if (target && target.closest(tapTarget)) bench.tapAt = performance.now();
     },
     true,
   );
 }
 
-const mountedBookingCards = (page) =>
+/** Cards of a list mounted now, by their test id prefix. */
+const mountedListCards = (page, prefix) =>
   page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="card-"]')].filter((node) =>
-        /^card-\d+$/.test(node.getAttribute('data-testid')),
+    (cardPrefix) =>
+      [...document.querySelectorAll(`[data-testid^="${cardPrefix}"]`)].filter((node) =>
+        new RegExp(`^${cardPrefix}\\d+$`).test(node.getAttribute('data-testid')),
       ).length,
+    prefix,
   );
 
 /** The name line a booking card shows for a row. */
@@ -504,7 +510,13 @@ async function measureBookings(page) {
   const residence = loadData('core-residences').residences.find(
     (entry) => entry.residenceId === BIG_BOOKINGS_RESIDENCE,
   );
-  await page.addInitScript(instrumentBookings);
+  await page.addInitScript(instrumentList, {
+    key: '__bookingsBench',
+    pathname: '/inventory/booking/',
+    cardPrefix: 'card-',
+    firstText: 'card-name',
+    tapTarget: '[data-testid="booking-filter-apply"]',
+  });
   await openApp(page);
   await login(page);
   await page.getByTestId('inventory-count-card-Available').waitFor();
@@ -558,7 +570,7 @@ async function measureBookings(page) {
   );
   const pageTimes = nextPages.map((entry) => state.cardsSeen[entry.start] - entry.at);
   const loaded = state.pages.reduce((sum, entry) => sum + Math.max(0, entry.rows ?? 0), 0);
-  const mountedAllLoaded = await mountedBookingCards(page);
+  const mountedAllLoaded = await mountedListCards(page, 'card-');
 
   // Sort by dues from high to low and apply.
   await page.getByTestId('bookings-filter-button').click();
@@ -573,7 +585,7 @@ async function measureBookings(page) {
   await page.waitForTimeout(SETTLE_MS);
   state = await page.evaluate(() => window.__bookingsBench);
   const newFirst = state.firstCards.find(
-    (card) => card.at >= state.applyAt && card.text.includes(expectedSorted),
+    (card) => card.at >= state.tapAt && card.text.includes(expectedSorted),
   );
   return {
     residence: residence.name,
@@ -582,64 +594,9 @@ async function measureBookings(page) {
     nextPageAverage: pageTimes.reduce((sum, value) => sum + value, 0) / (pageTimes.length || 1),
     loaded,
     mountedAllLoaded,
-    applyToNewFirstCard: newFirst.at - state.applyAt,
+    applyToNewFirstCard: newFirst.at - state.tapAt,
   };
 }
-
-/** Runs in the page before the app: notes rent home pages, each change of the first card and chip taps. */
-function instrumentRent() {
-  const bench = { pages: [], firstCards: [], chipAt: null };
-  window.__rentBench = bench;
-  const originalFetch = window.fetch.bind(window);
-  window.fetch = async (...args) => {
-    const response = await originalFetch(...args);
-    const url = new URL(String(args[0] && args[0].url ? args[0].url : args[0]), location.href);
-    if (url.pathname === '/inventory/booking/rent/') {
-      const entry = {
-        at: performance.now(),
-        start: Number(url.searchParams.get('start')),
-        rows: null,
-      };
-      bench.pages.push(entry);
-      response
-        .clone()
-        .json()
-        .then((body) => {
-          entry.rows = Array.isArray(body) ? body.length : -1;
-        })
-        .catch(() => {
-          entry.rows = -1;
-        });
-    }
-    return response;
-  };
-  let shown = null;
-  new MutationObserver(() => {
-    const card = document.querySelector('[data-testid="rent-card-0"]');
-    const text = card ? card.textContent : null;
-    if (text !== shown) {
-      shown = text;
-      if (text !== null) bench.firstCards.push({ text, at: performance.now() });
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-  document.addEventListener(
-    'pointerup',
-    (event) => {
-      const target = event.target instanceof Element ? event.target : null;
-      if (target && target.closest('[data-testid^="rent-filter-"]'))
-        bench.chipAt = performance.now();
-    },
-    true,
-  );
-}
-
-const mountedRentCards = (page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="rent-card-"]')].filter((node) =>
-        /^rent-card-\d+$/.test(node.getAttribute('data-testid')),
-      ).length,
-  );
 
 /** The name line a rent card shows for a row. */
 const rentNameLine = (row) =>
@@ -651,7 +608,13 @@ async function measureRent(page) {
   const residence = loadData('core-residences').residences.find(
     (entry) => entry.residenceId === BIG_RENT_RESIDENCE,
   );
-  await page.addInitScript(instrumentRent);
+  await page.addInitScript(instrumentList, {
+    key: '__rentBench',
+    pathname: '/inventory/booking/rent/',
+    cardPrefix: 'rent-card-',
+    firstText: null,
+    tapTarget: '[data-testid^="rent-filter-"]',
+  });
   await openApp(page);
   await login(page);
   await page.getByTestId('inventory-count-card-Available').waitFor();
@@ -698,7 +661,7 @@ async function measureRent(page) {
   await page.waitForTimeout(SETTLE_MS);
   state = await page.evaluate(() => window.__rentBench);
   const loaded = state.pages.reduce((sum, entry) => sum + Math.max(0, entry.rows ?? 0), 0);
-  const mountedAllLoaded = await mountedRentCards(page);
+  const mountedAllLoaded = await mountedListCards(page, 'rent-card-');
 
   // Back to the top, then the "NO DUES" chip: the first row without dues becomes the first card.
   await page.getByTestId('rent-home-list').evaluate((element) => {
@@ -714,7 +677,7 @@ async function measureRent(page) {
   await page.waitForTimeout(SETTLE_MS);
   state = await page.evaluate(() => window.__rentBench);
   const filteredFirst = state.firstCards.find(
-    (card) => card.at >= state.chipAt && card.text.includes(expectedFiltered),
+    (card) => card.at >= state.tapAt && card.text.includes(expectedFiltered),
   );
   return {
     residence: residence.name,
@@ -722,7 +685,7 @@ async function measureRent(page) {
     loaded,
     pages: state.pages.length,
     mountedAllLoaded,
-    chipToFirstCard: filteredFirst.at - state.chipAt,
+    chipToFirstCard: filteredFirst.at - state.tapAt,
   };
 }
 

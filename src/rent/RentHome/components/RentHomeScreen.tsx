@@ -19,7 +19,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { endSession } from '../../../core/actions';
 import { DARKBLUE_COLOR, WHITE234_COLOR } from '../../../core/colors';
 import { permissionsHold, UserStorage } from '../../../core/userStorage';
-import { showNativeAlert } from '../../../platform/nativeAlert';
+import { confirmLogout } from '../../../shell/confirmLogout';
 import { ErrorBoundary } from '../../../shell/ErrorBoundary';
 import type { ScreenProps } from '../../../shell/navigator/params';
 import { Logo } from '../../../static/Assets/Logo';
@@ -173,25 +173,13 @@ function RentHomeContent({ navigation, route }: ScreenProps<'rentHome'>) {
     navigation.navigate('rentList', { data: row }),
   );
 
-  const _logOut = () => {
-    showNativeAlert(
-      'Logout',
-      'Are you sure that you want to logout?',
-      [
-        {
-          text: 'Yes',
-          onPress: () => {
-            UserStorage.removeUserId();
-            // As the Inventory home does: the session's tasks end with it.
-            dispatch(endSession());
-            navigation.navigate('login');
-          },
-        },
-        { text: 'No' },
-      ],
-      { cancelable: false },
-    );
-  };
+  const _logOut = () =>
+    confirmLogout(() => {
+      UserStorage.removeUserId();
+      // As the Inventory home does: the session's tasks end with it.
+      dispatch(endSession());
+      navigation.navigate('login');
+    });
 
   const handleOnScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setShowScrollToTopBtn(event.nativeEvent.contentOffset.y > SCROLL_TOP_OFFSET);

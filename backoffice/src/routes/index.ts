@@ -1,6 +1,7 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
 import b2b from './b2b';
+import bookingActions from './bookingActions';
 import bookingDetailsStep from './bookingDetailsStep';
 import bookings from './bookings';
 import bookingStart from './bookingStart';
@@ -12,8 +13,10 @@ import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
 import leads from './leads';
+import leadWork from './leadWork';
 import onboarding from './onboarding';
 import rent from './rent';
+import tokenStep from './tokenStep';
 import vault from './vault';
 
 /**
@@ -31,16 +34,19 @@ export const routeModules: RegisterRoutes[] = [
   onboarding,
   rent,
   bookings,
+  bookingActions,
   bookingStart,
   core,
   bookingStepTwo,
   bookingDetailsStep,
   contractStep,
   contractCommercials,
+  tokenStep,
   inventoryDetails,
   inventory,
   complaints,
   leads,
+  leadWork,
   vault,
   b2b,
 ];

@@ -64,10 +64,26 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'closureStepSix', component: Placeholder, header: 'default' },
   { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepSevenConfirm', component: Placeholder, header: 'default' },
-  { name: 'bookingsDetail', component: Placeholder, header: 'default' },
-  { name: 'leadsNewLead', component: Placeholder, header: 'default' },
-  { name: 'leadsNewLeadSuccess', component: Placeholder, header: 'default' },
-  { name: 'closureStepSevenSuccess', component: Placeholder, header: 'default' },
+  {
+    name: 'bookingsDetail',
+    component: lazyScreen(() => import('../../bookings/BookingsDetail')),
+    header: 'default',
+  },
+  {
+    name: 'leadsNewLead',
+    component: lazyScreen(() => import('../../leads/LeadsNewLead')),
+    header: 'default',
+  },
+  {
+    name: 'leadsNewLeadSuccess',
+    component: lazyScreen(() => import('../../leads/LeadsNewLeadSuccess')),
+    header: 'default',
+  },
+  {
+    name: 'closureStepSevenSuccess',
+    component: lazyScreen(() => import('../../booking/ClosureStepSevenSuccess')),
+    header: 'default',
+  },
   {
     name: 'onBoardList',
     component: lazyScreen(() => import('../../onboarding/OnBoardList')),
@@ -99,7 +115,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenTwo')),
     header: 'default',
   },
-  { name: 'WorkingProfessionalScreenThree', component: Placeholder, header: 'default' },
+  {
+    name: 'WorkingProfessionalScreenThree',
+    component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenThree')),
+    header: 'default',
+  },
   {
     name: 'rentHome',
     component: lazyScreen(() => import('../../rent/RentHome')),
@@ -135,7 +155,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../b2b/B2bOnboardingComplete')),
     header: 'hidden',
   },
-  { name: 'BookingAndOnboardingHome', component: Placeholder, header: 'hidden' },
+  {
+    name: 'BookingAndOnboardingHome',
+    component: lazyScreen(() => import('../../bookings/BookingAndOnboardingHome')),
+    header: 'hidden',
+  },
   {
     name: 'ServiceMix',
     component: lazyScreen(() => import('../../inventory/ServiceMix')),
@@ -146,21 +170,41 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../leads/AllLeads')),
     header: 'default',
   },
-  { name: 'allEvents', component: Placeholder, header: 'default' },
-  { name: 'addTask', component: Placeholder, header: 'default' },
+  {
+    name: 'allEvents',
+    component: lazyScreen(() => import('../../leads/AllEvents')),
+    header: 'default',
+  },
+  {
+    name: 'addTask',
+    component: lazyScreen(() => import('../../leads/AddTask')),
+    header: 'default',
+  },
   {
     name: 'leadDetails',
     component: lazyScreen(() => import('../../leads/LeadDetails')),
     header: 'default',
   },
-  { name: 'editLead', component: Placeholder, header: 'default' },
+  {
+    name: 'editLead',
+    component: lazyScreen(() => import('../../leads/EditLead')),
+    header: 'default',
+  },
   {
     name: 'leadJourney',
     component: lazyScreen(() => import('../../leads/LeadJourney')),
     header: 'default',
   },
-  { name: 'taskDetails', component: Placeholder, header: 'default' },
-  { name: 'meetingDetails', component: Placeholder, header: 'default' },
+  {
+    name: 'taskDetails',
+    component: lazyScreen(() => import('../../leads/TaskDetails')),
+    header: 'default',
+  },
+  {
+    name: 'meetingDetails',
+    component: lazyScreen(() => import('../../leads/MeetingDetails')),
+    header: 'default',
+  },
   {
     name: 'RentTabHome',
     component: lazyScreen(() => import('../../rent/RentTabHome')),

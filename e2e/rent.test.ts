@@ -17,15 +17,15 @@ import {
 
 /*
  * Rent: the rent home of residence 156 (80 seeded rows), the rent details of
- * its resident who owes ₹20,000 (booking 7201, onboarded and paid by payment
+ * its resident who owes ₹20,000 (booking 7601, onboarded and paid by payment
  * link), the dues collection by cheque, cash with the resident's OTP and card
  * machine, the ledger and payments views, and the rent summary cards. The
  * collections of this file add up to less than the seeded dues, in any order.
  */
 
 const FIRST_PAGE = '/inventory/booking/rent/?start=0&size=40&residence=156&searchTerm=';
-const STUDENT = 3201;
-const BOOKING = 7201;
+const STUDENT = 3601;
+const BOOKING = 7601;
 const PHONE = '9900112233';
 const DEMO_OTP = loadData<{ demoOtp: string }>('core-commerce').demoOtp;
 const PNG = Buffer.from(
@@ -179,7 +179,7 @@ describe('rent', () => {
     );
     await page.getByText('Rent Details', { exact: true }).last().waitFor();
     const details = page.getByTestId('rent-list');
-    await details.getByText('Arjun Menon (3201)').waitFor();
+    await details.getByText('Arjun Menon (3601)').waitFor();
     await details.getByText('Tenure: 1st Jul, 2026 - 30th Jun, 2027').waitFor();
     await page.getByTestId('rent-verify-payment').waitFor();
 

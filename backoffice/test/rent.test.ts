@@ -5,8 +5,8 @@ import { startSignedIn, type SignedInApp } from './helpers';
 
 type Body = Record<string, any>;
 
-const OWING = 'student=3201&bookingId=7201';
-const OWING_BY_STUDENT = 'studentId=3201&bookingId=7201';
+const OWING = 'student=3601&bookingId=7601';
+const OWING_BY_STUDENT = 'studentId=3601&bookingId=7601';
 
 describe('rent paths', () => {
   let app: SignedInApp;
@@ -29,7 +29,7 @@ describe('rent paths', () => {
     assert.deepEqual([first.length, second.length, third.length], [40, 40, 0]);
     assert.deepEqual(
       [first[0].bookingId, first[0].studentId, first[0].pendingRent, first[0].rentStatus],
-      [7201, 3201, 20000, 'PENDING'],
+      [7601, 3601, 20000, 'PENDING'],
     );
     const statuses = new Set([...first, ...second].map((row) => row.rentStatus));
     for (const status of ['PENDING', 'COMPLETED', 'NOT ACKNOWLEDGED', undefined]) {
@@ -77,14 +77,14 @@ describe('rent paths', () => {
   it('answers the owing resident’s details, plan, dashboard, ledger, invoices and transactions', async () => {
     const details = await ok(await app.get(`/inventory/studentRentDetails?${OWING}`));
     assert.ok(details.rentDetails && details.summary);
-    const plan = await ok(await app.get(`/inventory/rent/paymentplan?id=3201&bookingId=7201`));
+    const plan = await ok(await app.get(`/inventory/rent/paymentplan?id=3601&bookingId=7601`));
     assert.equal(Object.keys(plan.data).length, 4);
     const dashboard = await ok(
       await app.get(`/inventory/dashboard/getStudentDetails?${OWING_BY_STUDENT}`),
     );
     assert.equal(dashboard.studentDetails.studentPhone, '9900112233');
-    assert.match(dashboard.studentDetails.qrLink, /^http:\/\/.+\/inventory\/files\/qr-7201\.svg$/);
-    assert.equal(dashboard.studentDetails.vaNumber, 'TOLV7201000156');
+    assert.match(dashboard.studentDetails.qrLink, /^http:\/\/.+\/inventory\/files\/qr-7601\.svg$/);
+    assert.equal(dashboard.studentDetails.vaNumber, 'TOLV7601000156');
     const ledger = await ok(await app.get(`/inventory/dashboard/ledger?${OWING_BY_STUDENT}`));
     assert.deepEqual(
       [ledger.currentOutstanding, ledger.duesPaid, ledger.penaltyAmount],
@@ -99,7 +99,7 @@ describe('rent paths', () => {
       await app.get(`/inventory/dashboard/getAllCompletedTransaction?${OWING_BY_STUDENT}`),
     );
     assert.equal(done.allTransactions.length, 3);
-    assert.deepEqual(await ok(await app.get('/inventory/roomChangeData?studentId=3201')), []);
+    assert.deepEqual(await ok(await app.get('/inventory/roomChangeData?studentId=3601')), []);
   });
 
   it('answers a made resident of 189 and refuses a mismatched or unknown one', async () => {
@@ -111,7 +111,7 @@ describe('rent paths', () => {
     );
     assert.equal(ledger.currentOutstanding, row.pendingRent);
     assert.equal(
-      (await app.get(`/inventory/dashboard/ledger?studentId=3201&bookingId=${row.bookingId}`))
+      (await app.get(`/inventory/dashboard/ledger?studentId=3601&bookingId=${row.bookingId}`))
         .status,
       404,
     );
@@ -130,9 +130,16 @@ describe('rent paths', () => {
     );
   });
 
+  it('answers a booking of the Bookings tab that the hub opens', async () => {
+    const ledger = await ok(
+      await app.get('/inventory/dashboard/ledger?studentId=3214&bookingId=7214'),
+    );
+    assert.equal(ledger.currentOutstanding, 123.5);
+  });
+
   it('lowers the outstanding rent after a collection', async () => {
     const collect = await app.get(
-      '/inventory/rent/clearDues?&studentId=3201&bookingId=7201&amount=1000&paymentMode=6',
+      '/inventory/rent/clearDues?&studentId=3601&bookingId=7601&amount=1000&paymentMode=6',
     );
     const answer = await ok(collect);
     assert.match(answer.transactionId, /^MPOS/);

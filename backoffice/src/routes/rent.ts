@@ -136,6 +136,20 @@ function residentsOf(residenceId: number): Resident[] {
   return [...seeded, ...made];
 }
 
+/** A booking of the Bookings tab's seed (the hub's "Rent & Ledger" opens them), as a rent row. */
+function listedBooking(bookingId: number): Resident | undefined {
+  const row = loadData<{ rows: Row[] }>('bookings').rows.find((b) => b.bookingId === bookingId);
+  if (!row) return undefined;
+  const pendingRent = Number(row.pendingRent ?? 0);
+  return {
+    row: {
+      ...copy(row),
+      pendingRent: Number.isFinite(pendingRent) ? pendingRent : 0,
+      rentStatus: pendingRent > 0 ? 'PENDING' : 'COMPLETED',
+    },
+  };
+}
+
 /** The resident of a booking (and, when given, of that student), or undefined. */
 function findResident(bookingId: number | null, studentId: number | null): Resident | undefined {
   if (bookingId !== null) {
@@ -146,6 +160,9 @@ function findResident(bookingId: number | null, studentId: number | null): Resid
         ? seededResident(booking)
         : undefined;
     }
+    const listed = listedBooking(bookingId);
+    if (listed)
+      return studentId === null || listed.row.studentId === studentId ? listed : undefined;
     const residenceId = Math.floor(bookingId / ID_BLOCK);
     const index = bookingId % ID_BLOCK;
     const residence = residences().find((r) => r.residenceId === residenceId);

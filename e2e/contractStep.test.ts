@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { isRoomsRequest, signInToHome, useBrowser } from './helpers';
+import {
+  enterNumber,
+  isPath,
+  nativeDialog,
+  openStepOneFromRooms as openStepOne,
+  pressDialogButton,
+  queryOf,
+} from './bookingFlow';
+import { signInToHome, useBrowser } from './helpers';
 
 /*
  * The contract step, reached from room details' "PROCEED TO BOOKING" through
@@ -17,54 +25,6 @@ import { isRoomsRequest, signInToHome, useBrowser } from './helpers';
 type Body = Record<string, any>;
 
 const SUITES_LEAD = '9845011105';
-
-const pathOf = (request: Request) => new URL(request.url()).pathname;
-const isPath =
-  (path: string, method = 'GET') =>
-  (request: Request) =>
-    pathOf(request).replace(/\/$/, '') === path && request.method() === method;
-const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
-
-/** The phone's own dialog of the web build: its title and message. */
-async function nativeDialog(page: Page): Promise<{ title: string; message: string }> {
-  const dialog = page.getByRole('dialog').last();
-  await dialog.waitFor();
-  const title = (await dialog.locator('h2').textContent()) ?? '';
-  const message = (await dialog.locator('p').count())
-    ? ((await dialog.locator('p').textContent()) ?? '')
-    : '';
-  return { title, message };
-}
-
-const pressDialogButton = (page: Page, text: string) =>
-  page.getByRole('dialog').last().getByRole('button', { name: text, exact: true }).click();
-
-/** Opens step one from the first available room of the residence shown. */
-async function openStepOne(page: Page): Promise<void> {
-  const answered = page.waitForResponse((res) => isRoomsRequest(res.request()));
-  await page.getByTestId('inventory-count-card-Available').click();
-  await answered;
-  const priced = page.waitForResponse(
-    (res) => pathOf(res.request()) === '/inventory/movein/date/room/pricing',
-  );
-  await page.getByTestId('room-card-0').click();
-  await priced;
-  await page.getByTestId('room-details').waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await page.getByTestId('proceed-to-booking').click();
-  await page.getByTestId('closure-step-one').waitFor();
-}
-
-async function enterNumber(page: Page, phone: string) {
-  const lead = page.waitForResponse((res) => isPath('/inventory/lead')(res.request()));
-  const pending = page.waitForResponse((res) =>
-    isPath(`/inventory/getPendingBooking/${phone}`)(res.request()),
-  );
-  await page.getByTestId('closure-step-one-mobile').fill(phone);
-  await lead;
-  await pending;
-  await page.getByTestId('phone-loader').waitFor({ state: 'detached' });
-}
 
 let numbers = 0;
 /** A number no lead or resident has. */

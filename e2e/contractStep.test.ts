@@ -1,15 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import {
   enterNumber,
   isPath,
   nativeDialog,
-  openStepOneFromRooms as openStepOne,
+  openContractStep,
+  openStepOne,
+  pickTenure,
   pressDialogButton,
   queryOf,
-} from './bookingFlow';
+  SUITES_LEAD,
+  tileValue,
+  type Body,
+} from './contractHelpers';
 import { signInToHome, useBrowser } from './helpers';
 
 /*
@@ -21,63 +26,6 @@ import { signInToHome, useBrowser } from './helpers';
  * tenure question, the move-in window, "PROCEED", the step marks and the close
  * question.
  */
-
-type Body = Record<string, any>;
-
-const SUITES_LEAD = '9845011105';
-
-let numbers = 0;
-/** A number no lead or resident has. */
-const newNumber = () => `98450778${String(10 + (numbers += 1)).padStart(2, '0')}`;
-
-const OPENING_PATHS = [
-  '/inventory/wp/booking/MaintenanceFeeType',
-  '/inventory/wp/commercials/paymentplan',
-  '/inventory/residence/applicablePaymentTerms',
-  '/inventory/residence/applicableContacts',
-];
-
-/**
- * Books a new number in 139 through step one and step two into the contract
- * step; gives the booking and the requests the step sent while opening.
- */
-async function openContractStep(page: Page): Promise<{ booking: Body; opening: Request[] }> {
-  await signInToHome(page);
-  await openStepOne(page);
-  await enterNumber(page, newNumber());
-  await page.getByTestId('closure-step-one-proceed').click();
-  const survey = page.getByTestId('lead-survey-sheet');
-  await survey.getByText('Online', { exact: true }).click();
-  await page.getByTestId('lead-survey-medium').click();
-  await page.getByText('Google Ads', { exact: true }).last().click();
-  const initiate = page.waitForResponse((res) =>
-    isPath('/inventory/booking/initiate', 'POST')(res.request()),
-  );
-  await page.getByTestId('lead-survey-save').click();
-  const { booking } = (await (await initiate).json()) as Body;
-  await page.getByTestId('closure-two').waitFor();
-  const opening: Request[] = [];
-  page.on('request', (request) => {
-    if (OPENING_PATHS.some((path) => isPath(path)(request))) opening.push(request);
-  });
-  const planLoaded = page.waitForResponse((res) =>
-    isPath('/inventory/wp/commercials/paymentplan')(res.request()),
-  );
-  await page.getByTestId('closure-two-footer').click();
-  await page.getByTestId('contract-step').waitFor();
-  await planLoaded;
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  return { booking, opening };
-}
-
-const tileValue = (page: Page, tile: string) =>
-  page.getByTestId(`contract-tile-${tile}-value`).innerText();
-
-/** Picks a tenure of the list and waits for the monthly instalments it asks for. */
-async function pickTenure(page: Page, name: string) {
-  await page.getByTestId('contract-tile-tenure').click();
-  await page.getByText(name, { exact: true }).last().click();
-}
 
 describe('contract step', () => {
   const session = useBrowser();

@@ -174,11 +174,9 @@ describe('contract step commercials', () => {
       await tickShows(page, key, true);
     }
     await page.getByTestId('contract-step-proceed').click();
-    const next = page.getByTestId('placeholder-WorkingProfessionalScreenThree');
-    await next.waitFor();
-    const params = await next.getByTestId('placeholder-params').innerText();
-    // The step's params, passed on as they came (the ones not given drop out of the text).
-    assert.ok(params.includes('"data"') && params.includes(`"bookingId": ${id}`), params);
+    // On to the token-amount step.
+    await page.getByTestId('token-step').waitFor();
+    await page.getByTestId('contract-step').waitFor({ state: 'hidden' });
     assert.deepEqual(session.errors, []);
   });
 });

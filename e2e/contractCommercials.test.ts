@@ -174,9 +174,10 @@ describe('contract step commercials', () => {
       await tickShows(page, key, true);
     }
     await page.getByTestId('contract-step-proceed').click();
-    // On to the token-amount step.
+    // The token step opens on the same booking, titled with its room.
     await page.getByTestId('token-step').waitFor();
-    await page.getByTestId('contract-step').waitFor({ state: 'hidden' });
+    await page.getByTestId('token-step').getByText('Booking Charges Applicable').waitFor();
+    await page.getByText(room, { exact: true }).last().waitFor();
     assert.deepEqual(session.errors, []);
   });
 });

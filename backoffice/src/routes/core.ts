@@ -194,7 +194,6 @@ const absolute = (req: Request, address: unknown) =>
 
 const mask = (phone: string) => `${phone.slice(0, 2)}XXXXXX${phone.slice(-2)}`;
 
-
 function findResidence(res: Response, id: unknown): Residence | undefined {
   const residenceId = wholeNumber(id);
   if (residenceId === null || !residenceIdsFor(res).includes(residenceId)) return undefined;

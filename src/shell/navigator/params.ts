@@ -82,7 +82,7 @@ export type MainStackParamList = {
   onBoardList: BookingRecordParams;
   onBoardSuccess: OnBoardSuccessParams;
   rentList: BookingRecordParams;
-  bookingsCashHandover: PlaceholderParams;
+  bookingsCashHandover: undefined;
   rentLedger: PlaceholderParams;
   WorkingProfessionalScreenOne: BookingFlowParams;
   WorkingProfessionalScreenTwo: BookingFlowParams;

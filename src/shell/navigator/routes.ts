@@ -95,7 +95,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     header: 'default',
   },
   { name: 'rentList', component: Placeholder, header: 'default' },
-  { name: 'bookingsCashHandover', component: Placeholder, header: 'default' },
+  {
+    name: 'bookingsCashHandover',
+    component: lazyScreen(() => import('../../bookings/BookingsCashHandover')),
+    header: 'default',
+  },
   { name: 'rentLedger', component: Placeholder, header: 'default' },
   {
     name: 'WorkingProfessionalScreenOne',

@@ -175,8 +175,14 @@ describe('the booking hub', () => {
     await openHub(page, 'Farhan', 7202);
     await page.getByTestId('booking-hub-booking-details').click();
     await page.getByTestId('contract-step').waitFor();
-
-    await openBookings(page);
+    // The seeded booking has no payment plan: the step says so first.
+    await page
+      .locator('[data-testid^="alert-popup-"]')
+      .getByText('Ok', { exact: true })
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+    await page.getByTestId('header-back-button').click();
+    await page.getByTestId('booking-hub').getByTestId('header-left-button').click();
     await openHub(page, 'Shreya', 7215);
     const reloads = countReloads(page, 7215);
     await page.getByTestId('booking-hub-booking-details').click();

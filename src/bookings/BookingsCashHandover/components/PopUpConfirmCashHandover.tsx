@@ -1,11 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { styled } from 'styled-components/native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../widgets/Button';
-import { BodyBoldText, HeadingText, LabelText, WhiteBoldText } from '../../../widgets/TextStyles';
-import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { BodyBoldText, LabelText, WhiteBoldText } from '../../../widgets/TextStyles';
+import { CardPopUp } from '../../shared/CardPopUp';
 
 export interface PopUpConfirmCashHandoverHandle {
   openPopUp: () => void;
@@ -21,19 +19,6 @@ export interface PopUpConfirmCashHandoverProps {
   /** The batch is being sent: the button takes no second press. */
   busy?: boolean;
 }
-
-const Card = styled.View`
-  background-color: white;
-  border-radius: 6px;
-  padding: 16px;
-`;
-
-const TitleRow = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  margin-bottom: 12px;
-`;
 
 const NOTES = [
   'RC will be notified of this exchange',
@@ -54,41 +39,28 @@ export const PopUpConfirmCashHandover = forwardRef<
   const close = () => setVisible(false);
 
   return (
-    <Modal
+    <CardPopUp
       isVisible={isVisible}
-      onBackButtonPress={close}
-      onBackdropPress={close}
+      title="Confirm Cash Handover"
+      onClose={close}
       testID="confirm-cash-handover"
     >
-      <Card testID="confirm-cash-handover-card">
-        <TitleRow>
-          <HeadingText>Confirm Cash Handover</HeadingText>
-          <TouchableOpacity
-            testID="confirm-cash-handover-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-          >
-            <WidgetPicture name="close-icon-black" />
-          </TouchableOpacity>
-        </TitleRow>
-        <BodyBoldText style={styles.centre}>{`${amount}/- to ${name ?? ''}`}</BodyBoldText>
-        <View style={styles.notes}>
-          <LabelText style={styles.bold}>Note:</LabelText>
-          {NOTES.map((note) => (
-            <LabelText key={note}>{note}</LabelText>
-          ))}
-        </View>
-        <Button
-          testID="confirm-cash-handover-yes"
-          accessibilityLabel="YES, CONFIRM"
-          disabled={busy}
-          onPress={onPressBtn}
-        >
-          <WhiteBoldText>YES, CONFIRM</WhiteBoldText>
-        </Button>
-      </Card>
-    </Modal>
+      <BodyBoldText style={styles.centre}>{`${amount}/- to ${name ?? ''}`}</BodyBoldText>
+      <View style={styles.notes}>
+        <LabelText style={styles.bold}>Note:</LabelText>
+        {NOTES.map((note) => (
+          <LabelText key={note}>{note}</LabelText>
+        ))}
+      </View>
+      <Button
+        testID="confirm-cash-handover-yes"
+        accessibilityLabel="YES, CONFIRM"
+        disabled={busy}
+        onPress={onPressBtn}
+      >
+        <WhiteBoldText>YES, CONFIRM</WhiteBoldText>
+      </Button>
+    </CardPopUp>
   );
 });
 

@@ -172,17 +172,6 @@ describe('the booking hub', () => {
   it('opens the resident-app step for a resident-app booking of type 4, the details step for type 4', async () => {
     const { page } = session;
     await openBookings(page);
-    await openHub(page, 'Farhan', 7202);
-    await page.getByTestId('booking-hub-booking-details').click();
-    await page.getByTestId('contract-step').waitFor();
-    // The seeded booking has no payment plan: the step says so first.
-    await page
-      .locator('[data-testid^="alert-popup-"]')
-      .getByText('Ok', { exact: true })
-      .click({ timeout: 5_000 })
-      .catch(() => undefined);
-    await page.getByTestId('header-back-button').click();
-    await page.getByTestId('booking-hub').getByTestId('header-left-button').click();
     await openHub(page, 'Shreya', 7215);
     const reloads = countReloads(page, 7215);
     await page.getByTestId('booking-hub-booking-details').click();
@@ -193,6 +182,11 @@ describe('the booking hub', () => {
     await page.getByTestId('header-back-button').click();
     await returned;
     assert.equal(reloads(), 1);
+
+    await page.getByTestId('booking-hub').getByTestId('header-left-button').click();
+    await openHub(page, 'Farhan', 7202);
+    await page.getByTestId('booking-hub-booking-details').click();
+    await page.getByTestId('contract-step').waitFor();
   });
 });
 

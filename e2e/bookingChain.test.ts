@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { GET_BOOKING_DATA } from '../src/core/constants';
+import { GET_BOOKING_DATA, GET_STUDENT_DETAILS } from '../src/core/constants';
 import { signInToHome, useBrowser } from './helpers';
 
 /*
  * The older step-by-step booking chain, opened by its route with a seeded booking in progress
- * (7401, residence 189) loaded into the app's booking record: the joining details.
+ * (7401, residence 189) loaded into the app's booking record (and its student 3401 into the
+ * student record for the steps that read it): the joining details and the medical history.
  */
 
 type Body = Record<string, unknown>;
@@ -18,13 +19,25 @@ interface PageWindow {
 }
 
 const BOOKING_ID = 7401;
+const STUDENT_ID = 3401;
 const ROOM = 'DEO-120';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname.replace(/\/$/, '');
 
-/** Signs in, loads the booking into the app's record and opens `route` with the room. */
-async function openStep(page: Page, route: string): Promise<void> {
+/** Signs in, loads the booking (and, if asked, its student) and opens `route` with the room. */
+async function openStep(page: Page, route: string, withStudent = false): Promise<void> {
   await signInToHome(page);
+  if (withStudent) {
+    const student = page.waitForResponse(
+      (res) => pathOf(res.request()) === `/inventory/student/${STUDENT_ID}`,
+    );
+    await page.evaluate(
+      ({ type, studentId }) =>
+        (window as unknown as PageWindow).__DORVO_STORE__.dispatch({ type, studentId }),
+      { type: GET_STUDENT_DETAILS, studentId: STUDENT_ID },
+    );
+    await student;
+  }
   const loaded = page.waitForResponse(
     (res) => pathOf(res.request()) === `/inventory/booking/${BOOKING_ID}`,
   );
@@ -110,6 +123,48 @@ describe('booking chain: joining details', () => {
       .getByRole('button', { name: 'Exit', exact: true })
       .click();
     await screen.waitFor({ state: 'detached' });
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('booking chain: medical history', () => {
+  const session = useBrowser();
+
+  it('needs a blood group, saves it with the conditions and goes on to the token amount', async () => {
+    const { page } = session;
+    await openStep(page, 'closureStepFivePointTwo', true);
+    const screen = page.getByTestId('closure-step-five-point-two');
+    await screen.getByText('Medical History').waitFor();
+    await screen.getByText('Tap to choose....').waitFor();
+
+    // Conditions alone are not enough: the press sends nothing and the screen stays.
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (pathOf(request) === '/inventory/booking/healthDetails') sent.push(request.method());
+    });
+    await page.getByTestId('medical-step-conditions').fill('Mild asthma');
+    await page.getByTestId('closure-step-five-point-two-proceed').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(sent, []);
+    await screen.waitFor();
+
+    await page.getByTestId('medical-step-blood-group').click();
+    await page.getByText('B+', { exact: true }).click();
+    const saved = page.waitForRequest(
+      (request) =>
+        pathOf(request) === '/inventory/booking/healthDetails' && request.method() === 'POST',
+    );
+    await page.getByTestId('closure-step-five-point-two-proceed').click();
+    assert.deepEqual((await saved).postDataJSON() as Body, {
+      bloodGroup: 'B_POSTIVE',
+      bloodGroupName: 'B+',
+      medicalConditions: 'Mild asthma',
+      studentId: STUDENT_ID,
+    });
+    const next = page.getByTestId('placeholder-StudentBookingStepThree');
+    await next.waitFor();
+    const params = JSON.parse(await next.getByTestId('placeholder-params').innerText()) as Body;
+    assert.deepEqual(params, { roomNumber: ROOM });
     assert.deepEqual(session.errors, []);
   });
 });

@@ -1,18 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { getIn } from 'immutable';
 import { useDispatch } from 'react-redux';
 
 import { sendMedicalData } from '../../core/actions';
-import { WHITE234_COLOR } from '../../core/colors';
-import { DropDownField } from '../../widgets/DropDownField';
 import { useSubmitPress } from '../../widgets/pressGuards';
-import { TextBox } from '../../widgets/TextField';
-import { LabelText } from '../../widgets/TextStyles';
 import { FormSheet } from './FormSheet';
-import { BLOOD_GROUPS, fillMedical, initialMedical, type MedicalEntries } from './educationRules';
+import { fillMedical, initialMedical, type MedicalEntries } from './educationRules';
 import { DoneButton } from './PopUpEducationalQualifications';
-import { TAP_TO_CHOOSE } from './personalDetailsRules';
+import { MedicalFields } from './MedicalFields';
 
 export type MedicalPopUpProps = {
   isVisible: boolean;
@@ -60,50 +55,7 @@ export function PopUpMedicalHistory({
       testID="medical"
       footer={<DoneButton onPress={pressDone} testID="medical-done" />}
     >
-      <View style={styles.gap}>
-        <DropDownField
-          testID="medical-blood-group"
-          heading="BLOOD GROUP"
-          property="bloodGroup"
-          placeholder={TAP_TO_CHOOSE}
-          editable={enabled}
-          value={entries.bloodGroupName}
-          dropDownData={[...BLOOD_GROUPS]}
-          onPressItem={(group) =>
-            setEntries((current) => ({
-              ...current,
-              bloodGroup: group.id,
-              bloodGroupName: group.name,
-            }))
-          }
-        />
-      </View>
-      <LabelText style={styles.caption}>Any medical conditions we should know about?</LabelText>
-      <TextBox
-        testID="medical-conditions"
-        multiline
-        numberOfLines={6}
-        editable={enabled}
-        textAlignVertical="top"
-        value={entries.medicalConditions}
-        onChangeText={(text: string) =>
-          setEntries((current) => ({ ...current, medicalConditions: text }))
-        }
-        style={[styles.box, enabled ? null : styles.locked]}
-      />
+      <MedicalFields entries={entries} setEntries={setEntries} enabled={enabled} testID="medical" />
     </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { marginBottom: 16 },
-  caption: { marginBottom: 8 },
-  box: {
-    minHeight: 60,
-    height: 120,
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: WHITE234_COLOR,
-  },
-  locked: { backgroundColor: WHITE234_COLOR },
-});

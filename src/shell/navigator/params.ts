@@ -67,7 +67,7 @@ export type MainStackParamList = {
   closureStepThree: ChainStepParams;
   closureStepFour: PlaceholderParams;
   closureStepFive: ChainStepParams;
-  closureStepFivePointTwo: PlaceholderParams;
+  closureStepFivePointTwo: ChainStepParams;
   closureStepSix: PlaceholderParams;
   StudentBookingStepThree: PlaceholderParams;
   closureStepSevenConfirm: PlaceholderParams;

@@ -68,7 +68,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/ClosureStepFive')),
     header: 'default',
   },
-  { name: 'closureStepFivePointTwo', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepFivePointTwo',
+    component: lazyScreen(() => import('../../booking/ClosureStepFivePointTwo')),
+    header: 'default',
+  },
   { name: 'closureStepSix', component: Placeholder, header: 'default' },
   { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepSevenConfirm', component: Placeholder, header: 'default' },

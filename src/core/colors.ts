@@ -21,6 +21,8 @@ export const LIGHTGREY220_COLOR = '#DCDCDC';
 
 /* The leads screens and their kit. */
 export const LEADS_TEAL_COLOR = '#58CCB6';
+/** The month calendar's default dot. */
+export const CALENDAR_DOT_COLOR = '#00adf5';
 /** The lead journey's status dots: booked, ended otherwise, the current step, an older step. */
 export const JOURNEY_BOOKED_COLOR = '#6DD400';
 export const JOURNEY_ENDED_COLOR = '#D33F21';
@@ -34,6 +36,10 @@ export const RADIO_BORDER_COLOR = '#E6E6E6';
 export const FIELD_BORDER_COLOR = '#EAEAEA';
 export const FILTER_SECTION_PALE_COLOR = '#F2F6FF';
 export const NOTE_YELLOW_COLOR = '#FFEAB6';
+/** The note icon's sheet, its folded corner and its ruled lines. */
+export const NOTE_SHEET_COLOR = '#FFD54F';
+export const NOTE_FOLD_COLOR = '#F0B429';
+export const NOTE_LINE_COLOR = '#B7892B';
 
 // The coin vault: credits, debits and what is on hold or neutral, with the light
 // rounds behind their arrows.

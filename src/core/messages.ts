@@ -22,5 +22,7 @@ export const DRAWING_FAILURE_TEXT = 'Something went wrong! Please restart the Ap
 export const LOGGED_OUT = 'Logged Out!';
 /** The phone's own dialog when a document verdict or an onboarding rejection fails. */
 export const ONBOARDING_DECISION_FAILED = 'Something went wrong';
+/** The older new-lead form, when the lead could not be created. */
+export const NEW_LEAD_FAILED = 'Something went wrong';
 /** A document photo that could not be uploaded. */
 export const UPLOAD_FAILED = 'Error in uploading. Please try again';

@@ -13,23 +13,33 @@ export interface LeadAccess {
   userUuid: string;
   /** The user's first micromarket, none when the record lists none. */
   firstMicromarket?: string;
+  /** The user's first residence, none when the record lists none. */
+  firstResidence?: string;
+  /** The user's name. */
+  name: string;
 }
 
 type PlainAcl = {
   allMicromarkets?: { value?: unknown }[];
-  userDetails?: { userUuid?: unknown; isSalesAssociate?: unknown };
+  allResidences?: { value?: unknown }[];
+  userDetails?: { userUuid?: unknown; isSalesAssociate?: unknown; name?: unknown };
+};
+
+const firstValue = (list: { value?: unknown }[] | undefined): string | undefined => {
+  const value = Array.isArray(list) ? list[0]?.value : undefined;
+  return value === undefined || value === null ? undefined : String(value);
 };
 
 export function leadAccessOf(acl: unknown): LeadAccess {
   const plain: PlainAcl = isImmutable(acl)
     ? (acl as unknown as { toJS(): PlainAcl }).toJS()
     : ((acl as PlainAcl | null | undefined) ?? {});
-  const first = Array.isArray(plain.allMicromarkets) ? plain.allMicromarkets[0] : undefined;
   return {
     isSalesAssociate: plain.userDetails?.isSalesAssociate === true,
     userUuid: typeof plain.userDetails?.userUuid === 'string' ? plain.userDetails.userUuid : '',
-    firstMicromarket:
-      first?.value === undefined || first.value === null ? undefined : String(first.value),
+    firstMicromarket: firstValue(plain.allMicromarkets),
+    firstResidence: firstValue(plain.allResidences),
+    name: typeof plain.userDetails?.name === 'string' ? plain.userDetails.name : '',
   };
 }
 

@@ -119,7 +119,8 @@ export interface LeadBody {
 export interface TaskBody {
   /** Milliseconds since the epoch, as decimal text. */
   dueDateTime: string;
-  notes: string;
+  /** Left out when the form holds no notes. */
+  notes?: string;
   relatedToUuid: string;
   subject: string;
   taskCategory: string;

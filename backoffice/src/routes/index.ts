@@ -12,6 +12,7 @@ import core from './core';
 import inventory from './inventory';
 import inventoryDetails from './inventoryDetails';
 import leads from './leads';
+import leadWork from './leadWork';
 import onboarding from './onboarding';
 import vault from './vault';
 
@@ -38,6 +39,7 @@ export const routeModules: RegisterRoutes[] = [
   inventory,
   complaints,
   leads,
+  leadWork,
   vault,
   b2b,
 ];

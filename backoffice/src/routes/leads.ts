@@ -69,7 +69,7 @@ interface Bulk {
   createAt: string;
 }
 
-interface SeedTask {
+export interface SeedTask {
   taskUuid: string;
   category: 'TASK' | 'MEETING';
   leadUuid: string;
@@ -82,9 +82,17 @@ interface SeedTask {
   subject: string;
   taskStatus: string;
   ownerUuid: string;
+  notes?: string;
+  residenceName?: string;
+  /** Meetings: the visit has started and may be marked completed. */
+  meetingButtonEnable?: boolean;
+  /** Meetings: "HH:mm" (UTC) of the due day when the visit started. */
+  visitStartedTime?: string;
+  /** Tasks made through the app: the due moment itself, in milliseconds. */
+  dueMs?: number;
 }
 
-interface LeadsData {
+export interface LeadsData {
   owners: Owner[];
   statuses: Status[];
   sources: Record<string, string>;
@@ -93,6 +101,10 @@ interface LeadsData {
   leads: SeedLead[];
   bulk: Bulk;
   tasks: SeedTask[];
+  /** Steps recorded by answered questionnaires, newest first, per lead. */
+  recorded?: Record<string, Row[]>;
+  /** Leads made through the app, kept apart from the seeded ones. */
+  created?: SeedLead[];
 }
 
 interface AccessRow {
@@ -124,13 +136,16 @@ export const LEAD_ROLES = [
   'COUNTRY_LEAD_MANAGER',
 ];
 
-const data = () => loadData<LeadsData>('leads');
+export const data = () => loadData<LeadsData>('leads');
 
 let allLeadsCache: SeedLead[] | undefined;
+let cachedFrom: LeadsData | undefined;
 
 /** The seeded leads and the bulk ones that one search ("Bulk") finds. */
 export function seededLeads(): SeedLead[] {
-  if (allLeadsCache) return allLeadsCache;
+  // Built again after the data is read anew, so that edited leads do not outlive a reset.
+  if (allLeadsCache && cachedFrom === data()) return [...(data().created ?? []), ...allLeadsCache];
+  cachedFrom = data();
   const { leads, bulk } = data();
   const generated: SeedLead[] = [];
   for (let i = 1; i <= bulk.count; i += 1) {
@@ -154,7 +169,7 @@ export function seededLeads(): SeedLead[] {
     });
   }
   allLeadsCache = [...leads, ...generated];
-  return allLeadsCache;
+  return [...(data().created ?? []), ...allLeadsCache];
 }
 
 // ---------------------------------------------------------------------------
@@ -206,13 +221,13 @@ export function accessibleMicromarkets(username: string): Set<string> {
 }
 
 /** The lead roles the user holds, and the user's id in the lead service. */
-function leadAccess(username: string): { roles: string[]; userUuid?: string } {
+export function leadAccess(username: string): { roles: string[]; userUuid?: string } {
   const row = salesRow(username);
   const roles = (row?.rolesList ?? []).filter((role) => LEAD_ROLES.includes(role));
   return { roles, userUuid: row?.userUuid };
 }
 
-interface Scope {
+export interface Scope {
   micromarkets: Set<string>;
   userUuid?: string;
 }
@@ -225,7 +240,7 @@ const isTextList = (value: unknown): value is string[] =>
  * user's access covers. Answers the refusal itself and gives null when the
  * body or the user's role does not allow the request.
  */
-function scopeOf(req: Request, res: Response): Scope | null {
+export function scopeOf(req: Request, res: Response): Scope | null {
   const body = (req.body ?? {}) as Row;
   if (!isTextList(body.micromarketUuids) || typeof body.role !== 'string') {
     badRequest(res, 'micromarketUuids (a list of texts) and role are required');
@@ -244,12 +259,34 @@ function scopeOf(req: Request, res: Response): Scope | null {
   };
 }
 
+const isEmptyRecord = (body: unknown): boolean =>
+  typeof body === 'object' &&
+  body !== null &&
+  !Array.isArray(body) &&
+  Object.keys(body).length === 0;
+
+/**
+ * The whole sales access of a user with a lead role: what an empty search
+ * record (sent after a lead was saved) is answered with.
+ */
+function wholeScopeOf(res: Response): Scope | null {
+  const { username } = currentUser(res);
+  const { roles, userUuid } = leadAccess(username);
+  if (roles.length === 0) {
+    res.status(403).json({ status: false, message: 'No lead role for this request' });
+    return null;
+  }
+  return { micromarkets: accessibleMicromarkets(username), userUuid };
+}
+
 // ---------------------------------------------------------------------------
 // Views
 
-const statusOf = (code: string): Status | undefined => data().statuses.find((s) => s.code === code);
+export const statusOf = (code: string): Status | undefined =>
+  data().statuses.find((s) => s.code === code);
 
-const ownerName = (uuid: string) => data().owners.find((o) => o.uuid === uuid)?.userName ?? '';
+export const ownerName = (uuid: string) =>
+  data().owners.find((o) => o.uuid === uuid)?.userName ?? '';
 
 /** A lead as the search lists it; a masked lead's number leaves the service cut to 4 digits. */
 export function leadView(lead: SeedLead): Row {
@@ -280,7 +317,8 @@ export function leadView(lead: SeedLead): Row {
   };
 }
 
-const inScope = (scope: Scope) => (lead: SeedLead) => scope.micromarkets.has(lead.micromarketUuid);
+export const inScope = (scope: Scope) => (lead: SeedLead) =>
+  scope.micromarkets.has(lead.micromarketUuid);
 
 /** Today in UTC as "YYYY-MM-DD", moved by a number of days. */
 export function utcDay(offset: number, now = new Date()): string {
@@ -290,9 +328,12 @@ export function utcDay(offset: number, now = new Date()): string {
   return day.toISOString().slice(0, 10);
 }
 
-const dueOf = (task: SeedTask, now: Date) => `${utcDay(task.dayOffset, now)}T${task.time}:00.000Z`;
+export const dueOf = (task: SeedTask, now: Date) =>
+  task.dueMs !== undefined
+    ? new Date(task.dueMs).toISOString()
+    : `${utcDay(task.dayOffset, now)}T${task.time}:00.000Z`;
 
-function taskView(task: SeedTask, now: Date): Row {
+export function taskView(task: SeedTask, now: Date): Row {
   const lead = seededLeads().find((l) => l.leadUuid === task.leadUuid);
   return {
     taskUuid: task.taskUuid,
@@ -558,17 +599,21 @@ export function journeyOf(lead: SeedLead): Row[] {
     },
   ];
   const created = new Date(lead.createAt);
-  return seeded.map((step, index) => {
-    const day = new Date(created.getTime() + step.dayOffset * 86_400_000);
-    return {
-      month: MONTHS[day.getUTCMonth()],
-      date: String(day.getUTCDate()),
-      leadStatus: step.leadStatus,
-      leadStatusDesc: step.leadStatusDesc,
-      additionalInfo: step.additionalInfo,
-      leadTimelineUuid: `${lead.leadUuid}-step-${seeded.length - index}`,
-    };
-  });
+  const recorded = data().recorded?.[lead.leadUuid] ?? [];
+  return [
+    ...recorded,
+    ...seeded.map((step, index) => {
+      const day = new Date(created.getTime() + step.dayOffset * 86_400_000);
+      return {
+        month: MONTHS[day.getUTCMonth()],
+        date: String(day.getUTCDate()),
+        leadStatus: step.leadStatus,
+        leadStatusDesc: step.leadStatusDesc,
+        additionalInfo: step.additionalInfo,
+        leadTimelineUuid: `${lead.leadUuid}-step-${seeded.length - index}`,
+      };
+    }),
+  ];
 }
 
 /** The lead record of the details screen: the listed fields, its ids and its pre-booking. */
@@ -592,7 +637,7 @@ export function leadDetailsView(lead: SeedLead): Row {
 }
 
 /** A lead the signed-in user's sales access covers; answers the refusal itself otherwise. */
-function visibleLead(res: Response, leadUuid: string): SeedLead | null {
+export function visibleLead(res: Response, leadUuid: string): SeedLead | null {
   const lead = seededLeads().find((entry) => entry.leadUuid === leadUuid);
   const { username } = currentUser(res);
   if (!lead || !accessibleMicromarkets(username).has(lead.micromarketUuid)) {
@@ -645,7 +690,7 @@ export default function register(r: Routers): void {
   });
 
   b2b.post(`${base}/lead/search`, requireAuth, (req, res) => {
-    const scope = scopeOf(req, res);
+    const scope = isEmptyRecord(req.body) ? wholeScopeOf(res) : scopeOf(req, res);
     if (!scope) return;
     const search = readSearch((req.body ?? {}) as Row);
     if (typeof search === 'string') {

@@ -146,7 +146,7 @@ describe('LeadsHome', () => {
   it.each([
     ['"ALL LEADS"', 'ALL LEADS', ['allLeads', { viewLeads: 'ALL' }]],
     ['the donut', 'Lead summary', ['allLeads', {}]],
-    ['"ALL TASKS"', 'ALL TASKS', ['allEvents', {}]],
+    ['"ALL TASKS"', 'ALL TASKS', ['allEvents']],
   ])('%s opens its route once the press has been handled', async (_name, label, call) => {
     fakeBackOffice(answers);
     const { navigation } = setUp('CITY_LEAD_MANAGER');

@@ -130,13 +130,13 @@ export function LeadsHome({ navigation }: Pick<ScreenProps<'leadsHome'>, 'naviga
           task
           data={tasks.data}
           navigation={navigation}
-          onAll={() => navigateToScreen(() => navigation.navigate('allEvents', {}))}
+          onAll={() => navigateToScreen(() => navigation.navigate('allEvents'))}
         />
         <DaySection
           task={false}
           data={meetings.data}
           navigation={navigation}
-          onAll={() => navigateToScreen(() => navigation.navigate('allEvents', {}))}
+          onAll={() => navigateToScreen(() => navigation.navigate('allEvents'))}
         />
       </ScrollView>
       <LoadingOverlay isLoading={isLoading} />

@@ -1,5 +1,7 @@
 /** The leads kit: the widgets the lead screens draw with (apart from the app-wide kit). */
+export { BoxSelector } from './BoxSelector';
 export { Button, type LeadsButtonProps } from './Button';
+export { Calendar, type CalendarDay, type DayMarks } from './Calendar';
 export { CardHeading } from './CardHeading';
 export { CustomDatePicker, DUE_DATE_FORMAT, dueDateText, parseDueDate } from './CustomDatePicker';
 export { runDeferred, type LeadsNavigate, type LeadsNavigation } from './deferred';
@@ -8,10 +10,14 @@ export { Filters } from './Filters';
 export * from './filterRules';
 export { askToCall, LeadCard, type LeadCardProps } from './LeadCard';
 export * from './leadCardRules';
+export { isChosenLead, LeadsList, leadsMatching } from './LeadsList';
 export { LeadsLogo, LeadsPicture, type LeadsPictureName } from './LeadsPictures';
 export { ListCards, ListEmptyCards, timeRange, type TaskRecord } from './ListCards';
 export { Modal } from './Modal';
 export { Note } from './Note';
+export { NoteIcon } from './NoteIcon';
+export * from './questionnaireRules';
+export { TakeAction, type ActionFor, type TakeActionProps } from './TakeAction';
 export { handleCallEvent, OwnersList, ownersMatching, type OwnerRecord } from './OwnersList';
 export { PieChart, legendCount, totalCount, type SummaryRow } from './PieChart';
 export { Radio, RadioButton, RadioCheck } from './Radio';

@@ -69,8 +69,14 @@ export type MainStackParamList = {
   StudentBookingStepThree: PlaceholderParams;
   closureStepSevenConfirm: PlaceholderParams;
   bookingsDetail: PlaceholderParams;
-  leadsNewLead: PlaceholderParams;
-  leadsNewLeadSuccess: PlaceholderParams;
+  /** "card" edits an existing lead, "button" makes a new one. */
+  leadsNewLead: {
+    identifier: 'card' | 'button';
+    data: Record<string, unknown>;
+    title?: string;
+  };
+  /** The created lead as the creation answered it. */
+  leadsNewLeadSuccess: { data: unknown };
   closureStepSevenSuccess: BookingSuccessParams;
   onBoardList: BookingRecordParams;
   onBoardSuccess: OnBoardSuccessParams;
@@ -90,14 +96,17 @@ export type MainStackParamList = {
   BookingAndOnboardingHome: BookingHubParams;
   /** "ALL" from the leads home's button; none from its donut. */
   allLeads: { viewLeads?: string } | undefined;
-  allEvents: PlaceholderParams;
-  addTask: PlaceholderParams;
+  allEvents: undefined;
+  /** None from the calendar, a lead from its details, a task from its details' "Edit". */
+  addTask: { item?: Record<string, unknown> } | undefined;
   /** Any record carrying the lead's `leadUuid`: a lead row, a task or a meeting. */
   leadDetails: { item: { leadUuid?: string; [field: string]: unknown } };
-  editLead: PlaceholderParams;
+  /** The lead to edit; none for a new lead. */
+  editLead: { item?: Record<string, unknown> } | undefined;
   leadJourney: undefined;
-  taskDetails: PlaceholderParams;
-  meetingDetails: PlaceholderParams;
+  /** The pressed card's record; the screens read its `taskUuid` (and `taskType`). */
+  taskDetails: { item: { taskUuid?: string; taskType?: string; [field: string]: unknown } };
+  meetingDetails: { item: { taskUuid?: string; [field: string]: unknown } };
   RentTabHome: PlaceholderParams;
 };
 

@@ -65,8 +65,16 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepSevenConfirm', component: Placeholder, header: 'default' },
   { name: 'bookingsDetail', component: Placeholder, header: 'default' },
-  { name: 'leadsNewLead', component: Placeholder, header: 'default' },
-  { name: 'leadsNewLeadSuccess', component: Placeholder, header: 'default' },
+  {
+    name: 'leadsNewLead',
+    component: lazyScreen(() => import('../../leads/LeadsNewLead')),
+    header: 'default',
+  },
+  {
+    name: 'leadsNewLeadSuccess',
+    component: lazyScreen(() => import('../../leads/LeadsNewLeadSuccess')),
+    header: 'default',
+  },
   { name: 'closureStepSevenSuccess', component: Placeholder, header: 'default' },
   {
     name: 'onBoardList',
@@ -134,21 +142,41 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../leads/AllLeads')),
     header: 'default',
   },
-  { name: 'allEvents', component: Placeholder, header: 'default' },
-  { name: 'addTask', component: Placeholder, header: 'default' },
+  {
+    name: 'allEvents',
+    component: lazyScreen(() => import('../../leads/AllEvents')),
+    header: 'default',
+  },
+  {
+    name: 'addTask',
+    component: lazyScreen(() => import('../../leads/AddTask')),
+    header: 'default',
+  },
   {
     name: 'leadDetails',
     component: lazyScreen(() => import('../../leads/LeadDetails')),
     header: 'default',
   },
-  { name: 'editLead', component: Placeholder, header: 'default' },
+  {
+    name: 'editLead',
+    component: lazyScreen(() => import('../../leads/EditLead')),
+    header: 'default',
+  },
   {
     name: 'leadJourney',
     component: lazyScreen(() => import('../../leads/LeadJourney')),
     header: 'default',
   },
-  { name: 'taskDetails', component: Placeholder, header: 'default' },
-  { name: 'meetingDetails', component: Placeholder, header: 'default' },
+  {
+    name: 'taskDetails',
+    component: lazyScreen(() => import('../../leads/TaskDetails')),
+    header: 'default',
+  },
+  {
+    name: 'meetingDetails',
+    component: lazyScreen(() => import('../../leads/MeetingDetails')),
+    header: 'default',
+  },
   { name: 'RentTabHome', component: Placeholder, header: 'hidden' },
 ];
 

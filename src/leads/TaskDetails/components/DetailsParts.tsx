@@ -1,0 +1,76 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { BLACK74_COLOR, GREY155_COLOR, LEADS_TEAL_COLOR } from '../../../core/colors';
+import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../../widgets/TextStyles';
+import { LeadsPicture, Modal, TakeAction } from '../../kit';
+import type { TaskDetailRecord } from '../rules';
+
+export type SubjectProps = { label: string; subject?: string };
+
+/** The subject in large type under its label. */
+export function Subject({ label, subject }: SubjectProps) {
+  return (
+    <View style={styles.subjectBox}>
+      <Text style={styles.subjectLabel}>{label}</Text>
+      <Text style={styles.subject}>{subject}</Text>
+    </View>
+  );
+}
+
+export type ViewLeadProps = { onPress: () => void };
+
+export function ViewLead({ onPress }: ViewLeadProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="View Lead"
+      testID="details-view-lead"
+      onPress={onPress}
+      style={styles.viewLead}
+    >
+      <LeadsPicture name="leads-eye" />
+      <Text style={styles.viewLeadText}>VIEW LEAD</Text>
+    </TouchableOpacity>
+  );
+}
+
+export type TakeActionSheetProps = {
+  isModalVisible: boolean;
+  toggleModal: (show: boolean) => () => void;
+  isLoading: boolean;
+  details: TaskDetailRecord;
+};
+
+/** The questionnaire for the lead's current step, in its sheet. */
+export function TakeActionSheet({
+  isModalVisible,
+  toggleModal,
+  isLoading,
+  details,
+}: TakeActionSheetProps) {
+  return (
+    <Modal
+      isModalVisible={isModalVisible}
+      toggleModal={toggleModal}
+      heading="Take Action"
+      isLoading={isLoading}
+      testID="details-take-action-sheet"
+    >
+      {isModalVisible ? (
+        <TakeAction
+          actionFor={{ canTakeAction: 0, leadStatus: String(details.timelineStatus ?? '') }}
+          timelineUuid={String(details.leadUuid ?? '')}
+          toggleModal={toggleModal}
+        />
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  subjectBox: { paddingVertical: 12 },
+  subjectLabel: { fontFamily: FONT_REGULAR, fontSize: 12, color: GREY155_COLOR },
+  subject: { marginTop: 4, fontFamily: FONT_BOLD, fontSize: 20, color: BLACK74_COLOR },
+  viewLead: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  viewLeadText: { marginLeft: 4, fontFamily: FONT_SEMIBOLD, fontSize: 12, color: LEADS_TEAL_COLOR },
+});

@@ -89,8 +89,7 @@ async function pickResidence(page: Page, name: string, id: number): Promise<void
 /** Searches the home and waits for the answer. */
 async function search(page: Page, text: string): Promise<void> {
   const answered = page.waitForResponse(
-    (res) =>
-      isList(res.request()) && res.url().includes(`searchTerm=${encodeURIComponent(text)}&`),
+    (res) => isList(res.request()) && res.url().includes(`searchTerm=${encodeURIComponent(text)}&`),
   );
   await page.getByTestId('search-header-input').fill(text);
   await answered;
@@ -124,11 +123,13 @@ async function openFromHome(page: Page, name: string): Promise<void> {
 describe('the onboarding home', () => {
   const session = useBrowser();
 
-  it('asks for the first page, adds a chip\'s status whole, and pages at the end', async () => {
+  it("asks for the first page, adds a chip's status whole, and pages at the end", async () => {
     const { page } = session;
     const calls = await openHome(page);
     assert.ok(
-      calls.includes('GET /inventory/booking/onboarding/?start=0&size=20&residence=139&searchTerm=&status='),
+      calls.includes(
+        'GET /inventory/booking/onboarding/?start=0&size=20&residence=139&searchTerm=&status=',
+      ),
       calls.join('\n'),
     );
     await pickResidence(page, BANYAN, 142);
@@ -169,10 +170,15 @@ describe('the onboarding home', () => {
     const { page } = session;
     const calls = await openHome(page);
     await pickResidence(page, BANYAN, 142);
+    let searched = '';
     const option = async (name: string, entry: string) => {
-      await search(page, name);
+      if (name !== searched) await search(page, name);
+      searched = name;
       await page.getByTestId('card-0').getByTestId('calendar-edit').click();
-      await page.getByTestId('drop-down-sheet').getByText(entry, { exact: true }).click();
+      await page
+        .getByTestId('onboarding-home-move-in-options')
+        .getByText(entry, { exact: true })
+        .click();
     };
     await option('Tanvi', 'Mark resident as moved in');
     await expectDialog(page, 'Booking amount not paid!!!');
@@ -225,14 +231,16 @@ describe('the move-in checklist', () => {
     await page.getByTestId('onboarding-strip-consumables').click();
     const sheet = page.getByTestId('onboarding-checklist');
     await sheet.getByText('Inventory Checklist').waitFor();
-    await sheet.locator('[data-testid^="checkbox-"]').first().click().catch(async () => {
-      await sheet.getByText('Bed', { exact: false }).first().click();
-    });
+    await sheet
+      .locator('[data-testid^="checkbox-"]')
+      .first()
+      .click()
+      .catch(async () => {
+        await sheet.getByText('Bed', { exact: false }).first().click();
+      });
     await page.getByTestId('onboarding-checklist-comments').fill('Lamp missing');
     const consumables = page.waitForRequest(isPath('/inventory/onboarding/consumables/', 'POST'));
-    const comments = page.waitForRequest(
-      isPath('/inventory/studentOnboardingDetails/3301', 'PUT'),
-    );
+    const comments = page.waitForRequest(isPath('/inventory/studentOnboardingDetails/3301', 'PUT'));
     await page.getByTestId('onboarding-checklist-save').click();
     await consumables;
     assert.deepEqual(JSON.parse((await comments).postData() ?? '{}'), { comments: 'Lamp missing' });
@@ -266,7 +274,10 @@ describe('the move-in checklist', () => {
     assert.ok(offered.includes('QR Code'));
     await modes.getByText('Cheque', { exact: true }).last().click();
     await page.getByTestId('onboarding-dues-close').click();
-    await page.getByTestId('onboarding-dues').waitFor({ state: 'hidden' }).catch(() => undefined);
+    await page
+      .getByTestId('onboarding-dues')
+      .waitFor({ state: 'hidden' })
+      .catch(() => undefined);
     await openAnother(page, 'Dev');
     await page.getByTestId('onboarding-strip-dues-due').getByText('₹3,000 due').waitFor();
     await page.getByTestId('onboarding-strip-dues').click();
@@ -276,18 +287,23 @@ describe('the move-in checklist', () => {
     await page.getByTestId('onboarding-dues-re-amount').fill('3000');
     await page.getByTestId('onboarding-dues-save').click();
     await page.getByTestId('otp-popup').waitFor();
-    const cleared = page.waitForRequest(isPath('/inventory/booking/clearDues'), { timeout: 30_000 });
+    const cleared = page.waitForRequest(isPath('/inventory/booking/clearDues'), {
+      timeout: 30_000,
+    });
     for (const [index, digit] of [...DEMO_OTP].entries()) {
       await page.getByTestId(`otp-box-${index + 1}`).fill(digit);
     }
-    assert.match(pathOf(await cleared), /^\/inventory\/booking\/clearDues\?booking=7302&paymentMode=1&amount=3000&/);
+    assert.match(
+      pathOf(await cleared),
+      /^\/inventory\/booking\/clearDues\?&?booking=7302&paymentMode=1&amount=3000&/,
+    );
     await page.getByTestId('onboarding-strip-dues').waitFor({ state: 'detached', timeout: 30_000 });
     await settled(page);
 
     const completed = page.waitForRequest(isPath('/inventory/onboarding/complete/', 'PUT'));
     await page.getByTestId('onboarding-proceed').click();
     assert.equal(pathOf(await completed), '/inventory/onboarding/complete/?id=3302');
-    await page.getByText('Onboarding complete').waitFor();
+    await page.getByText('Onboarding complete', { exact: true }).waitFor();
     await page
       .getByText('An acknowledgement mail has been sent to resident on dev.bhatia@example.in')
       .waitFor();

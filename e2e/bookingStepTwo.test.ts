@@ -320,11 +320,16 @@ describe('booking step two', () => {
       chequePhoto: '',
     });
     const answer = (await (await clear.response())!.json()) as Body;
-    const success = page.getByTestId('placeholder-closureStepSevenSuccess');
-    await success.waitFor();
-    const params = JSON.parse(await success.getByTestId('placeholder-params').innerText()) as Body;
-    assert.deepEqual(params.data, answer.data);
-    assert.equal(params.data.bookingSubStatus, 'BOOKING_REVIVED');
+    assert.equal(answer.data.bookingSubStatus, 'BOOKING_REVIVED');
+    // The revived booking ends on the success screen, named with the resident's e-mail.
+    const success = page.getByTestId('booking-success');
+    await success.getByText('Room booked successfully!').waitFor();
+    await success.getByText(answer.data.roomNumber, { exact: true }).first().waitFor();
+    await success
+      .getByText(
+        `Acknowledgement mail and receipt has been sent on ${answer.data.email}. Please accept the acknowledgement mail to receive agreement`,
+      )
+      .waitFor();
     assert.deepEqual(session.errors, []);
   });
 });

@@ -99,6 +99,107 @@ async function scrollToEnd(page: Page, done: () => boolean): Promise<void> {
 
 const today = () => new Date().toISOString().slice(0, 10);
 
+/** Opens the hub of the first card of a search and waits for the hub's own reload. */
+async function openHub(page: Page, name: string, id: number): Promise<void> {
+  await search(page, name);
+  const reload = page.waitForResponse(
+    (res) => pathOf(res.request()) === `/inventory/booking/${id}`,
+  );
+  await page.getByTestId('card-0').click();
+  await page.getByTestId('booking-hub').waitFor();
+  await reload;
+}
+
+const HUB_STRIPS = ['Booking Details', 'Onboarding Details', 'Rent & Ledger'];
+
+async function hubStrips(page: Page): Promise<string[]> {
+  await page.getByTestId('booking-hub-booking-details').waitFor();
+  const shown: string[] = [];
+  for (const heading of HUB_STRIPS) {
+    if ((await page.getByRole('button', { name: heading, exact: true }).count()) > 0) {
+      shown.push(heading);
+    }
+  }
+  return shown;
+}
+
+/** Counts the hub's reloads of a booking from now on. */
+function countReloads(page: Page, id: number): () => number {
+  let count = 0;
+  page.on('request', (r) => {
+    if (pathOf(r) === `/inventory/booking/${id}`) count += 1;
+  });
+  return () => count;
+}
+
+describe('the booking hub', () => {
+  const session = useBrowser();
+
+  it('offers a payment-pending booking only its details, and reloads it on the return', async () => {
+    const { page } = session;
+    await openBookings(page);
+    await openHub(page, 'Sneha', 7201);
+    assert.deepEqual(await hubStrips(page), ['Booking Details']);
+    const reloads = countReloads(page, 7201);
+    await page.getByTestId('booking-hub-booking-details').click();
+    await page.getByTestId('closure-two').waitFor();
+    const back = page.waitForResponse((res) => pathOf(res.request()) === '/inventory/booking/7201');
+    await page.getByTestId('header-back-button').click();
+    await back;
+    await page.getByTestId('booking-hub').waitFor();
+    assert.equal(reloads(), 1);
+  });
+
+  it('adds rent after the agreement, and all three with their amounts for a rejected KYC', async () => {
+    const { page } = session;
+    await openBookings(page);
+    await openHub(page, 'Meghna', 7205);
+    assert.deepEqual(await hubStrips(page), ['Booking Details', 'Rent & Ledger']);
+    await page.getByTestId('booking-hub').getByTestId('header-left-button').click();
+    await openHub(page, 'Aman', 7214);
+    assert.deepEqual(await hubStrips(page), HUB_STRIPS);
+    assert.equal(
+      await page.getByTestId('booking-hub-onboarding-details-amount').innerText(),
+      '\u20b9200',
+    );
+    assert.equal(await page.getByTestId('booking-hub-rent-amount').innerText(), '\u20b9124');
+    await page.getByTestId('booking-hub-rent').click();
+    await page.getByTestId('placeholder-rentList').waitFor();
+    const params = JSON.parse(await page.getByTestId('placeholder-params').innerText());
+    assert.equal(params.data.bookingId, 7214);
+  });
+
+  it('opens the resident-app step, the details step for type 4, and reloads on each return', async () => {
+    const { page } = session;
+    await openBookings(page);
+    await openHub(page, 'Farhan', 7202);
+    let reloads = countReloads(page, 7202);
+    await page.getByTestId('booking-hub-booking-details').click();
+    await page.getByTestId('placeholder-WorkingProfessionalScreenTwo').waitFor();
+    // The navigator's own back control of the placeholder screen.
+    const back = page.waitForResponse((res) => pathOf(res.request()) === '/inventory/booking/7202');
+    await page
+      .locator('[aria-label="Go back"], [aria-label$=", back"]')
+      .filter({ visible: true })
+      .first()
+      .click();
+    await back;
+    assert.equal(reloads(), 1);
+
+    await page.getByTestId('booking-hub').getByTestId('header-left-button').click();
+    await openHub(page, 'Shreya', 7215);
+    reloads = countReloads(page, 7215);
+    await page.getByTestId('booking-hub-booking-details').click();
+    await page.getByTestId('wp-one').waitFor();
+    const returned = page.waitForResponse(
+      (res) => pathOf(res.request()) === '/inventory/booking/7215',
+    );
+    await page.getByTestId('header-back-button').click();
+    await returned;
+    assert.equal(reloads(), 1);
+  });
+});
+
 describe('the Bookings tab', () => {
   const session = useBrowser();
 
@@ -238,18 +339,15 @@ describe('the Bookings tab', () => {
     assert.ok(calls.length > 0);
   });
 
-  it('opens the booking hub with the booking and hideAlert', async () => {
+  it('opens the booking hub with the fetched booking', async () => {
     const { page } = session;
     await openBookings(page);
-    await search(page, 'Meghna');
-    const details = page.waitForRequest((r) => pathOf(r) === '/inventory/booking/7205');
-    await page.getByTestId('card-0').click();
-    await details;
-    await page.getByTestId('placeholder-BookingAndOnboardingHome').waitFor();
-    const params = JSON.parse(await page.getByTestId('placeholder-params').innerText());
-    assert.equal(params.data.booking.bookingId, 7205);
-    assert.equal(params.data.student.firstName, 'Meghna');
-    assert.equal(typeof params.hideAlert, 'boolean');
+    await openHub(page, 'Meghna', 7205);
+    await page.getByTestId('booking-hub').getByText('AST0008', { exact: true }).waitFor();
+    await page
+      .getByTestId('booking-hub-resident')
+      .getByText('Meghna Das (3205)', { exact: true })
+      .waitFor();
   });
 
   it('RENT VIEW opens the rent home', async () => {
@@ -270,5 +368,126 @@ describe('the Bookings tab', () => {
       .getByText("You don't have permission to access this section", { exact: true })
       .waitFor();
     assert.equal(await page.getByTestId('bookings-list').count(), 0);
+  });
+});
+
+const dayFromToday = (days: number) =>
+  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+
+/** Opens the move-in menu of the first card of a search (no search: the card shown). */
+async function openMoveInMenu(page: Page, name?: string) {
+  if (name) await search(page, name);
+  await page.getByTestId('card-0').getByTestId('calendar-edit').click();
+  const menu = page.getByTestId('bookings-move-in-menu-panel');
+  await menu.waitFor();
+  return menu;
+}
+
+describe("a booking card's move-in menu", () => {
+  const session = useBrowser();
+
+  it('offers moving in and a contract change after the agreement, a later move-in while onboarding', async () => {
+    const { page } = session;
+    await openBookings(page);
+    let menu = await openMoveInMenu(page, 'Meghna');
+    await menu.getByText('Mark resident as moved in', { exact: true }).waitFor();
+    assert.equal(await menu.getByText('Modify Contract', { exact: true }).count(), 1);
+    assert.equal(await menu.getByText('Extend move-in date', { exact: true }).count(), 0);
+    await page.getByTestId('bookings-move-in-menu-dismiss-area').click();
+    await menu.waitFor({ state: 'detached' });
+    menu = await openMoveInMenu(page, 'Kavya');
+    await menu.getByText('Mark resident as moved in', { exact: true }).waitFor();
+    assert.equal(await menu.getByText('Extend move-in date', { exact: true }).count(), 1);
+    assert.equal(await menu.getByText('Modify Contract', { exact: true }).count(), 0);
+  });
+
+  it('asks for a later move-in date, then marks the resident as moved in and reloads', async () => {
+    const { page } = session;
+    const { lists } = await openBookings(page);
+    const menu = await openMoveInMenu(page, 'Kavya');
+    await menu.getByText('Extend move-in date', { exact: true }).click();
+    const popUp = page.getByTestId('extension-popup-card');
+    await popUp.getByText('Extend Move-In Date ', { exact: true }).waitFor();
+    const update = popUp.getByTestId('extension-popup-update');
+    assert.equal(await update.getAttribute('aria-disabled'), 'true');
+    await popUp.getByTestId('extension-popup-date').click();
+    const date = dayFromToday(5);
+    await page.getByTestId('date-picker-input').fill(date);
+    await page.getByText('Confirm', { exact: true }).click();
+    const asked = page.waitForRequest(
+      (r) =>
+        pathOf(r) ===
+        `/inventory/request/updateContractStartDateV2?bookingId=7211&newContractStartDate=${date}`,
+    );
+    await update.click();
+    await asked;
+    await page
+      .getByText('Move in request is created. An email has been sent to your registered email id.')
+      .waitFor();
+    await page.getByText('Ok', { exact: true }).click();
+
+    await openMoveInMenu(page).then((m) =>
+      m.getByText('Mark resident as moved in', { exact: true }).click(),
+    );
+    const ask = dialog(page, 'Are you sure you want the resident to move in.');
+    const movedIn = page.waitForRequest(
+      (r) =>
+        r.method() === 'PUT' &&
+        pathOf(r) === `/inventory/wp/set/moveInDate?moveInDate=${today()}&bookingId=7211`,
+    );
+    const listsBefore = lists.length;
+    await ask.getByText('Yes', { exact: true }).click();
+    await movedIn;
+    await page.getByText('Resident is moved in', { exact: true }).waitFor();
+    const reload = lists.slice(listsBefore).find((r) => pathOf(r).includes('start=0&'));
+    assert.ok(reload, 'the list was reloaded from its first page');
+  });
+
+  it('checks a contract change, keeps its discount within the highest, and asks before sending it', async () => {
+    const { page } = session;
+    const { calls } = await openBookings(page);
+    const menu = await openMoveInMenu(page, 'Meghna');
+    await menu.getByText('Modify Contract', { exact: true }).click();
+    const sheet = page.getByTestId('modify-contract-card');
+    await sheet.getByText('Modify Contract', { exact: true }).waitFor();
+    const save = sheet.getByTestId('modify-contract-save');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+    assert.ok(!calls.some((call) => call.includes('/inventory/check/contract/modify')));
+
+    const checked = page.waitForRequest((r) =>
+      /^\/inventory\/check\/contract\/modify\?bookingId=7205&newMoveInDate=\d{4}-\d{2}-\d{2}&newContractMonths=6$/.test(
+        pathOf(r),
+      ),
+    );
+    await sheet.getByTestId('modify-contract-tenure').click();
+    await page.getByText('6 Months', { exact: true }).click();
+    await checked;
+    await dialog(page, 'Monthly fees change').getByText('Ok', { exact: true }).click();
+
+    const discount = sheet.getByTestId('modify-contract-discount');
+    await sheet.getByText('Modified Contract Details').waitFor();
+    assert.equal(await discount.inputValue(), '2,00,000');
+    await discount.fill('1,50,000');
+    assert.equal(await discount.inputValue(), '1,50,000');
+    await discount.fill('2,50,000');
+    assert.equal(await discount.inputValue(), '1,50,000');
+    await discount.fill('');
+    assert.equal(await discount.inputValue(), '0');
+    assert.equal(await save.getAttribute('aria-disabled'), null);
+
+    await save.click();
+    const sent = page.waitForRequest((r) =>
+      pathOf(r).startsWith('/inventory/request/updateContractStartDateV2?bookingId=7205&'),
+    );
+    await dialog(page, 'Are you sure you want to modify this contract?')
+      .getByText('Yes', { exact: true })
+      .click();
+    const query = new URL((await sent).url()).searchParams;
+    assert.equal(query.get('contractMonths'), '6');
+    assert.equal(query.has('discountAmount'), false);
+    await page
+      .getByText('A request to modify contract has been created.', { exact: false })
+      .waitFor();
+    await sheet.waitFor({ state: 'detached' });
   });
 });

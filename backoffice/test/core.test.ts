@@ -161,12 +161,21 @@ describe('app-wide task paths', () => {
     assert.match(rent.qrLink, /^http/);
   });
 
-  it('answers a booking with its student and its charges flag', async () => {
+  it('answers a booking with its student and its charges due at booking', async () => {
     const answer = (await ok(await get('/inventory/booking/7003'))) as Body;
     assert.equal(answer.booking.bookingType, 4);
     assert.equal(answer.student.studentId, answer.booking.studentId);
-    assert.equal(answer.bookingChargesApplicable, true);
-    assert.equal(typeof answer.booking.bookingCommercials.bookingAmount, 'number');
+    const { bookingAmount } = answer.booking.bookingCommercials;
+    assert.equal(typeof bookingAmount, 'number');
+    assert.equal(answer.bookingChargesApplicable['Total Amount'], bookingAmount);
+    const charges = Object.entries(answer.bookingChargesApplicable).filter(
+      ([label]) => label !== 'Total Amount',
+    );
+    assert.equal(
+      charges.reduce((sum, [, amount]) => sum + (amount as number), 0),
+      bookingAmount,
+    );
+    assert.equal(answer.SecurityCarryForward, '');
   });
 
   it('enrols a face and refuses a deletion without a face id', async () => {

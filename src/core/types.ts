@@ -723,8 +723,9 @@ export interface ComplaintPreviewParams {
 }
 
 /**
- * Navigation parameters of the move-in checklist (route `onBoardList`): one
- * booking record as an immutable map, a row of the bookings or onboarding list.
+ * Navigation parameters of the move-in checklist (route `onBoardList`) and the
+ * rent details (`rentList`): one booking record as an immutable map, a row of
+ * the bookings or onboarding list, or the hub's global booking record.
  */
 export interface BookingRecordParams {
   data: Map<string, unknown>;

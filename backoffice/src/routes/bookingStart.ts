@@ -12,6 +12,7 @@ import {
   todayUtc,
   type SeededRoom,
 } from './inventory';
+import { completeResidentOf } from './tokenCharges';
 
 /*
  * The start of a booking: the bookings in progress for a mobile number, the
@@ -248,6 +249,8 @@ const nextId = (rows: Row[], key: string, floor: number) =>
 const leadOf = (phone: string) => bookingData().leads.find((lead) => lead.phone === phone);
 
 function residentFor(body: InitiateBody, studentId: number, type: number): Student {
+  const complete = completeResidentOf(body.phone);
+  if (complete) return { ...complete, studentId, phone: body.phone };
   const lead = leadOf(body.phone);
   return {
     studentId,

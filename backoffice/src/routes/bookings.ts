@@ -264,14 +264,14 @@ export function filterAnswer(residenceId: number): Record<string, Row[]> {
 
 // ---------------------------------------------------------------------------
 
-const wholeNumber = (text: string | undefined): number | null =>
+export const wholeNumber = (text: string | undefined): number | null =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
 
 const param = (req: Request, name: string): string =>
   (req.params as Record<string, string | undefined>)[name] ?? '';
 
 /** The listed booking of an id the user may act for; answers the failure otherwise. */
-function permittedRow(res: Response, id: number | null): Row | undefined {
+export function permittedRow(res: Response, id: number | null): Row | undefined {
   const row = id === null ? undefined : findListed(id);
   if (!row) notFound(res, 'No such booking');
   else if (!residenceIdsFor(res).includes(Number(row.residenceId))) forbidden(res);

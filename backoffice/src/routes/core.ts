@@ -16,6 +16,7 @@ import {
 import { paymentTermsOf } from '../paymentTerms';
 import { serveUpload, singleUpload, storeUpload } from '../uploads';
 import type { Routers } from '../types';
+import { bookingCharges, minTokenAmount, newBookingCommercials } from './tokenCharges';
 
 /*
  * The inventory and booking API behind the app-wide tasks: residences and
@@ -61,7 +62,7 @@ export interface Booking extends Row {
   bookingSubStatus: string;
   pendingDues: number;
   pendingRent: number;
-  paymentMode: { paymentModeId: number | null };
+  paymentMode: { paymentModeId: number | null; name?: string };
   bookingChargesApplicable?: unknown;
 }
 
@@ -275,11 +276,21 @@ export function studentView(req: Request, student: Student): Student {
   return { ...copy(student), qrLink: absolute(req, student.qrLink) as string | undefined };
 }
 
+/**
+ * A booking's commercials; one started in the app gets the amounts due at booking
+ * that seeded bookings carry, until a step stores its own.
+ */
+function withBookingAmounts(stored: Row | undefined): Row {
+  if (stored && stored.bookingAmount !== undefined) return copy(stored);
+  return { ...newBookingCommercials(), ...copy(stored ?? {}) };
+}
+
 export function bookingView(booking: Booking): Row {
   const { bookingChargesApplicable: _charges, ...rest } = copy(booking);
   return {
+    minTokenAmount: minTokenAmount(),
     ...rest,
-    bookingCommercials: copy(own(bookingData().commercials, booking.bookingId) ?? {}),
+    bookingCommercials: withBookingAmounts(own(bookingData().commercials, booking.bookingId)),
   };
 }
 
@@ -1033,10 +1044,13 @@ export default function register(r: Routers): void {
       notFound(res, 'No such booking');
       return;
     }
+    const view = bookingView(booking);
     res.json({
-      booking: bookingView(booking),
+      booking: view,
       student: studentView(req, student),
-      bookingChargesApplicable: booking.bookingChargesApplicable ?? false,
+      bookingChargesApplicable: bookingCharges(view.bookingCommercials as Row),
+      SecurityCarryForward:
+        typeof booking.SecurityCarryForward === 'string' ? booking.SecurityCarryForward : '',
     });
   });
 

@@ -1,6 +1,7 @@
 import type { RegisterRoutes } from '../types';
 import auth from './auth';
 import b2b from './b2b';
+import bookingActions from './bookingActions';
 import bookingDetailsStep from './bookingDetailsStep';
 import bookings from './bookings';
 import bookingStart from './bookingStart';
@@ -14,6 +15,7 @@ import inventoryDetails from './inventoryDetails';
 import leads from './leads';
 import leadWork from './leadWork';
 import onboarding from './onboarding';
+import tokenStep from './tokenStep';
 import vault from './vault';
 
 /**
@@ -29,12 +31,14 @@ export const routeModules: RegisterRoutes[] = [
   auth,
   onboarding,
   bookings,
+  bookingActions,
   bookingStart,
   core,
   bookingStepTwo,
   bookingDetailsStep,
   contractStep,
   contractCommercials,
+  tokenStep,
   inventoryDetails,
   inventory,
   complaints,

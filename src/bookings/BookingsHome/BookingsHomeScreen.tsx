@@ -61,7 +61,7 @@ import {
   setPageStart,
   setSearchTerm,
 } from './actions';
-import { BookingsIcon } from './components/BookingsImages';
+import { BookingsIcon } from '../shared/BookingsImages';
 import { useMoveInControls } from './components/MoveInControls';
 import { PopUpBookingFilter } from './components/PopUpBookingFilter';
 import { QuickFilterChips } from './components/QuickFilterChips';

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Map } from 'immutable';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
@@ -68,7 +69,8 @@ export type MainStackParamList = {
   closureStepSix: PlaceholderParams;
   StudentBookingStepThree: PlaceholderParams;
   closureStepSevenConfirm: PlaceholderParams;
-  bookingsDetail: PlaceholderParams;
+  /** A row of the bookings list. */
+  bookingsDetail: { studentBookingDetail: Map<string, unknown> };
   /** "card" edits an existing lead, "button" makes a new one. */
   leadsNewLead: {
     identifier: 'card' | 'button';
@@ -80,7 +82,7 @@ export type MainStackParamList = {
   closureStepSevenSuccess: BookingSuccessParams;
   onBoardList: BookingRecordParams;
   onBoardSuccess: OnBoardSuccessParams;
-  rentList: PlaceholderParams;
+  rentList: BookingRecordParams;
   bookingsCashHandover: PlaceholderParams;
   rentLedger: PlaceholderParams;
   WorkingProfessionalScreenOne: BookingFlowParams;

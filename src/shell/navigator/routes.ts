@@ -64,7 +64,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: 'closureStepSix', component: Placeholder, header: 'default' },
   { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepSevenConfirm', component: Placeholder, header: 'default' },
-  { name: 'bookingsDetail', component: Placeholder, header: 'default' },
+  {
+    name: 'bookingsDetail',
+    component: lazyScreen(() => import('../../bookings/BookingsDetail')),
+    header: 'default',
+  },
   {
     name: 'leadsNewLead',
     component: lazyScreen(() => import('../../leads/LeadsNewLead')),
@@ -75,7 +79,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../leads/LeadsNewLeadSuccess')),
     header: 'default',
   },
-  { name: 'closureStepSevenSuccess', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepSevenSuccess',
+    component: lazyScreen(() => import('../../booking/ClosureStepSevenSuccess')),
+    header: 'default',
+  },
   {
     name: 'onBoardList',
     component: lazyScreen(() => import('../../onboarding/OnBoardList')),
@@ -99,7 +107,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenTwo')),
     header: 'default',
   },
-  { name: 'WorkingProfessionalScreenThree', component: Placeholder, header: 'default' },
+  {
+    name: 'WorkingProfessionalScreenThree',
+    component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenThree')),
+    header: 'default',
+  },
   { name: 'rentHome', component: Placeholder, header: 'default' },
   {
     name: 'NewComplaintScreen',
@@ -131,7 +143,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../b2b/B2bOnboardingComplete')),
     header: 'hidden',
   },
-  { name: 'BookingAndOnboardingHome', component: Placeholder, header: 'hidden' },
+  {
+    name: 'BookingAndOnboardingHome',
+    component: lazyScreen(() => import('../../bookings/BookingAndOnboardingHome')),
+    header: 'hidden',
+  },
   {
     name: 'ServiceMix',
     component: lazyScreen(() => import('../../inventory/ServiceMix')),

@@ -19,7 +19,7 @@ import {
   shownDateToEpoch,
   type BookingRecordLike,
 } from '../rules';
-import { BookingsIcon } from './BookingsImages';
+import { BookingsIcon } from '../../shared/BookingsImages';
 
 /** What "Update Date" hands on: the picked date in epoch milliseconds, and the booking. */
 export interface ExtensionUpdate {
@@ -142,6 +142,7 @@ export function ExtensionPopUp({
         <View style={styles.field}>
           <DatePickerField
             testID={`${testID}-date`}
+            property="extensionDate"
             heading={`Select New ${heading}`}
             placeholder="select date"
             value={shown}

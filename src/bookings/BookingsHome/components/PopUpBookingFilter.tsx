@@ -38,7 +38,7 @@ import {
   pressValue,
 } from '../rules';
 import type { FilterSection, FilterValue } from '../types';
-import { BookingsIcon } from './BookingsImages';
+import { BookingsIcon } from '../../shared/BookingsImages';
 
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.9;
 

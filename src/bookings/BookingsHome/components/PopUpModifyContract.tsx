@@ -180,6 +180,7 @@ export function PopUpModifyContract({
             <View style={styles.half}>
               <DatePickerField
                 testID="modify-contract-date"
+                property="moveInDate"
                 placeholder="select date"
                 value={selectedDate ? dayjs(selectedDate).format(SHOWN_DATE_FORMAT) : ''}
                 minDate={asDateText(bookingField(existingData, 'contractStartDate')) || undefined}

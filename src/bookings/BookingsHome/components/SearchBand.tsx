@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { GREY155_COLOR, THEME_COLOR } from '../../../core/colors';
 import { GrayLoader } from '../../../widgets/WidgetImages';
 import { SEARCH_PLACEHOLDER } from '../constants';
-import { BookingsIcon } from './BookingsImages';
+import { BookingsIcon } from '../../shared/BookingsImages';
 
 const Band = styled.View`
   flex-direction: row;

@@ -1,0 +1,77 @@
+import type { List, Map } from 'immutable';
+
+import { action, type AnswerHandler, type Handler } from '../../core/actions';
+import type { Id } from '../../core/types';
+import * as C from './constants';
+
+/** The query of a discount check, in the order it is sent. */
+export interface DiscountCheckQuery {
+  discount: string;
+  room: string;
+  bookingId: Id;
+}
+
+/** The query of a discount apply; empty `discount` and `valueApplied` remove the discount. */
+export interface DiscountApplyQuery {
+  discount: string;
+  valueApplied: string | number;
+  booking: Id;
+}
+
+/** The body of the payment details, in the order it is sent. */
+export interface PaymentDetailsBody {
+  bookingId: Id;
+  bookingAmount: string;
+  paymentMode: string;
+  paymentModeId: number | '';
+  chequeNumber: string;
+  chequePhoto: string;
+  bookingCommercials: {
+    discountId: string;
+    advanceAmount: string | number;
+    discountValueApplied: string;
+  };
+  securityAmountMentioned: string;
+}
+
+export interface PartnerFile {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+export const getPaymentModes = () => action(C.GET_PAYMENT_MODES, { data: {} });
+export const setPaymentModes = (data: List<Map<string, unknown>>) =>
+  action(C.SET_PAYMENT_MODES, { data });
+export const checkDiscountCode = (params: DiscountCheckQuery, callback: AnswerHandler) =>
+  action(C.CHECK_DISCOUNT_CODE, { params, callback });
+export const applyDiscount = (params: DiscountApplyQuery, callback: Handler) =>
+  action(C.APPLY_DISCOUNT, { params, callback });
+export const sendPaymentDetails = (object: PaymentDetailsBody, callback: AnswerHandler) =>
+  action(C.SEND_PAYMENT_DETAILS, { object, callback });
+/** `docType` and `error` travel with the action; the upload reads neither. */
+export const uploadPartnerDocument = (
+  file: PartnerFile,
+  docType: string,
+  callback: AnswerHandler<string>,
+  error?: Handler<[failure: unknown]>,
+) => action(C.UPLOAD_PARTNER_DOCUMENT, { file, docType, callback, error });
+export const sendBookingData = (params: Id, callback: AnswerHandler) =>
+  action(C.CREATE_BOOKING, { params, callback });
+export const sendOTP = (id: Id) => action(C.SEND_OTP, { id });
+/** `otp`: the four typed digits. */
+export const verifyOTP = (id: Id, otp: string, callback: AnswerHandler) =>
+  action(C.VERIFY_OTP, { id, otp, callback });
+export const getBookingDetails = (data: Id, cb: Handler) => action(C.GET_BOOKING, { data, cb });
+
+export type WorkingProfessionalScreenThreeAction =
+  | ReturnType<typeof getPaymentModes>
+  | ReturnType<typeof setPaymentModes>
+  | ReturnType<typeof checkDiscountCode>
+  | ReturnType<typeof applyDiscount>
+  | ReturnType<typeof sendPaymentDetails>
+  | ReturnType<typeof uploadPartnerDocument>
+  | ReturnType<typeof sendBookingData>
+  | ReturnType<typeof sendOTP>
+  | ReturnType<typeof verifyOTP>
+  | ReturnType<typeof getBookingDetails>;

@@ -1,0 +1,458 @@
+/*
+ * The token-amount step's rules: the modes it offers, the booking charges, the
+ * advance entries and the dues note, the proceed checks and the payment details,
+ * the terms-OTP skip, and the discount rules (code handling and the payment-mode
+ * guard).
+ */
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+import { settings } from '../../core/settings';
+import {
+  currencyInIndiaFormat,
+  getDiscountServicePaymentModeName,
+  getDiscountServicePaymentModeNameFromDorvoPaymentModeId,
+  getPaymentModeIdFromDiscountServicePaymentModeName,
+} from '../../core/utils';
+import { DISCOUNT_CODE_LENGTH, maxDiscountMessage } from '../shared/discountRules';
+import type { PaymentDetailsBody } from './actions';
+import { NET_BANKING_MODE_ID, NO_NET_BANKING_COMPANY, OFFERED_MODE_IDS } from './constants';
+
+dayjs.extend(advancedFormat);
+
+type Plain = Record<string, unknown>;
+
+export interface ModeAnswerRow extends Plain {
+  paymentModeId: number;
+  name: string;
+}
+
+/** The server's modes that this step takes, in its order; no net banking for "TAVO". */
+export function tokenStepModes(rows: readonly ModeAnswerRow[], parentCompany: unknown) {
+  return rows.filter(
+    (row) =>
+      OFFERED_MODE_IDS.has(row.paymentModeId) &&
+      !(parentCompany === NO_NET_BANKING_COMPANY && row.paymentModeId === NET_BANKING_MODE_ID),
+  );
+}
+
+/** The reloaded booking with the answer's charges and carried-forward security note. */
+export function bookingWithCharges(answer: Plain): Plain {
+  return {
+    ...(answer.booking as Plain),
+    bookingChargesApplicable: answer.bookingChargesApplicable,
+    SecurityCarryForward: answer.SecurityCarryForward,
+  };
+}
+
+const num = (value: unknown): number => {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+// ---------------------------------------------------------------------------
+// Booking charges
+
+export const TOTAL_AMOUNT = 'Total Amount';
+
+export interface ChargeRow {
+  label: string;
+  amount: number;
+  isTotal: boolean;
+}
+
+const isZero = (amount: unknown) =>
+  amount === 0 || amount === '0' || amount === '' || amount == null;
+
+/**
+ * The charges card's rows in their order: a record from label to amount (as the
+ * booking reload gives it) or a list of `name` and `amount` (as a plan answer
+ * does). Zero charges are left out, but "Total Amount" is always shown.
+ */
+export function chargeRows(charges: unknown): ChargeRow[] {
+  let entries: [string, unknown][] = [];
+  if (Array.isArray(charges)) {
+    entries = charges
+      .filter((row): row is Plain => typeof row === 'object' && row !== null)
+      .map((row) => [text(row.name ?? row.label), row.amount]);
+  } else if (typeof charges === 'object' && charges !== null) {
+    entries = Object.entries(charges as Plain);
+  }
+  return entries
+    .filter(([label, amount]) => label === TOTAL_AMOUNT || !isZero(amount))
+    .map(([label, amount]) => ({ label, amount: num(amount), isTotal: label === TOTAL_AMOUNT }));
+}
+
+// ---------------------------------------------------------------------------
+// Upgrades and editability
+
+export const FREE_UPGRADE_IDS: ReadonlySet<number> = new Set([17, 18]);
+export const REVIVAL_UPGRADE_ID = 19;
+export const EDITABLE_STATUS = 'IN PROGRESS';
+
+export interface BookingView extends Plain {
+  bookingId?: unknown;
+  bookingType?: unknown;
+  bookingStatus?: unknown;
+  upgrade?: { upgradeId?: unknown } | null;
+  minTokenAmount?: unknown;
+  contractStartDate?: unknown;
+  bookingCommercials?: Plain | null;
+}
+
+export const upgradeIdOf = (booking: BookingView): number | undefined => {
+  const id = booking.upgrade?.upgradeId;
+  return id === undefined || id === null ? undefined : Number(id);
+};
+
+export const isFreeUpgrade = (booking: BookingView) =>
+  FREE_UPGRADE_IDS.has(upgradeIdOf(booking) ?? -1);
+export const isRevival = (booking: BookingView) => upgradeIdOf(booking) === REVIVAL_UPGRADE_ID;
+
+export const isEditable = (booking: BookingView) =>
+  booking.bookingStatus === EDITABLE_STATUS || isRevival(booking);
+
+// ---------------------------------------------------------------------------
+// The advance entries and the dues note
+
+export const ADVANCE_CAP = 200000;
+export const ADVANCE_CAP_MESSAGE = 'Advance amount can not be increased';
+
+/**
+ * What a change of the first advance entry does: taken, refused as over the cap, or
+ * ignored (anything but digits; the field's number pad offers nothing else, but a
+ * paste or a hardware keyboard does).
+ */
+export function advanceChange(value: string): 'take' | 'cap' | 'ignore' {
+  if (!/^\d*$/.test(value)) return 'ignore';
+  return num(value) > ADVANCE_CAP ? 'cap' : 'take';
+}
+
+/** The booking amount still due after the first advance entry. */
+export function dueAmount(commercials: Plain | null | undefined, advance: string): number {
+  const c = commercials ?? {};
+  return Math.max(num(c.bookingAmount), num(c.aggregatedBookingAmount)) - num(advance);
+}
+
+/** The contract start date as the note names it: "5th March, 2021". */
+export function noteDate(date: unknown): string {
+  if (date === undefined || date === null || date === '') return 'Contract start date';
+  const day = dayjs(date as string);
+  return day.isValid() ? day.format('Do MMMM, YYYY') : 'Contract start date';
+}
+
+export const duesNote = (due: number, contractStartDate: unknown) =>
+  `Remaining dues of ₹ ${currencyInIndiaFormat(due)}/- to be paid by ${noteDate(contractStartDate)} to avoid booking cancellation.`;
+
+// ---------------------------------------------------------------------------
+// Held booking fields, completeness and the proceed checks
+
+export interface HeldBookingAmount {
+  bookingAmount: string;
+  paymentMode: string;
+  paymentModeId: number | '';
+  chequeNumber: string;
+  chequePhoto: string;
+}
+
+export const EMPTY_BOOKING_AMOUNT: HeldBookingAmount = {
+  bookingAmount: '',
+  paymentMode: '',
+  paymentModeId: '',
+  chequeNumber: '',
+  chequePhoto: '',
+};
+
+export const CHEQUE = 'Cheque';
+
+export const isBookingDataFilled = (held: HeldBookingAmount) =>
+  held.bookingAmount !== '' &&
+  held.paymentMode !== '' &&
+  (held.paymentMode !== CHEQUE || (held.chequeNumber !== '' && held.chequePhoto !== ''));
+
+export interface ProceedInputs {
+  residentMessage: string | undefined;
+  contractFilled: boolean;
+  advanceAmount: string;
+  reEnteredAdvanceAmount: string;
+  held: HeldBookingAmount;
+  booking: BookingView;
+}
+
+/** The first failing check of "PROCEED", or undefined when all pass. */
+export function proceedRefusal(p: ProceedInputs): string | undefined {
+  if (p.residentMessage) return p.residentMessage;
+  if (!p.contractFilled) return 'Please fill contract details';
+  if (p.advanceAmount !== p.reEnteredAdvanceAmount) {
+    return 'Both the advance amount entered are not matching';
+  }
+  if (!isBookingDataFilled(p.held)) return 'Please fill booking details';
+  const minimum = num(p.booking.minTokenAmount);
+  if (num(p.held.bookingAmount) < minimum && !isFreeUpgrade(p.booking)) {
+    return `Advance amount can not be less than Rs.${minimum}`;
+  }
+  return undefined;
+}
+
+export const confirmQuestion = (booking: BookingView) =>
+  isRevival(booking)
+    ? 'Are you sure you want to revive the booking?'
+    : 'Are you sure you want to create a booking?';
+
+export interface DiscountRecord {
+  [key: string]: unknown;
+  discountId: string;
+  discountAmount: string;
+  bookingId: string;
+  discountFrequency: string;
+}
+
+export const EMPTY_DISCOUNT: DiscountRecord = {
+  discountId: '',
+  discountAmount: '',
+  bookingId: '',
+  discountFrequency: '',
+};
+
+export function paymentDetailsBody(
+  bookingId: string | number,
+  held: HeldBookingAmount,
+  discount: DiscountRecord,
+  advanceAmount: string,
+  booking: BookingView,
+  amountForReviveBooking: number,
+  maxBookingAmount: number,
+): PaymentDetailsBody {
+  let advance: string | number = advanceAmount === '' ? maxBookingAmount : advanceAmount;
+  if (isRevival(booking)) advance = Math.max(amountForReviveBooking, 0);
+  return {
+    bookingId,
+    bookingAmount: held.bookingAmount,
+    paymentMode: held.paymentMode,
+    paymentModeId: held.paymentModeId,
+    chequeNumber: held.chequeNumber,
+    chequePhoto: held.chequePhoto,
+    bookingCommercials: {
+      discountId: discount.discountId,
+      advanceAmount: advance,
+      discountValueApplied: discount.discountAmount,
+    },
+    securityAmountMentioned: '',
+  };
+}
+
+export interface SkipInputs {
+  residenceName: unknown;
+  cityId: unknown;
+  booking: BookingView;
+  leadCheckFreeResidences?: readonly string[];
+  otpFreeCityIds?: readonly number[];
+}
+
+/**
+ * After the payment details: "never" for the residences that never ask the
+ * terms OTP (their pop-up is not even drawn), "skip" where this booking needs
+ * none, else "ask".
+ */
+export function termsOtpStep({
+  residenceName,
+  cityId,
+  booking,
+  leadCheckFreeResidences = settings.leadCheckFreeResidences,
+  otpFreeCityIds = settings.otpFreeCityIds,
+}: SkipInputs): 'never' | 'skip' | 'ask' {
+  if (typeof residenceName === 'string' && leadCheckFreeResidences.includes(residenceName)) {
+    return 'never';
+  }
+  if (otpFreeCityIds.includes(Number(cityId)) || isFreeUpgrade(booking)) return 'skip';
+  return 'ask';
+}
+
+// ---------------------------------------------------------------------------
+// Opening
+
+export const frequencyText = (frequency: unknown, otherwise: 'asIs' | 'empty') => {
+  if (frequency === 'ONE_TIME') return 'One-Time';
+  if (frequency === 'RECURRING') return 'Recurring';
+  return otherwise === 'asIs' ? text(frequency) : '';
+};
+
+export interface OpeningFigures {
+  maxBookingAmount: number;
+  held: HeldBookingAmount;
+  discount: DiscountRecord;
+  advanceAmount: string;
+  amountForReviveBooking: number;
+}
+
+export interface BookingWithCommercials extends BookingView {
+  paymentMode?: { paymentModeId?: unknown; name?: unknown } | null;
+  chequeNumber?: unknown;
+  chequePhoto?: unknown;
+}
+
+/** The held fields the step opens with, and the discount record to store. */
+export function initialCalculation(
+  booking: BookingWithCommercials,
+  disabledStatuses: readonly unknown[],
+  stored: DiscountRecord,
+  held: HeldBookingAmount = EMPTY_BOOKING_AMOUNT,
+): OpeningFigures {
+  const c = (booking.bookingCommercials ?? {}) as Plain;
+  const maxBookingAmount = Math.trunc(num(c.bookingAmount));
+  const next: HeldBookingAmount = { ...held };
+  if (booking.paymentMode && typeof booking.paymentMode === 'object') {
+    next.paymentMode = text(booking.paymentMode.name);
+    const id = booking.paymentMode.paymentModeId;
+    next.paymentModeId = id === undefined || id === null || id === '' ? '' : Number(id);
+  }
+  next.chequeNumber = text(booking.chequeNumber);
+  next.chequePhoto = text(booking.chequePhoto);
+  next.bookingAmount = disabledStatuses.includes(booking.bookingStatus)
+    ? String(maxBookingAmount)
+    : text(c.advanceAmount);
+
+  const bookingId = text(booking.bookingId);
+  let discount: DiscountRecord = { ...stored };
+  if (discount.bookingId !== bookingId) {
+    discount = { ...discount, discountId: '', discountAmount: '', bookingId };
+  }
+  const applied = c.discount as Plain | null | undefined;
+  if (
+    applied?.discountId !== undefined &&
+    applied.discountId !== null &&
+    applied.discountId !== ''
+  ) {
+    discount = {
+      ...discount,
+      discountId: text(applied.discountId),
+      discountAmount: text(applied.valueApplied),
+      discountFrequency: frequencyText(applied.frequency, 'asIs'),
+    };
+  }
+  if (isFreeUpgrade(booking)) {
+    next.bookingAmount = '0';
+    next.paymentMode = 'Cash';
+    next.paymentModeId = 1;
+  }
+  const advance = num(c.advanceAmount);
+  return {
+    maxBookingAmount,
+    held: next,
+    discount,
+    advanceAmount: advance === 0 ? '' : text(c.advanceAmount),
+    amountForReviveBooking: num(c.bookingAmount) - advance,
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Discounts
+
+export const hasAppliedDiscount = (booking: BookingView) => {
+  const id = (booking.bookingCommercials?.discount as Plain | null | undefined)?.discountId;
+  return id !== undefined && id !== null && id !== '';
+};
+
+export interface AppliedDiscountDetails {
+  bookingDiscountCriterias?: { paymentMode?: string } | null;
+  description?: string[];
+  discountValueType?: string;
+}
+
+export interface ModeChoice {
+  paymentModeId: number;
+  name: string;
+}
+
+export type ModeRuleOutcome =
+  | { kind: 'ask'; message: string; listFor: string | null }
+  | { kind: 'take'; listFor: string | null }
+  | { kind: 'takeOnly' };
+
+/** What picking a payment mode does while a discount may tie the booking to one. */
+export function modeRule(
+  booking: BookingView,
+  details: AppliedDiscountDetails,
+  mode: ModeChoice,
+): ModeRuleOutcome {
+  const criteria = details.bookingDiscountCriterias;
+  const listFor = getDiscountServicePaymentModeNameFromDorvoPaymentModeId(mode.paymentModeId);
+  if (hasAppliedDiscount(booking) && criteria) {
+    const required = getPaymentModeIdFromDiscountServicePaymentModeName(text(criteria.paymentMode));
+    if (required !== mode.paymentModeId && required !== 0) {
+      const code = text((booking.bookingCommercials?.discount as Plain).discountId);
+      return {
+        kind: 'ask',
+        message: `${code} discount code is applicable for ${getDiscountServicePaymentModeName(
+          text(criteria.paymentMode),
+        )} payment, changing the payment mode will remove the discount. Are you sure you want to proceed`,
+        listFor,
+      };
+    }
+    return { kind: 'takeOnly' };
+  }
+  return { kind: 'take', listFor };
+}
+
+export interface DiscountSectionView {
+  title?: string;
+  data?: readonly { discountCode?: unknown; canBeApplied?: unknown }[];
+}
+
+export function isDiscountCodePresentInListAndApplicable(
+  sections: readonly DiscountSectionView[],
+  code: string,
+): boolean {
+  const available = sections.find((section) => section.title === 'AVAILABLE CODES');
+  return (available?.data ?? []).some(
+    (row) => row.discountCode === code && row.canBeApplied === true,
+  );
+}
+
+export type CodeOutcome =
+  | { kind: 'invalid' }
+  | { kind: 'check'; record: DiscountRecord }
+  | { kind: 'clear'; record: DiscountRecord; remove: boolean };
+
+/** What a code handed to the discount handling does (the key "discountCode"). */
+export function codeHandling(
+  code: string,
+  stored: DiscountRecord,
+  bookingId: string,
+  sections: readonly DiscountSectionView[],
+): CodeOutcome {
+  const record: DiscountRecord = { ...stored, bookingId, discountId: code };
+  if (code.length === DISCOUNT_CODE_LENGTH) {
+    if (!isDiscountCodePresentInListAndApplicable(sections, code)) return { kind: 'invalid' };
+    return { kind: 'check', record };
+  }
+  return {
+    kind: 'clear',
+    record: { ...record, discountAmount: '', discountFrequency: '' },
+    remove: code.length === 9 || code.length === 0,
+  };
+}
+
+export type AmountOutcome =
+  | { kind: 'noCode'; record: DiscountRecord }
+  | { kind: 'overMax'; record: DiscountRecord; message: string }
+  | { kind: 'apply'; record: DiscountRecord };
+
+/** What an amount handed back by "DONE" does (the key "discountAmount"). */
+export function amountHandling(
+  amount: string,
+  stored: DiscountRecord,
+  bookingId: string,
+  maxValue: number | undefined,
+): AmountOutcome {
+  const record: DiscountRecord = { ...stored, bookingId };
+  if (stored.discountId === '') return { kind: 'noCode', record };
+  // No cap is known until a check or the booking's applied discount gives one.
+  if (maxValue !== undefined && Math.trunc(num(amount)) > maxValue) {
+    return { kind: 'overMax', record, message: maxDiscountMessage(maxValue) };
+  }
+  return { kind: 'apply', record: { ...record, discountAmount: amount } };
+}

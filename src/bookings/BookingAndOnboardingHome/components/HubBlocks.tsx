@@ -1,0 +1,142 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import {
+  currencyInIndiaFormat,
+  getBackgroundColorForBookingStatus,
+  getBookingStatusTextColor,
+} from '../../../core/utils';
+import { SectionCard } from '../../../widgets/LayoutBoxes';
+import { GreyBoldText12, LabelText, ProximaText } from '../../../widgets/TextStyles';
+import { BookingsIcon, type BookingsIconName } from '../../shared/BookingsImages';
+import { contractDateText, paymentTermText } from '../rules';
+
+const Photo = styled.View`
+  width: 100px;
+  height: 100px;
+  border-radius: 50px;
+  overflow: hidden;
+  align-items: center;
+  justify-content: center;
+  background-color: #eeeeee;
+`;
+
+const IconLine = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-top: 6px;
+`;
+
+const StatusChip = styled.View<{ background: string; border: string }>`
+  align-self: flex-start;
+  margin-top: 8px;
+  padding: 2px 8px;
+  border-radius: 4px;
+  border-width: 1px;
+  background-color: ${(p) => p.background};
+  border-color: ${(p) => p.border};
+`;
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function Line({ icon, children }: { icon: BookingsIconName; children: string }) {
+  return (
+    <IconLine>
+      <BookingsIcon name={icon} />
+      <LabelText style={styles.lineText}>{children}</LabelText>
+    </IconLine>
+  );
+}
+
+export interface ResidentBlockProps {
+  image: unknown;
+  firstName: unknown;
+  lastName: unknown;
+  studentId: unknown;
+  email: unknown;
+  phone: unknown;
+  status: unknown;
+}
+
+/** The resident at a glance: photo, name with id, e-mail, phone, bed and the booking's status. */
+export function ResidentBlock(props: ResidentBlockProps) {
+  const status = text(props.status);
+  const image = text(props.image);
+  const textColor = getBookingStatusTextColor(status);
+  return (
+    <SectionCard style={styles.resident} testID="booking-hub-resident">
+      <Photo>
+        {image ? (
+          <Image source={{ uri: image }} style={styles.photo} testID="booking-hub-photo" />
+        ) : (
+          <BookingsIcon name="bookings-avatar-icon" />
+        )}
+      </Photo>
+      <View style={styles.residentText}>
+        <ProximaText fontSize={16} semiBold>
+          {`${text(props.firstName)} ${text(props.lastName)} (${text(props.studentId)})`}
+        </ProximaText>
+        <Line icon="bookings-mail-icon">{text(props.email)}</Line>
+        <Line icon="bookings-call-icon">{text(props.phone)}</Line>
+        <Line icon="bookings-bed-icon">x1</Line>
+        <StatusChip
+          background={getBackgroundColorForBookingStatus(status)}
+          border={textColor}
+          testID="booking-hub-status"
+        >
+          <ProximaText fontSize={12} semiBold color={textColor}>
+            {status}
+          </ProximaText>
+        </StatusChip>
+      </View>
+    </SectionCard>
+  );
+}
+
+export interface ContractBlockProps {
+  contractStartDate: unknown;
+  contractEndDate: unknown;
+  contractName: unknown;
+  paymentTermName: unknown;
+  pimrowEnabled: unknown;
+  discount: number;
+}
+
+function ContractLine({ label, value }: { label: string; value: string }) {
+  return (
+    <LabelText style={styles.contractLine}>
+      <LabelText style={styles.bold}>{label}</LabelText> {value}
+    </LabelText>
+  );
+}
+
+/** The contract's tenure, period, payment term and discount. */
+export function ContractBlock(props: ContractBlockProps) {
+  const name = text(props.contractName);
+  return (
+    <SectionCard testID="booking-hub-contract">
+      <GreyBoldText12>CONTRACT DETAILS</GreyBoldText12>
+      <ContractLine
+        label="Tenure:"
+        value={`${contractDateText(props.contractStartDate)} - ${contractDateText(props.contractEndDate)}`}
+      />
+      <ContractLine label="Contract Period:" value={name || '--'} />
+      <ContractLine
+        label="Payment Term:"
+        value={paymentTermText(props.paymentTermName, props.pimrowEnabled)}
+      />
+      {props.discount !== 0 ? (
+        <ContractLine label="Discount:" value={`\u20b9 ${currencyInIndiaFormat(props.discount)}`} />
+      ) : null}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  resident: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 100, height: 100 },
+  residentText: { flex: 1, marginLeft: 12 },
+  lineText: { marginLeft: 6 },
+  contractLine: { marginTop: 6 },
+  bold: { fontWeight: 'bold' },
+});

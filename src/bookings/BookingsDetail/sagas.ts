@@ -1,0 +1,66 @@
+import { fromJS, type Map } from 'immutable';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { loginFailed, setStudentData, startLoading, stopLoading } from '../../core/actions';
+import { authorizedRequest } from '../../core/authorizedRequest';
+import { SERVER_IP } from '../../core/bases';
+import { SOMETHING_WENT_WRONG } from '../../core/messages';
+import { dictToParams, encodePathSegment, isLoginError } from '../../core/request';
+import {
+  errorAlert,
+  filledText,
+  isPlainRecord,
+  readFailureBody,
+  successAlert,
+} from '../../core/sagas/family';
+import type { Id } from '../../core/types';
+import { bookingLoaded, type BookingsDetailAction } from './actions';
+import * as C from './constants';
+
+type Of<T extends BookingsDetailAction['type']> = Extract<BookingsDetailAction, { type: T }>;
+
+export const bookingUrl = (id: Id) => `${SERVER_IP}/inventory/booking/${encodePathSegment(id)}`;
+export const paymentLinkResendUrl = (id: Id) =>
+  `${SERVER_IP}/inventory/booking/payment/resend?${dictToParams({ booking: id }).replace(/^&/, '')}`;
+
+// The resend carries no body, but the back office expects the JSON content type.
+const JSON_CONTENT = { 'Content-Type': 'application/json' };
+
+/** Loads the booking with its resident; the resident becomes the global student record. */
+export function* getBooking(action: Of<typeof C.LOAD_BOOKING>): SagaIterator {
+  yield put(startLoading());
+  try {
+    const answer: unknown = yield* authorizedRequest(bookingUrl(action.id));
+    if (!isPlainRecord(answer) || !isPlainRecord(answer.booking)) {
+      throw new Error('The answer holds no booking');
+    }
+    yield put(bookingLoaded(fromJS(answer) as Map<string, unknown>));
+    yield put(setStudentData(fromJS(answer.student ?? {}) as Map<string, unknown>));
+    yield put(stopLoading());
+  } catch (failure) {
+    yield put(stopLoading());
+    if (isLoginError(failure)) yield put(loginFailed());
+    else yield put(errorAlert(SOMETHING_WENT_WRONG));
+  }
+}
+
+/** Sends the payment link again, telling the server's reason when it refuses. */
+export function* resendLink(action: Of<typeof C.RESEND_PAYMENT_LINK>): SagaIterator {
+  yield put(startLoading());
+  try {
+    yield* authorizedRequest(paymentLinkResendUrl(action.id), { headers: JSON_CONTENT });
+    yield put(stopLoading());
+    yield put(successAlert(C.PAYMENT_LINK_SENT));
+  } catch (failure) {
+    const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
+    yield put(errorAlert(filledText(body?.message) ?? C.RESEND_FAILED));
+    yield put(stopLoading());
+  }
+}
+
+/** The screen's task set: the latest run of each request only. */
+export default function* bookingsDetailTasks(): SagaIterator {
+  yield takeLatest(C.LOAD_BOOKING, getBooking);
+  yield takeLatest(C.RESEND_PAYMENT_LINK, resendLink);
+}

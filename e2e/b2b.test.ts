@@ -308,6 +308,35 @@ describe('B2B', () => {
     assert.ok(await isDisabled(page, 'b2b-checklist-item-0'));
   });
 
+  it('keeps the server’s name and offers the record’s move-in bounds', async () => {
+    const { page } = session;
+    await openB2B(page);
+    await openNorthgate(page);
+    const record = page.waitForResponse(
+      (res) => new URL(res.url()).pathname === '/inventory/getUserDetails/9000000005',
+    );
+    await page.getByTestId('b2b-student-list').getByText('Rohan Mehta', { exact: true }).click();
+    await record;
+    await page.getByTestId('b2b-onboarding-student-name').getByText('Rohan K. Mehta').waitFor();
+    await page.getByTestId('b2b-room-tile').click();
+    const initiation = page.waitForRequest(isPost('/inventory/initiateB2bBooking'));
+    await page.getByTestId('b2b-room-1').click();
+    assert.equal(bodyOf(await initiation).residentName, 'Rohan K. Mehta');
+    await page.getByTestId('b2b-date-tile').click();
+    const input = page.getByTestId('date-picker-input');
+    // The seeded bounds, as local days in the page.
+    const bounds = (await page.evaluate(`(() => {
+      const day = (ms) => {
+        const d = new Date(ms);
+        return d.getFullYear() + '-' + String(d.getMonth() + 1).padStart(2, '0') + '-' +
+          String(d.getDate()).padStart(2, '0');
+      };
+      return [day(1799107200000), day(1814313600000)];
+    })()`)) as string[];
+    assert.deepEqual([await input.getAttribute('min'), await input.getAttribute('max')], bounds);
+    await page.getByTestId('date-picker-cancel').click();
+  });
+
   it('shows a failed room initiation’s error code and keeps the record’s room', async () => {
     const { page } = session;
     await openB2B(page);

@@ -160,15 +160,21 @@ describe('shell', () => {
     await page.reload({ waitUntil: 'load' });
     await inventoryTab(page).waitFor();
 
-    await page.evaluate(
-      ({ type }) =>
-        (window as unknown as PageWindow).__DORVO_STORE__.dispatch({
-          type,
-          params: { phone: '9876543210' },
-        }),
-      { type: SEND_OTP },
-    );
-    await page.getByRole('dialog').getByText(REJECTED).waitFor();
+    // The request goes out once the app-wide tasks run, which the tab bar may show before:
+    // it is sent again until the rejection shows.
+    const rejected = page.getByRole('dialog').getByText(REJECTED);
+    for (let attempt = 0; attempt < 10 && !(await rejected.isVisible()); attempt += 1) {
+      await page.evaluate(
+        ({ type }) =>
+          (window as unknown as PageWindow).__DORVO_STORE__.dispatch({
+            type,
+            params: { phone: '9876543210' },
+          }),
+        { type: SEND_OTP },
+      );
+      await rejected.waitFor({ timeout: 1000 }).catch(() => undefined);
+    }
+    await rejected.waitFor();
     await loginButton(page).waitFor();
     assert.equal(await page.evaluate(() => sessionStorage.getItem('@userid')), null);
   });

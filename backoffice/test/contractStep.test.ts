@@ -84,4 +84,33 @@ describe('contract step paths', () => {
     );
     assert.equal((await app.get('/inventory/wp/commercials/paymentplan?id=99')).status, 404);
   });
+
+  it('offers the terms the plan path takes, and tenures with their contracts', async () => {
+    const terms = async (residence: number) =>
+      (await body(
+        await app.get(`/inventory/residence/applicablePaymentTerms?residenceId=${residence}`),
+      )) as unknown as Body[];
+    assert.deepEqual(
+      (await terms(139)).map((t) => [t.paymentTermId, t.name]),
+      [
+        [10, 'Standard Monthly'],
+        [13, 'Staggered Monthly'],
+      ],
+    );
+    assert.deepEqual(
+      (await terms(142)).map((t) => t.paymentTermId),
+      [10],
+    );
+    const tenures = (await body(
+      await app.get('/inventory/residence/applicableContacts?residenceId=139'),
+    )) as unknown as Body[];
+    assert.deepEqual(
+      tenures.map((t) => [t.contractId, t.name]),
+      [
+        [1, '11 Months'],
+        [2, '6 Months'],
+        [3, '3 Months'],
+      ],
+    );
+  });
 });

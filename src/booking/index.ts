@@ -3,8 +3,9 @@
  * sheet with its choice values and the status of an earlier booking it reads;
  * the personal-details form, the booking form completeness rules, the
  * pending-dues pop-up, the payment-plan sheet with its plan types, and the
- * discount pop-up, its cards and the discount list query, and the room rent
- * upsell and downsell sheet.
+ * discount pop-up, its cards and the discount list query, the room rent
+ * upsell and downsell sheet, and the booking summary cards (the contract's
+ * instalments, the booking amount and its payment link).
  */
 export { PopUpReviveRetain, type PopUpReviveRetainProps } from './shared/PopUpReviveRetain';
 export {
@@ -66,3 +67,9 @@ export {
   type PopUpRoomRentProps,
   type RoomRentChange,
 } from './shared/PopUpRoomRent';
+export {
+  BookingPaymentSummary,
+  ContractPlanDetails,
+  type BookingPaymentSummaryProps,
+  type ContractPlanDetailsProps,
+} from './shared/BookingSummaryCards';

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { BROWNISHGREY_COLOR, REDSCARLET_COLOR, SKYBLUE_COLOR } from '../core/colors';
+import { BROWNISHGREY_COLOR, REDSCARLET_COLOR, SKYBLUE_COLOR, THEME_COLOR } from '../core/colors';
 import { FONT_BOLD, FONT_REGULAR } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
 
@@ -45,4 +45,18 @@ export const DueBadge = withCallerStyle(styled.View`
   align-items: center;
   margin-top: 13px;
   margin-right: 5px;
+`);
+
+/** Amounts of the booking summary and the totals of the older booking steps. */
+export const ThemeBoldText16 = withCallerStyle(styled.Text`
+  font-size: 16px;
+  font-family: ${FONT_BOLD};
+  color: ${THEME_COLOR};
+`);
+
+export const ErrorText16 = withCallerStyle(styled.Text<MarginTop>`
+  font-size: 16px;
+  font-family: ${FONT_REGULAR};
+  color: ${REDSCARLET_COLOR};
+  margin-top: ${(p) => p.mt || 0}px;
 `);

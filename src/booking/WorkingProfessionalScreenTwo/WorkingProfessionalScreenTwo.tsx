@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { Map as ImmutableMap } from 'immutable';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -61,7 +60,7 @@ import {
   type Plain,
 } from './rules';
 import { fetchDataDeferredPaymentPlan, fetchPaymentPlanData } from './selectors';
-import type { ContractStepContext } from './stepContext';
+import type { CommercialsPart, ContractStepContext } from './stepContext';
 import { useCommercials } from './useCommercials';
 import { useContractChange, type TermRow, type TenureRow } from './useContractChange';
 import { useResidentFlow } from './useResidentFlow';
@@ -164,9 +163,10 @@ export function WorkingProfessionalScreenTwo({
   }, [currentBooking, dispatch]);
 
   // Filled in below, once the parts that plug in exist; the context reads it when called.
-  const partsRef = useRef<{ beforeSend: () => void; afterSend: () => void }>({
+  const partsRef = useRef<Pick<CommercialsPart, 'beforeSend' | 'afterSend' | 'onFocus'>>({
     beforeSend: () => {},
     afterSend: () => {},
+    onFocus: () => {},
   });
 
   const sendData = useCallback(
@@ -253,13 +253,14 @@ export function WorkingProfessionalScreenTwo({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getPaymentPlanData(currentBooking().bookingId as number));
-      commercials.onFocus();
-      // Each focus, with the parts as they are then.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, currentBooking]),
+  // Each time the screen comes into focus again: the plan may have changed on another step.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        dispatch(getPaymentPlanData(currentBooking().bookingId as number));
+        partsRef.current.onFocus();
+      }),
+    [navigation, dispatch, currentBooking],
   );
 
   const previousBooking = useRef(booking);

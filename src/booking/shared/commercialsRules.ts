@@ -162,3 +162,23 @@ export function downloadLinkNote(phone: unknown, email: unknown): string {
 
 export const CHEQUE_PAYMENT_NOTE =
   'Cheque details have been recorded. Booking will be confirmed on successful realisation of funds in the bank account. Please reach out to Sales Ops team to know the cheque status.';
+
+const grouped = (value: number) => String(currencyInIndiaFormat(value));
+
+/** The lines under a card's name in the cards sheet, for the maintenance option chosen there. */
+export function cardLines(card: CommercialCodeRow, option: number, isWPBooking: boolean): string[] {
+  const { oneTimeFee: fee, deposit, monthlyMaintenance } = cardFigures(card, option, isWPBooking);
+  const lines = [
+    `${isWPBooking ? 'Security Deposit' : 'Refundable Security'}: ₹ ${grouped(deposit)}`,
+  ];
+  if (!isWPBooking && fee !== 0) lines.push(`Maintenance Fee: ₹ ${grouped(fee)}`);
+  lines.push(`Advance rental months: ${String(card.advanceRentalMonths ?? '')}`);
+  if (isWPBooking && monthlyMaintenance !== 0) {
+    lines.push(
+      option === DEPOSIT_MAINTENANCE_OPTION
+        ? `* ₹${monthlyMaintenance} /mo will be deducted from Security Deposit`
+        : `Maintenance Fee: ₹ ${grouped(monthlyMaintenance)} / mo`,
+    );
+  }
+  return lines;
+}

@@ -9,7 +9,7 @@ import { SET_INVENTORY_FILTERS } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { fetchInventoryFilters } from '../../core/selectors';
 import { actionRecorder, fakeResidenceTasks, residenceEntry, roomRow } from '../testing/fixtures';
-import { flush } from '../testing/testStore';
+import { flush } from '../../testing';
 import { screenProps } from '../../testing';
 import type { InventoryRoom, InventoryStatusFilter } from '../../core/types';
 import InventoryListContainer from './index';

@@ -4,8 +4,7 @@ import { LOGIN_FAILED, SHOW_ALERT, STOP_LOADING } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
 import { quotationParams } from '../testing/fixtures';
-import { statusFailure } from '../../testing';
-import { flush, sliceTestStore } from '../../testing';
+import { statusFailure, flush, sliceTestStore } from '../../testing';
 import { isLeadUnique, postFormData, setIsLeadUnique } from './actions';
 import { INVENTORY_SEND_QUOTATION_KEY } from './constants';
 import {

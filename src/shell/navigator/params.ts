@@ -85,7 +85,7 @@ export type MainStackParamList = {
   onBoardList: BookingRecordParams;
   onBoardSuccess: OnBoardSuccessParams;
   rentList: BookingRecordParams;
-  bookingsCashHandover: PlaceholderParams;
+  bookingsCashHandover: undefined;
   rentLedger: RentLedgerParams | undefined;
   WorkingProfessionalScreenOne: BookingFlowParams;
   WorkingProfessionalScreenTwo: BookingFlowParams;

@@ -4,5 +4,8 @@ import './src/app/earlyFonts';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { loadSharedCodeFirst } from './src/platform/sharedCode';
 
 registerRootComponent(App);
+// After the line above has set up the bundler's loader, before any screen is fetched.
+loadSharedCodeFirst();

@@ -83,7 +83,11 @@ async function openDetailsStep(page: Page): Promise<void> {
   await enterNumber(page, SUITES_LEAD);
   // A booking of an earlier test is still in progress for the number.
   const inProgress = page.getByTestId('booking-in-progress-sheet-outside');
-  if (await inProgress.isVisible()) {
+  const shown = await inProgress.waitFor({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) {
     await inProgress.click({ position: { x: 10, y: 10 } });
     await inProgress.waitFor({ state: 'detached' });
   }

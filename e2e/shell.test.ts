@@ -160,15 +160,21 @@ describe('shell', () => {
     await page.reload({ waitUntil: 'load' });
     await inventoryTab(page).waitFor();
 
-    await page.evaluate(
-      ({ type }) =>
-        (window as unknown as PageWindow).__DORVO_STORE__.dispatch({
-          type,
-          params: { phone: '9876543210' },
-        }),
-      { type: SEND_OTP },
-    );
-    await page.getByRole('dialog').getByText(REJECTED).waitFor();
+    // The request goes out once the app-wide tasks run, which the tab bar may show before:
+    // it is sent again until the rejection shows.
+    const rejected = page.getByRole('dialog').getByText(REJECTED);
+    for (let attempt = 0; attempt < 10 && !(await rejected.isVisible()); attempt += 1) {
+      await page.evaluate(
+        ({ type }) =>
+          (window as unknown as PageWindow).__DORVO_STORE__.dispatch({
+            type,
+            params: { phone: '9876543210' },
+          }),
+        { type: SEND_OTP },
+      );
+      await rejected.waitFor({ timeout: 1000 }).catch(() => undefined);
+    }
+    await rejected.waitFor();
     await loginButton(page).waitFor();
     assert.equal(await page.evaluate(() => sessionStorage.getItem('@userid')), null);
   });
@@ -177,12 +183,12 @@ describe('shell', () => {
     const { page } = session;
     await signIn(page);
     await page.evaluate(() =>
-      (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate('RentTabHome', {
+      (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate('closureStepSevenConfirm', {
         data: { date: '2024-03-05', riskType: 'HIGH' },
       }),
     );
-    const screen = page.getByTestId('placeholder-RentTabHome');
-    await screen.getByText('RentTabHome', { exact: true }).waitFor();
+    const screen = page.getByTestId('placeholder-closureStepSevenConfirm');
+    await screen.getByText('closureStepSevenConfirm', { exact: true }).waitFor();
     await screen.getByText(/"riskType": "HIGH"/).waitFor();
     assert.deepEqual(session.errors, []);
   });

@@ -3,6 +3,7 @@ import type { Request, Response } from 'express';
 import { requireAuth } from '../auth';
 import { loadData } from '../data';
 import { isFilled, own, query } from '../http';
+import { paymentTermsOf } from '../paymentTerms';
 import type { Routers } from '../types';
 import {
   bookingView,
@@ -24,7 +25,6 @@ import {
 type Row = Record<string, unknown>;
 
 interface PlanData {
-  paymentTerms: Record<string, { paymentTermId: number; name: string; installments: number }[]>;
   staggeredTermId: number;
   defaultMonthlyRent: number;
   processingFee: number;
@@ -229,7 +229,7 @@ export function planAnswer(booking: Booking) {
   // app's side, so they are left out of the amount here.
   const temporary = staggered ? firstInvoice : firstInvoice - deposit - fees;
   const rent = monthlyFee * months;
-  const term = (own(plan.paymentTerms, booking.residenceId) ?? plan.paymentTerms.default).find(
+  const term = paymentTermsOf(booking.residenceId).find(
     (t) => t.paymentTermId === booking.paymentTermId,
   );
   return {

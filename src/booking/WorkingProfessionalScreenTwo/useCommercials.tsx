@@ -1,22 +1,60 @@
+import { useCallback } from 'react';
+
+import { IN_PROGRESS } from './commercialsAreaRules';
+import { CommercialsArea } from './components/CommercialsArea';
+import { CommercialsPopUps } from './components/CommercialsPopUps';
 import type { CommercialsPart, ContractStepContext } from './stepContext';
+import { useCommercialsArea, type BookingRecordFull } from './useCommercialsArea';
 
 const nothing = () => {};
 
 /**
  * The commercials area of the contract step: the confirmation rows, the
- * commercial card, the discount codes and the room-rent change. Not drawn yet:
- * the frame calls every step at its place and each does nothing for now.
+ * discount codes, the room-rent change and the payment plan, plugged into the
+ * frame's steps.
  */
 export function useCommercials(context: ContractStepContext): CommercialsPart {
-  void context;
+  const fields = context.fields();
+  const editable = context.booking().bookingStatus === IN_PROGRESS;
+  const { setFields } = context;
+  const chooseCard = useCallback(
+    (optionId: number, cardId: number) =>
+      setFields({ selectedMaintenanceFeeOptionId: optionId, selectedCommercialCardId: cardId }),
+    [setFields],
+  );
+  const area = useCommercialsArea({
+    editable,
+    residentFlow: context.residentFlow,
+    fields: context.fields,
+    setLoadingState: context.setLoadingState,
+    askMonthlyInstalments: context.getDeferredPaymentPlanData,
+    sendData: context.sendData,
+    chooseCard,
+  });
   return {
-    onMount: nothing,
-    onFocus: nothing,
-    onBookingChange: nothing,
+    onMount: area.onMount,
+    onFocus: area.onFocus,
+    onBookingChange: (previous, next) =>
+      area.onBookingChange(previous as BookingRecordFull, next as BookingRecordFull),
     beforeSend: nothing,
     afterSend: nothing,
-    removeDiscountAfterChange: nothing,
-    area: null,
-    popUps: null,
+    removeDiscountAfterChange: () => area.removeDiscountCodeWithCallBack(nothing),
+    area: (
+      <CommercialsArea
+        area={area}
+        editable={editable}
+        residentFlow={context.residentFlow}
+        selectedMaintenanceFeeOptionId={fields.selectedMaintenanceFeeOptionId}
+        selectedCommercialCardId={fields.selectedCommercialCardId}
+      />
+    ),
+    popUps: (
+      <CommercialsPopUps
+        area={area}
+        editable={editable}
+        residentFlow={context.residentFlow}
+        lockIn={fields.lockIn}
+      />
+    ),
   };
 }

@@ -21,10 +21,11 @@ export interface DiscountCodeRow {
 
 const hasTexts = (list?: readonly string[]) => Array.isArray(list) && list.length > 0;
 
+/** One bullet per text; anything but a list of texts (a plain text, say) shows none. */
 export function Bullets({ texts }: { texts?: readonly string[] }) {
   return (
     <>
-      {(texts ?? []).map((text, i) => (
+      {(hasTexts(texts) ? (texts as readonly string[]) : []).map((text, i) => (
         <BodyText key={`${i}-${text}`}>{`\u2022 ${text}`}</BodyText>
       ))}
     </>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { AppliedDiscountCard } from './DiscountCards';
+import { AppliedDiscountCard, DiscountCodeCard } from './DiscountCards';
 import { DiscountCodePopUp, type DiscountCodePopUpProps } from './DiscountCodePopUp';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -110,6 +110,16 @@ describe('DiscountCodePopUp', () => {
     const { hand } = renderPopUp({ bookingDetails: APPLIED, discountId: 'WELCOME100' });
     fireEvent.press(screen.getByTestId('discount-popup-remove'));
     expect(hand).toHaveBeenCalledWith('', 'discountCode', 'discount');
+  });
+});
+
+describe('DiscountCodeCard', () => {
+  it('draws a code whose description is a plain text instead of a list, without bullets', () => {
+    const row = { discountCode: 'EARLYBIRD1', canBeApplied: true, amount: 2500 };
+    const plainText = { ...row, description: 'Off the first month' as unknown as string[] };
+    render(<DiscountCodeCard discountCardData={plainText} disabled={false} onPress={jest.fn()} />);
+    expect(screen.getByText('EARLYBIRD1')).toBeTruthy();
+    expect(screen.queryByText(/Off the first month/)).toBeNull();
   });
 });
 

@@ -1,6 +1,12 @@
 import { runSaga } from 'redux-saga';
 
-import { APP_TASKS_RETRY_MS, appTasksStarted, fetchAndRunAppTasks, runAppTasks } from './appTasks';
+import {
+  APP_TASKS_RETRY_MS,
+  appTasksStarted,
+  fetchAndRunAppTasks,
+  appTasksWanted,
+  runAppTasks,
+} from './appTasks';
 
 const mockStarted: string[] = [];
 const mockTaskSet = (name: string) =>
@@ -45,10 +51,15 @@ describe('fetchAndRunAppTasks', () => {
     expect(started).toBe(true);
   });
 
-  it('runs the app-wide set and every leads flow before it lets the screens in', async () => {
+  it('waits for the navigator, then runs the app-wide set and every leads flow', async () => {
     const task = runSaga({}, runAppTasks);
-    // The set's code comes through import(): let its promises settle.
-    for (let i = 0; i < 20 && mockStarted.length < 3; i += 1) await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(mockStarted).toEqual([]);
+    appTasksWanted();
+    // Once the page is quiet, the set's code comes through import(): let its promises settle.
+    for (let i = 0; i < 50 && mockStarted.length < 3; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     expect(mockStarted).toEqual(expect.arrayContaining(['app-wide', 'leads-1', 'leads-2']));
     task.cancel();
   });

@@ -53,7 +53,43 @@ export function* fetchAndRunAppTasks(load: () => Promise<TaskSet>): SagaIterator
   markStarted();
 }
 
-/** The navigator's task (it is handed the navigator's properties, which it does not read). */
+let screenWaiting = false;
+let markWanted: () => void = () => {};
+const wanted = new Promise<void>((resolve) => {
+  markWanted = resolve;
+});
+
+/**
+ * Told once the navigator's routes are first mounted, or when a screen waits for the tasks
+ * (a signed-in start opens a lazily loaded screen first, and nothing is drawn before it).
+ */
+export function appTasksWanted(byScreen = false): void {
+  if (byScreen) screenWaiting = true;
+  markWanted();
+}
+
+/** The longest wait for a quiet moment before the task set's code is fetched anyway. */
+const IDLE_WAIT_MS = 500;
+
+/** Settles once the page has no work to do (the first screen drawn), or after IDLE_WAIT_MS. */
+const whenIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+
+/**
+ * The navigator's task (it is handed the navigator's properties, which it does not read).
+ * It waits until the first screen is mounted and the page is quiet: the task set's code, and
+ * the modules it shares with the screens, come in and run after the login screen's first
+ * frame, not before it.
+ */
 export function* runAppTasks(): SagaIterator {
+  yield call(() => wanted);
+  // Right away when a screen waits, else once the page is quiet.
+  if (!screenWaiting) yield call(whenIdle);
   yield call(fetchAndRunAppTasks, loadTaskSet);
 }

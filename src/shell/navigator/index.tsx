@@ -28,7 +28,7 @@ import LoginScreen from '../login';
 import { LOGIN_FAILED_MESSAGE } from '../login/constants';
 import { UpdateModal } from '../UpdateModal';
 import { TapShield } from '../../widgets/pressGuards';
-import { appTasksStarted, runAppTasks } from './appTasks';
+import { appTasksStarted, appTasksWanted, runAppTasks } from './appTasks';
 import { waitBeforeScreens } from './lazyScreen';
 import { buildRoutePaths, LOGIN_ROUTE, MAIN_APP_ROUTE } from './routes';
 import { MainAppNavigator } from './stacks';
@@ -45,7 +45,10 @@ const selectToken = fetchAccessToken();
 const selectLoginFailed = fetchLoginFailed();
 
 NavigationService.setRoutePaths(buildRoutePaths());
-waitBeforeScreens(appTasksStarted);
+waitBeforeScreens(() => {
+  appTasksWanted(true);
+  return appTasksStarted();
+});
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
 
@@ -96,6 +99,9 @@ export function Application({ initialRouteName }: ApplicationProps) {
   }, [navigationRef]);
 
   useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
+  // After the first commit of the routes (the login screen, or the main app's frame while its
+  // first screen waits for the tasks), the app-wide tasks may come in.
+  useEffect(() => appTasksWanted(), []);
 
   return (
     <View style={styles.root}>

@@ -1,0 +1,137 @@
+import type { Map } from 'immutable';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import * as S from '../../../core/selectors';
+import { numberWithCommas } from '../../../core/utils';
+import { CoinPicture } from '../../../widgets/CoinPictures';
+import { PopUpDialog } from '../../../widgets/PopUpDialog';
+import { BodyBoldText, BodyText } from '../../../widgets/TextStyles';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { DiscountCodePopUp, type DiscountCodeSection } from '../../shared/DiscountCodePopUp';
+import { PaymentPlanPopUp } from '../../shared/PaymentPlanPopUp';
+import type { PaymentPlanEntry } from '../../shared/paymentPlanRules';
+import { PopUpRoomRent } from '../../shared/PopUpRoomRent';
+import { commercialAmounts, totalToBePaid, upsellPeriodText } from '../commercialsAreaRules';
+import type { CommercialsArea } from '../useCommercialsArea';
+
+const selectLoading = S.makeSelectLoading();
+const selectUser = S.fetchLoggedInUserDetails();
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export interface CommercialsPopUpsProps {
+  area: CommercialsArea;
+  editable: boolean;
+  residentFlow?: boolean;
+  lockIn: string;
+  /** The card pop-up, which the screen draws with its card state. */
+  commercialCodePopUp?: ReactNode;
+}
+
+/** The pop-ups of the commercials area and the two dialogs that report a rent change. */
+export function CommercialsPopUps({
+  area,
+  editable,
+  residentFlow = false,
+  lockIn,
+  commercialCodePopUp,
+}: CommercialsPopUpsProps) {
+  const loading = useSelector(selectLoading) as boolean;
+  const userMap = useSelector(selectUser) as Map<string, unknown> | undefined;
+  const userName = text(userMap?.get?.('name'));
+  const { booking, plan, popup, setPopup } = area;
+  const close = () => setPopup(null);
+  const amounts = commercialAmounts(booking);
+  const planRecord = (plan?.toJS?.() ?? {}) as {
+    paymentPlan?: PaymentPlanEntry[] | null;
+    booking?: { paymentTermId?: number; totalTemporaryInvoiceAmount?: number };
+  };
+  const record = area.discountRecord;
+  const own = text(record.bookingId) === text(booking.bookingId);
+
+  const upsellDialog = useRef<PopUpDialog>(null);
+  const updatedDialog = useRef<PopUpDialog>(null);
+  useEffect(() => {
+    if (area.resultDialog?.kind === 'upsell') upsellDialog.current?._openPopUp();
+    if (area.resultDialog?.kind === 'updated') updatedDialog.current?._openPopUp();
+  }, [area.resultDialog]);
+
+  return (
+    <>
+      {planRecord.paymentPlan ? (
+        <PaymentPlanPopUp
+          type="booking"
+          isVisible={popup === 'plan'}
+          closePopUp={close}
+          paymentPlan={planRecord.paymentPlan}
+          rentDetails={planRecord as Record<string, unknown>}
+          summaryData={(booking.summary as Record<string, unknown> | null) ?? {}}
+          totalAmountToBePaid={totalToBePaid(planRecord.booking, booking)}
+        />
+      ) : null}
+      {popup === 'discount' ? (
+        <DiscountCodePopUp
+          isVisible
+          enabled={editable}
+          closePopUp={close}
+          onSubmit={close}
+          discountCodeList={area.sections as unknown as DiscountCodeSection[]}
+          discountId={own ? text(record.discountId) : ''}
+          discountAmount={own ? text(record.discountAmount) : ''}
+          discountFrequency={own ? text(record.discountFrequency) : ''}
+          appliedDiscountCardData={area.appliedDiscountCardData}
+          bookingDetails={booking}
+          loading={loading}
+          maxAmount={area.maxValue}
+          handleDataDiscountCodeAndBookingAmount={area.handleDataDiscountCodeAndBookingAmount}
+        />
+      ) : null}
+      {popup === 'roomRent' ? (
+        <PopUpRoomRent
+          isVisible
+          enabled={editable}
+          closePopUp={close}
+          onSubmit={area.getNewBookingCommercials}
+          removeUpsellDownSell={area.removeUpsellDownSell}
+          bufferPrice={amounts.rentChange}
+          roomRent={amounts.roomRent}
+          gst={amounts.gst}
+          optionalPrice={amounts.optional}
+          totalRent={amounts.monthlyFee}
+          lockIn={lockIn}
+          contractMonthsList={area.tenures}
+          contractStartDate={(booking as { contractStartDate?: string }).contractStartDate}
+          fetchBookingDetails={booking}
+          fetchResidenceDetails={area.residence as { coinsAvailable?: number }}
+          fetchLoggedInUserDetails={{ name: userName }}
+          isLoading={loading}
+        />
+      ) : null}
+      {residentFlow ? null : commercialCodePopUp}
+      <PopUpDialog ref={upsellDialog} noHeading>
+        <View style={styles.body} testID="commercials-upsell-dialog">
+          <WidgetPicture name="thumbs-up-icon" />
+          <BodyBoldText>{`Good Job ${userName}`}</BodyBoldText>
+          <BodyText style={styles.centred}>
+            {`You'll be contributing ${numberWithCommas(area.coinsContributed)} `}
+            <CoinPicture />
+            {` ${upsellPeriodText(booking.bookingType)}`}
+          </BodyText>
+        </View>
+      </PopUpDialog>
+      <PopUpDialog ref={updatedDialog} noHeading>
+        <View style={styles.body} testID="commercials-updated-dialog">
+          <WidgetPicture name="check-green-big" />
+          <BodyText style={styles.centred}>Room price updated successfully.</BodyText>
+        </View>
+      </PopUpDialog>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, gap: 8 },
+  centred: { textAlign: 'center' },
+});

@@ -174,11 +174,10 @@ describe('contract step commercials', () => {
       await tickShows(page, key, true);
     }
     await page.getByTestId('contract-step-proceed').click();
-    const next = page.getByTestId('placeholder-WorkingProfessionalScreenThree');
-    await next.waitFor();
-    const params = await next.getByTestId('placeholder-params').innerText();
-    // The step's params, passed on as they came (the ones not given drop out of the text).
-    assert.ok(params.includes('"data"') && params.includes(`"bookingId": ${id}`), params);
+    // The token step opens on the same booking, titled with its room.
+    await page.getByTestId('token-step').waitFor();
+    await page.getByTestId('token-step').getByText('Booking Charges Applicable').waitFor();
+    await page.getByText(room, { exact: true }).last().waitFor();
     assert.deepEqual(session.errors, []);
   });
 });

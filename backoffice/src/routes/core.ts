@@ -41,6 +41,8 @@ interface Residence extends Row {
   propertyCategory: string;
   parentCompany: string;
   pimrowEnabled: boolean;
+  /** The RC id of the residence; none for a residence without an RC. */
+  residenceRcId?: number;
   roomPrefix: string;
   address: { cityId: number; cityName: string } & Row;
 }
@@ -505,6 +507,7 @@ export default function register(r: Routers): void {
         propertyCategory: residence.propertyCategory,
         parentCompany: residence.parentCompany,
         pimrowEnabled: residence.pimrowEnabled,
+        residenceRcId: residence.residenceRcId,
         address: { cityId: residence.address.cityId, cityName: residence.address.cityName },
       }));
     res.json(list);

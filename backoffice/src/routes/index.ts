@@ -6,6 +6,7 @@ import bookingDetailsStep from './bookingDetailsStep';
 import bookings from './bookings';
 import bookingStart from './bookingStart';
 import bookingStepTwo from './bookingStepTwo';
+import cashHandover from './cashHandover';
 import complaints from './complaints';
 import contractCommercials from './contractCommercials';
 import contractStep from './contractStep';
@@ -35,6 +36,7 @@ export const routeModules: RegisterRoutes[] = [
   rent,
   bookings,
   bookingActions,
+  cashHandover,
   bookingStart,
   core,
   bookingStepTwo,

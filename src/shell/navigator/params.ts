@@ -84,7 +84,7 @@ export type MainStackParamList = {
   onBoardList: BookingRecordParams;
   onBoardSuccess: OnBoardSuccessParams;
   rentList: BookingRecordParams;
-  bookingsCashHandover: PlaceholderParams;
+  bookingsCashHandover: undefined;
   rentLedger: RentLedgerParams | undefined;
   WorkingProfessionalScreenOne: BookingFlowParams;
   WorkingProfessionalScreenTwo: BookingFlowParams;

@@ -99,7 +99,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../rent/RentList')),
     header: 'default',
   },
-  { name: 'bookingsCashHandover', component: Placeholder, header: 'default' },
+  {
+    name: 'bookingsCashHandover',
+    component: lazyScreen(() => import('../../bookings/BookingsCashHandover')),
+    header: 'default',
+  },
   {
     name: 'rentLedger',
     component: lazyScreen(() => import('../../rent/RentLedger')),

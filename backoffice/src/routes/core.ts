@@ -12,6 +12,7 @@ import {
   publicUrl,
   query,
   TEN_DIGITS,
+  unprocessable,
 } from '../http';
 import { paymentTermsOf } from '../paymentTerms';
 import { serveUpload, singleUpload, storeUpload } from '../uploads';
@@ -194,10 +195,6 @@ const absolute = (req: Request, address: unknown) =>
   typeof address === 'string' && address.startsWith('/') ? `${publicUrl(req)}${address}` : address;
 
 const mask = (phone: string) => `${phone.slice(0, 2)}XXXXXX${phone.slice(-2)}`;
-
-const unprocessable = (res: Response, body: Row) => {
-  res.status(422).json(body);
-};
 
 function findResidence(res: Response, id: unknown): Residence | undefined {
   const residenceId = wholeNumber(id);

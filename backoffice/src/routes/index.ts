@@ -2,6 +2,7 @@ import type { RegisterRoutes } from '../types';
 import auth from './auth';
 import b2b from './b2b';
 import bookingActions from './bookingActions';
+import bookingChain from './bookingChain';
 import bookingDetailsStep from './bookingDetailsStep';
 import bookings from './bookings';
 import bookingStart from './bookingStart';
@@ -40,6 +41,7 @@ export const routeModules: RegisterRoutes[] = [
   bookingStart,
   core,
   bookingStepTwo,
+  bookingChain,
   bookingDetailsStep,
   contractStep,
   contractCommercials,

@@ -9,6 +9,7 @@ import type {
   BookingHubParams,
   BookingRecordParams,
   BookingSuccessParams,
+  ChainStepParams,
   ClosureStepOneParams,
   ComplaintFormParams,
   ComplaintPreviewParams,
@@ -63,9 +64,9 @@ export type MainStackParamList = {
   ServiceMix: undefined;
   closureStepOne: ClosureStepOneParams;
   closureStepTwo: BookingFlowParams;
-  closureStepThree: PlaceholderParams;
+  closureStepThree: ChainStepParams;
   closureStepFour: PlaceholderParams;
-  closureStepFive: PlaceholderParams;
+  closureStepFive: ChainStepParams;
   closureStepFivePointTwo: PlaceholderParams;
   closureStepSix: PlaceholderParams;
   StudentBookingStepThree: PlaceholderParams;

@@ -183,7 +183,7 @@ describe('contract step commercials', () => {
     await page.getByTestId('payment-plan-popup-close').click();
     await page.getByTestId('payment-plan-popup-close').waitFor({ state: 'detached' });
 
-    // Every row confirmed: PROCEED leads to the token step with the step's params.
+    // Every row confirmed: PROCEED leads to the token step.
     for (const key of [
       'monthlyRent',
       'refundableDeposit',
@@ -194,11 +194,9 @@ describe('contract step commercials', () => {
       await tickShows(page, key, true);
     }
     await page.getByTestId('contract-step-proceed').click();
-    const next = page.getByTestId('placeholder-WorkingProfessionalScreenThree');
-    await next.waitFor();
-    const params = await next.getByTestId('placeholder-params').innerText();
-    // The step's params, passed on as they came (the ones not given drop out of the text).
-    assert.ok(params.includes('"data"') && params.includes(`"bookingId": ${id}`), params);
+    // The token step opens on the params it was handed: its title is their booking's room.
+    await page.getByTestId('token-step').waitFor();
+    await page.getByText(room, { exact: true }).last().waitFor();
     assert.deepEqual(session.errors, []);
   });
 });

@@ -4,12 +4,6 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/backoffice/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|native-base|react-native-svg|react-redux|styled-components|immutable|redux-saga|@redux-saga/.*|rettime|until-async|@open-draft/.*|msw|@mswjs/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|native-base|react-native-svg|react-redux|styled-components|immutable|redux-saga|@redux-saga/.*))',
   ],
-  transform: {
-    '\\.mjs$': require.resolve('babel-jest'),
-  },
-  moduleNameMapper: {
-    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-  },
 };

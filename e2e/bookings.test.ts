@@ -163,10 +163,12 @@ describe('the booking hub', () => {
       '\u20b9200',
     );
     assert.equal(await page.getByTestId('booking-hub-rent-amount').innerText(), '\u20b9124');
+    const rentDetails = page.waitForRequest((request) =>
+      request.url().includes('/inventory/studentRentDetails'),
+    );
     await page.getByTestId('booking-hub-rent').click();
-    await page.getByTestId('placeholder-rentList').waitFor();
-    const params = JSON.parse(await page.getByTestId('placeholder-params').innerText());
-    assert.equal(params.data.bookingId, 7214);
+    await page.getByTestId('rent-list').waitFor();
+    assert.match((await rentDetails).url(), /\?student=3214&bookingId=7214$/);
   });
 
   it('opens the resident-app step, the details step for type 4, and reloads on each return', async () => {
@@ -354,7 +356,7 @@ describe('the Bookings tab', () => {
     const { page } = session;
     await openBookings(page);
     await page.getByTestId('bookings-rent-view').click();
-    await page.getByTestId('placeholder-rentHome').waitFor();
+    await page.getByTestId('rent-home').waitFor();
   });
 
   it('tells a user without the Bookings permission so', async () => {

@@ -241,3 +241,32 @@ export function indianGrouping(value: number): string {
   const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',');
   return `${head},${digits.slice(-3)}`;
 }
+
+/** Picks a residence in the Inventory home's chooser and waits for its counts. */
+export async function chooseResidence(
+  page: Page,
+  name: string,
+  residenceId: number,
+): Promise<void> {
+  await page.getByTestId('residence-chooser').click();
+  const counted = page.waitForResponse((res) => res.url().includes(`residence=${residenceId}`));
+  await page.getByText(name, { exact: true }).last().click();
+  await counted;
+}
+
+/** The phone's own dialog of the web build: its title and message. */
+export async function nativeDialog(page: Page): Promise<{ title: string; message: string }> {
+  const dialog = page.getByRole('dialog').last();
+  await dialog.waitFor();
+  const title = (await dialog.locator('h2').textContent()) ?? '';
+  const message = (await dialog.locator('p').count())
+    ? ((await dialog.locator('p').textContent()) ?? '')
+    : '';
+  return { title, message };
+}
+
+/** Presses a button of the phone's own dialog and waits for the dialog to go. */
+export async function pressDialogButton(page: Page, text: string): Promise<void> {
+  await page.getByRole('dialog').last().getByRole('button', { name: text, exact: true }).click();
+  await page.getByTestId('native-alert-overlay').waitFor({ state: 'detached' });
+}

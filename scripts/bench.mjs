@@ -1,4 +1,4 @@
-// Start-up, room, complaint, leads and bookings list benchmarks: builds the local web app and a blank
+// Start-up, room, complaint, leads, bookings list and rent home benchmarks: builds the local web app and a blank
 // one-screen Expo app from the same node_modules, serves each with the back office and measures
 // in chromium. Start-up: the first bundle's size (raw and gzip), the JavaScript the page loads
 // before any code runs, the build's total JavaScript, the fonts fetched before the login
@@ -18,7 +18,10 @@
 // first page's answer to the first card, from each next page's answer to its
 // first card (the average, scrolling to the end), the booking cards mounted with
 // all 1,000 rows loaded, and the time from APPLY in "Sort & Filter" to the new
-// first card.
+// first card. Then opens the rent home of the residence with 1,000 residents and
+// prints the time from its first page's answer to the first card, the rent cards
+// mounted once all 1,000 are loaded, and the time from a tap on the "NO DUES"
+// chip to the first filtered card.
 // Figures only: nothing passes or fails on them.
 //   BENCH_PORT=n       port of the back office (default 8791; the blank app is served on n+1)
 //   BENCH_SKIP_BUILD=1 use the existing builds in BENCH_WEB_DIR and BENCH_BLANK_DIR
@@ -424,15 +427,20 @@ async function measureLeads(page) {
   };
 }
 
-/** Runs in the page before the app: notes bookings pages and each change of the first card. */
-function instrumentBookings() {
-  const bench = { pages: [], firstCards: [], cardsSeen: {}, applyAt: null };
-  window.__bookingsBench = bench;
+/**
+ * Runs in the page before the app: notes the pages of one paged list (their
+ * request time, `start` and row count), each change of the text of the first
+ * card (or of `firstText` inside it), when the first card of each later page
+ * came to the page, and the last tap on `tapTarget`. Kept under `window[key]`.
+ */
+function instrumentList({ key, pathname, cardPrefix, firstText, tapTarget }) {
+  const bench = { pages: [], firstCards: [], cardsSeen: {}, tapAt: null };
+  window[key] = bench;
   const originalFetch = window.fetch.bind(window);
   window.fetch = async (...args) => {
     const response = await originalFetch(...args);
     const url = new URL(String(args[0] && args[0].url ? args[0].url : args[0]), location.href);
-    if (url.pathname === '/inventory/booking/' && url.searchParams.has('start')) {
+    if (url.pathname === pathname && url.searchParams.has('start')) {
       const entry = {
         at: performance.now(),
         start: Number(url.searchParams.get('start')),
@@ -452,9 +460,10 @@ function instrumentBookings() {
     return response;
   };
   let shown = null;
+  const firstSelector = `[data-testid="${cardPrefix}0"]${firstText ? ` [data-testid="${firstText}"]` : ''}`;
   new MutationObserver(() => {
-    const name = document.querySelector('[data-testid="card-0"] [data-testid="card-name"]');
-    const text = name ? name.textContent : null;
+    const node = document.querySelector(firstSelector);
+    const text = node ? node.textContent : null;
     if (text !== shown) {
       shown = text;
       if (text !== null) bench.firstCards.push({ text, at: performance.now() });
@@ -462,7 +471,7 @@ function instrumentBookings() {
     // When the first card of each page asked for came to the page.
     for (const entry of bench.pages) {
       if (entry.start === 0 || bench.cardsSeen[entry.start] !== undefined) continue;
-      if (document.querySelector(`[data-testid="card-${entry.start}"]`)) {
+      if (document.querySelector(`[data-testid="${cardPrefix}${entry.start}"]`)) {
         bench.cardsSeen[entry.start] = performance.now();
       }
     }
@@ -471,20 +480,20 @@ function instrumentBookings() {
     'pointerup',
     (event) => {
       const target = event.target instanceof Element ? event.target : null;
-      if (target && target.closest('[data-testid="booking-filter-apply"]')) {
-        bench.applyAt = performance.now();
-      }
+      if (target && target.closest(tapTarget)) bench.tapAt = performance.now();
     },
     true,
   );
 }
 
-const mountedBookingCards = (page) =>
+/** Cards of a list mounted now, by their test id prefix. */
+const mountedListCards = (page, prefix) =>
   page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="card-"]')].filter((node) =>
-        /^card-\d+$/.test(node.getAttribute('data-testid')),
+    (cardPrefix) =>
+      [...document.querySelectorAll(`[data-testid^="${cardPrefix}"]`)].filter((node) =>
+        new RegExp(`^${cardPrefix}\\d+$`).test(node.getAttribute('data-testid')),
       ).length,
+    prefix,
   );
 
 /** The name line a booking card shows for a row. */
@@ -501,7 +510,13 @@ async function measureBookings(page) {
   const residence = loadData('core-residences').residences.find(
     (entry) => entry.residenceId === BIG_BOOKINGS_RESIDENCE,
   );
-  await page.addInitScript(instrumentBookings);
+  await page.addInitScript(instrumentList, {
+    key: '__bookingsBench',
+    pathname: '/inventory/booking/',
+    cardPrefix: 'card-',
+    firstText: 'card-name',
+    tapTarget: '[data-testid="booking-filter-apply"]',
+  });
   await openApp(page);
   await login(page);
   await page.getByTestId('inventory-count-card-Available').waitFor();
@@ -555,7 +570,7 @@ async function measureBookings(page) {
   );
   const pageTimes = nextPages.map((entry) => state.cardsSeen[entry.start] - entry.at);
   const loaded = state.pages.reduce((sum, entry) => sum + Math.max(0, entry.rows ?? 0), 0);
-  const mountedAllLoaded = await mountedBookingCards(page);
+  const mountedAllLoaded = await mountedListCards(page, 'card-');
 
   // Sort by dues from high to low and apply.
   await page.getByTestId('bookings-filter-button').click();
@@ -570,7 +585,7 @@ async function measureBookings(page) {
   await page.waitForTimeout(SETTLE_MS);
   state = await page.evaluate(() => window.__bookingsBench);
   const newFirst = state.firstCards.find(
-    (card) => card.at >= state.applyAt && card.text.includes(expectedSorted),
+    (card) => card.at >= state.tapAt && card.text.includes(expectedSorted),
   );
   return {
     residence: residence.name,
@@ -579,7 +594,98 @@ async function measureBookings(page) {
     nextPageAverage: pageTimes.reduce((sum, value) => sum + value, 0) / (pageTimes.length || 1),
     loaded,
     mountedAllLoaded,
-    applyToNewFirstCard: newFirst.at - state.applyAt,
+    applyToNewFirstCard: newFirst.at - state.tapAt,
+  };
+}
+
+/** The name line a rent card shows for a row. */
+const rentNameLine = (row) =>
+  `${row.firstName ?? ''} ${row.lastName ?? ''} (${row.studentId ?? ''})`;
+
+const BIG_RENT_RESIDENCE = 189;
+
+async function measureRent(page) {
+  const residence = loadData('core-residences').residences.find(
+    (entry) => entry.residenceId === BIG_RENT_RESIDENCE,
+  );
+  await page.addInitScript(instrumentList, {
+    key: '__rentBench',
+    pathname: '/inventory/booking/rent/',
+    cardPrefix: 'rent-card-',
+    firstText: null,
+    tapTarget: '[data-testid^="rent-filter-"]',
+  });
+  await openApp(page);
+  await login(page);
+  await page.getByTestId('inventory-count-card-Available').waitFor();
+  await page.getByTestId('residence-chooser').click();
+  const counted = page.waitForResponse((res) =>
+    res.url().includes(`residence=${BIG_RENT_RESIDENCE}`),
+  );
+  await page.getByText(residence.name, { exact: true }).last().click();
+  await counted;
+  await page.getByTestId('tab-BookingStack').click();
+  await page.getByTestId('bookings-rent-view').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(() => {
+    window.__rentBench.pages = [];
+    window.__rentBench.firstCards = [];
+  });
+
+  // The first page of the residence with 1,000 residents.
+  const firstPage = page.waitForResponse((res) => {
+    const url = new URL(res.url());
+    return url.pathname === '/inventory/booking/rent/' && url.searchParams.get('start') === '0';
+  });
+  await page.getByTestId('bookings-rent-view').click();
+  const firstRows = await (await firstPage).json();
+  const expectedFirst = rentNameLine(firstRows[0]);
+  await page.getByTestId('rent-card-0').getByText(expectedFirst, { exact: true }).waitFor();
+  let state = await page.evaluate(() => window.__rentBench);
+  const firstAnswer = state.pages.find((entry) => entry.start === 0);
+  const firstCard = state.firstCards.find(
+    (card) => card.at >= firstAnswer.at && card.text.includes(expectedFirst),
+  );
+
+  // Scroll on until the empty page after the last one has come in.
+  const endReached = () =>
+    page.evaluate(() => window.__rentBench.pages.some((entry) => entry.rows === 0));
+  const deadline = Date.now() + 300_000;
+  while (!(await endReached())) {
+    if (Date.now() > deadline) throw new Error('the rent list did not reach its end');
+    await page.getByTestId('rent-home-list').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  state = await page.evaluate(() => window.__rentBench);
+  const loaded = state.pages.reduce((sum, entry) => sum + Math.max(0, entry.rows ?? 0), 0);
+  const mountedAllLoaded = await mountedListCards(page, 'rent-card-');
+
+  // Back to the top, then the "NO DUES" chip: the first row without dues becomes the first card.
+  await page.getByTestId('rent-home-list').evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await page.waitForTimeout(SETTLE_MS);
+  const allRows = await apiGet(
+    `/inventory/booking/rent/?start=0&size=40&residence=${BIG_RENT_RESIDENCE}&searchTerm=`,
+  );
+  const expectedFiltered = rentNameLine(allRows.find((row) => row.rentStatus === 'COMPLETED'));
+  await page.getByTestId('rent-filter-COMPLETED').click();
+  await page.getByTestId('rent-card-0').getByText(expectedFiltered, { exact: true }).waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  state = await page.evaluate(() => window.__rentBench);
+  const filteredFirst = state.firstCards.find(
+    (card) => card.at >= state.tapAt && card.text.includes(expectedFiltered),
+  );
+  return {
+    residence: residence.name,
+    answerToFirstCard: firstCard.at - firstAnswer.at,
+    loaded,
+    pages: state.pages.length,
+    mountedAllLoaded,
+    chipToFirstCard: filteredFirst.at - state.tapAt,
   };
 }
 
@@ -656,6 +762,17 @@ try {
   console.log(`  APPLY in "Sort & Filter" -> new first card:  ${ms(bookings.applyToNewFirstCard)}`);
   if (bookingsPage.errors.length)
     console.log(`  page errors: ${bookingsPage.errors.map((error) => error.message).join('; ')}`);
+
+  const rentPage = await newPage(browser);
+  const rent = await measureRent(rentPage.page);
+  console.log(`\nRent home benchmark: ${rent.residence} (1,000 residents)`);
+  console.log(`  first page answer -> first card:             ${ms(rent.answerToFirstCard)}`);
+  console.log(
+    `  rent cards mounted, all loaded:               ${rent.mountedAllLoaded} of ${rent.loaded} (${rent.pages} pages)`,
+  );
+  console.log(`  "NO DUES" chip -> first filtered card:       ${ms(rent.chipToFirstCard)}`);
+  if (rentPage.errors.length)
+    console.log(`  page errors: ${rentPage.errors.map((error) => error.message).join('; ')}`);
   code = 0;
 } catch (error) {
   console.error(`bench: ${error instanceof Error ? error.message : error}`);

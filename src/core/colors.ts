@@ -78,3 +78,9 @@ export const WHITE_COLOR = '#FFFFFF';
 export const B2B_IN_PROGRESS_COLOR = '#F5A623';
 export const B2B_ONBOARDED_COLOR = '#417505';
 export const B2B_FULL_ROOM_COLOR = '#EAEAEA';
+
+/* The rent screens: the ledger's heading and total bands, an unpaid balance cell, an arrow, a due text. */
+export const LEDGER_BAND_COLOR = '#1d263e';
+export const LEDGER_UNPAID_COLOR = '#FFC0CB';
+export const ARROW_GREY_COLOR = '#595956';
+export const DUE_RED_COLOR = 'red';

@@ -764,3 +764,20 @@ export interface B2BOnboardingCompleteParams {
   /** The resident's biometric id; none hides its section. */
   biometricId?: string;
 }
+
+/** Navigation parameters of route `rentLedger`. */
+export interface RentLedgerParams {
+  /** The resident's student id; the ledger reads the loaded slice instead. */
+  id?: unknown;
+  showPaymentsOnly?: boolean;
+}
+
+/** What a rent summary card opens the rent home with. */
+export interface RentHomeFilter {
+  /** "YYYY-MM-DD", or "". */
+  date: string;
+  riskType: string;
+}
+
+/** Navigation parameters of route `rentHome`: none from the Bookings tab. */
+export type RentHomeParams = { data?: RentHomeFilter } | undefined;

@@ -76,3 +76,14 @@ export class UserStorage {
     );
   }
 }
+
+/** Whether the stored permissions (the JSON text of a list of names) hold `permission`. */
+export function permissionsHold(stored: string | null | undefined, permission: string): boolean {
+  if (typeof stored !== 'string') return false;
+  try {
+    const names: unknown = JSON.parse(stored);
+    return Array.isArray(names) && names.includes(permission);
+  } catch {
+    return false;
+  }
+}

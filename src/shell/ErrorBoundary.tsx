@@ -2,12 +2,17 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '../core/errorReporting';
+import { log } from '../core/log';
 import { errorText } from './startup';
 
 import { DRAWING_FAILURE_TEXT } from '../core/messages';
 
 interface Props {
   children: ReactNode;
+  /** The text shown in place of the failed part (default: the app-wide one). */
+  text?: string;
+  /** Logged with the failure, to tell which screen failed. */
+  label?: string;
 }
 
 interface State {
@@ -23,6 +28,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
+    if (this.props.label) log.warn(this.props.label, error);
     reportError(errorText(error), { componentStack: info.componentStack ?? undefined });
   }
 
@@ -30,7 +36,7 @@ export class ErrorBoundary extends Component<Props, State> {
     if (this.state.error) {
       return (
         <View style={styles.screen}>
-          <Text style={styles.text}>{DRAWING_FAILURE_TEXT}</Text>
+          <Text style={styles.text}>{this.props.text ?? DRAWING_FAILURE_TEXT}</Text>
         </View>
       );
     }

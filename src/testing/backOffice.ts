@@ -77,14 +77,13 @@ afterEach(() => {
 });
 
 /**
- * Puts the fake back office in place of the request helper for the running
- * test. A route missing from the table
- * fails the request, as an unknown path would.
+ * A request helper answered from a route table, with every request it was sent
+ * recorded. A route missing from the table fails the request, as an unknown
+ * path would.
  */
-export function fakeBackOffice(routes: RouteTable = {}): FakeBackOffice {
-  const table: RouteTable = { ...routes };
+export function routeHandler(table: RouteTable) {
   const sent: SentRequest[] = [];
-  const answer = async (url: string, options: RequestOptions = {}) => {
+  const handler = async (url: string, options: RequestOptions = {}) => {
     const path = url.replace(/^https?:\/\/[^/]+/, '');
     const request: SentRequest = {
       method: options.method ?? 'GET',
@@ -101,10 +100,17 @@ export function fakeBackOffice(routes: RouteTable = {}): FakeBackOffice {
     if (value instanceof Error) throw value;
     return value;
   };
+  return { handler, sent };
+}
+
+/** Puts the fake back office in place of the request helper for the running test. */
+export function fakeBackOffice(routes: RouteTable = {}): FakeBackOffice {
+  const table: RouteTable = { ...routes };
+  const { handler, sent } = routeHandler(table);
   installed?.mockRestore();
   installed = jest
     .spyOn(requestModule, 'request')
-    .mockImplementation(answer as typeof requestModule.request);
+    .mockImplementation(handler as typeof requestModule.request);
   return {
     sent,
     calls: () => sent.map((request) => `${request.method} ${request.path}`),

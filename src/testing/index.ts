@@ -6,3 +6,4 @@
 export * from './backOffice';
 export * from './store';
 export * from './navigation';
+export * from './appTasks';

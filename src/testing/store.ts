@@ -68,6 +68,20 @@ export function testStore({ slices = {}, tasks = [], global: values = {} }: Test
   };
 }
 
+/** A store holding one slice under its key, with that slice's task set running. */
+export function sliceTestStore(
+  key: string,
+  reducer: ReducerMap[string],
+  tasks: Saga,
+  global: Partial<GlobalStateShape> = {},
+) {
+  const test = testStore({ slices: { [key]: reducer }, tasks: [tasks], global });
+  return { ...test, task: test.running[0] };
+}
+
+/** Waits for the pending promises, timers of 0 ms and task steps (real timers). */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** Lets pending promises and the tasks waiting on them run (also under fake timers). */
 export async function settle(rounds = 50): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await Promise.resolve();

@@ -64,6 +64,8 @@ export interface Booking extends Row {
   pendingRent: number;
   paymentMode: { paymentModeId: number | null; name?: string };
   bookingChargesApplicable?: unknown;
+  /** The latest card-machine or Zennic collection of the rent dues. */
+  gateway?: Row;
 }
 
 export interface Student extends Row {
@@ -286,7 +288,7 @@ function withBookingAmounts(stored: Row | undefined): Row {
 }
 
 export function bookingView(booking: Booking): Row {
-  const { bookingChargesApplicable: _charges, ...rest } = copy(booking);
+  const { bookingChargesApplicable: _charges, gateway: _gateway, ...rest } = copy(booking);
   return {
     minTokenAmount: minTokenAmount(),
     ...rest,
@@ -1006,6 +1008,8 @@ export default function register(r: Routers): void {
       return;
     }
     if (outcome.collected) booking[field] -= amount;
+    // The booking answer carries the latest card-machine or Zennic collection.
+    if (mode === 6 || mode === 12) booking.gateway = { ...outcome.result };
     res.json({ ...outcome.result, data: bookingView(booking) });
   });
 

@@ -15,6 +15,7 @@ import inventoryDetails from './inventoryDetails';
 import leads from './leads';
 import leadWork from './leadWork';
 import onboarding from './onboarding';
+import rent from './rent';
 import tokenStep from './tokenStep';
 import vault from './vault';
 
@@ -26,10 +27,12 @@ import vault from './vault';
  * that is not a number). The bookings list comes before both: it answers the
  * revival status and the booking by id of its own rows and passes the others on.
  * Onboarding comes first for its face-service refusals, which pass other numbers on.
+ * The rent list and cards sit under /inventory/booking/ beside the booking by id.
  */
 export const routeModules: RegisterRoutes[] = [
   auth,
   onboarding,
+  rent,
   bookings,
   bookingActions,
   bookingStart,

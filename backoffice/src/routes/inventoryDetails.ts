@@ -273,11 +273,13 @@ function seededBooking(bookingId: number): Row | undefined {
   const { bookings, students } = bookingData();
   const booking = bookings.find((row) => row.bookingId === bookingId);
   if (!booking) return undefined;
-  const { bookingChargesApplicable: _charges, ...rest } = booking;
+  const { bookingChargesApplicable: _charges, gateway, ...rest } = booking;
   const commercials = own(bookingData().commercials ?? {}, String(bookingId));
   return {
     booking: structuredClone(commercials ? { ...rest, bookingCommercials: commercials } : rest),
     student: structuredClone(students.find((row) => row.studentId === booking.studentId) ?? {}),
+    // The latest gateway collection, at the top level where the rent details read it.
+    ...structuredClone(gateway ?? {}),
   };
 }
 

@@ -16,12 +16,14 @@ import { LargeBoldText, LeftRightRow, SelectableValueBox } from '../../widgets/V
 import { FormSheet } from './FormSheet';
 import {
   acceptsAmount,
+  acceptsRentAmount,
   cashOtpMessage,
   chequeFile,
   duesFigures,
   initialPendingDuesState,
   modeLayout,
   MPOS_MODE,
+  rentModeLayout,
   rupees,
   saveStep,
   type DuesCommercials,
@@ -86,7 +88,24 @@ export type PopUpPendingDuesProps = {
   rentPendingDues?: unknown;
   prePopulateAmount?: boolean;
   isAmountNotEditable?: boolean;
+  /**
+   * "rent": the rent details' collection. No cap on the amount, the cheque
+   * fields also for a mode named "Cheque" (any text up to 40 characters), the
+   * OTP sheet opened as soon as the code is asked for, the sheet left open
+   * after the OTP (its owner closes it once the collection succeeds), and
+   * every close empties the amounts, the mode and the cheque.
+   */
+  variant?: 'booking' | 'rent';
   testID?: string;
+};
+
+const CLEARED_ENTRY: Partial<PendingDuesState> = {
+  amountPending: '',
+  reEnteredAmount: '',
+  paymentMode: '',
+  paymentModeId: '',
+  chequeNumber: '',
+  chequePhoto: '',
 };
 
 const statusOf = (answer: unknown) =>
@@ -119,8 +138,10 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
     rentPendingDues,
     prePopulateAmount = false,
     isAmountNotEditable = false,
+    variant = 'booking',
     testID = 'pending-dues',
   } = props;
+  const isRentVariant = variant === 'rent';
   const commercialsRecord = read(data, 'bookingCommercials');
   const [state, setState] = useState<PendingDuesState>(() => {
     const start = initialPendingDuesState();
@@ -159,13 +180,16 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
     heldTransactionId.current = transactionId;
   }, [transactionId]);
 
+  const close = () =>
+    update(isRentVariant ? { ...CLEARED_ENTRY, isPopUpVisible: false } : { isPopUpVisible: false });
+
   useImperativeHandle(ref, () => ({
     openPopUp: () => update({ isPopUpVisible: true }),
-    closePopUp: () => update({ isPopUpVisible: false }),
+    closePopUp: close,
   }));
 
   const figures = duesFigures(state.bookingCommercials, isRentPopUp, rentPendingDues);
-  const layout = modeLayout({
+  const layoutInputs = {
     paymentModeId: state.paymentModeId,
     transactionId,
     ZennicTransactionReferenceID,
@@ -173,7 +197,10 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
     amountPending: state.amountPending,
     reEnteredAmount: state.reEnteredAmount,
     isCheckSaveButtonHidden,
-  });
+  };
+  const layout = isRentVariant
+    ? rentModeLayout({ ...layoutInputs, paymentMode: state.paymentMode })
+    : modeLayout(layoutInputs);
   const qrLink = read(studentPaymentDetails, 'qrLink') as string | undefined;
   const vaNumber = read(studentPaymentDetails, 'vaNumber') as string | undefined;
 
@@ -198,6 +225,15 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
 
   const sendCashOtp = () => {
     const { amountPending } = latest.current;
+    if (isRentVariant) {
+      // The code is typed while the message is on its way; a failed send is
+      // told by the owner's task.
+      sendOTP?.({ phone, amount: amountPending }, (answer) =>
+        log.debug('Cash OTP send answered, status', statusOf(answer)),
+      );
+      otpPopUp.current?.openPopUp();
+      return;
+    }
     // The OTP sheet opens only once the server has sent the code; a failed send
     // is told by the owner's task, and the sheet then stays closed.
     sendOTP?.({ phone, amount: amountPending }, (answer) => {
@@ -219,7 +255,9 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
       (answer) => {
         if (answer === true) {
           sendPayment();
-          update({ isPopUpVisible: false });
+          // The rent sheet stays until the collection succeeds, so a failed
+          // one keeps what was entered.
+          if (!isRentVariant) update({ isPopUpVisible: false });
           return;
         }
         otpPopUp.current?.openPopUp();
@@ -272,7 +310,7 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
     <FormSheet
       isVisible={state.isPopUpVisible}
       heading="Pending Dues"
-      onClose={() => update({ isPopUpVisible: false })}
+      onClose={close}
       isLoading={loading}
       cardStyle={style?.PopCardContainer}
       testID={testID}
@@ -312,7 +350,8 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
                 editable={!isAmountNotEditable}
                 value={amountText(state.amountPending)}
                 onChangeTextField={(text) => {
-                  if (acceptsAmount(text)) update({ amountPending: text });
+                  const accepts = isRentVariant ? acceptsRentAmount : acceptsAmount;
+                  if (accepts(text)) update({ amountPending: text });
                 }}
               />
             }
@@ -329,7 +368,10 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
                 prefix="rupeeSymbol"
                 editable={!isAmountNotEditable}
                 value={amountText(state.reEnteredAmount)}
-                onChangeTextField={(text) => update({ reEnteredAmount: text })}
+                onChangeTextField={(text) => {
+                  // Digits only: letters typed here reached the collection.
+                  if (!isRentVariant || acceptsRentAmount(text)) update({ reEnteredAmount: text });
+                }}
               />
             }
           />
@@ -356,8 +398,8 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
             testID={`${testID}-cheque-number`}
             heading="CHEQUE NUMBER"
             property="chequeNumber"
-            keyboardType="phone-pad"
-            max={10}
+            keyboardType={isRentVariant ? 'default' : 'phone-pad'}
+            max={isRentVariant ? 40 : 10}
             editable={enabled}
             value={state.chequeNumber}
             onChangeTextField={(text) => update({ chequeNumber: text })}

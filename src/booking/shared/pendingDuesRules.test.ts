@@ -8,6 +8,8 @@ import {
   rupees,
   saveStep,
   type PendingDuesState,
+  acceptsRentAmount,
+  rentModeLayout,
 } from './pendingDuesRules';
 
 const state = (changes: Partial<PendingDuesState>): PendingDuesState => ({
@@ -194,5 +196,31 @@ describe('offered modes', () => {
     [1, null, [1, 2, 3, 4, 5, 6, 12]],
   ])('type %j in residence %j', (type, residence, expected) => {
     expect(ids(type, residence)).toEqual(expected);
+  });
+});
+
+describe('the rent form', () => {
+  const inputs = { amountPending: '', reEnteredAmount: '', isCheckSaveButtonHidden: true };
+
+  it.each([
+    [2, 'Cheque', true],
+    [2, 'Bank cheque', true],
+    [7, 'Cheque', true],
+    [1, 'Cash', false],
+  ] as const)('mode %d named %s: cheque fields %s', (paymentModeId, paymentMode, shown) => {
+    const layout = rentModeLayout({ ...inputs, paymentModeId, paymentMode });
+    expect(layout.chequeFields).toBe(shown);
+    expect(layout.button).toBe('SAVE CHANGES');
+  });
+
+  it.each([
+    ['12000', true],
+    ['9999999999', true],
+    ['', true],
+    ['12a', false],
+    ['1 2', false],
+    ['1.5', false],
+  ])('amount %j taken: %s', (text, taken) => {
+    expect(acceptsRentAmount(text)).toBe(taken);
   });
 });

@@ -82,6 +82,9 @@ export const rupees = (value: number): string => `₹${currencyInIndiaFormat(Mat
 export const acceptsAmount = (text: string): boolean =>
   /^\d*$/.test(text) && (text === '' || Number(text) <= AMOUNT_CAP);
 
+/** A rent collection's amount: digits only, with no cap beyond the field's length. */
+export const acceptsRentAmount = (text: string): boolean => /^\d*$/.test(text);
+
 export type DuesButton =
   'SEND PAYMENT DETAILS' | 'SAVE CHANGES' | 'Get Transaction ID' | 'Get Zennic ID' | null;
 
@@ -158,6 +161,16 @@ export function modeLayout(input: LayoutInputs): ModeLayout {
     default:
       return NONE;
   }
+}
+
+/**
+ * The rent collection's layout: as the booking screens', never hiding the
+ * cheque's save, and with the cheque fields also for a mode named "Cheque"
+ * whatever its id.
+ */
+export function rentModeLayout(input: LayoutInputs & { paymentMode: string }): ModeLayout {
+  const layout = modeLayout({ ...input, isCheckSaveButtonHidden: false });
+  return input.paymentMode === 'Cheque' ? { ...layout, chequeFields: true } : layout;
 }
 
 export type SaveStep =

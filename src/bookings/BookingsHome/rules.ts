@@ -7,6 +7,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { permissionsHold } from '../../core/userStorage';
 import {
   BOOKING_FILTER_TYPE,
   EXTEND_MOVE_IN,
@@ -341,15 +342,7 @@ export function occupiedBeds(inventories: unknown): number {
 }
 
 /** True when the stored permissions (JSON text of names) hold `permission`. */
-export function grantsPermission(stored: string | null | undefined, permission: string): boolean {
-  if (!stored) return false;
-  try {
-    const names: unknown = JSON.parse(stored);
-    return Array.isArray(names) && names.includes(permission);
-  } catch {
-    return false;
-  }
-}
+export const grantsPermission = permissionsHold;
 
 // ---------------------------------------------------------------------------
 // The move-in menu and the date pop-up

@@ -5,13 +5,13 @@ import type { AclAccessRow } from '../types';
 import { UserStorage } from '../userStorage';
 import { accessMetadataPath, aclPlaces, aclUserDetails, salesAccessRow } from './acl';
 import {
-  fakeBackOffice,
+  routeHandler,
   mockedRequest,
   settle,
   startTasks,
   statusFailure,
   TEST_TOKEN,
-} from './testHarness';
+} from '../../testing';
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 
@@ -133,7 +133,7 @@ describe('access-control task', () => {
   const META_PATH = 'GET /transformationmaster/access/metadata/list/ui';
 
   it('builds the record from two requests that carry the bearer token', async () => {
-    const server = fakeBackOffice({
+    const server = routeHandler({
       [ACCESS_PATH]: { data: [row({ rolesList: ['CITY_LEAD_MANAGER'] })] },
       [META_PATH]: METADATA,
     });
@@ -172,7 +172,7 @@ describe('access-control task', () => {
     'keeps the previous record and shows the failure when %s',
     async (_case, access, metadata, message) => {
       requestMock.mockImplementation(
-        fakeBackOffice({ [ACCESS_PATH]: access, [META_PATH]: metadata }).handler,
+        routeHandler({ [ACCESS_PATH]: access, [META_PATH]: metadata }).handler,
       );
       const { store, global, alerts } = startTasks();
       const before = global().get('acl');
@@ -185,7 +185,7 @@ describe('access-control task', () => {
 
   it('sends nothing while no user name is stored', async () => {
     jest.spyOn(UserStorage, 'getUsername').mockResolvedValue(null);
-    requestMock.mockImplementation(fakeBackOffice({}).handler);
+    requestMock.mockImplementation(routeHandler({}).handler);
     const { store, alerts } = startTasks();
     store.dispatch(getAcl('inventory'));
     await settle();

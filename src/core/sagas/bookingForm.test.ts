@@ -14,7 +14,7 @@ import * as C from '../constants';
 import { RequestError } from '../request';
 import { settings } from '../settings';
 import { appendImageFile } from '../../platform/imageFiles';
-import { fakeBackOffice, mockedRequest, settle, startTasks, statusFailure } from './testHarness';
+import { routeHandler, mockedRequest, settle, startTasks, statusFailure } from '../../testing';
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 jest.mock('../../platform/imageFiles', () => ({ appendImageFile: jest.fn() }));
@@ -35,7 +35,7 @@ const STUDENT = {
 
 afterEach(() => jest.useRealTimers());
 
-const sentBody = (server: ReturnType<typeof fakeBackOffice>, path: string) =>
+const sentBody = (server: ReturnType<typeof routeHandler>, path: string) =>
   JSON.parse(String(server.sent.find((sent) => sent.path === path)?.body));
 
 describe('personal details save', () => {
@@ -47,7 +47,7 @@ describe('personal details save', () => {
     [1, false],
     [undefined, false],
   ])('with booking type %s sends institutionId: %s', async (bookingType, kept) => {
-    const server = fakeBackOffice({ [`POST ${PATH}`]: { data: STUDENT } });
+    const server = routeHandler({ [`POST ${PATH}`]: { data: STUDENT } });
     requestMock.mockImplementation(server.handler);
     const { store } = startTasks();
     store.dispatch(acceptDataStudentDetails({ bookingId: 7001, bookingType, institutionId: 2 }));
@@ -56,7 +56,7 @@ describe('personal details save', () => {
   });
 
   it('sends the held lead-source answer, clears it, then calls success before storing the resident', async () => {
-    const server = fakeBackOffice({
+    const server = routeHandler({
       [`POST ${PATH}`]: { data: STUDENT },
       'GET /inventory/lead/zohoMode/': { status: true },
     });
@@ -111,7 +111,7 @@ describe('personal details save', () => {
       4,
     ],
   ])('sends no lead source when %s', async (_case, answer, object, kept) => {
-    requestMock.mockImplementation(fakeBackOffice({ [`POST ${PATH}`]: { data: STUDENT } }).handler);
+    requestMock.mockImplementation(routeHandler({ [`POST ${PATH}`]: { data: STUDENT } }).handler);
     const { store, global, types } = startTasks();
     store.dispatch(setLeadSurveyAnswer(answer));
     store.dispatch(acceptDataStudentDetails({ bookingId: 7001, ...object }));
@@ -129,7 +129,7 @@ describe('personal details save', () => {
     ['a time-out', new RequestError('Timeout'), 'Some error occurred, please try again.'],
     ['a body that is not JSON', statusFailure(500), 'Some error occurred, please try again.'],
   ])('on %s shows the right text and calls error', async (_case, failure, message) => {
-    requestMock.mockImplementation(fakeBackOffice({ [`POST ${PATH}`]: failure }).handler);
+    requestMock.mockImplementation(routeHandler({ [`POST ${PATH}`]: failure }).handler);
     const { store, alerts, global } = startTasks();
     const success = jest.fn();
     const error = jest.fn();
@@ -146,7 +146,7 @@ describe('section saves wait 500 ms after the answer', () => {
   it('stores the parent section and then calls success, 500 ms after the answer', async () => {
     jest.useFakeTimers();
     requestMock.mockImplementation(
-      fakeBackOffice({ 'POST /inventory/booking/primaryGuardian/': { data: STUDENT } }).handler,
+      routeHandler({ 'POST /inventory/booking/primaryGuardian/': { data: STUDENT } }).handler,
     );
     const { store, global } = startTasks();
     let storedWhenCalled: unknown;
@@ -170,7 +170,7 @@ describe('section saves wait 500 ms after the answer', () => {
     jest.useFakeTimers();
     const answer = { data: STUDENT, message: 'saved' };
     requestMock.mockImplementation(
-      fakeBackOffice({ 'POST /inventory/booking/healthDetails/': answer }).handler,
+      routeHandler({ 'POST /inventory/booking/healthDetails/': answer }).handler,
     );
     const { store } = startTasks();
     const callback = jest.fn();
@@ -190,7 +190,7 @@ describe('placeholder guardian e-mail', () => {
   ])('with booking type %s the stored e-mail is %j', async (bookingType, stored) => {
     jest.useFakeTimers();
     requestMock.mockImplementation(
-      fakeBackOffice({ 'POST /inventory/booking/primaryGuardian/': { data: STUDENT } }).handler,
+      routeHandler({ 'POST /inventory/booking/primaryGuardian/': { data: STUDENT } }).handler,
     );
     const { store, global } = startTasks();
     store.dispatch(setBookingData(fromJS({ bookingId: 7001, bookingType }) as ImmutableMap));
@@ -204,7 +204,7 @@ describe('placeholder guardian e-mail', () => {
   it('leaves a real guardian e-mail alone', async () => {
     const student = { ...STUDENT, primaryGuardianEmail: 'ramesh@example.in' };
     requestMock.mockImplementation(
-      fakeBackOffice({ 'POST /inventory/booking/studentInformation/': { data: student } }).handler,
+      routeHandler({ 'POST /inventory/booking/studentInformation/': { data: student } }).handler,
     );
     const { store, global } = startTasks();
     store.dispatch(acceptDataStudentDetails({ bookingId: 7001 }));
@@ -215,7 +215,7 @@ describe('placeholder guardian e-mail', () => {
 
 describe('uploads and contact changes', () => {
   it('uploads the picture as the multipart part "file" and hands back the stored address', async () => {
-    const server = fakeBackOffice({
+    const server = routeHandler({
       'POST /inventory/upload/': { status: true, response: 'https://files/abc.jpg' },
     });
     requestMock.mockImplementation(server.handler);
@@ -234,7 +234,7 @@ describe('uploads and contact changes', () => {
 
   it('hands an upload failure to error and shows nothing', async () => {
     const failure = statusFailure(500);
-    requestMock.mockImplementation(fakeBackOffice({ 'POST /inventory/upload/': failure }).handler);
+    requestMock.mockImplementation(routeHandler({ 'POST /inventory/upload/': failure }).handler);
     const { store, alerts } = startTasks();
     const error = jest.fn();
     store.dispatch(
@@ -255,7 +255,7 @@ describe('uploads and contact changes', () => {
     ['phone', { phone: '9900112233' }],
     ['anything else', { phone: '9900112233' }],
   ])('a contact change of field %s sends %j', async (field, body) => {
-    const server = fakeBackOffice({
+    const server = routeHandler({
       'PUT /inventory/student/update/7001': { successMsg: 'Updated successfully' },
     });
     requestMock.mockImplementation(server.handler);
@@ -276,7 +276,7 @@ describe('uploads and contact changes', () => {
     [new RequestError('Timeout'), 'Something went wrong!!'],
   ])('a failed contact change shows the errorCode or the fixed text', async (failure, message) => {
     requestMock.mockImplementation(
-      fakeBackOffice({ 'PUT /inventory/student/update/7001': failure }).handler,
+      routeHandler({ 'PUT /inventory/student/update/7001': failure }).handler,
     );
     const { store, alerts, global } = startTasks();
     store.dispatch(postContactInfo({ field: 'phone', phone: '9900112233', bookingId: 7001 }));

@@ -11,7 +11,7 @@ import {
 } from '../actions';
 import { settings } from '../settings';
 import { offeredPaymentModes, sortStatusRows } from './bookings';
-import { fakeBackOffice, mockedRequest, settle, startTasks, statusFailure } from './testHarness';
+import { routeHandler, mockedRequest, settle, startTasks, statusFailure } from '../../testing';
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 
@@ -52,7 +52,7 @@ describe('booking-status chips', () => {
   });
 
   it('asks for the selected residence and stores the sorted chips', async () => {
-    const server = fakeBackOffice({
+    const server = routeHandler({
       'GET /inventory/getResidence/189': statusFailure(500),
       'GET /inventory/getBookingStatusCount': [
         { name: 'ONBOARDING COMPLETED', count: 52, tab: 'ONBOARDING' },
@@ -97,7 +97,7 @@ describe('payment modes', () => {
   ])('for parent company %s keeps %j in answer order', async (company, kept) => {
     expect(ids(offeredPaymentModes(ALL_MODES, company))).toEqual(kept);
     requestMock.mockImplementation(
-      fakeBackOffice({ 'GET /inventory/paymentMode/': [...ALL_MODES].reverse() }).handler,
+      routeHandler({ 'GET /inventory/paymentMode/': [...ALL_MODES].reverse() }).handler,
     );
     const { store, global } = startTasks();
     store.dispatch(residenceDetailsLoaded(residence(company)));
@@ -115,7 +115,7 @@ describe('payment verification', () => {
     [{ status: false, message: 'Payment has not been received yet' }, false, 'error'],
   ])('stores the status and shows the message: %j', async (answer, stored, type) => {
     requestMock.mockImplementation(
-      fakeBackOffice({ 'GET /inventory/booking/verifyPayment': answer }).handler,
+      routeHandler({ 'GET /inventory/booking/verifyPayment': answer }).handler,
     );
     const { store, global, alerts } = startTasks();
     store.dispatch(verifyPayment(7001));
@@ -140,7 +140,7 @@ describe('booking with its student', () => {
     'stores bookingChargesApplicable in the booking; type %s keeps the placeholder as %j',
     async (bookingType, email) => {
       requestMock.mockImplementation(
-        fakeBackOffice({
+        routeHandler({
           'GET /inventory/booking/7003': {
             booking: { bookingId: 7003, bookingType },
             student: student(settings.placeholderGuardianEmail),
@@ -158,7 +158,7 @@ describe('booking with its student', () => {
   );
 
   it('shows "Something went wrong!!" when the booking cannot be loaded', async () => {
-    requestMock.mockImplementation(fakeBackOffice({}).handler);
+    requestMock.mockImplementation(routeHandler({}).handler);
     const { store, alerts, global } = startTasks();
     store.dispatch(getBookingDetails(7003));
     await settle();
@@ -172,7 +172,7 @@ describe('lookups', () => {
     [2, '/inventory/city?&state=2', 'cities'],
     [undefined, '/inventory/city/', 'allCities'],
   ])('a city request with id %s goes to %s and fills %s', async (id, path, key) => {
-    const server = fakeBackOffice({
+    const server = routeHandler({
       'GET /inventory/city': [{ cityId: 2, name: 'Pune' }],
       'GET /inventory/city/': [{ cityId: 1, name: 'Bengaluru' }],
     });
@@ -185,7 +185,7 @@ describe('lookups', () => {
   });
 
   it('ends a loader that someone else switched on, also on failure', async () => {
-    requestMock.mockImplementation(fakeBackOffice({}).handler);
+    requestMock.mockImplementation(routeHandler({}).handler);
     const { store, global, alerts } = startTasks();
     store.dispatch(startLoading());
     store.dispatch(getStateData());

@@ -173,7 +173,8 @@ export function* paymentModeIdCall(action: Of<typeof A.getPaymentModeId>): SagaI
   try {
     yield put(A.startLoading());
     const headers = yield* authHeaders();
-    const query = dictToParams({ bookingId: action.bookingId });
+    // "?bookingId=…": the record is asked for with the query's first field right after "?".
+    const query = dictToParams({ bookingId: action.bookingId }).replace(/^&/, '');
     const record: unknown = yield call(
       request,
       `${SERVER_IP}/inventory/booking/getpaymentmode?${query}`,

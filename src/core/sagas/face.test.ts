@@ -2,13 +2,13 @@ import { deleteStudentImage, sendStudentPhoto } from '../actions';
 import { setErrorReporter } from '../errorReporting';
 import { RequestError } from '../request';
 import {
-  fakeBackOffice,
+  routeHandler,
   mockedRequest,
   settle,
   startTasks,
   statusFailure,
   TEST_TOKEN,
-} from './testHarness';
+} from '../../testing';
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 
@@ -24,7 +24,7 @@ afterAll(() => setErrorReporter(null));
 describe('face enrolment', () => {
   it('hands the photo record to savePhotoCallBack, then the answer to callback', async () => {
     const answer = { type: 'https://files/face.jpg', face_id: 'FACE-1' };
-    const server = fakeBackOffice({ 'POST /addNewPerson': answer });
+    const server = routeHandler({ 'POST /addNewPerson': answer });
     requestMock.mockImplementation(server.handler);
     const { store, global } = startTasks();
     const calls: string[] = [];
@@ -51,7 +51,7 @@ describe('face enrolment', () => {
 
   it("hands error the body's type and reports nothing", async () => {
     requestMock.mockImplementation(
-      fakeBackOffice({
+      routeHandler({
         'POST /addNewPerson': statusFailure(422, { type: 'No face found in the photo' }),
       }).handler,
     );
@@ -69,7 +69,7 @@ describe('face enrolment', () => {
   ])(
     'without a readable body reports only status and message',
     async (failure, status, message) => {
-      requestMock.mockImplementation(fakeBackOffice({ 'POST /addNewPerson': failure }).handler);
+      requestMock.mockImplementation(routeHandler({ 'POST /addNewPerson': failure }).handler);
       const { store, global } = startTasks();
       const error = jest.fn();
       store.dispatch(sendStudentPhoto({ image: 'secret-photo-data' }, jest.fn(), error));
@@ -88,7 +88,7 @@ describe('face enrolment', () => {
 describe('face record deletion', () => {
   it('sends nothing without a face id and queues the failure text', async () => {
     requestMock.mockImplementation(
-      fakeBackOffice({ 'POST /DeletePerson': { status: 'deleted' } }).handler,
+      routeHandler({ 'POST /DeletePerson': { status: 'deleted' } }).handler,
     );
     const { store, alerts, global } = startTasks();
     const callback = jest.fn();
@@ -103,7 +103,7 @@ describe('face record deletion', () => {
   });
 
   it('deletes the named face record and calls callback with no argument', async () => {
-    const server = fakeBackOffice({ 'POST /DeletePerson': { status: 'deleted' } });
+    const server = routeHandler({ 'POST /DeletePerson': { status: 'deleted' } });
     requestMock.mockImplementation(server.handler);
     const { store } = startTasks();
     const callback = jest.fn();

@@ -4,13 +4,13 @@ import { sendOTP, verifyOTP, getLeadSurveyModes, updateLead } from '../actions';
 import * as C from '../constants';
 import { leadModeChoices } from './leads';
 import {
-  fakeBackOffice,
+  routeHandler,
   mockedRequest,
   settle,
   startTasks,
   statusFailure,
   TEST_TOKEN,
-} from './testHarness';
+} from '../../testing';
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 
@@ -18,7 +18,7 @@ const requestMock = mockedRequest();
 
 describe('OTP send', () => {
   it('sends the phone as query and hands the answer to the callback', async () => {
-    const server = fakeBackOffice({ 'GET /inventory/lead/otp/send': { status: true } });
+    const server = routeHandler({ 'GET /inventory/lead/otp/send': { status: true } });
     requestMock.mockImplementation(server.handler);
     const { store, global } = startTasks();
     const callback = jest.fn();
@@ -40,7 +40,7 @@ describe('OTP send', () => {
     ],
   ])('on %s', async (_case, failure, toggles, alerts) => {
     requestMock.mockImplementation(
-      fakeBackOffice({ 'GET /inventory/lead/otp/send': failure }).handler,
+      routeHandler({ 'GET /inventory/lead/otp/send': failure }).handler,
     );
     const { store, global, alerts: queued, types } = startTasks();
     const callback = jest.fn();
@@ -56,7 +56,7 @@ describe('OTP send', () => {
 
 describe('OTP verification', () => {
   it('sends the OTP as typed, leading zero included', async () => {
-    const server = fakeBackOffice({ 'GET /inventory/lead/otp/verify': true });
+    const server = routeHandler({ 'GET /inventory/lead/otp/verify': true });
     requestMock.mockImplementation(server.handler);
     const { store } = startTasks();
     const callback = jest.fn();
@@ -69,7 +69,7 @@ describe('OTP verification', () => {
   it("queues the alert and then calls the caller's error handler on failure", async () => {
     const failure = statusFailure(500);
     requestMock.mockImplementation(
-      fakeBackOffice({ 'GET /inventory/lead/otp/verify': failure }).handler,
+      routeHandler({ 'GET /inventory/lead/otp/verify': failure }).handler,
     );
     const { store, alerts } = startTasks();
     let alertsWhenCalled: unknown;
@@ -101,7 +101,7 @@ describe('leads', () => {
       { leadModeId: 1, leadMode: 'Online', name: 'Website' },
       { leadModeId: 8, leadMode: 'Referral', name: 'Friend' },
     ];
-    requestMock.mockImplementation(fakeBackOffice({ 'GET /inventory/getAllModes/': rows }).handler);
+    requestMock.mockImplementation(routeHandler({ 'GET /inventory/getAllModes/': rows }).handler);
     const { store, global } = startTasks();
     store.dispatch(getLeadSurveyModes());
     await settle();
@@ -112,7 +112,7 @@ describe('leads', () => {
   });
 
   it('puts the lead under its own encoded path segment', async () => {
-    const server = fakeBackOffice({ 'PUT /inventory/lead/91%2F01': { leadId: '91/01' } });
+    const server = routeHandler({ 'PUT /inventory/lead/91%2F01': { leadId: '91/01' } });
     requestMock.mockImplementation(server.handler);
     const { store } = startTasks();
     const callback = jest.fn();

@@ -11,13 +11,13 @@ import { RequestError } from '../request';
 import { discountSections } from './payments';
 import {
   deferred,
-  fakeBackOffice,
+  routeHandler,
   mockedRequest,
   settle,
   startTasks,
   statusFailure,
   TEST_TOKEN,
-} from './testHarness';
+} from '../../testing';
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 
@@ -49,7 +49,7 @@ describe('discount code list', () => {
 
   it('empties the list before the request, posts the criteria and calls back after storing', async () => {
     const answer = deferred();
-    const server = fakeBackOffice({ [LIST_PATH]: () => answer.promise });
+    const server = routeHandler({ [LIST_PATH]: () => answer.promise });
     requestMock.mockImplementation(server.handler);
     const { store, global } = startTasks();
     store.dispatch(setDiscountCodeList(discountSections(ROWS)));
@@ -77,7 +77,7 @@ describe('discount code list', () => {
   });
 
   it('leaves both sections empty and skips the callback on failure', async () => {
-    requestMock.mockImplementation(fakeBackOffice({ [LIST_PATH]: statusFailure(500) }).handler);
+    requestMock.mockImplementation(routeHandler({ [LIST_PATH]: statusFailure(500) }).handler);
     const { store, global, alerts } = startTasks();
     store.dispatch(setDiscountCodeList(discountSections(ROWS)));
     const callBack = jest.fn();
@@ -93,7 +93,7 @@ describe('discount code list', () => {
     const second = deferred();
     const answers = [first, second];
     requestMock.mockImplementation(
-      fakeBackOffice({ [LIST_PATH]: () => answers.shift()?.promise }).handler,
+      routeHandler({ [LIST_PATH]: () => answers.shift()?.promise }).handler,
     );
     const { store, global } = startTasks();
     const firstCallBack = jest.fn();
@@ -115,7 +115,7 @@ describe('discount code list', () => {
 
   it('switches the loader off after a check answered with status false', async () => {
     const answer = { status: false, data: 'Invalid discount code' };
-    const server = fakeBackOffice({ 'GET /inventory/booking/discount/check': answer });
+    const server = routeHandler({ 'GET /inventory/booking/discount/check': answer });
     requestMock.mockImplementation(server.handler);
     const { store, global } = startTasks();
     const callback = jest.fn();
@@ -137,7 +137,7 @@ describe('onboarding dues', () => {
   it('sends the request 1800 ms after the loader goes on and hands over the answer and mode', async () => {
     jest.useFakeTimers();
     const answer = { data: { bookingId: 7002, pendingDues: 0 } };
-    const server = fakeBackOffice({ 'GET /inventory/booking/clearDues': answer });
+    const server = routeHandler({ 'GET /inventory/booking/clearDues': answer });
     requestMock.mockImplementation(server.handler);
     const { store, global } = startTasks();
     const success = jest.fn();
@@ -167,7 +167,7 @@ describe('onboarding dues', () => {
   ])('with %s hands error the text to show, and queues nothing', async (_case, failure, text) => {
     jest.useFakeTimers();
     requestMock.mockImplementation(
-      fakeBackOffice({ 'GET /inventory/booking/clearDues': failure }).handler,
+      routeHandler({ 'GET /inventory/booking/clearDues': failure }).handler,
     );
     const { store, global, alerts } = startTasks();
     const error = jest.fn();
@@ -192,7 +192,7 @@ describe('rent dues', () => {
 
   it('leaves at once and hands over the answer and mode', async () => {
     const answer = { data: { bookingId: 7004 } };
-    const server = fakeBackOffice({ 'GET /inventory/rent/clearDues': answer });
+    const server = routeHandler({ 'GET /inventory/rent/clearDues': answer });
     requestMock.mockImplementation(server.handler);
     const { store } = startTasks();
     const success = jest.fn();
@@ -215,7 +215,7 @@ describe('rent dues', () => {
     'queues the errorCode or "Something went wrong" on failure, then calls error',
     async (failure, message) => {
       requestMock.mockImplementation(
-        fakeBackOffice({ 'GET /inventory/rent/clearDues': failure }).handler,
+        routeHandler({ 'GET /inventory/rent/clearDues': failure }).handler,
       );
       const { store, alerts, global } = startTasks();
       const success = jest.fn();
@@ -235,7 +235,7 @@ describe('rent dues', () => {
 
   it('fails alone, with its alert, when no error handler is given', async () => {
     requestMock.mockImplementation(
-      fakeBackOffice({ 'GET /inventory/rent/clearDues': statusFailure(500) }).handler,
+      routeHandler({ 'GET /inventory/rent/clearDues': statusFailure(500) }).handler,
     );
     const { store, alerts } = startTasks();
     store.dispatch(sendPaymentLinkRentDues(PARAM));

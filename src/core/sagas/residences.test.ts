@@ -13,13 +13,13 @@ import {
 import * as C from '../constants';
 import {
   deferred,
-  fakeBackOffice,
+  routeHandler,
   mockedRequest,
   settle,
   startTasks,
   statusFailure,
   TEST_TOKEN,
-} from './testHarness';
+} from '../../testing';
 
 jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -78,7 +78,7 @@ describe('residence list and record at start-up', () => {
     async (order) => {
       const list = deferred();
       const mapping = deferred();
-      const server = fakeBackOffice({
+      const server = routeHandler({
         ...baseRoutes,
         'GET /inventory/getSplRoleResidencesWithoutInventory': () => list.promise,
         'GET /inventory/getAllTransformationMapping': () => mapping.promise,
@@ -126,7 +126,7 @@ describe('residence list and record at start-up', () => {
 
   it('stores an empty list, selects nothing, skips the callback and ends the loader', async () => {
     requestMock.mockImplementation(
-      fakeBackOffice({ 'GET /inventory/getSplRoleResidencesWithoutInventory': [] }).handler,
+      routeHandler({ 'GET /inventory/getSplRoleResidencesWithoutInventory': [] }).handler,
     );
     const { store, global, types } = startTasks();
     const callback = jest.fn();
@@ -140,7 +140,7 @@ describe('residence list and record at start-up', () => {
   });
 
   it('shows nothing when the list request fails', async () => {
-    requestMock.mockImplementation(fakeBackOffice({}).handler);
+    requestMock.mockImplementation(routeHandler({}).handler);
     const { store, global, alerts } = startTasks();
     store.dispatch(loadResidence(jest.fn()));
     await settle();
@@ -151,7 +151,7 @@ describe('residence list and record at start-up', () => {
 
 describe('residence record', () => {
   const withMapping = (routes: Record<string, unknown>, mappingAnswer: unknown = MAPPING) => {
-    const server = fakeBackOffice({
+    const server = routeHandler({
       'GET /inventory/getAllTransformationMapping': mappingAnswer,
       ...routes,
     });
@@ -243,7 +243,7 @@ describe('residence record', () => {
 
 describe('payment terms, B2B rooms and room photos', () => {
   it('gives every stored payment term an id equal to its paymentTermId', async () => {
-    const server = fakeBackOffice({
+    const server = routeHandler({
       'GET /inventory/residence/applicablePaymentTerms': [
         { paymentTermId: 4, name: 'Half-yearly' },
         { paymentTermId: 1, name: 'Monthly' },
@@ -266,7 +266,7 @@ describe('payment terms, B2B rooms and room photos', () => {
     [139, { contractUuid: 'c-1', residenceUuid: 'res-139' }],
     [999, { contractUuid: 'c-1' }],
   ])('asks for the B2B rooms of residence %s with %j', async (residenceId, body) => {
-    const server = fakeBackOffice({
+    const server = routeHandler({
       ...baseRoutes,
       'GET /inventory/getResidence/999': { ...residenceRecord(999) },
       'POST /inventory/getRoomsForResidenceAndContract': [{ roomNumber: 'AST-102' }],
@@ -286,7 +286,7 @@ describe('payment terms, B2B rooms and room photos', () => {
   });
 
   it('fails the B2B rooms quietly until the mapping has arrived', async () => {
-    const server = fakeBackOffice({ 'POST /inventory/getRoomsForResidenceAndContract': [] });
+    const server = routeHandler({ 'POST /inventory/getRoomsForResidenceAndContract': [] });
     requestMock.mockImplementation(server.handler);
     const { store, global, alerts } = startTasks();
     store.dispatch(getRoomListForB2BOnboarding({ contractUuid: 'c-1' }));
@@ -298,7 +298,7 @@ describe('payment terms, B2B rooms and room photos', () => {
 
   it('empties the room photos at once and stores only room photos', async () => {
     const answer = deferred();
-    const server = fakeBackOffice({
+    const server = routeHandler({
       'GET /inventory/room/image/AST%20101/': () => answer.promise,
       'PUT /inventory/room/image/AST%20101': [
         { imageId: 1, imageTypeId: 1 },
@@ -342,7 +342,7 @@ describe('payment terms, B2B rooms and room photos', () => {
   });
 
   it("shows the phone's own alert when the room photos cannot be fetched", async () => {
-    requestMock.mockImplementation(fakeBackOffice({}).handler);
+    requestMock.mockImplementation(routeHandler({}).handler);
     const { store, global } = startTasks();
     store.dispatch(getRoomPhotos({ roomNumber: 'AST-101' }));
     await settle();

@@ -7,7 +7,7 @@ import type { GlobalState } from '../reducer';
 import { request } from '../request';
 import appWideTasks from './index';
 import { inSessions } from './session';
-import { deferred, settle, silenceDebugLog } from './testHarness';
+import { deferred, settle, silenceDebugLog } from '../../testing';
 
 type FetchArgs = [RequestInfo | URL, RequestInit | undefined];
 

@@ -10,8 +10,7 @@ import * as nativeAlert from '../../platform/nativeAlert';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
 import { EXAMPLE_PRICING, roomRow } from '../testing/fixtures';
-import { flush } from '../testing/testStore';
-import { screenProps } from '../../testing';
+import { flush, screenProps } from '../../testing';
 import InventoryDetailsContainer from './index';
 
 const requestSpy = jest.spyOn(requestModule, 'request');

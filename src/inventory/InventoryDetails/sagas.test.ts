@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { SET_SELECTED_RESIDENCE_TRANSFORMATION_IDS, SHOW_ALERT } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { flush, makeTestStore, sliceTestStore } from '../testing/testStore';
+import { TEST_TOKEN, flush, sliceTestStore, testStore } from '../../testing';
 import {
   changeUserType,
   getRoomPricingAccordingToMoveInDate,
@@ -66,7 +66,7 @@ function setUp(globalValues: Record<string, unknown> = {}) {
 
 describe('what the booking steps read from room details', () => {
   it('reads the initial state before room details was ever opened', () => {
-    const { store } = makeTestStore({});
+    const { store } = testStore();
     const state = store.getState() as never;
     expect(fetchUserType()(state)).toBe('');
     expect(fetchResidenceData()(state)).toEqual(Map());
@@ -76,7 +76,7 @@ describe('what the booking steps read from room details', () => {
 
   it('loads the residence with its marks, sets the type from its category and the transformation ids', async () => {
     requestSpy.mockResolvedValue(residence());
-    const { store, get, actions, loaderSteps } = setUp({
+    const { store, read, actions, loaderSteps } = setUp({
       selectedBooking: fromJS({ bookingServices: [{ serviceId: 7, optional: true }] }),
     });
     store.dispatch(loadResidenceData(139));
@@ -87,11 +87,11 @@ describe('what the booking steps read from room details', () => {
     expect(options).toMatchObject({
       method: 'GET',
       body: '',
-      headers: { Authorization: 'Bearer tok' },
+      headers: { Authorization: `Bearer ${TEST_TOKEN}` },
     });
-    expect(get(fetchUserType)).toBe('student');
-    expect(get(fetchResidenceData).getIn(['optionalServices', 0, 'isPressed'])).toBe(true);
-    expect(get(fetchResidenceData).getIn(['student', 'contracts', 0, 'name'])).toBe(
+    expect(read(fetchUserType)).toBe('student');
+    expect(read(fetchResidenceData).getIn(['optionalServices', 0, 'isPressed'])).toBe(true);
+    expect(read(fetchResidenceData).getIn(['student', 'contracts', 0, 'name'])).toBe(
       'Academic Year',
     );
     const ids = actions.find((a) => a.type === SET_SELECTED_RESIDENCE_TRANSFORMATION_IDS) as
@@ -101,19 +101,19 @@ describe('what the booking steps read from room details', () => {
   });
 
   it('switches the type for a SUITES residence after a KORLIN one and keeps it for another category', async () => {
-    const { store, get } = setUp();
+    const { store, read } = setUp();
     requestSpy.mockResolvedValueOnce(residence());
     store.dispatch(loadResidenceData(139));
     await flush();
     requestSpy.mockResolvedValueOnce(residence({ propertyCategory: 'SUITES' }));
     store.dispatch(loadResidenceData(139));
     await flush();
-    expect(get(fetchUserType)).toBe('workingProfessional');
+    expect(read(fetchUserType)).toBe('workingProfessional');
     requestSpy.mockResolvedValueOnce(residence({ propertyCategory: 'HOSTEL' }));
     store.dispatch(loadResidenceData(139));
     await flush();
-    expect(get(fetchUserType)).toBe('workingProfessional');
-    expect(get(fetchResidenceData).get('propertyCategory')).toBe('HOSTEL');
+    expect(read(fetchUserType)).toBe('workingProfessional');
+    expect(read(fetchResidenceData).get('propertyCategory')).toBe('HOSTEL');
   });
 
   it.each([
@@ -121,42 +121,42 @@ describe('what the booking steps read from room details', () => {
     ['the mapping has not arrived', { dorvoTransformationMapping: Map() }, null],
     ['a contract is unknown', { contracts: [] }, null],
   ])('keeps the previous residence with an alert when %s', async (_case, globals, failure) => {
-    const { store, get, alerts, loaderSteps } = setUp(globals);
+    const { store, read, alerts, loaderSteps } = setUp(globals);
     store.dispatch(residenceDataLoaded({ residenceId: 1, name: 'previous' }));
     if (failure) requestSpy.mockRejectedValue(failure);
     else requestSpy.mockResolvedValue(residence());
     store.dispatch(loadResidenceData(139));
     await flush();
-    expect(get(fetchResidenceData).get('name')).toBe('previous');
+    expect(read(fetchResidenceData).get('name')).toBe('previous');
     expect(alerts()).toEqual(['Something went wrong!!']);
     expect(loaderSteps()).toEqual([true, false]);
   });
 
   it('stores the occupants, and switches the loader off without switching it on', async () => {
     requestSpy.mockResolvedValue([{ firstName: 'Asha', bookingId: 5 }]);
-    const { store, get, loaderSteps } = setUp();
+    const { store, read, loaderSteps } = setUp();
     store.dispatch(loadStudentData(1390001));
     await flush();
     expect(requestSpy.mock.calls[0][0]).toMatch(/\/inventory\/student\?roomId=1390001$/);
-    expect(get(fetchStudentData).getIn([0, 'firstName'])).toBe('Asha');
+    expect(read(fetchStudentData).getIn([0, 'firstName'])).toBe('Asha');
     expect(loaderSteps()).toEqual([false]);
   });
 
   it('calls back (to open the occupant sheet) only once the booking has arrived', async () => {
-    const { store, get } = setUp();
+    const { store, read } = setUp();
     const callback = jest.fn();
     requestSpy.mockRejectedValueOnce(new RequestError('Internal Server Error'));
     store.dispatch(loadBookingData({ id: 77, callback }));
     await flush();
     expect(callback).not.toHaveBeenCalled();
-    expect(get(fetchIsStudentDetailsPopUpVisible)).toBe(false);
+    expect(read(fetchIsStudentDetailsPopUpVisible)).toBe(false);
 
     requestSpy.mockResolvedValueOnce({ booking: { bookingServices: [] } });
     store.dispatch(loadBookingData({ id: 77, callback }));
     await flush();
     expect(requestSpy.mock.calls[1][0]).toMatch(/\/inventory\/booking\?booking=77$/);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(get(fetchBookingData).hasIn(['booking', 'bookingServices'])).toBe(true);
+    expect(read(fetchBookingData).hasIn(['booking', 'bookingServices'])).toBe(true);
   });
 });
 
@@ -194,7 +194,7 @@ describe('price for a move-in date', () => {
     requestSpy
       .mockImplementationOnce(() => new Promise((resolve) => (resolveFirst = resolve)))
       .mockImplementationOnce(() => new Promise(() => {}));
-    const { store, task, get } = setUp();
+    const { store, task, read } = setUp();
     const first = jest.fn();
     const second = jest.fn();
     store.dispatch(
@@ -206,12 +206,12 @@ describe('price for a move-in date', () => {
     resolveFirst({ roomPricing: {} });
     await flush();
     expect(first).not.toHaveBeenCalled();
-    expect(get(fetchLoaderStatusInventoryDetails)).toBe(true);
+    expect(read(fetchLoaderStatusInventoryDetails)).toBe(true);
     // Leaving the screen cancels the run still waiting.
     task.cancel();
     await flush();
     expect(second).not.toHaveBeenCalled();
-    expect(get(fetchLoaderStatusInventoryDetails)).toBe(false);
+    expect(read(fetchLoaderStatusInventoryDetails)).toBe(false);
   });
 });
 

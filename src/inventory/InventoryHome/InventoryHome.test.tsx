@@ -10,8 +10,7 @@ import * as requestModule from '../../core/request';
 import { UserStorage } from '../../core/userStorage';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { actionRecorder, fakeResidenceTasks, RESIDENCES } from '../testing/fixtures';
-import { flush } from '../testing/testStore';
-import { screenProps } from '../../testing';
+import { flush, screenProps } from '../../testing';
 import { GET_INVENTORY_NUMBERS } from './constants';
 import InventoryHomeContainer from './index';
 

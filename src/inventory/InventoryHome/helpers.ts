@@ -1,3 +1,5 @@
+import { permissionsHold } from '../../core/userStorage';
+
 /** The permission that lets a user see the Inventory home. */
 export const INVENTORY_PERMISSION = 'INVENTORY_HOME';
 
@@ -31,13 +33,7 @@ export function hasPermission(
   stored: string | null | undefined,
   permission: string = INVENTORY_PERMISSION,
 ): boolean {
-  if (typeof stored !== 'string') return false;
-  try {
-    const names: unknown = JSON.parse(stored);
-    return Array.isArray(names) && names.includes(permission);
-  } catch {
-    return false;
-  }
+  return permissionsHold(stored, permission);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { List, Map, type MapOf } from 'immutable';
+import { List, Map, Record, type MapOf, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import type { setInventoryNumbers } from './actions';
@@ -14,13 +14,14 @@ export type InventoryHomeShape = {
   isLoading: boolean;
 };
 
-export type InventoryHomeState = MapOf<InventoryHomeShape>;
+export type InventoryHomeState = RecordOf<InventoryHomeShape>;
 
-export const initialState: InventoryHomeState = Map({
-  inventoryNumbers: List<InventoryNumber>(),
-  isRefreshing: false,
-  isLoading: false,
-});
+const InventoryHomeRecord = Record<InventoryHomeShape>(
+  { inventoryNumbers: List<InventoryNumber>(), isRefreshing: false, isLoading: false },
+  'InventoryHome',
+);
+
+export const initialState: InventoryHomeState = InventoryHomeRecord();
 
 /** The four cards, in order, from a counts record. */
 export function countCards(data: Map<string, unknown>): List<InventoryNumber> {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { List, Map, type MapOf } from 'immutable';
+import { List, Map, Record as SliceRecord, type MapOf, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import type { InventoryRoom } from '../../core/types';
@@ -35,7 +35,7 @@ export type InventoryListShape = {
   dateFilter: DateFilterState;
 };
 
-export type InventoryListState = MapOf<InventoryListShape>;
+export type InventoryListState = RecordOf<InventoryListShape>;
 
 /** The move-in day offset the room list starts with: today. */
 export const initialDateFilter = {
@@ -43,16 +43,21 @@ export const initialDateFilter = {
   dateFilterValueText: dayjs().format('DD, MMM'),
 };
 
-export const initialState: InventoryListState = Map({
-  residenceInventory: List<InventoryRoom>(),
-  filterBedroom: List<FilterChip>(),
-  filterFloor: List<FilterChip>(),
-  selectedFilter: '',
-  suggestions: List<Record<string, unknown>>(),
-  isLoading: true,
-  isRefreshing: false,
-  dateFilter: Map(initialDateFilter) as DateFilterState,
-});
+const InventoryListRecord = SliceRecord<InventoryListShape>(
+  {
+    residenceInventory: List<InventoryRoom>(),
+    filterBedroom: List<FilterChip>(),
+    filterFloor: List<FilterChip>(),
+    selectedFilter: '',
+    suggestions: List<Record<string, unknown>>(),
+    isLoading: true,
+    isRefreshing: false,
+    dateFilter: Map(initialDateFilter) as DateFilterState,
+  },
+  'InventoryList',
+);
+
+export const initialState: InventoryListState = InventoryListRecord();
 
 const setChip = (chips: List<FilterChip>, idx: unknown, selected: unknown): List<FilterChip> =>
   typeof idx === 'number' && chips.has(idx)

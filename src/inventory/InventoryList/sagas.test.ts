@@ -3,8 +3,7 @@ import { fromJS, List } from 'immutable';
 import { LOAD_ERROR, LOGIN_FAILED, SHOW_ALERT } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { statusFailure } from '../../testing';
-import { flush, sliceTestStore } from '../testing/testStore';
+import { statusFailure, TEST_TOKEN, flush, sliceTestStore } from '../../testing';
 import type { InventoryRoom } from '../../core/types';
 import { loadResidenceInventory, residenceInventoryLoaded, updateFilterFloor } from './actions';
 import { INVENTORY_LIST_KEY } from './constants';
@@ -35,7 +34,7 @@ const setUp = () => sliceTestStore(INVENTORY_LIST_KEY, reducer, inventoryListSag
 describe('rooms task', () => {
   it('sends the query with the token and stores the rooms with their chips', async () => {
     requestSpy.mockResolvedValue(rows);
-    const { store, get } = setUp();
+    const { store, read } = setUp();
     store.dispatch(loadResidenceInventory(QUERY));
     await flush();
 
@@ -46,20 +45,20 @@ describe('rooms task', () => {
     expect(options).toMatchObject({
       method: 'GET',
       body: '',
-      headers: { Authorization: 'Bearer tok' },
+      headers: { Authorization: `Bearer ${TEST_TOKEN}` },
     });
-    expect(get(fetchResidenceInventoryList).size).toBe(3);
-    expect(get(fetchFilterBedroom).toJS()).toEqual([
+    expect(read(fetchResidenceInventoryList).size).toBe(3);
+    expect(read(fetchFilterBedroom).toJS()).toEqual([
       { value: 1, selected: false },
       { value: 3, selected: false },
     ]);
     expect(
-      get(fetchFilterFloor)
+      read(fetchFilterFloor)
         .map((chip) => chip.get('value'))
         .toArray(),
     ).toEqual(['0', '2', '10']);
-    expect(get(fetchSuggestionData).size).toBe(3);
-    expect(get(fetchLoaderStatusInventoryList)).toBe(false);
+    expect(read(fetchSuggestionData).size).toBe(3);
+    expect(read(fetchLoaderStatusInventoryList)).toBe(false);
   });
 
   it('turns a Login Error into the session toggle, without an alert', async () => {
@@ -75,7 +74,7 @@ describe('rooms task', () => {
 
   it('keeps the stored rooms and switches the indicators off when a reload fails', async () => {
     requestSpy.mockResolvedValueOnce(rows).mockRejectedValueOnce(new RequestError('Timeout'));
-    const { store, actions, get } = setUp();
+    const { store, actions, read } = setUp();
     store.dispatch(loadResidenceInventory(QUERY));
     await flush();
     store.dispatch(loadResidenceInventory(QUERY, true));
@@ -83,9 +82,9 @@ describe('rooms task', () => {
     const alert = actions.find((a) => a.type === SHOW_ALERT) as { data?: unknown } | undefined;
     expect(alert?.data).toEqual({ type: 'error', message: 'Something went wrong!!' });
     expect(actions.map((a) => a.type)).not.toContain(LOGIN_FAILED);
-    expect(get(fetchResidenceInventoryList).size).toBe(3);
-    expect(get(fetchIsRefreshing)).toBe(false);
-    expect(get(fetchLoaderStatusInventoryList)).toBe(false);
+    expect(read(fetchResidenceInventoryList).size).toBe(3);
+    expect(read(fetchIsRefreshing)).toBe(false);
+    expect(read(fetchLoaderStatusInventoryList)).toBe(false);
   });
 
   it('lets only the latest load store its answer, and the replaced one turns its loader off', async () => {
@@ -93,41 +92,41 @@ describe('rooms task', () => {
     requestSpy
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockImplementationOnce(() => new Promise(() => {}));
-    const { store, get } = setUp();
+    const { store, read } = setUp();
     store.dispatch(loadResidenceInventory(QUERY));
     await flush();
     store.dispatch(loadResidenceInventory(QUERY, true));
     await flush();
-    expect(get(fetchLoaderStatusInventoryList)).toBe(false);
-    expect(get(fetchIsRefreshing)).toBe(true);
+    expect(read(fetchLoaderStatusInventoryList)).toBe(false);
+    expect(read(fetchIsRefreshing)).toBe(true);
     answerFirst(rows);
     await flush();
-    expect(get(fetchResidenceInventoryList).size).toBe(0);
+    expect(read(fetchResidenceInventoryList).size).toBe(0);
   });
 
   it('stores no rooms for an empty answer (204)', async () => {
     requestSpy.mockResolvedValue(null);
-    const { store, get } = setUp();
+    const { store, read } = setUp();
     store.dispatch(residenceInventoryLoaded(fromJS(rows) as List<InventoryRoom>));
     store.dispatch(loadResidenceInventory(QUERY));
     await flush();
-    expect(get(fetchResidenceInventoryList).size).toBe(0);
-    expect(get(fetchSuggestionData).size).toBe(0);
+    expect(read(fetchResidenceInventoryList).size).toBe(0);
+    expect(read(fetchSuggestionData).size).toBe(0);
   });
 });
 
 describe('room list slice', () => {
   it('starts with the loader on and marks a floor chip by position', () => {
-    const { store, get } = setUp();
-    expect(get(fetchLoaderStatusInventoryList)).toBe(true);
+    const { store, read } = setUp();
+    expect(read(fetchLoaderStatusInventoryList)).toBe(true);
     store.dispatch(residenceInventoryLoaded(fromJS(rows) as List<InventoryRoom>));
     store.dispatch(updateFilterFloor(1, true));
     expect(
-      get(fetchFilterFloor)
+      read(fetchFilterFloor)
         .map((chip) => chip.get('selected'))
         .toArray(),
     ).toEqual([false, true, false]);
     store.dispatch(residenceInventoryLoaded(null));
-    expect(get(fetchFilterFloor).size).toBe(0);
+    expect(read(fetchFilterFloor).size).toBe(0);
   });
 });

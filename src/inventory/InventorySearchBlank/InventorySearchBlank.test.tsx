@@ -6,8 +6,7 @@ import { configureStore } from '../../app/store';
 import { setAccessToken } from '../../core/actions';
 import * as requestModule from '../../core/request';
 import { roomRow } from '../testing/fixtures';
-import { flush } from '../testing/testStore';
-import { screenProps } from '../../testing';
+import { flush, screenProps } from '../../testing';
 import InventorySearchBlankContainer from './index';
 import { fetchSearchTerm } from './selectors';
 

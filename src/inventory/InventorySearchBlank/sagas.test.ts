@@ -3,7 +3,7 @@ import { fromJS, List } from 'immutable';
 import { LOAD_ERROR, SHOW_ALERT, STARTED_LOADING, STOP_LOADING } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { flush, sliceTestStore } from '../testing/testStore';
+import { TEST_TOKEN, flush, sliceTestStore } from '../../testing';
 import type { InventoryRoom } from '../../core/types';
 import {
   loadResidenceInventorySearch,
@@ -42,7 +42,7 @@ const rooms = (count: number, from = 0, floor = '1') =>
 
 function setUp() {
   const test = sliceTestStore(INVENTORY_SEARCH_BLANK_KEY, reducer, inventorySearchBlankSaga);
-  const { get } = test;
+  const { read } = test;
   const starts = () =>
     requestSpy.mock.calls.map(([url]) => Number(/start=(\d+)/.exec(url as string)?.[1]));
   /** What the screen does: a first page from 0, or the next page while more may follow. */
@@ -51,7 +51,7 @@ function setUp() {
     test.store.dispatch(loadResidenceInventorySearch(loader, INFINITE_FALSE, 139));
   };
   const endReached = () => {
-    if (get(fetchLoadMore)) {
+    if (read(fetchLoadMore)) {
       test.store.dispatch(loadResidenceInventorySearch(LOADING, INFINITE_TRUE, 139));
     }
   };
@@ -70,7 +70,7 @@ describe('search by room number, paging', () => {
     expect(options).toMatchObject({
       method: 'GET',
       body: '',
-      headers: { Authorization: 'Bearer tok' },
+      headers: { Authorization: `Bearer ${TEST_TOKEN}` },
     });
   });
 
@@ -79,19 +79,19 @@ describe('search by room number, paging', () => {
       .mockResolvedValueOnce(rooms(20, 0))
       .mockResolvedValueOnce(rooms(20, 20))
       .mockResolvedValueOnce(rooms(7, 40));
-    const { get, starts, firstPage, endReached } = setUp();
+    const { read, starts, firstPage, endReached } = setUp();
     firstPage();
     await flush();
     endReached();
     await flush();
     endReached();
     await flush();
-    expect(get(fetchLoadMore)).toBe(false);
+    expect(read(fetchLoadMore)).toBe(false);
     endReached();
     await flush();
     expect(starts()).toEqual([0, 20, 40]);
-    expect(get(fetchResidenceInventorysSearch).size).toBe(47);
-    expect(get(fetchPageStart)).toBe(40);
+    expect(read(fetchResidenceInventorysSearch).size).toBe(47);
+    expect(read(fetchPageStart)).toBe(40);
   });
 
   it('asks for a third page when the second ends the list at exactly 40 rooms', async () => {
@@ -99,7 +99,7 @@ describe('search by room number, paging', () => {
       .mockResolvedValueOnce(rooms(20))
       .mockResolvedValueOnce(rooms(20, 20))
       .mockResolvedValueOnce([]);
-    const { get, starts, firstPage, endReached } = setUp();
+    const { read, starts, firstPage, endReached } = setUp();
     firstPage();
     await flush();
     endReached();
@@ -107,8 +107,8 @@ describe('search by room number, paging', () => {
     endReached();
     await flush();
     expect(starts()).toEqual([0, 20, 40]);
-    expect(get(fetchLoadMore)).toBe(false);
-    expect(get(fetchResidenceInventorysSearch).size).toBe(40);
+    expect(read(fetchLoadMore)).toBe(false);
+    expect(read(fetchResidenceInventorysSearch).size).toBe(40);
   });
 
   it('asks for a failed page again, without an alert, keeping the rooms', async () => {
@@ -116,27 +116,27 @@ describe('search by room number, paging', () => {
       .mockResolvedValueOnce(rooms(20))
       .mockRejectedValueOnce(new RequestError('Timeout'))
       .mockResolvedValueOnce(rooms(5, 20));
-    const { get, starts, firstPage, endReached, actions } = setUp();
+    const { read, starts, firstPage, endReached, actions } = setUp();
     firstPage();
     await flush();
     endReached();
     await flush();
-    expect(get(fetchPageStart)).toBe(0);
-    expect(get(fetchResidenceInventorysSearch).size).toBe(20);
-    expect(get(fetchLoadMore)).toBe(true);
+    expect(read(fetchPageStart)).toBe(0);
+    expect(read(fetchResidenceInventorysSearch).size).toBe(20);
+    expect(read(fetchLoadMore)).toBe(true);
     const types = actions.map((a) => a.type);
     expect(types).toContain(LOAD_ERROR);
     expect(types).not.toContain(SHOW_ALERT);
     endReached();
     await flush();
     expect(starts()).toEqual([0, 20, 20]);
-    expect(get(fetchResidenceInventorysSearch).size).toBe(25);
+    expect(read(fetchResidenceInventorysSearch).size).toBe(25);
   });
 
   it('ignores the end of the list while a load runs; a new first page replaces a running one', async () => {
     const pending: ((value: unknown) => void)[] = [];
     requestSpy.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
-    const { get, starts, firstPage, endReached, actions } = setUp();
+    const { read, starts, firstPage, endReached, actions } = setUp();
     firstPage();
     endReached();
     expect(starts()).toEqual([0]);
@@ -147,7 +147,7 @@ describe('search by room number, paging', () => {
     await flush();
     expect(starts()).toEqual([0, 0]);
     expect(
-      get(fetchResidenceInventorysSearch)
+      read(fetchResidenceInventorysSearch)
         .map((room) => room.get('roomNumber'))
         .first(),
     ).toBe('AST0');
@@ -159,11 +159,11 @@ describe('search by room number, paging', () => {
 
   it('drives the refresh indicator for a pull-to-refresh', async () => {
     requestSpy.mockResolvedValue(rooms(2));
-    const { get, firstPage, actions } = setUp();
+    const { read, firstPage, actions } = setUp();
     firstPage(REFRESHING);
-    expect(get(fetchRefreshingStatus)).toBe(true);
+    expect(read(fetchRefreshingStatus)).toBe(true);
     await flush();
-    expect(get(fetchRefreshingStatus)).toBe(false);
+    expect(read(fetchRefreshingStatus)).toBe(false);
     expect(actions.map((a) => a.type)).not.toContain(STARTED_LOADING);
   });
 });

@@ -7,8 +7,7 @@ import { setAccessToken, setCityData } from '../../core/actions';
 import { GET_CITY_DATA } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { actionRecorder, roomRow } from '../testing/fixtures';
-import { flush } from '../testing/testStore';
-import { screenProps } from '../../testing';
+import { flush, screenProps } from '../../testing';
 import InventorySearchCriteriaContainer from './index';
 import { fetchResidenceInventorysSearch } from './selectors';
 

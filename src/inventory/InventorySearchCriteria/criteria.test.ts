@@ -3,7 +3,7 @@ import { fromJS, type List, type Map } from 'immutable';
 import { SHOW_ALERT, STARTED_LOADING, STOP_LOADING } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { flush, sliceTestStore } from '../testing/testStore';
+import { TEST_TOKEN, flush, sliceTestStore } from '../../testing';
 import { getColleges, loadResidenceInventorySearch } from './actions';
 import { INFINITE_FALSE, INVENTORY_SEARCH_CRITERIA_KEY, LOADING } from './constants';
 import {
@@ -75,18 +75,18 @@ describe('criteria tasks', () => {
     requestSpy
       .mockResolvedValueOnce([{ educationalInstitutionId: 1, name: 'Christ University' }])
       .mockResolvedValueOnce([{ roomId: 1 }, { roomId: 2 }]);
-    const { store, get, actions } = setUp();
+    const { store, read, actions } = setUp();
     store.dispatch(getColleges());
     await flush();
     store.dispatch(loadResidenceInventorySearch(initialCriteria(139), LOADING, INFINITE_FALSE));
     await flush();
     expect(requestSpy.mock.calls[0][0]).toMatch(/\/inventory\/educationalInstitution\/$/);
     expect(requestSpy.mock.calls[0][1]?.headers).toEqual({
-      Authorization: 'Bearer tok',
+      Authorization: `Bearer ${TEST_TOKEN}`,
       'Content-Type': 'application/json',
     });
-    expect(get(fetchColleges).getIn([0, 'name'])).toBe('Christ University');
-    expect(get(fetchResidenceInventorysSearch).size).toBe(2);
+    expect(read(fetchColleges).getIn([0, 'name'])).toBe('Christ University');
+    expect(read(fetchResidenceInventorysSearch).size).toBe(2);
     expect(
       actions.map((a) => a.type).filter((t) => t === STARTED_LOADING || t === STOP_LOADING),
     ).toEqual([STARTED_LOADING, STOP_LOADING]);
@@ -97,14 +97,14 @@ describe('criteria tasks', () => {
       .mockResolvedValueOnce([{ roomId: 1 }])
       .mockRejectedValueOnce(new RequestError('Timeout'))
       .mockRejectedValueOnce(new RequestError('Timeout'));
-    const { store, get, actions } = setUp();
+    const { store, read, actions } = setUp();
     store.dispatch(loadResidenceInventorySearch(initialCriteria(139), LOADING, INFINITE_FALSE));
     await flush();
     store.dispatch(loadResidenceInventorySearch(initialCriteria(139), LOADING, INFINITE_FALSE));
     await flush();
     store.dispatch(getColleges());
     await flush();
-    expect(get(fetchResidenceInventorysSearch).size).toBe(1);
+    expect(read(fetchResidenceInventorysSearch).size).toBe(1);
     const messages = actions
       .filter((a) => a.type === SHOW_ALERT)
       .map((a) => (a as unknown as { data: { message: string } }).data.message);

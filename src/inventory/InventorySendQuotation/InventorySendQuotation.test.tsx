@@ -8,8 +8,7 @@ import { GET_LEAD_SURVEY_MODES } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import * as nativeAlert from '../../platform/nativeAlert';
 import { actionRecorder, quotationParams } from '../testing/fixtures';
-import { flush } from '../testing/testStore';
-import { screenProps } from '../../testing';
+import { flush, screenProps } from '../../testing';
 import InventorySendQuotationContainer from './index';
 
 const requestSpy = jest.spyOn(requestModule, 'request');

@@ -4,8 +4,7 @@ import { LOGIN_FAILED, SHOW_ALERT, STOP_LOADING } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
 import { quotationParams } from '../testing/fixtures';
-import { statusFailure } from '../../testing';
-import { flush, sliceTestStore } from '../testing/testStore';
+import { statusFailure, flush, sliceTestStore } from '../../testing';
 import { isLeadUnique, postFormData, setIsLeadUnique } from './actions';
 import { INVENTORY_SEND_QUOTATION_KEY } from './constants';
 import {
@@ -157,20 +156,20 @@ describe('quotation tasks', () => {
     [{ leadId: 9101, phone: '9845012399' }, false],
   ])('a lead check answered with %j leaves the flag %s', async (answer, unique) => {
     requestSpy.mockResolvedValue(answer);
-    const { store, get } = setUp();
+    const { store, read } = setUp();
     store.dispatch(isLeadUnique('9845012399'));
     await flush();
     expect(requestSpy.mock.calls[0][0]).toMatch(/\/inventory\/lead\?phone=9845012399$/);
-    expect(get(fetchLeadUniqueStatus)).toBe(unique);
+    expect(read(fetchLeadUniqueStatus)).toBe(unique);
   });
 
   it('keeps the flag and tells the user when the lead check fails', async () => {
     requestSpy.mockRejectedValue(new RequestError('Timeout'));
-    const { store, get, actions } = setUp();
+    const { store, read, actions } = setUp();
     store.dispatch(setIsLeadUnique(true));
     store.dispatch(isLeadUnique('9845012399'));
     await flush();
-    expect(get(fetchLeadUniqueStatus)).toBe(true);
+    expect(read(fetchLeadUniqueStatus)).toBe(true);
     expect(actions.some((a) => a.type === SHOW_ALERT)).toBe(true);
   });
 

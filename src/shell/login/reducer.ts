@@ -1,4 +1,4 @@
-import { Map, type MapOf } from 'immutable';
+import { Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { END_SESSION, LOGIN_RESPONSE_SUCCESS } from '../../core/constants';
@@ -10,13 +10,11 @@ export type LoginShape = {
   isLoading: boolean;
 };
 
-export type LoginState = MapOf<LoginShape>;
+export type LoginState = RecordOf<LoginShape>;
 
-export const initialState: LoginState = Map({
-  email: '',
-  password: '',
-  isLoading: false,
-});
+const LoginRecord = Record<LoginShape>({ email: '', password: '', isLoading: false }, 'Login');
+
+export const initialState: LoginState = LoginRecord();
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

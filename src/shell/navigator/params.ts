@@ -16,6 +16,8 @@ import type {
   InventoryDetailsParams,
   InventoryListParams,
   OnBoardSuccessParams,
+  RentHomeParams,
+  RentLedgerParams,
 } from '../../core/types';
 
 /*
@@ -83,11 +85,11 @@ export type MainStackParamList = {
   onBoardSuccess: OnBoardSuccessParams;
   rentList: BookingRecordParams;
   bookingsCashHandover: PlaceholderParams;
-  rentLedger: PlaceholderParams;
+  rentLedger: RentLedgerParams | undefined;
   WorkingProfessionalScreenOne: BookingFlowParams;
   WorkingProfessionalScreenTwo: BookingFlowParams;
   WorkingProfessionalScreenThree: BookingFlowParams;
-  rentHome: PlaceholderParams;
+  rentHome: RentHomeParams;
   NewComplaintScreen: undefined;
   ComplaintForm: ComplaintFormParams;
   ComplaintPreview: ComplaintPreviewParams;
@@ -108,7 +110,7 @@ export type MainStackParamList = {
   /** The pressed card's record; the screens read its `taskUuid` (and `taskType`). */
   taskDetails: { item: { taskUuid?: string; taskType?: string; [field: string]: unknown } };
   meetingDetails: { item: { taskUuid?: string; [field: string]: unknown } };
-  RentTabHome: PlaceholderParams;
+  RentTabHome: undefined;
 };
 
 /** The root: the sign-in screen, or the main app. */

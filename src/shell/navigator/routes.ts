@@ -94,9 +94,17 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../onboarding/OnBoardSuccess')),
     header: 'default',
   },
-  { name: 'rentList', component: Placeholder, header: 'default' },
+  {
+    name: 'rentList',
+    component: lazyScreen(() => import('../../rent/RentList')),
+    header: 'default',
+  },
   { name: 'bookingsCashHandover', component: Placeholder, header: 'default' },
-  { name: 'rentLedger', component: Placeholder, header: 'default' },
+  {
+    name: 'rentLedger',
+    component: lazyScreen(() => import('../../rent/RentLedger')),
+    header: 'default',
+  },
   {
     name: 'WorkingProfessionalScreenOne',
     component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenOne')),
@@ -112,7 +120,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/WorkingProfessionalScreenThree')),
     header: 'default',
   },
-  { name: 'rentHome', component: Placeholder, header: 'default' },
+  {
+    name: 'rentHome',
+    component: lazyScreen(() => import('../../rent/RentHome')),
+    header: 'hidden',
+  },
   {
     name: 'NewComplaintScreen',
     component: lazyScreen(() => import('../../complaints/NewComplaintScreen')),
@@ -193,7 +205,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../leads/MeetingDetails')),
     header: 'default',
   },
-  { name: 'RentTabHome', component: Placeholder, header: 'hidden' },
+  {
+    name: 'RentTabHome',
+    component: lazyScreen(() => import('../../rent/RentTabHome')),
+    header: 'hidden',
+  },
 ];
 
 export type TabIconKind = 'inventory' | 'bookings' | 'leads' | 'b2b' | 'vault' | 'complaints';

@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { REDSCARLET_COLOR, THEME_COLOR } from '../../core/colors';
+import { phoneValidator } from '../../core/utils';
+import { KitIcon } from '../../widgets/icons';
+import { InputText } from '../../widgets/InputText';
+import { RadioButtonView } from '../../widgets/RadioButtonView';
+import { BodyText, HeadingText, LabelText } from '../../widgets/TextStyles';
+import { TouchableStrip } from '../../widgets/TouchableStrip';
+import { attentionLine, residentEmailValid } from './residentFlowRules';
+
+export const NEW_BOOKING = 0;
+export const RETENTION_BOOKING = 3;
+export type ResidentAppBookingType = typeof NEW_BOOKING | typeof RETENTION_BOOKING;
+
+type Record_ = { get?: (key: string) => unknown } & Record<string, unknown>;
+const read = (record: Record_ | null | undefined, key: string): unknown =>
+  record ? (typeof record.get === 'function' ? record.get(key) : record[key]) : undefined;
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export interface ResidentFlowDetailsProps {
+  bookingDetails: Record_;
+  studentDetails: Record_;
+  attentionDeadline?: unknown;
+  bookingType: ResidentAppBookingType;
+  changeBookingType: (type: ResidentAppBookingType) => void;
+  handleDataStudentDetails: (value: string, key: 'firstName' | 'lastName' | 'email') => void;
+  dateMoveIn: string;
+  handleOnPressMoveInDate: () => void;
+  lockIn: string;
+  openContractDD: () => void;
+  contractDuration?: unknown;
+  editable: boolean;
+}
+
+/** A resident-app booking's details: its type, the resident and the contract. */
+export function ResidentFlowDetails(p: ResidentFlowDetailsProps) {
+  const [emailFocused, setEmailFocused] = useState(false);
+  const status = read(p.bookingDetails, 'bookingStatus');
+  const attention = attentionLine(status, p.attentionDeadline);
+  const namesEditable = status === 'IN PROGRESS';
+  const phone = text(read(p.studentDetails, 'phone'));
+  const email = text(read(p.studentDetails, 'email'));
+  const isWP = read(p.bookingDetails, 'bookingType') === 4;
+  const duration = text(p.contractDuration);
+  return (
+    <View testID="resident-flow-details">
+      {attention ? <BodyText style={styles.attention}>{attention}</BodyText> : null}
+      <LabelText style={styles.heading}>BOOKING TYPE</LabelText>
+      <View style={styles.row}>
+        <RadioButtonView
+          text="New Closure"
+          selected={p.bookingType === NEW_BOOKING}
+          enabled={p.editable}
+          onPress={() => p.changeBookingType(NEW_BOOKING)}
+          containerStyle={styles.radio}
+        />
+        <RadioButtonView
+          text="Retention"
+          selected={p.bookingType === RETENTION_BOOKING}
+          enabled={p.editable}
+          onPress={() => p.changeBookingType(RETENTION_BOOKING)}
+          containerStyle={styles.radio}
+        />
+      </View>
+      <HeadingText style={styles.section}>Personal Details</HeadingText>
+      <View style={styles.row}>
+        <InputText
+          testID="resident-first-name"
+          headingProp="First Name"
+          placeholderProp="Enter First Name"
+          editable={namesEditable}
+          value={text(read(p.studentDetails, 'firstName'))}
+          onChangeText={(value) => p.handleDataStudentDetails(value, 'firstName')}
+          containerStyle={styles.half}
+        />
+        <View style={styles.gap} />
+        <InputText
+          testID="resident-last-name"
+          headingProp="Last Name"
+          placeholderProp="Enter Last Name"
+          editable={namesEditable}
+          value={text(read(p.studentDetails, 'lastName'))}
+          onChangeText={(value) => p.handleDataStudentDetails(value, 'lastName')}
+          containerStyle={styles.half}
+        />
+      </View>
+      <InputText
+        testID="resident-phone"
+        headingProp="Phone"
+        placeholderProp="Enter phone number"
+        editable={false}
+        keyboardType="phone-pad"
+        maxLength={10}
+        value={phone}
+        isValid={phone === '' || phoneValidator(phone) === true}
+        containerStyle={styles.field}
+      />
+      <InputText
+        testID="resident-email"
+        headingProp="Email"
+        placeholderProp="Enter email"
+        editable={namesEditable}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={email}
+        isValid={emailFocused || residentEmailValid(email)}
+        onFocus={() => setEmailFocused(true)}
+        onBlur={() => setEmailFocused(false)}
+        onChangeText={(value) => p.handleDataStudentDetails(value, 'email')}
+        containerStyle={styles.field}
+      />
+      <HeadingText style={styles.section}>Contract Details</HeadingText>
+      <TouchableStrip
+        testID="resident-move-in"
+        accessibilityRole="button"
+        accessibilityLabel="Move-In Date"
+        disabled={!p.editable}
+        onPressStrip={p.handleOnPressMoveInDate}
+        leftElement={<LabelText>Move-In Date</LabelText>}
+        rightElement={
+          <View style={styles.value}>
+            <BodyText>{p.dateMoveIn}</BodyText>
+            <KitIcon name="calendar" size={16} color={THEME_COLOR} style={styles.icon} />
+          </View>
+        }
+        marginBottom={12}
+      />
+      <TouchableStrip
+        testID="resident-lock-in"
+        accessibilityRole="button"
+        accessibilityLabel={isWP ? 'Stay Lock-In' : 'Contract Tenure'}
+        disabled={!p.editable}
+        onPressStrip={p.openContractDD}
+        leftElement={<LabelText>{isWP ? 'Stay Lock-In' : 'Contract Tenure'}</LabelText>}
+        rightElement={
+          <View style={styles.value}>
+            <BodyText>{p.lockIn}</BodyText>
+            <KitIcon name="right" size={14} color={THEME_COLOR} style={styles.icon} />
+          </View>
+        }
+        marginBottom={12}
+      />
+      {duration !== '' ? <BodyText>{`Contract Duration: ${duration}`}</BodyText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  attention: { color: REDSCARLET_COLOR, marginBottom: 12 },
+  heading: { marginBottom: 8 },
+  section: { marginTop: 20, marginBottom: 12 },
+  row: { flexDirection: 'row', marginBottom: 12 },
+  radio: { marginRight: 24 },
+  half: { flex: 1 },
+  gap: { width: 12 },
+  field: { marginBottom: 12 },
+  value: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: 8 },
+});

@@ -1,0 +1,83 @@
+/** The rent details slice: one resident's booking, rent details, plan, dashboard, ledger and modes. */
+import { fromJS, List, Map, Record, type RecordOf } from 'immutable';
+import type { UnknownAction } from 'redux';
+
+import type { RentListAction, RentRecord } from './actions';
+import * as C from './constants';
+
+export interface RentListShape {
+  dataDropDownPaymentMode: List<RentRecord>;
+  isRefreshing: boolean;
+  bookingData: RentRecord;
+  rentDetails: RentRecord;
+  /** [date, lines] pairs, earliest first. */
+  paymentPlan: List<List<unknown>>;
+  roomChangeData: List<RentRecord>;
+  studentInfo: RentRecord;
+  ledgerInfo: RentRecord;
+  studentRentLedger: RentRecord;
+  studentTransactions: List<RentRecord>;
+  isRefreshingRentLedger: boolean;
+}
+
+export type RentListState = RecordOf<RentListShape>;
+
+export const initialState: RentListState = Record<RentListShape>(
+  {
+    dataDropDownPaymentMode: List(),
+    isRefreshing: false,
+    bookingData: Map(),
+    rentDetails: Map(),
+    paymentPlan: List(),
+    roomChangeData: List(),
+    studentInfo: Map(),
+    ledgerInfo: Map(),
+    studentRentLedger: Map(),
+    studentTransactions: List(),
+    isRefreshingRentLedger: false,
+  },
+  'RentList',
+)();
+
+const asMap = (value: unknown): RentRecord => {
+  const converted: unknown = Map.isMap(value) ? value : fromJS(value);
+  return Map.isMap(converted) ? (converted as RentRecord) : Map();
+};
+
+const asList = <T>(value: unknown): List<T> => {
+  const converted: unknown = List.isList(value) ? value : fromJS(value);
+  return List.isList(converted) ? (converted as List<T>) : List();
+};
+
+export default function rentListReducer(
+  state: RentListState = initialState,
+  action: UnknownAction,
+): RentListState {
+  const a = action as RentListAction;
+  switch (a.type) {
+    case C.SET_PAYMENT_MODE:
+      return state.set('dataDropDownPaymentMode', asList(a.data));
+    case C.SET_REFRESHING_RENT_LIST:
+      return state.set('isRefreshing', a.bool);
+    case C.LOAD_BOOKING_DATA_SUCCESS:
+      return state.set('bookingData', asMap(a.data));
+    case C.SET_RENT_DETAILS:
+      return state.set('rentDetails', asMap(a.data));
+    case C.SET_PAYMENT_PLAN:
+      return state.set('paymentPlan', asList(a.data));
+    case C.SET_ROOM_CHANGE_CHARGES:
+      return state.set('roomChangeData', asList(a.data));
+    case C.SET_STUDENT_DETAILS_DASHBOARD:
+      return state.set('studentInfo', asMap(a.data));
+    case C.SET_LEDGER_DASHBOARD:
+      return state.set('ledgerInfo', asMap(a.data));
+    case C.SET_STUDENT_RENT_LEDGER:
+      return state.set('studentRentLedger', asMap(a.data));
+    case C.SET_STUDENT_TRANSACTION:
+      return state.set('studentTransactions', asList(a.data));
+    case C.SET_REFRESHING_RENT_LEDGER:
+      return state.set('isRefreshingRentLedger', a.bool);
+    default:
+      return state;
+  }
+}

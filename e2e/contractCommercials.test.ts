@@ -194,8 +194,9 @@ describe('contract step commercials', () => {
       await tickShows(page, key, true);
     }
     await page.getByTestId('contract-step-proceed').click();
-    // The token step opens on the params it was handed: its title is their booking's room.
+    // The token step opens on the same booking, titled with its room.
     await page.getByTestId('token-step').waitFor();
+    await page.getByTestId('token-step').getByText('Booking Charges Applicable').waitFor();
     await page.getByText(room, { exact: true }).last().waitFor();
     assert.deepEqual(session.errors, []);
   });

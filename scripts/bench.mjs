@@ -683,7 +683,10 @@ async function measureRent(page) {
     residence: residence.name,
     answerToFirstCard: firstCard.at - firstAnswer.at,
     loaded,
-    pages: state.pages.length,
+    // A next page asked for again while one is on its way replaces it (the
+    // list keeps only the latest load): count the pages and the requests apart.
+    pages: new Set(state.pages.filter((entry) => entry.rows >= 0).map((entry) => entry.start)).size,
+    requests: state.pages.length,
     mountedAllLoaded,
     chipToFirstCard: filteredFirst.at - state.tapAt,
   };
@@ -768,7 +771,7 @@ try {
   console.log(`\nRent home benchmark: ${rent.residence} (1,000 residents)`);
   console.log(`  first page answer -> first card:             ${ms(rent.answerToFirstCard)}`);
   console.log(
-    `  rent cards mounted, all loaded:               ${rent.mountedAllLoaded} of ${rent.loaded} (${rent.pages} pages)`,
+    `  rent cards mounted, all loaded:               ${rent.mountedAllLoaded} of ${rent.loaded} (${rent.pages} pages, ${rent.requests} requests)`,
   );
   console.log(`  "NO DUES" chip -> first filtered card:       ${ms(rent.chipToFirstCard)}`);
   if (rentPage.errors.length)

@@ -1,50 +1,33 @@
 import dayjs from 'dayjs';
-import type { Map as ImmutableMap } from 'immutable';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import * as A from '../../core/actions';
 import { BACKGROUND_COLOR, GREY155_COLOR, SKYBLUE_COLOR } from '../../core/colors';
-import { NavigationService } from '../../core/navigationService';
 import * as S from '../../core/selectors';
-import { DatePicker } from '../../platform/datePicker';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { Footer } from '../../widgets/Footer';
-import { HeaderButton } from '../../widgets/Headers';
-import { KitIcon } from '../../widgets/icons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { PopUpDialog } from '../../widgets/PopUpDialog';
-import { PopUpDropDownList } from '../../widgets/PopUpDropDownList';
-import { BackButton } from '../../widgets/StackHeader';
 import { StepIndicator } from '../../widgets/StepIndicator';
-import { HeaderTitleText } from '../../widgets/TextStyles';
 import { ConfirmCommercialAlert } from '../shared/CommercialAlerts';
+import { useBookingStepHeader } from '../shared/useBookingStepHeader';
 import type { PlanChoice } from '../shared/commercialsRules';
-import { DeferredPaymentPlanPopUp } from '../shared/DeferredPaymentPlanPopUp';
 import {
   isSecondScreenDataFilled,
   isStudentFirstScreenDataFilled,
   isThirdScreenDataFilled,
   isWPFirstScreenDataFilled,
 } from '../shared/formRules';
-import {
-  getCommercialCardList,
-  getInstallmentDataDeferredPaymentPlan,
-  getPaymentPlanData,
-  sendContractDetails,
-} from './actions';
+import { getPaymentPlanData } from './actions';
+import { ContractPickers, type OpenPicker } from './components/ContractPickers';
 import { ContractTiles } from './components/ContractTiles';
 import {
   checklistRecord,
   CONFIRM_COMMERCIALS_MESSAGE,
   contractFieldsOf,
-  contractPayload,
-  deferredPlanQuery,
-  EMPTY_FIELDS,
-  EXIT_QUESTION,
-  fieldsAfterRefusal,
   IN_PROGRESS,
   isStaggeredAvailable,
   isWorkingProfessional,
@@ -53,16 +36,13 @@ import {
   offeredTerms,
   opensPlanChoice,
   pickerDate,
-  sentDate,
-  SHOWN_DATE,
   stepTarget,
-  type ContractFields,
-  type Plain,
 } from './rules';
 import { fetchDataDeferredPaymentPlan, fetchPaymentPlanData } from './selectors';
 import type { CommercialsPart, ContractStepContext } from './stepContext';
 import { useCommercials } from './useCommercials';
 import { useContractChange, type TermRow, type TenureRow } from './useContractChange';
+import { hasPlan, plainOf, useContractSend } from './useContractSend';
 import { useResidentFlow } from './useResidentFlow';
 
 export type WorkingProfessionalScreenTwoProps = ScreenProps<'WorkingProfessionalScreenTwo'>;
@@ -78,12 +58,6 @@ const selectPlan = fetchPaymentPlanData();
 const selectDeferredPlan = fetchDataDeferredPaymentPlan();
 
 const STEP_LABELS = ['Details', 'Contract', 'Token Amount'] as const;
-const plainOf = (record: unknown): Plain =>
-  record && typeof (record as ImmutableMap<string, unknown>).toJS === 'function'
-    ? ((record as ImmutableMap<string, unknown>).toJS() as Plain)
-    : ((record ?? {}) as Plain);
-const hasPlan = (plan: ImmutableMap<string, unknown>) =>
-  Boolean(plan.get('paymentPlan')) && Boolean(plan.get('booking'));
 
 /**
  * Step 2 of 3 ("Contract") of a booking: the move-in date, the tenure (or stay
@@ -107,18 +81,30 @@ export function WorkingProfessionalScreenTwo({
   const plan = useSelector(selectPlan);
   const deferredPlan = useSelector(selectDeferredPlan);
 
-  const [fields, setFieldsState] = useState<ContractFields>(EMPTY_FIELDS);
-  const fieldsRef = useRef(fields);
-  const [isLoadingState, setLoadingState] = useState(false);
-  const [contractDDPopUp, setContractDDPopUp] = useState(false);
-  const [paymentTermDDPopUp, setPaymentTermDDPopUp] = useState(false);
-  const [showDeferredPaymentPlanPopUp, setShowDeferredPaymentPlanPopUp] = useState(false);
-  const [showDatePicker, setShowDatePicker] = useState(false);
+  const [open, setOpen] = useState<OpenPicker>(null);
+  const closePicker = useCallback(() => setOpen(null), []);
   const confirmAlert = useRef<PopUpDialog>(null);
   const [confirmAlertMessage, setConfirmAlertMessage] = useState(CONFIRM_COMMERCIALS_MESSAGE);
-  const sendCount = useRef(0);
   // Which variant the screen is: fixed when it is created.
   const [residentFlow] = useState(() => booking.get('pimrowEnabled') === true);
+  // The commercials' steps around each send; set once the commercials part exists (below).
+  const partsRef = useRef<Pick<CommercialsPart, 'beforeSend' | 'afterSend' | 'onFocus'>>({
+    beforeSend: () => {},
+    afterSend: () => {},
+    onFocus: () => {},
+  });
+  const {
+    fields,
+    currentFields,
+    setFields,
+    isLoadingState,
+    setLoadingState,
+    currentBooking,
+    currentStudent,
+    askCardList,
+    getDeferredPaymentPlanData,
+    sendData,
+  } = useContractSend(residentFlow, partsRef);
 
   const stepParams = useMemo(
     () => ({
@@ -134,78 +120,16 @@ export function WorkingProfessionalScreenTwo({
     [params.minMoveInDate, params.maxMoveInDate],
   );
 
-  const currentBooking = useCallback(() => plainOf(selectBooking(store.getState())), [store]);
-  const currentStudent = useCallback(() => plainOf(selectStudent(store.getState())), [store]);
-  /** Applies at once, so a send right after a change reads the changed values. */
-  const setFields = useCallback((patch: Partial<ContractFields>) => {
-    fieldsRef.current = { ...fieldsRef.current, ...patch };
-    setFieldsState(fieldsRef.current);
-  }, []);
-
-  const askCardList = useCallback(
-    (moveInDate: string) => {
-      const held = currentBooking();
-      dispatch(
-        getCommercialCardList({
-          residenceId: S.fetchSelectedResidenceId()(store.getState()) as number,
-          roomNumber: String(held.roomNumber ?? ''),
-          moveInDate,
-          userType: currentStudent().profession === 'WORKING_PROFESSIONAL' ? 1 : 0,
-        }),
-      );
-    },
-    [currentBooking, currentStudent, dispatch, store],
-  );
-
-  const getDeferredPaymentPlanData = useCallback(() => {
-    const query = deferredPlanQuery(currentBooking(), fieldsRef.current);
-    if (query) dispatch(getInstallmentDataDeferredPaymentPlan({ params: query }));
-  }, [currentBooking, dispatch]);
-
-  // Filled in below, once the parts that plug in exist; the context reads it when called.
-  const partsRef = useRef<Pick<CommercialsPart, 'beforeSend' | 'afterSend' | 'onFocus'>>({
-    beforeSend: () => {},
-    afterSend: () => {},
-    onFocus: () => {},
-  });
-
-  const sendData = useCallback(
-    (after?: () => void, clearSalesBufferPrice?: boolean) => {
-      const held = fieldsRef.current;
-      const sent = (sendCount.current += 1);
-      const callBack = () => {
-        // A refused send leaves no plan: the tiles take back what the booking holds, so they
-        // never show a tenure or term the server did not take. Only the latest send decides.
-        const refused = !hasPlan(selectPlan(store.getState()));
-        if (refused && sent === sendCount.current) {
-          setFields(fieldsAfterRefusal(currentBooking(), fieldsRef.current));
-        }
-        askCardList(sentDate(held.dateMoveIn));
-        (after ?? (() => setLoadingState(false)))();
-      };
-      const payload = contractPayload(currentBooking(), held, callBack, {
-        residentFlow,
-        clearSalesBufferPrice,
-      });
-      if (!payload) return;
-      partsRef.current.beforeSend();
-      setLoadingState(true);
-      dispatch(sendContractDetails(payload));
-      partsRef.current.afterSend();
-    },
-    [askCardList, currentBooking, dispatch, residentFlow, setFields, store],
-  );
-
   const context: ContractStepContext = {
     booking: currentBooking,
     student: currentStudent,
-    fields: () => fieldsRef.current,
+    fields: currentFields,
     setFields,
     setLoadingState,
     sendData,
     getDeferredPaymentPlanData,
-    openDatePicker: () => setShowDatePicker(true),
-    openContractDD: () => setContractDDPopUp(true),
+    openDatePicker: () => setOpen('date'),
+    openContractDD: () => setOpen('tenure'),
     showConfirmAlert: (message: string) => {
       setConfirmAlertMessage(message);
       confirmAlert.current?._openPopUp();
@@ -279,41 +203,7 @@ export function WorkingProfessionalScreenTwo({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [booking]);
 
-  const closeScreen = useCallback(() => {
-    if (params.hideAlert) {
-      NavigationService.navigate('bookingsHome');
-      return;
-    }
-    showNativeAlert(
-      'Alert',
-      EXIT_QUESTION,
-      [
-        { text: 'Yes', onPress: () => NavigationService.navigate('bookingsHome') },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
-  }, [params.hideAlert]);
-
-  const roomNumber = params.data.booking?.roomNumber;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
-      headerTitle: () => (
-        <HeaderTitleText numberOfLines={1}>{String(roomNumber ?? '')}</HeaderTitleText>
-      ),
-      headerRight: () => (
-        <HeaderButton
-          testID="header-close-button"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={closeScreen}
-        >
-          <KitIcon name="close" size={22} color="white" />
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, closeScreen, roomNumber]);
+  useBookingStepHeader(navigation, params.data.booking?.roomNumber, params.hideAlert);
 
   const plainBooking = useMemo(() => plainOf(booking), [booking]);
   const isWPBooking = isWorkingProfessional(plainBooking);
@@ -342,11 +232,7 @@ export function WorkingProfessionalScreenTwo({
   };
 
   const openPaymentTermDD = () => {
-    if (opensPlanChoice(plainBooking, terms, fields.lockIn)) {
-      setShowDeferredPaymentPlanPopUp(true);
-      return;
-    }
-    setPaymentTermDDPopUp(true);
+    setOpen(opensPlanChoice(plainBooking, terms, fields.lockIn) ? 'plan' : 'term');
   };
 
   const onConfirmDeferredPaymentPlan = (choice: PlanChoice) => {
@@ -385,8 +271,8 @@ export function WorkingProfessionalScreenTwo({
               paymentTerm={fields.paymentTerm}
               isWPBooking={isWPBooking}
               enabled={editable}
-              onPressMoveIn={() => setShowDatePicker(true)}
-              onPressLockIn={() => setContractDDPopUp(true)}
+              onPressMoveIn={() => setOpen('date')}
+              onPressLockIn={() => setOpen('tenure')}
               onPressInstallments={openPaymentTermDD}
             />
           </>
@@ -403,47 +289,25 @@ export function WorkingProfessionalScreenTwo({
           PROCEED
         </Footer>
       ) : null}
-      <DatePicker
-        testID="contract-move-in-picker"
-        isVisible={showDatePicker}
+      <ContractPickers
+        open={open}
+        close={closePicker}
         date={pickerDate(fields.dateMoveIn, limits)}
         minimumDate={limits.minimumDate}
         maximumDate={limits.maximumDate}
-        confirmText="Confirm"
-        cancelText="Cancel"
-        onConfirm={(date) => {
-          setShowDatePicker(false);
-          handleDataJoiningDetails(dayjs(date).format(SHOWN_DATE), 'moveIn');
+        tenures={tenures}
+        tenure={tenureValue}
+        terms={offeredTerms(terms, fields.lockIn)}
+        term={termValue}
+        onPick={handleDataJoiningDetails}
+        plan={{
+          loading: busy,
+          data: deferredData,
+          selectedPaymentTermId: fields.paymentTermId,
+          isStaggeredAvailable: isStaggeredAvailable(terms, fields.lockIn),
+          onConfirm: onConfirmDeferredPaymentPlan,
         }}
-        onCancel={() => setShowDatePicker(false)}
       />
-      <PopUpDropDownList
-        testID="contract-tenures"
-        isVisible={contractDDPopUp}
-        closePopUp={() => setContractDDPopUp(false)}
-        dropDownData={[...tenures]}
-        value={tenureValue}
-        onPressItem={(row) => handleDataJoiningDetails(row, 'lockIn')}
-      />
-      <PopUpDropDownList
-        testID="contract-terms"
-        isVisible={paymentTermDDPopUp}
-        closePopUp={() => setPaymentTermDDPopUp(false)}
-        dropDownData={offeredTerms(terms, fields.lockIn)}
-        value={termValue}
-        onPressItem={(row) => handleDataJoiningDetails(row, 'paymentTerm')}
-      />
-      {showDeferredPaymentPlanPopUp ? (
-        <DeferredPaymentPlanPopUp
-          isVisible
-          closePopUp={() => setShowDeferredPaymentPlanPopUp(false)}
-          loading={busy}
-          paymenPlanData={deferredData}
-          selectedPaymentTermId={fields.paymentTermId}
-          isStaggeredAvailable={isStaggeredAvailable(terms, fields.lockIn)}
-          onConfirm={onConfirmDeferredPaymentPlan}
-        />
-      ) : null}
       <ConfirmCommercialAlert
         reference={confirmAlert}
         message={confirmAlertMessage}

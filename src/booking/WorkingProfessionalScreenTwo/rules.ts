@@ -38,7 +38,6 @@ export const MOVE_IN_WINDOW_DAYS = 150;
 
 export const CONFIRM_COMMERCIALS_MESSAGE =
   'Please confirm the commercials by tapping on each row to proceed to the 3rd step of booking.';
-export const EXIT_QUESTION = 'Exit booking form? All unsaved changes will be lost.';
 export const STAGGERED_QUESTION =
   "You have selected the Staggered payment plan for this booking. If you change the tenure, you won't be able to select this plan. Do you still want to change the tenure?";
 

@@ -3,8 +3,8 @@ import { Dimensions, Pressable, StyleSheet, TouchableOpacity, View } from 'react
 import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
 
-import { WHITE234_COLOR } from '../../core/colors';
-import { HeadingText } from '../../widgets/TextStyles';
+import { SKYBLUE_COLOR, WHITE234_COLOR } from '../../core/colors';
+import { HeadingText, WhiteBoldText } from '../../widgets/TextStyles';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
 const TitleRow = styled.View`
@@ -101,5 +101,37 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     overflow: 'hidden',
+  },
+});
+
+export interface SheetButtonProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The full-width action button at the foot of a booking sheet. */
+export function SheetButton({ label, onPress, testID }: SheetButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={buttonStyles.button}
+    >
+      <WhiteBoldText>{label}</WhiteBoldText>
+    </TouchableOpacity>
+  );
+}
+
+const buttonStyles = StyleSheet.create({
+  button: {
+    height: 48,
+    margin: 16,
+    borderRadius: 2,
+    backgroundColor: SKYBLUE_COLOR,
+    justifyContent: 'center',
+    alignItems: 'center',
   },
 });

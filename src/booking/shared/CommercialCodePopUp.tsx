@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GREY155_COLOR, SKYBLUE_COLOR, WHITE234_COLOR } from '../../core/colors';
+import { GREY155_COLOR, WHITE234_COLOR } from '../../core/colors';
 import { KitIcon } from '../../widgets/icons';
 import { RadioButtonView } from '../../widgets/RadioButtonView';
-import { BodyBoldText, BodyText, WhiteBoldText } from '../../widgets/TextStyles';
-import { BookingSheet } from './BookingSheet';
+import { BodyBoldText, BodyText } from '../../widgets/TextStyles';
+import { BookingSheet, SheetButton } from './BookingSheet';
 import { cardLines, type CommercialCodeRow, type MaintenanceFeeOption } from './commercialsRules';
 
 /** The term whose working-professional bookings choose how the maintenance is collected. */
@@ -114,15 +114,11 @@ export function CommercialCodePopUp({
         )}
       </ScrollView>
       {commercialCardList.length === 0 ? null : (
-        <TouchableOpacity
+        <SheetButton
           testID="commercial-code-done"
-          accessibilityRole="button"
-          accessibilityLabel="DONE"
+          label="DONE"
           onPress={() => onSubmit(optionId, cardId)}
-          style={styles.done}
-        >
-          <WhiteBoldText>DONE</WhiteBoldText>
-        </TouchableOpacity>
+        />
       )}
     </BookingSheet>
   );
@@ -140,12 +136,4 @@ const styles = StyleSheet.create({
   idNeeded: { flexDirection: 'row', alignItems: 'center' },
   idText: { marginLeft: 4, color: GREY155_COLOR },
   line: { marginLeft: 30, marginTop: 4 },
-  done: {
-    height: 48,
-    margin: 16,
-    borderRadius: 2,
-    backgroundColor: SKYBLUE_COLOR,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

@@ -8,6 +8,7 @@ import { AppliedCommercialCard, CheckListRow } from './CommercialCards';
 import { CommercialCodePopUp, type CommercialCodePopUpProps } from './CommercialCodePopUp';
 import { STAGGERED_PLAN, STANDARD_PLAN } from './commercialsRules';
 import { DeferredPaymentPlanPopUp } from './DeferredPaymentPlanPopUp';
+import { RadioListPopUp } from './RadioListPopUp';
 
 const CARDS = [
   {
@@ -285,5 +286,46 @@ describe('the booking summary cards', () => {
     expect(screen.getByTestId('booking-payment-amount')).toHaveTextContent('₹5,000');
     fireEvent.press(screen.getByTestId('booking-payment-resend'));
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('RadioListPopUp', () => {
+  const DATA = [
+    { label: 'New Closure', value: 0 },
+    { label: 'Retention', value: 3 },
+  ];
+
+  it('starts on the entry of the given value and confirms the one tapped', () => {
+    const onConfirm = jest.fn();
+    render(
+      <RadioListPopUp
+        isVisible
+        closePopUp={jest.fn()}
+        data={DATA}
+        heading="Type"
+        value={3}
+        onConfirm={onConfirm}
+      />,
+    );
+    expect(screen.getByTestId('radio-list-row-1').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('radio-list-row-0'));
+    fireEvent.press(screen.getByTestId('radio-list-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(DATA[0]);
+  });
+
+  it('confirms an empty record without a choice', () => {
+    const onConfirm = jest.fn();
+    render(
+      <RadioListPopUp
+        isVisible
+        closePopUp={jest.fn()}
+        data={DATA}
+        heading="Type"
+        value={9}
+        onConfirm={onConfirm}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('radio-list-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith({});
   });
 });

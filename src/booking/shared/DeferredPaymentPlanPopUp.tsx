@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GREY155_COLOR, SKYBLUE_COLOR, THEME_COLOR, WHITE234_COLOR } from '../../core/colors';
+import { GREY155_COLOR, THEME_COLOR, WHITE234_COLOR } from '../../core/colors';
 import { KitIcon } from '../../widgets/icons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BodyBoldText, BodyText, WhiteBoldText } from '../../widgets/TextStyles';
 import { Tooltip } from '../../widgets/Tooltip';
-import { BookingSheet } from './BookingSheet';
+import { BookingSheet, SheetButton } from './BookingSheet';
 import {
   initialPlan,
   instalmentRows,
@@ -170,15 +170,7 @@ export function DeferredPaymentPlanPopUp({
         ) : (
           <View style={styles.fill} />
         )}
-        <TouchableOpacity
-          testID="deferred-plan-confirm"
-          accessibilityRole="button"
-          accessibilityLabel="CONFIRM"
-          onPress={confirm}
-          style={styles.confirm}
-        >
-          <WhiteBoldText>CONFIRM</WhiteBoldText>
-        </TouchableOpacity>
+        <SheetButton testID="deferred-plan-confirm" label="CONFIRM" onPress={confirm} />
         <LoadingOverlay isLoading={loading} />
       </View>
     </BookingSheet>
@@ -224,12 +216,4 @@ const styles = StyleSheet.create({
   dark: { color: THEME_COLOR },
   dim: { color: GREY155_COLOR },
   info: { width: 24, alignItems: 'flex-end' },
-  confirm: {
-    height: 48,
-    margin: 16,
-    borderRadius: 2,
-    backgroundColor: SKYBLUE_COLOR,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

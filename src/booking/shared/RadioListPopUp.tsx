@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { SKYBLUE_COLOR, WHITE234_COLOR } from '../../core/colors';
+import { WHITE234_COLOR } from '../../core/colors';
 import { CheckBox } from '../../widgets/CheckBox';
-import { BodyText, WhiteBoldText } from '../../widgets/TextStyles';
-import { BookingSheet } from './BookingSheet';
+import { BodyText } from '../../widgets/TextStyles';
+import { BookingSheet, SheetButton } from './BookingSheet';
 
 export interface RadioListEntry {
   label: string;
@@ -68,15 +68,11 @@ export function RadioListPopUp({
           );
         })}
       </ScrollView>
-      <TouchableOpacity
+      <SheetButton
         testID="radio-list-confirm"
-        accessibilityRole="button"
-        accessibilityLabel="CONFIRM"
+        label="CONFIRM"
         onPress={() => onConfirm(choice ?? {})}
-        style={styles.confirm}
-      >
-        <WhiteBoldText>CONFIRM</WhiteBoldText>
-      </TouchableOpacity>
+      />
     </BookingSheet>
   );
 }
@@ -91,12 +87,4 @@ const styles = StyleSheet.create({
     borderColor: WHITE234_COLOR,
   },
   fill: { flex: 1 },
-  confirm: {
-    height: 48,
-    margin: 16,
-    borderRadius: 2,
-    backgroundColor: SKYBLUE_COLOR,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });

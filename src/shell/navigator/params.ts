@@ -9,6 +9,7 @@ import type {
   BookingHubParams,
   BookingRecordParams,
   BookingSuccessParams,
+  ChainStepParams,
   ClosureStepOneParams,
   ComplaintFormParams,
   ComplaintPreviewParams,
@@ -63,7 +64,7 @@ export type MainStackParamList = {
   ServiceMix: undefined;
   closureStepOne: ClosureStepOneParams;
   closureStepTwo: BookingFlowParams;
-  closureStepThree: PlaceholderParams;
+  closureStepThree: ChainStepParams;
   closureStepFour: PlaceholderParams;
   closureStepFive: PlaceholderParams;
   closureStepFivePointTwo: PlaceholderParams;
@@ -84,7 +85,7 @@ export type MainStackParamList = {
   onBoardList: BookingRecordParams;
   onBoardSuccess: OnBoardSuccessParams;
   rentList: BookingRecordParams;
-  bookingsCashHandover: PlaceholderParams;
+  bookingsCashHandover: undefined;
   rentLedger: RentLedgerParams | undefined;
   WorkingProfessionalScreenOne: BookingFlowParams;
   WorkingProfessionalScreenTwo: BookingFlowParams;

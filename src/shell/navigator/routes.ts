@@ -57,7 +57,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/ClosureStepTwo')),
     header: 'default',
   },
-  { name: 'closureStepThree', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepThree',
+    component: lazyScreen(() => import('../../booking/ClosureStepThree')),
+    header: 'default',
+  },
   { name: 'closureStepFour', component: Placeholder, header: 'default' },
   { name: 'closureStepFive', component: Placeholder, header: 'default' },
   { name: 'closureStepFivePointTwo', component: Placeholder, header: 'default' },
@@ -99,7 +103,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../rent/RentList')),
     header: 'default',
   },
-  { name: 'bookingsCashHandover', component: Placeholder, header: 'default' },
+  {
+    name: 'bookingsCashHandover',
+    component: lazyScreen(() => import('../../bookings/BookingsCashHandover')),
+    header: 'default',
+  },
   {
     name: 'rentLedger',
     component: lazyScreen(() => import('../../rent/RentLedger')),

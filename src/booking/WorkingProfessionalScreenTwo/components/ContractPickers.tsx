@@ -1,0 +1,94 @@
+import dayjs from 'dayjs';
+
+import { DatePicker } from '../../../platform/datePicker';
+import { PopUpDropDownList } from '../../../widgets/PopUpDropDownList';
+import type { PlanChoice } from '../../shared/commercialsRules';
+import { DeferredPaymentPlanPopUp } from '../../shared/DeferredPaymentPlanPopUp';
+import { SHOWN_DATE } from '../rules';
+import type { TenureRow, TermRow } from '../useContractChange';
+
+export type OpenPicker = 'date' | 'tenure' | 'term' | 'plan' | null;
+
+export interface ContractPickersProps {
+  open: OpenPicker;
+  close: () => void;
+  /** The date the picker opens on, and its limits. */
+  date: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  tenures: readonly TenureRow[];
+  tenure: TenureRow | null;
+  terms: TermRow[];
+  term: TermRow | null;
+  /** A confirmed move-in date ("DD MMM YYYY"), tenure row or payment-term row. */
+  onPick: (value: unknown, field: 'moveIn' | 'lockIn' | 'paymentTerm') => void;
+  plan: {
+    loading: boolean;
+    data: Record<string, unknown>;
+    selectedPaymentTermId: unknown;
+    isStaggeredAvailable: boolean;
+    onConfirm: (plan: PlanChoice) => void;
+  };
+}
+
+/** The pickers behind the contract tiles: the move-in date, the tenure, the payment term. */
+export function ContractPickers({
+  open,
+  close,
+  date,
+  minimumDate,
+  maximumDate,
+  tenures,
+  tenure,
+  terms,
+  term,
+  onPick,
+  plan,
+}: ContractPickersProps) {
+  return (
+    <>
+      <DatePicker
+        testID="contract-move-in-picker"
+        isVisible={open === 'date'}
+        date={date}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        confirmText="Confirm"
+        cancelText="Cancel"
+        onConfirm={(picked) => {
+          close();
+          onPick(dayjs(picked).format(SHOWN_DATE), 'moveIn');
+        }}
+        onCancel={close}
+      />
+      <PopUpDropDownList
+        testID="contract-tenures"
+        isVisible={open === 'tenure'}
+        closePopUp={close}
+        dropDownData={[...tenures]}
+        value={tenure}
+        onPressItem={(row) => onPick(row, 'lockIn')}
+      />
+      <PopUpDropDownList
+        testID="contract-terms"
+        isVisible={open === 'term'}
+        closePopUp={close}
+        dropDownData={terms}
+        value={term}
+        onPressItem={(row) => onPick(row, 'paymentTerm')}
+      />
+      {/* Made afresh at each opening, so its choice starts from the booking's term. */}
+      {open === 'plan' ? (
+        <DeferredPaymentPlanPopUp
+          isVisible
+          closePopUp={close}
+          loading={plan.loading}
+          paymenPlanData={plan.data}
+          selectedPaymentTermId={plan.selectedPaymentTermId}
+          isStaggeredAvailable={plan.isStaggeredAvailable}
+          onConfirm={plan.onConfirm}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,13 +1,12 @@
-import { fromJS } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { put, takeLatest } from 'redux-saga/effects';
 
-import * as A from '../../core/actions';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { dictToParams } from '../../core/request';
-import { errorAlert, isPlainRecord } from '../../core/sagas/family';
+import { errorAlert } from '../../core/sagas/family';
+import { saveChainStep } from '../shared/chainSagas';
 import {
   setLoaderCSThree,
   type MoveInDateQuery,
@@ -41,20 +40,13 @@ export function* sendMoveInDate(action: ReturnType<typeof sendDateMoveIn>): Saga
 
 /** Saves both dates; the next step opens before the answer's booking is stored. */
 export function* sendJoiningData(action: ReturnType<typeof sendJoiningDetails>): SagaIterator {
-  try {
-    yield put(setLoaderCSThree(true));
-    const answer: unknown = yield* authorizedRequest(joiningDetailsUrl(), {
-      method: 'POST',
-      json: action.object,
-    });
-    action.callback(answer);
-    const data = isPlainRecord(answer) ? answer.data : undefined;
-    if (isPlainRecord(data)) yield put(A.setBookingData(fromJS(data) as A.ImmutableMap));
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  } finally {
-    yield put(setLoaderCSThree(false));
-  }
+  yield* saveChainStep({
+    url: joiningDetailsUrl(),
+    body: action.object,
+    callback: action.callback,
+    loader: setLoaderCSThree,
+    stores: 'booking',
+  });
 }
 
 /** The step's task set: the latest run of each request only. */

@@ -66,7 +66,7 @@ export type MainStackParamList = {
   closureStepTwo: BookingFlowParams;
   closureStepThree: ChainStepParams;
   closureStepFour: PlaceholderParams;
-  closureStepFive: PlaceholderParams;
+  closureStepFive: ChainStepParams;
   closureStepFivePointTwo: PlaceholderParams;
   closureStepSix: PlaceholderParams;
   StudentBookingStepThree: PlaceholderParams;

@@ -63,7 +63,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     header: 'default',
   },
   { name: 'closureStepFour', component: Placeholder, header: 'default' },
-  { name: 'closureStepFive', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepFive',
+    component: lazyScreen(() => import('../../booking/ClosureStepFive')),
+    header: 'default',
+  },
   { name: 'closureStepFivePointTwo', component: Placeholder, header: 'default' },
   { name: 'closureStepSix', component: Placeholder, header: 'default' },
   { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },

@@ -7,7 +7,8 @@ import { signInToHome, useBrowser } from './helpers';
 
 /*
  * The older step-by-step booking chain, opened by its route with a seeded booking in progress
- * (7401, residence 189) loaded into the app's booking record: the joining details.
+ * (7401, residence 189) loaded into the app's booking record: the joining details and the
+ * special requests.
  */
 
 type Body = Record<string, unknown>;
@@ -110,6 +111,46 @@ describe('booking chain: joining details', () => {
       .getByRole('button', { name: 'Exit', exact: true })
       .click();
     await screen.waitFor({ state: 'detached' });
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('booking chain: special requests', () => {
+  const session = useBrowser();
+
+  it('asks for a description of "Others" and saves the request', async () => {
+    const { page } = session;
+    const listed = page.waitForResponse(
+      (res) => pathOf(res.request()) === '/inventory/specialRequest',
+    );
+    await openStep(page, 'closureStepFive');
+    await listed;
+    const screen = page.getByTestId('closure-step-five');
+    await screen.getByText('Special requests and upgrades').waitFor();
+    assert.equal(await page.getByTestId('special-requests-panel').count(), 0);
+
+    await page.getByTestId('special-requests-strip').click();
+    await page.getByTestId('special-request-function').click();
+    await page.getByText('Others', { exact: true }).last().click();
+    await page.getByText('If Others, please mention request').waitFor();
+    await page.getByTestId('closure-step-five-proceed').click();
+    assert.match(await dialogText(page), /please fill the details/);
+    await page.getByRole('dialog').last().getByRole('button').first().click();
+
+    await page.getByTestId('special-request-description').fill('A study table by the window');
+    const saved = page.waitForRequest(
+      (request) =>
+        pathOf(request) === '/inventory/booking/specialRequestsAndUpgrades' &&
+        request.method() === 'POST',
+    );
+    await page.getByTestId('closure-step-five-proceed').click();
+    assert.deepEqual((await saved).postDataJSON(), {
+      specialRequest: 'Others',
+      specialRequestId: '4',
+      specialRequestDescription: 'A study table by the window',
+      bookingId: BOOKING_ID,
+    });
+    await screen.waitFor({ state: 'hidden' });
     assert.deepEqual(session.errors, []);
   });
 });

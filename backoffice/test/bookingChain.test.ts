@@ -58,3 +58,47 @@ describe('booking chain: joining details', () => {
     assert.equal(refused.status, 422);
   });
 });
+
+describe('booking chain: special requests', () => {
+  let app: SignedInApp;
+  before(async () => {
+    app = await startSignedIn();
+  });
+  after(() => app.close());
+
+  const save = (body: Body) =>
+    fetch(`${app.url}/inventory/booking/specialRequestsAndUpgrades/`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${app.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('lists the requests and saves one on the booking; empty fields clear it', async () => {
+    const list = await fetch(`${app.url}/inventory/specialRequest/`, {
+      headers: { Authorization: `Bearer ${app.token}` },
+    });
+    const rows = (await list.json()) as Body[];
+    assert.ok(rows.some((row) => row.name === 'Others'));
+    const others = rows.find((row) => row.name === 'Others')!;
+
+    const saved = await save({
+      specialRequest: 'Others',
+      specialRequestId: String(others.specialRequestId),
+      specialRequestDescription: 'A desk lamp',
+      bookingId: 7401,
+    });
+    const { data } = (await saved.json()) as Body;
+    assert.deepEqual(data.specialRequest, others);
+    assert.equal(data.specialRequestDescription, 'A desk lamp');
+
+    const cleared = await save({
+      specialRequest: '',
+      specialRequestId: '',
+      specialRequestDescription: '',
+      bookingId: 7401,
+    });
+    assert.equal(((await cleared.json()) as Body).data.specialRequest, undefined);
+    const unknown = await save({ specialRequestId: 99, bookingId: 7401 });
+    assert.equal(unknown.status, 422);
+  });
+});

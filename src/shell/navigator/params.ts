@@ -39,7 +39,7 @@ export type TabScreenParamList = {
   B2BHome: undefined;
   TreasuryHome: undefined;
   ComplaintTabHome: undefined;
-  onBoardHome: PlaceholderParams;
+  onBoardHome: undefined;
 };
 
 /** The tabs: each a stack of one screen. */
@@ -50,6 +50,7 @@ export type TabParamList = {
   B2BStack: NavigatorScreenParams<Pick<TabScreenParamList, 'B2BHome'>> | undefined;
   TreasuryStack: NavigatorScreenParams<Pick<TabScreenParamList, 'TreasuryHome'>> | undefined;
   ComplaintStack: NavigatorScreenParams<Pick<TabScreenParamList, 'ComplaintTabHome'>> | undefined;
+  OnboardingStack: NavigatorScreenParams<Pick<TabScreenParamList, 'onBoardHome'>> | undefined;
 };
 
 /** The main stack above the tabs. */

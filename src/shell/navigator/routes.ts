@@ -286,8 +286,11 @@ export const TAB_ROUTES: readonly TabRoute[] = [
 export const ONBOARDING_ROUTE = {
   name: 'onBoardHome',
   label: 'Onboarding',
-  component: Placeholder as ScreenComponent,
+  component: lazyScreen(() => import('../../onboarding/OnBoardHome')),
 };
+
+/** The tab that holds the onboarding home's stack, left out of the tab bar. */
+export const ONBOARDING_STACK = 'OnboardingStack';
 
 export const LOGIN_ROUTE = 'login';
 export const MAIN_APP_ROUTE = 'mainApp';
@@ -305,5 +308,7 @@ export function buildRoutePaths(): Record<string, readonly string[]> {
     paths[tab.name] = [MAIN_APP_ROUTE, TABS_ROUTE];
     paths[tab.screenName] = [MAIN_APP_ROUTE, TABS_ROUTE, tab.name];
   }
+  paths[ONBOARDING_STACK] = [MAIN_APP_ROUTE, TABS_ROUTE];
+  paths[ONBOARDING_ROUTE.name] = [MAIN_APP_ROUTE, TABS_ROUTE, ONBOARDING_STACK];
   return paths;
 }

@@ -177,14 +177,10 @@ describe('the booking hub', () => {
     await openHub(page, 'Farhan', 7202);
     let reloads = countReloads(page, 7202);
     await page.getByTestId('booking-hub-booking-details').click();
-    await page.getByTestId('placeholder-WorkingProfessionalScreenTwo').waitFor();
-    // The navigator's own back control of the placeholder screen.
+    await page.getByTestId('contract-step').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     const back = page.waitForResponse((res) => pathOf(res.request()) === '/inventory/booking/7202');
-    await page
-      .locator('[aria-label="Go back"], [aria-label$=", back"]')
-      .filter({ visible: true })
-      .first()
-      .click();
+    await page.getByTestId('header-back-button').last().click();
     await back;
     assert.equal(reloads(), 1);
 

@@ -179,8 +179,14 @@ describe('the booking hub', () => {
     await page.getByTestId('booking-hub-booking-details').click();
     await page.getByTestId('contract-step').waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    // The plan path does not hold the hub's seeded booking: its failure alert goes first.
+    const failed = page.getByText('Cannot get payment plan', { exact: true });
+    if (await failed.isVisible()) {
+      await page.getByText('Ok', { exact: true }).last().click();
+      await failed.waitFor({ state: 'detached' });
+    }
     const back = page.waitForResponse((res) => pathOf(res.request()) === '/inventory/booking/7202');
-    await page.getByTestId('header-back-button').last().click();
+    await page.getByTestId('header-back-button').filter({ visible: true }).first().click();
     await back;
     assert.equal(reloads(), 1);
 

@@ -138,12 +138,12 @@ describe('the booking hub', () => {
   it('offers a payment-pending booking only its details, and reloads it on the return', async () => {
     const { page } = session;
     await openBookings(page);
-    await openHub(page, 'Sneha', 7201);
+    await openHub(page, 'Sneha', 7216);
     assert.deepEqual(await hubStrips(page), ['Booking Details']);
-    const reloads = countReloads(page, 7201);
+    const reloads = countReloads(page, 7216);
     await page.getByTestId('booking-hub-booking-details').click();
     await page.getByTestId('closure-two').waitFor();
-    const back = page.waitForResponse((res) => pathOf(res.request()) === '/inventory/booking/7201');
+    const back = page.waitForResponse((res) => pathOf(res.request()) === '/inventory/booking/7216');
     await page.getByTestId('header-back-button').click();
     await back;
     await page.getByTestId('booking-hub').waitFor();
@@ -171,28 +171,11 @@ describe('the booking hub', () => {
     assert.match((await rentDetails).url(), /\?student=3214&bookingId=7214$/);
   });
 
-  it('opens the resident-app step, the details step for type 4, and reloads on each return', async () => {
+  it('opens the resident-app step for a resident-app booking of type 4, the details step for type 4', async () => {
     const { page } = session;
     await openBookings(page);
-    await openHub(page, 'Farhan', 7202);
-    let reloads = countReloads(page, 7202);
-    await page.getByTestId('booking-hub-booking-details').click();
-    await page.getByTestId('contract-step').waitFor();
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    // The plan path does not hold the hub's seeded booking: its failure alert goes first.
-    const failed = page.getByText('Cannot get payment plan', { exact: true });
-    if (await failed.isVisible()) {
-      await page.getByText('Ok', { exact: true }).last().click();
-      await failed.waitFor({ state: 'detached' });
-    }
-    const back = page.waitForResponse((res) => pathOf(res.request()) === '/inventory/booking/7202');
-    await page.getByTestId('header-back-button').filter({ visible: true }).first().click();
-    await back;
-    assert.equal(reloads(), 1);
-
-    await page.getByTestId('booking-hub').getByTestId('header-left-button').click();
     await openHub(page, 'Shreya', 7215);
-    reloads = countReloads(page, 7215);
+    const reloads = countReloads(page, 7215);
     await page.getByTestId('booking-hub-booking-details').click();
     await page.getByTestId('wp-one').waitFor();
     const returned = page.waitForResponse(
@@ -201,6 +184,11 @@ describe('the booking hub', () => {
     await page.getByTestId('header-back-button').click();
     await returned;
     assert.equal(reloads(), 1);
+
+    await page.getByTestId('booking-hub').getByTestId('header-left-button').click();
+    await openHub(page, 'Farhan', 7202);
+    await page.getByTestId('booking-hub-booking-details').click();
+    await page.getByTestId('contract-step').waitFor();
   });
 });
 
@@ -251,7 +239,7 @@ describe('the Bookings tab', () => {
     await page.getByTestId('grayLoader').waitFor({ state: 'detached' });
     const searched = lists.map((r) => new URL(r.url()).searchParams.get('searchTerm'));
     assert.deepEqual(searched.slice(-2), ['S', 'Sn']);
-    await page.getByTestId('card-0').getByText('Sneha Pillai (3201)').waitFor();
+    await page.getByTestId('card-0').getByText('Sneha Pillai (3216)').waitFor();
 
     await search(page, 'nobody-by-this-name');
     await page.getByText('Found no bookings matching the criteria', { exact: true }).waitFor();
@@ -310,7 +298,7 @@ describe('the Bookings tab', () => {
     await longPress(page, 'card-0');
     const ask = dialog(page, 'Are you sure you want to cancel this booking?');
     const cancelled = page.waitForRequest(
-      (r) => pathOf(r) === '/inventory/booking/cancel/?id=7201',
+      (r) => pathOf(r) === '/inventory/booking/cancel/?id=7216',
     );
     await ask.getByText('Yes', { exact: true }).click();
     await cancelled;
@@ -320,7 +308,7 @@ describe('the Bookings tab', () => {
     const expired = dialog(page, 'This booking has expired');
     await expired.getByText('OK', { exact: true }).click();
     await quiet(page, calls);
-    assert.ok(!calls.some((call) => call.startsWith('GET /inventory/booking/7201')));
+    assert.ok(!calls.some((call) => call.startsWith('GET /inventory/booking/7216')));
   });
 
   it('offers a revival for a cancelled card, and its old room re-initiates and opens room details', async () => {

@@ -3,12 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
-import { demoUsers, login, openApp, useBrowser, type DemoLogin } from './helpers';
+import { BASE_URL, demoUsers, login, openApp, useBrowser, type DemoLogin } from './helpers';
 
 /*
  * The Leads tab: the summary donut with today's tasks and meetings, the
  * permission check, and all leads with its search, paging, sort-and-filter
- * panel and chips. Requests are read as the page sends them.
+ * panel and chips; then the lead work: the month of tasks and meetings, the
+ * task form, task and meeting details, the questionnaire of a lead's journey,
+ * the lead form and the OTP new-lead form. Requests are read as the page sends
+ * them.
  */
 
 const LEADS = '/b2b/leadservice';
@@ -366,5 +369,342 @@ describe('leads', () => {
     await whole.waitFor();
     await whole.getByText('Ringing, No Response', { exact: true }).waitFor();
     assert.equal(await whole.getByTestId('timeline-row').count(), 5);
+  });
+});
+
+interface PageWindow {
+  __DORVO_NAVIGATION__: { navigate(routeName: string, params?: object): void };
+}
+
+const navigate = (page: Page, route: string, params?: object) =>
+  page.evaluate(
+    ([name, values]) =>
+      (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate(name, values),
+    [route, params] as const,
+  );
+
+/** Marks a task completed through the service itself, as the full demo user. */
+async function completeTask(taskUuid: string): Promise<void> {
+  const { username, password } = demoUsers().full;
+  const signIn = await fetch(`${BASE_URL}/inventory/user/signin/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  const { accessToken } = (await signIn.json()) as { accessToken: string };
+  const res = await fetch(`${BASE_URL}${LEADS}/lead/mark/task/complete`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ taskUuid }),
+  });
+  assert.equal(res.status, 200);
+}
+
+/** The task details on top (an earlier one may lie under it). */
+const details = (page: Page) => page.getByTestId('task-details').last();
+
+const dialog = (page: Page) => page.getByRole('dialog');
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+describe('lead work', () => {
+  const session = useBrowser();
+
+  it('asks for the month shown, and shows completed records only when asked', async () => {
+    const { page } = session;
+    await openLeadsHome(page);
+    const asked = page.waitForRequest(isLeads('/lead/task/meeting/calendar/'));
+    await page.getByText('ALL TASKS', { exact: true }).click();
+    const body = bodyOf(await asked);
+    const now = new Date();
+    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+    const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+    assert.deepEqual(Object.keys(body), ['endDate', 'micromarketUuids', 'role', 'startDate']);
+    assert.equal(body.startDate, `${month}-01`);
+    assert.equal(body.endDate, `${month}-${pad(last.getDate())}`);
+
+    const events = page.getByTestId('all-events');
+    await events.getByText('Call about the visit', { exact: true }).first().waitFor();
+    assert.equal(await events.getByText('Done already', { exact: true }).count(), 0);
+    await page.getByTestId('all-events-show-completed').click();
+    await events.getByText('Done already', { exact: true }).waitFor();
+  });
+
+  it('makes a task: the owner waits for a lead, and Save sends the task body in order', async () => {
+    const { page } = session;
+    await openLeadsHome(page, demoUsers().limited);
+    await page.getByText('ALL TASKS', { exact: true }).click();
+    await page.getByTestId('all-events-add').click();
+    await page.getByTestId('add-task').waitFor();
+
+    await page.getByTestId('add-task-owner').click();
+    await dialog(page).getByText('Please select related lead first').waitFor();
+    await dialog(page).getByText('OK', { exact: true }).click();
+
+    await page.getByTestId('add-task-save').click();
+    await dialog(page).getByText('Please enter subject.', { exact: true }).waitFor();
+    await dialog(page).getByText('OK', { exact: true }).click();
+
+    await page.getByTestId('add-task-related').click();
+    await page.getByTestId('add-task-sheet').getByText('Nisha Singh').click();
+    await page.getByTestId('add-task-sheet').waitFor({ state: 'hidden' });
+    await page.getByText('Kiran Rao', { exact: true }).waitFor();
+    await page.getByTestId('add-task-subject').fill('Share the floor plan');
+    await page.getByTestId('add-task-due').fill('2030-01-15T17:30');
+    await page.getByTestId('add-task-notes').fill('Two rooms');
+
+    const sent = page.waitForRequest(isLeads('/lead/task/create/'));
+    const answered = page.waitForResponse((res) => isLeads('/lead/task/create/')(res.request()));
+    await page.getByTestId('add-task-save').click();
+    const body = bodyOf(await sent);
+    assert.deepEqual(Object.keys(body), [
+      'dueDateTime',
+      'notes',
+      'relatedToUuid',
+      'subject',
+      'taskCategory',
+      'taskOwnerUuid',
+      'taskType',
+    ]);
+    assert.equal(body.dueDateTime, String(new Date(2030, 0, 15, 17, 30).getTime()));
+    assert.equal(body.relatedToUuid, 'lead-0012');
+    assert.equal(body.taskCategory, 'TASK');
+    assert.equal(body.taskType, 'SELF_CREATED');
+    await dialog(page).getByText('Task created successfully.', { exact: true }).waitFor();
+    await page.getByTestId('all-events').waitFor();
+
+    // Leaves the other tests' counts of open tasks as they were.
+    const { data } = (await (await answered).json()) as Body;
+    await completeTask(data.taskUuid);
+  });
+
+  it('edits a task with its id, and "Mark Completed" leaves a task without actions', async () => {
+    const { page } = session;
+    await openLeadsHome(page);
+    await navigate(page, 'taskDetails', { item: { taskUuid: 'task-0001', taskType: 'CALL' } });
+    await details(page).getByText('Call about the visit').waitFor();
+    await page.getByTestId('task-details-edit').click();
+    await page.getByTestId('add-task').waitFor();
+    await page.getByTestId('add-task-subject').fill('Call about the second visit');
+    const sent = page.waitForRequest(isLeads('/lead/task/update/'));
+    await page.getByTestId('add-task-save').click();
+    const body = bodyOf(await sent);
+    assert.equal(body.taskUuid, 'task-0001');
+    assert.equal(body.subject, 'Call about the second visit');
+    await dialog(page).getByText('Task updated successfully.', { exact: true }).waitFor();
+    await dialog(page).getByText('OK', { exact: true }).click();
+    await details(page).getByText('Call about the second visit').waitFor();
+
+    await navigate(page, 'taskDetails', { item: { taskUuid: 'task-0003', taskType: 'CALL' } });
+    await details(page).getByText('Confirm move-in month').waitFor();
+    const completed = page.waitForRequest(isLeads('/lead/mark/task/complete'));
+    const reloaded = page.waitForRequest(isLeads('/lead/taskDetail/task-0003'));
+    await page.getByTestId('task-details-complete').last().click();
+    assert.deepEqual(bodyOf(await completed), { taskUuid: 'task-0003' });
+    await reloaded;
+    await details(page).getByText('Completed', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('task-details-complete').count(), 0);
+  });
+
+  it('offers a system task’s questionnaire to its owner only, and holds an unstarted visit', async () => {
+    const { page } = session;
+    await openLeadsHome(page);
+    await navigate(page, 'taskDetails', {
+      item: { taskUuid: 'task-0007', taskType: 'System Generated' },
+    });
+    await details(page).getByText('Follow up after the enquiry').waitFor();
+    assert.equal(await page.getByTestId('task-details-take-action').count(), 0);
+    assert.equal(await page.getByTestId('task-details-edit').count(), 0);
+
+    await navigate(page, 'taskDetails', {
+      item: { taskUuid: 'task-0008', taskType: 'System Generated' },
+    });
+    await page.getByTestId('task-details-take-action').last().waitFor();
+
+    await navigate(page, 'meetingDetails', { item: { taskUuid: 'meet-0001' } });
+    await page
+      .getByText('The visit needs to be started before marking it as completed.', { exact: true })
+      .waitFor();
+    const button = page.getByTestId('meeting-details-complete').last();
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+  });
+
+  it('answers the current step of a journey and sends the answers', async () => {
+    const { page } = session;
+    await openLeadsHome(page, demoUsers().limited);
+    const details = page.waitForResponse((res) =>
+      (leadsPath(res.request()) ?? '').startsWith('/lead/leadDetails/lead-0012/'),
+    );
+    await navigate(page, 'leadDetails', { item: { leadUuid: 'lead-0012' } });
+    await details;
+    await page.getByTestId('timeline-view-more').click();
+    await page.getByTestId('lead-journey').waitFor();
+
+    const first = page.waitForRequest((r) =>
+      (leadsPath(r) ?? '').startsWith('/lead/timeline/next/question/'),
+    );
+    await page.getByTestId('lead-journey').getByTestId('timeline-take-action').click();
+    assert.equal(leadsPath(await first), '/lead/timeline/next/question/CONTACTED/Yes/lead-0012/NA');
+    const sheet = page.getByTestId('lead-journey-sheet');
+    const done = sheet.getByTestId('take-action-done');
+    assert.equal(await done.getAttribute('aria-disabled'), 'true');
+
+    const second = page.waitForRequest((r) =>
+      (leadsPath(r) ?? '').startsWith('/lead/timeline/next/question/'),
+    );
+    await sheet.getByRole('radio', { name: 'Not Interested' }).click();
+    assert.equal(
+      leadsPath(await second),
+      '/lead/timeline/next/question/INTEREST/Not_Interested/lead-0012/q-interest',
+    );
+    await sheet.getByText('WHY IS THE LEAD NOT INTERESTED?').waitFor();
+    await sheet.getByTestId('drop-down-box').click();
+    await page.getByText('Budget', { exact: true }).last().click();
+
+    const sent = page.waitForRequest(isLeads('/lead/timeline/answer'));
+    const journey = page.waitForRequest(isLeads('/lead/timeline/lead-0012'));
+    await done.click();
+    const body = bodyOf(await sent);
+    assert.deepEqual(Object.keys(body), ['leadUuid', 'questionMetadata', 'leadOwnerUuid']);
+    assert.equal(body.leadUuid, 'lead-0012');
+    assert.equal(body.leadOwnerUuid, null);
+    assert.deepEqual(
+      body.questionMetadata.map((q: Body) => q.answer),
+      ['', 'Not Interested', 'Budget'],
+    );
+    await journey;
+    await page.getByTestId('lead-journey').getByText('Dropped Before Visit').waitFor();
+  });
+
+  it('saves a new lead after the owner lookup, and an edit with its owner at once', async () => {
+    const { page } = session;
+    await openLeadsHome(page);
+    await page.getByText('ALL LEADS', { exact: true }).click();
+    await page.getByTestId('all-leads').waitFor();
+    await page.getByTestId('leads-add-lead').click();
+    const form = page.getByTestId('edit-lead');
+    await form.waitFor();
+    const created: Body[] = [];
+    page.on('request', (request) => {
+      if (isLeads('/lead/create/')(request)) created.push(bodyOf(request));
+    });
+    const pick = async (field: string, choice: string) => {
+      await page.getByTestId(field).click();
+      await page.getByTestId('drop-down-sheet-panel').getByText(choice, { exact: true }).click();
+    };
+    await page.getByTestId('edit-lead-first-name').fill('Mira');
+    await page.getByTestId('edit-lead-last-name').fill('Sen');
+    await page.getByTestId('edit-lead-mobile').fill('9123400001');
+    await pick('edit-lead-city', 'Bengaluru');
+    await pick('edit-lead-source', 'Website');
+    await page.getByTestId('edit-lead-save').click();
+    await form.getByText('Please select micromarket.', { exact: true }).waitFor();
+    assert.equal(created.length, 0);
+
+    await pick('edit-lead-micromarket', 'Koramangala');
+    const lookup = page.waitForRequest((r) =>
+      (leadsPath(r) ?? '').startsWith(
+        '/lead/get/leadownership/972a8469-1641-4f82-8b9d-2434e465e150/9123400001',
+      ),
+    );
+    await page.getByTestId('edit-lead-save').click();
+    await lookup;
+    await dialog(page)
+      .getByText('The lead will be assigned to Asha Verma of Koramangala, Bengaluru', {
+        exact: true,
+      })
+      .waitFor();
+    const search = page.waitForRequest(isLeads('/lead/search'));
+    await dialog(page).getByText('Yes', { exact: true }).click();
+    assert.deepEqual(bodyOf(await search), {});
+    assert.equal(created.length, 1);
+    assert.equal(created[0].newLead, true);
+    assert.equal(created[0].micromarketUuid, '972a8469-1641-4f82-8b9d-2434e465e150');
+    assert.equal(created[0].leadOwnerUuid, '759cde66-bacf-43d0-8b1f-9163ce9ff57f');
+    await page.getByTestId('all-leads').waitFor();
+
+    await navigate(page, 'leadDetails', { item: { leadUuid: 'lead-0006' } });
+    await page.getByTestId('lead-details-card').getByTestId('lead-card-edit').click();
+    await page.getByTestId('edit-lead').waitFor();
+    await page.getByTestId('edit-lead-last-name').fill('Patel-Rao');
+    const reload = page.waitForRequest((r) =>
+      (leadsPath(r) ?? '').startsWith('/lead/leadDetails/lead-0006/'),
+    );
+    await page.getByTestId('edit-lead-save').click();
+    await reload;
+    assert.equal(created.length, 2);
+    assert.equal(created[1].newLead, false);
+    assert.equal(created[1].lastName, 'Patel-Rao');
+    await page.getByTestId('lead-details-card').getByText('Ananya Patel-Rao').waitFor();
+  });
+
+  it('makes a new lead without an OTP, and verifies an existing one by its code', async () => {
+    const { page } = session;
+    await openLeadsHome(page);
+    const empty = {
+      firstName: '',
+      lastName: '',
+      phone: '',
+      email: '',
+      residenceName: '',
+      gender: '',
+    };
+    await navigate(page, 'leadsNewLead', { identifier: 'button', data: empty, title: 'New Lead' });
+    const form = page.getByTestId('leads-new-lead');
+    await form.waitFor();
+    await page.getByTestId('new-lead-first-name').fill('Mira');
+    await page.getByTestId('new-lead-last-name').fill('Sen');
+    await page.getByTestId('new-lead-mobile').fill('9123400002');
+    await page.getByTestId('new-lead-mobile').pressSequentially('-');
+    assert.equal(await page.getByTestId('new-lead-mobile').inputValue(), '9123400002');
+    await page.getByTestId('new-lead-email').fill('mira.sen@example.in');
+    await page.getByTestId('new-lead-residence').click();
+    await page.getByTestId('drop-down-sheet-row-0').click();
+    await form.getByText('Female', { exact: true }).click();
+
+    const unique = page.waitForRequest((r) => new URL(r.url()).pathname === '/inventory/lead');
+    const otpSent = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/inventory/lead/otp/send',
+    );
+    await page.getByText('Proceed', { exact: true }).click();
+    assert.equal(new URL((await unique).url()).search, '?&phone=9123400002');
+    await otpSent;
+    const created = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/inventory/lead/' && r.method() === 'POST',
+    );
+    await page
+      .getByTestId('otp-popup')
+      .getByText('or, proceed without OTP (Not Recommended)')
+      .click();
+    const body = bodyOf(await created);
+    assert.equal(body.phoneVerified, false);
+    assert.equal(body.gender, 'FEMALE');
+    await page.getByText('Lead created successfully!', { exact: true }).waitFor();
+    await page.getByText('BACK TO LEADS LIST', { exact: true }).waitFor();
+
+    const existing = {
+      leadId: 9102,
+      firstName: 'Rohit',
+      lastName: 'Kumar',
+      phone: '9900887766',
+      email: 'rohit.kumar@example.in',
+      status: 'NEW',
+    };
+    await navigate(page, 'leadsNewLead', { identifier: 'card', data: existing, title: 'Lead' });
+    await page.getByText('Verify Mobile', { exact: true }).waitFor();
+    const sent = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/inventory/lead/otp/send',
+    );
+    await page.getByText('Verify Mobile', { exact: true }).click();
+    await sent;
+    assert.equal(await page.getByTestId('otp-popup').getByTestId('otp-skip').count(), 0);
+    const verified = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/inventory/lead/otp/verify',
+    );
+    for (const [index, digit] of [...'0421'].entries()) {
+      await page.getByTestId(`otp-box-${index + 1}`).fill(digit);
+    }
+    assert.equal(new URL((await verified).url()).searchParams.get('otp'), '0421');
+    await dialog(page).getByText('Lead Verified Successfully', { exact: true }).waitFor();
   });
 });

@@ -175,3 +175,62 @@ describe('token-amount step', () => {
     assert.deepEqual(session.errors, []);
   });
 });
+
+describe('resident-app share', () => {
+  const session = useBrowser();
+
+  it('shares a booking of residence 189 with the resident and ends on "Booking Details Shared"', async () => {
+    const { page } = session;
+    await signInToHome(page);
+    await page.getByTestId('residence-chooser').click();
+    const counted = page.waitForResponse((res) => res.url().includes('residence=189'));
+    await page.getByText('Korlin Deodar Residency', { exact: true }).last().click();
+    await counted;
+    await openStepOne(page);
+    await enterNumber(page, '9845011106');
+    const inProgress = page.getByTestId('booking-in-progress-sheet-outside');
+    if (await inProgress.isVisible()) {
+      await inProgress.click({ position: { x: 10, y: 10 } });
+      await inProgress.waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('closure-step-one-proceed').click();
+    const screen = page.getByTestId('contract-step');
+    await screen.waitFor();
+    await idle(page);
+    for (const text of ['BOOKING TYPE', 'Personal Details', 'Contract Details']) {
+      await screen.getByText(text, { exact: true }).waitFor();
+    }
+    await screen.getByText('Retention', { exact: true }).click();
+    await page.getByTestId('resident-first-name').fill('Asha');
+    await page.getByTestId('resident-last-name').fill('Iyer');
+    await page.getByTestId('resident-email').fill('asha.iyer@example.in');
+    await page.getByTestId('resident-lock-in').click();
+    const sent = page.waitForResponse((res) =>
+      isPath('/inventory/booking/paymentplan', 'POST')(res.request()),
+    );
+    await page.getByText('11 Months', { exact: true }).last().click();
+    await sent;
+    await idle(page);
+    await page.getByTestId('commercials-area').waitFor();
+    for (const key of ROWS) {
+      const row = page.getByTestId(`commercials-row-${key}`);
+      if ((await row.count()) === 0) continue;
+      if ((await row.getAttribute('aria-checked')) !== 'true') await row.click();
+    }
+    await page.getByTestId('resident-flow-proceed').getByText('CREATE BOOKING').waitFor();
+    await page.getByTestId('resident-flow-proceed').click();
+    const alert = page.getByTestId('create-booking-alert');
+    await alert.getByText('Are you sure you want to create this booking?').waitFor();
+    const share = page.waitForRequest(isPath('/inventory/booking/sharedwithresident', 'POST'));
+    await page.getByTestId('popup-dialog-confirm').last().click();
+    const body = (await share).postDataJSON() as Body;
+    assert.equal(body.zohoStatus, 'COMPLETED');
+    assert.equal(body.bookingType, 3);
+    assert.equal(body.email, 'asha.iyer@example.in');
+    const success = page.getByTestId('resident-flow-success');
+    await success.getByText('Booking Details Shared').waitFor();
+    await page.getByRole('button', { name: 'BACK TO BOOKING TAB' }).click();
+    await page.getByTestId('bookings-home').waitFor();
+    assert.deepEqual(session.errors, []);
+  });
+});

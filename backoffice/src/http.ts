@@ -11,6 +11,11 @@ export function notFound(res: Response, message = 'Not found'): void {
 }
 
 /** True for a string that holds something other than blanks. */
+/** A refusal of a request's content: 422 with the given JSON body. */
+export function unprocessable(res: Response, body: Record<string, unknown>): void {
+  res.status(422).json(body);
+}
+
 export function isFilled(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }

@@ -79,7 +79,7 @@ describe('bookings list paths', () => {
     const byName: Row[] = await ok(await page(139, 0, 'sneha'));
     assert.deepEqual(
       byName.map((row) => row.bookingId),
-      [7201],
+      [7216],
     );
     const byPhone: Row[] = await ok(await page(139, 0, '9845022002'));
     assert.deepEqual(

@@ -396,6 +396,18 @@ export interface BookingFlowParams {
   roomNumber?: string;
 }
 
+/** Parameters of a step of the older step-by-step booking chain. */
+export interface ChainStepParams {
+  /** Room of the booking: the header's title, handed on to the next step. */
+  roomNumber?: string;
+  /** The booking is only viewed: the close icon leaves without asking. */
+  hideAlert?: boolean;
+  /** Earliest move-in date: a date text or a time in milliseconds (absent: today). */
+  minMoveInDate?: string | number | null;
+  /** Latest move-in date, same forms (absent: today plus 150 days). */
+  maxMoveInDate?: string | number | null;
+}
+
 /** Parameters of the booking success screen. */
 export interface BookingSuccessParams {
   data: BookingRecord | BookingDetailsResponse | Passthrough;

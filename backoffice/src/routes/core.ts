@@ -12,6 +12,7 @@ import {
   publicUrl,
   query,
   TEN_DIGITS,
+  unprocessable,
 } from '../http';
 import { paymentTermsOf } from '../paymentTerms';
 import { serveUpload, singleUpload, storeUpload } from '../uploads';
@@ -41,6 +42,8 @@ interface Residence extends Row {
   propertyCategory: string;
   parentCompany: string;
   pimrowEnabled: boolean;
+  /** The RC id of the residence; none for a residence without an RC. */
+  residenceRcId?: number;
   roomPrefix: string;
   address: { cityId: number; cityName: string } & Row;
 }
@@ -192,10 +195,6 @@ const absolute = (req: Request, address: unknown) =>
   typeof address === 'string' && address.startsWith('/') ? `${publicUrl(req)}${address}` : address;
 
 const mask = (phone: string) => `${phone.slice(0, 2)}XXXXXX${phone.slice(-2)}`;
-
-const unprocessable = (res: Response, body: Row) => {
-  res.status(422).json(body);
-};
 
 function findResidence(res: Response, id: unknown): Residence | undefined {
   const residenceId = wholeNumber(id);
@@ -505,6 +504,7 @@ export default function register(r: Routers): void {
         propertyCategory: residence.propertyCategory,
         parentCompany: residence.parentCompany,
         pimrowEnabled: residence.pimrowEnabled,
+        residenceRcId: residence.residenceRcId,
         address: { cityId: residence.address.cityId, cityName: residence.address.cityName },
       }));
     res.json(list);

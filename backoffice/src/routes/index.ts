@@ -2,10 +2,12 @@ import type { RegisterRoutes } from '../types';
 import auth from './auth';
 import b2b from './b2b';
 import bookingActions from './bookingActions';
+import bookingChain from './bookingChain';
 import bookingDetailsStep from './bookingDetailsStep';
 import bookings from './bookings';
 import bookingStart from './bookingStart';
 import bookingStepTwo from './bookingStepTwo';
+import cashHandover from './cashHandover';
 import complaints from './complaints';
 import contractCommercials from './contractCommercials';
 import contractStep from './contractStep';
@@ -35,9 +37,11 @@ export const routeModules: RegisterRoutes[] = [
   rent,
   bookings,
   bookingActions,
+  cashHandover,
   bookingStart,
   core,
   bookingStepTwo,
+  bookingChain,
   bookingDetailsStep,
   contractStep,
   contractCommercials,

@@ -36,7 +36,6 @@ import {
   completeOnboarding,
   getStudentDetailsB2BOnboarding,
   inititateB2bBooking,
-  setStudentDetailsB2BOnboarding,
   updateInventoryCheckList,
   updateMoveInDate,
   updateResidentPhoto,
@@ -44,7 +43,7 @@ import {
   updateStudentDetails,
 } from './actions';
 import { MoveInDatePicker, type MoveInDatePickerHandle } from './components/MoveInDatePicker';
-import { StepStrip } from './components/StepStrip';
+import { StepStrips } from './components/StepStrips';
 import { B2BOnboardingStep, type B2BOnboardingStepValue } from './constants';
 import {
   InstitutionSelectionPopUp,
@@ -58,7 +57,6 @@ import {
 } from './popups';
 import {
   canComplete,
-  fillFromStudent,
   furnishingsTicked,
   isFilled,
   localMidnight,
@@ -66,6 +64,7 @@ import {
   type OnboardingRecord,
 } from './rules';
 import { fetchStudentDetailsB2B } from './selectors';
+import { useFilledFromStudent } from './useFilledFromStudent';
 import { useRoomPhotos } from './useRoomPhotos';
 
 type Row = Map<string, unknown>;
@@ -149,29 +148,7 @@ export function B2BOnboardingHomeScreen({ navigation, route }: ScreenProps<'B2BO
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Fields the server left empty are taken from the student; its own values stay.
-  const residenceUuid = transformationIdOrNone(mapping, residenceId);
-  const watched = [
-    record.get('contractUuid'),
-    record.get('residenceUuid'),
-    record.get('residentName'),
-    record.get('residentPhone'),
-    record.get('residentEmail'),
-    record.get('institutionId'),
-  ];
-  useEffect(() => {
-    const filled = fillFromStudent(plainRecord, {
-      contractUuid: student.contractUuid,
-      residenceUuid,
-      residentName: student.name,
-      residentPhone: student.phone,
-      residentEmail: student.email,
-      institutionId: student.identification,
-    });
-    if (filled) dispatch(setStudentDetailsB2BOnboarding(filled));
-    // Runs when a watched field (or the residence's id) changes, not at every store.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...watched, residenceUuid]);
+  useFilledFromStudent(record, student, transformationIdOrNone(mapping, residenceId));
 
   useEffect(() => {
     if (roomTile) afterInteractions(() => dispatch(getRoomPhotos({ roomNumber: roomTile })));
@@ -259,8 +236,6 @@ export function B2BOnboardingHomeScreen({ navigation, route }: ScreenProps<'B2BO
   );
 
   const hasRoom = isFilled(record.get('roomNumber'));
-  const detailsDone =
-    record.get('isKYCfilled') === true && record.get('isInstituteDetailsFilled') === true;
   const shownDate = recordDate(dateTile);
   const minDate = recordDate(record.get('minMoveInDate')) ?? dayjs().startOf('day').toDate();
   const maxDate = recordDate(record.get('maxMoveInDate'));
@@ -299,44 +274,7 @@ export function B2BOnboardingHomeScreen({ navigation, route }: ScreenProps<'B2BO
             />
           ) : null}
         </View>
-        {hasRoom ? (
-          <>
-            <StepStrip
-              testID="b2b-strip-kyc"
-              caption="RESIDENT KYC"
-              done={record.get('isKYCfilled') === true}
-              onPress={() => openStepOf(B2BOnboardingStep.RESIDENCE_KYC)}
-            />
-            <StepStrip
-              testID="b2b-strip-institute"
-              caption="INSTITUTE ID"
-              done={record.get('isInstituteDetailsFilled') === true}
-              onPress={() => openStepOf(B2BOnboardingStep.INSTITUTE_SELECTION)}
-            />
-          </>
-        ) : null}
-        {hasRoom && detailsDone ? (
-          <>
-            <StepStrip
-              testID="b2b-strip-checklist"
-              caption="INVENTORY CHECKLIST"
-              done={record.get('isInventoryChecklistFilled') === true}
-              onPress={() => openStepOf(B2BOnboardingStep.INVENTORY_CHECKLIST)}
-            />
-            <StepStrip
-              testID="b2b-strip-photo"
-              caption="RESIDENT PHOTO"
-              done={record.get('isResidentPhotoUploaded') === true}
-              onPress={() => openStepOf(B2BOnboardingStep.STUDENT_PHOTO)}
-            />
-            <StepStrip
-              testID="b2b-strip-room-photos"
-              caption="ROOM PHOTOS"
-              done={record.get('isRoomPhotosFilled') === true}
-              onPress={() => openStepOf(B2BOnboardingStep.ROOM_PHOTO)}
-            />
-          </>
-        ) : null}
+        <StepStrips record={record} onOpen={openStepOf} />
       </ScrollView>
       {readOnly ? null : (
         <Footer

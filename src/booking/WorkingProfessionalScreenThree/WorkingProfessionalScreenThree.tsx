@@ -1,24 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { List, Map } from 'immutable';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import * as A from '../../core/actions';
 import { BACKGROUND_COLOR } from '../../core/colors';
-import { NavigationService } from '../../core/navigationService';
 import * as S from '../../core/selectors';
 import type { PaymentResult } from '../../core/types';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { Footer } from '../../widgets/Footer';
-import { HeaderButton } from '../../widgets/Headers';
-import { KitIcon } from '../../widgets/icons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { BackButton } from '../../widgets/StackHeader';
 import { StepIndicator } from '../../widgets/StepIndicator';
-import { HeaderTitleText } from '../../widgets/TextStyles';
 import { DiscountCodePopUp, type DiscountCodeSection } from '../shared/DiscountCodePopUp';
+import { useBookingStepHeader } from '../shared/useBookingStepHeader';
 import {
   getStudentDataUnfilledAlertMessage,
   getStudentDataUnfilledAlertMessageWP,
@@ -200,40 +196,7 @@ export function WorkingProfessionalScreenThree({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appliedId, modesList]);
 
-  const closeScreen = useCallback(() => {
-    if (params.hideAlert) {
-      NavigationService.navigate('bookingsHome');
-      return;
-    }
-    showNativeAlert(
-      'Alert',
-      'Exit booking form? All unsaved changes will be lost.',
-      [
-        { text: 'Yes', onPress: () => NavigationService.navigate('bookingsHome') },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
-  }, [params.hideAlert]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
-      headerTitle: () => (
-        <HeaderTitleText numberOfLines={1}>{text(paramBooking?.roomNumber)}</HeaderTitleText>
-      ),
-      headerRight: () => (
-        <HeaderButton
-          testID="header-close-button"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={closeScreen}
-        >
-          <KitIcon name="close" size={22} color="white" />
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, closeScreen, paramBooking?.roomNumber]);
+  useBookingStepHeader(navigation, paramBooking?.roomNumber, params.hideAlert);
 
   const ruleProps = {
     studentDetails: student,

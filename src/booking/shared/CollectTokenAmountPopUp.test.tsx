@@ -110,5 +110,8 @@ describe('CollectTokenAmountPopUp', () => {
     view.rerender(<CollectTokenAmountPopUp isVisible {...props} />);
     await act(answered);
     expect(backOffice.calls().filter((call) => call.includes('pending'))).toHaveLength(2);
+    // The reopening's dialog is raised 500 ms later too: let it come before the test
+    // ends, or it fires in whichever test file runs next in this worker.
+    await act(() => new Promise<void>((done) => setTimeout(done, 600)));
   });
 });

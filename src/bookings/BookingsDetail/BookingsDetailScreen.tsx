@@ -1,15 +1,23 @@
 /**
  * The booking details screen: one booking read from the server, with its
- * card and the resident's personal-details sections, which can be opened and
- * saved from here.
+ * card, how its booking amount is paid, its contract plan and the resident's
+ * personal-details sections, which can be opened and saved from here.
  */
 import { List, type Map } from 'immutable';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { BookingPaymentSummary, ContractPlanDetails } from '../../booking';
 import { getCityData, getCountryData, getStateData } from '../../core/actions';
-import { fetchAllCities, fetchCountry, fetchStates, makeSelectLoading } from '../../core/selectors';
+import { toPlainRecord } from '../../core/convert';
+import {
+  fetchAllCities,
+  fetchCountry,
+  fetchStates,
+  fetchStudentDetails,
+  makeSelectLoading,
+} from '../../core/selectors';
 import type { Id } from '../../core/types';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
@@ -20,12 +28,13 @@ import {
   type CardRecord,
 } from '../../widgets/StudentLeadDetailsCardList';
 import { GreyBoldText12 } from '../../widgets/TextStyles';
-import { loadBookingDetails } from './actions';
+import { loadBookingDetails, resendPaymentLink } from './actions';
 import { BookingSections } from './components/BookingSections';
 import { fetchtBookingDetails } from './selectors';
 
 const selectBooking = fetchtBookingDetails();
 const selectLoading = makeSelectLoading();
+const selectStudent = fetchStudentDetails();
 const selectStates = fetchStates();
 const selectAllCities = fetchAllCities();
 const selectCountries = fetchCountry();
@@ -40,6 +49,7 @@ export function BookingsDetailScreen({ navigation, route }: ScreenProps<'booking
   const states = useSelector(selectStates);
   const allCities = useSelector(selectAllCities);
   const countries = useSelector(selectCountries);
+  const student = useSelector(selectStudent);
 
   useLayoutEffect(() => {
     setStackHeader(
@@ -58,6 +68,8 @@ export function BookingsDetailScreen({ navigation, route }: ScreenProps<'booking
   }, []);
 
   const cards = useMemo(() => List<CardRecord>([booking as Map<string, unknown>]), [booking]);
+  const plainBooking = useMemo(() => booking.toJS() as Record<string, unknown>, [booking]);
+  const plainStudent = useMemo(() => toPlainRecord(student), [student]);
 
   if (loading) {
     return (
@@ -82,6 +94,14 @@ export function BookingsDetailScreen({ navigation, route }: ScreenProps<'booking
               activeOpacity={1}
               scrollEnabled={false}
             />
+            <BookingPaymentSummary
+              data={plainBooking}
+              studentData={plainStudent}
+              // Resends the link as the booking steps do.
+              onPress={() => dispatch(resendPaymentLink(booking.get('bookingId') as Id))}
+            />
+            <GreyBoldText12 style={styles.caption}>PLAN DETAILS</GreyBoldText12>
+            <ContractPlanDetails data={plainBooking} />
             <GreyBoldText12 style={styles.caption}>BOOKING INFORMATION</GreyBoldText12>
             <BookingSections booking={booking} />
           </>

@@ -31,17 +31,19 @@ import {
   Button,
   CustomDatePicker,
   dueDateText,
+  FieldLabel,
+  fieldStyles,
   LeadsList,
   Modal,
   OwnersList,
   parseDueDate,
+  PickerField,
   runDeferred,
   type LeadRecord,
   type OwnerRecord,
 } from '../kit';
 import { useLeadScope } from '../scope';
 import { selectLeadsLoading, selectLeadsSub } from '../selectors';
-import { FieldLabel, fieldStyles, PickerField } from './components/FormField';
 import {
   editedTaskUuid,
   hasLead,

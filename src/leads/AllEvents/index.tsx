@@ -159,6 +159,7 @@ export function AllEvents({ navigation }: AllEventsProps) {
       </View>
       <View style={styles.grow}>
         <FlatList
+          testID="all-events-list"
           ref={list}
           data={rows}
           keyExtractor={(_row, index) => String(index)}

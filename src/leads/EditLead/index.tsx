@@ -24,10 +24,16 @@ import {
   getTaskLeadOwner,
   resetCreatedData,
 } from '../actions';
-import { CustomDatePicker, Modal, OwnersList, runDeferred, type OwnerRecord } from '../kit';
+import {
+  CustomDatePicker,
+  Modal,
+  OwnersList,
+  PickerField,
+  runDeferred,
+  type OwnerRecord,
+} from '../kit';
 import { useLeadScope } from '../scope';
 import { selectLeadsLoading, selectLeadsSub } from '../selectors';
-import { PickerField } from '../AddTask/components/FormField';
 import { GenderField, LeadDropDown, LeadTextField } from './components/LeadFields';
 import {
   assignmentMessage,

@@ -16,7 +16,6 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { OtpBox } from '../../widgets/OtpBox';
 import { PopUpOtp } from '../../widgets/PopUpOtp';
 import { setStackHeader } from '../../widgets/StackHeader';
-import { TextFieldWithIcon } from '../../widgets/TextFieldWithIcon';
 import { HeadingText } from '../../widgets/TextStyles';
 import {
   acceptNewLeadStudentDetails,
@@ -24,6 +23,7 @@ import {
   identifyPressedCheckBox,
   sendDataNewLead,
 } from './actions';
+import { PersonalFields, type TextProperty } from './components/PersonalFields';
 import { LEAD_EXISTS } from './constants';
 import {
   firstProblem,
@@ -67,10 +67,12 @@ export function LeadsNewLead({ navigation, route }: LeadsNewLeadProps) {
   const [hideSkipOtp, setHideSkipOtp] = useState(false);
   const otpPopUp = useRef<PopUpOtp>(null);
   const otpBox = useRef<OtpBox>(null);
-  const firstNameField = useRef<TextInput>(null);
-  const lastNameField = useRef<TextInput>(null);
-  const phoneField = useRef<TextInput>(null);
-  const emailField = useRef<TextInput>(null);
+  const fields = {
+    firstName: useRef<TextInput>(null),
+    lastName: useRef<TextInput>(null),
+    phone: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+  };
   const latest = useRef({ record, dataChanged });
   useEffect(() => {
     latest.current = { record, dataChanged };
@@ -117,15 +119,7 @@ export function LeadsNewLead({ navigation, route }: LeadsNewLeadProps) {
     }
     setEmptyProperty(property);
     if (property === 'gender') showNativeAlert('select gender');
-    else {
-      const fields: Record<string, typeof firstNameField> = {
-        firstName: firstNameField,
-        lastName: lastNameField,
-        phone: phoneField,
-        email: emailField,
-      };
-      fields[property]?.current?.focus();
-    }
+    else fields[property as TextProperty]?.current?.focus();
     return 'error';
   };
 
@@ -230,56 +224,12 @@ export function LeadsNewLead({ navigation, route }: LeadsNewLeadProps) {
     <View style={styles.screen} testID="leads-new-lead">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <HeadingText>Enter Personal Details</HeadingText>
-        <TextFieldWithIcon
-          heading="FIRST NAME"
-          isMandatory
-          property="firstName"
+        <PersonalFields
+          record={record}
           emptyProperty={emptyNewLeadProperty}
-          fromLead
-          keyboardType="default"
-          value={text('firstName')}
-          onChangeTextField={(value) => _handleDataNewLead(value, 'firstName')}
-          reference={firstNameField}
-          testID="new-lead-first-name"
-        />
-        <TextFieldWithIcon
-          heading="LAST NAME"
-          isMandatory
-          property="lastName"
-          emptyProperty={emptyNewLeadProperty}
-          fromLead
-          keyboardType="default"
-          value={text('lastName')}
-          onChangeTextField={(value) => _handleDataNewLead(value, 'lastName')}
-          reference={lastNameField}
-          testID="new-lead-last-name"
-        />
-        <TextFieldWithIcon
-          heading="MOBILE"
-          isMandatory
-          property="phone"
-          emptyProperty={emptyNewLeadProperty}
-          fromLead
-          keyboardType="phone-pad"
-          max={10}
-          prefix="mobile"
-          editable={identifier !== 'card'}
-          value={text('phone')}
-          onChangeTextField={(value) => _handleDataNewLead(value, 'phone')}
-          reference={phoneField}
-          testID="new-lead-mobile"
-        />
-        <TextFieldWithIcon
-          heading="EMAIL ID"
-          isMandatory
-          property="email"
-          emptyProperty={emptyNewLeadProperty}
-          fromLead
-          keyboardType="email-address"
-          value={text('email')}
-          onChangeTextField={(value) => _handleDataNewLead(value, 'email')}
-          reference={emailField}
-          testID="new-lead-email"
+          phoneLocked={identifier === 'card'}
+          onChange={_handleDataNewLead}
+          references={fields}
         />
         <DropDownField
           heading="RESIDENCE INTERESTED IN"

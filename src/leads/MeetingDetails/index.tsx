@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR } from '../../core/colors';
 import type { ScreenProps } from '../../shell/navigator/params';
-import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { setStackHeader } from '../../widgets/StackHeader';
 import { Button, LeadsPicture, Note, runDeferred } from '../kit';
 import { DetailRow } from '../TaskDetails/components/DetailRow';
-import { Subject, TakeActionSheet, ViewLead } from '../TaskDetails/components/DetailsParts';
+import { DetailsLayout, Subject, ViewLead } from '../TaskDetails/components/DetailsParts';
 import { dueText, meetingActions, relatedText, startedText } from '../TaskDetails/rules';
 import { useTaskDetails } from '../TaskDetails/useTaskDetails';
 
@@ -32,76 +30,73 @@ export function MeetingDetails({ navigation, route }: MeetingDetailsProps) {
   const started = startedText(details);
 
   return (
-    <View style={styles.screen} testID="meeting-details">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Subject label="Meeting Subject" subject={details.subject} />
-        <DetailRow
-          icon={<LeadsPicture name="leads-residence" />}
-          label="Residence"
-          value={details.residenceName}
-        />
-        <DetailRow
-          icon={<LeadsPicture name="leads-person" />}
-          label="Related To"
-          value={relatedText(details)}
-          action={<ViewLead onPress={viewLead} />}
-        />
-        <DetailRow
-          icon={<LeadsPicture name="leads-due" />}
-          label="Due Date"
-          value={dueText(details)}
-        />
-        <DetailRow
-          icon={<LeadsPicture name="leads-flag" />}
-          label="Meeting Owner"
-          value={details.taskOwner ? `${details.taskOwner} (Sales Associate)` : undefined}
-        />
-        {started ? (
-          <DetailRow
-            icon={<LeadsPicture name="leads-clock" />}
-            label="Visit Started Date and Time"
-            value={started}
+    <DetailsLayout
+      testID="meeting-details"
+      footer={
+        completed ? null : (
+          <Button
+            title="Mark Visit As Completed"
+            onPress={markComplete}
+            disabled={!canComplete}
+            testID="meeting-details-complete"
           />
-        ) : null}
-        {completed ? (
-          <DetailRow
-            icon={<LeadsPicture name="leads-document" />}
-            label="Meeting Status"
-            value={details.taskStatusDesc}
-          />
-        ) : null}
-        {showNote ? (
-          <View style={styles.note}>
-            <Note
-              message="The visit needs to be started before marking it as completed."
-              width="95%"
-            />
-          </View>
-        ) : null}
-      </ScrollView>
-      {completed ? null : (
-        <Button
-          title="Mark Visit As Completed"
-          onPress={markComplete}
-          disabled={!canComplete}
-          testID="meeting-details-complete"
-        />
-      )}
-      <TakeActionSheet
-        isModalVisible={isModalVisible}
-        toggleModal={toggleModal}
-        isLoading={isLoading}
-        details={details}
+        )
+      }
+      isModalVisible={isModalVisible}
+      toggleModal={toggleModal}
+      isLoading={isLoading}
+      details={details}
+    >
+      <Subject label="Meeting Subject" subject={details.subject} />
+      <DetailRow
+        icon={<LeadsPicture name="leads-residence" />}
+        label="Residence"
+        value={details.residenceName}
       />
-      {isModalVisible ? null : <LoadingOverlay isLoading={isLoading} />}
-    </View>
+      <DetailRow
+        icon={<LeadsPicture name="leads-person" />}
+        label="Related To"
+        value={relatedText(details)}
+        action={<ViewLead onPress={viewLead} />}
+      />
+      <DetailRow
+        icon={<LeadsPicture name="leads-due" />}
+        label="Due Date"
+        value={dueText(details)}
+      />
+      <DetailRow
+        icon={<LeadsPicture name="leads-flag" />}
+        label="Meeting Owner"
+        value={details.taskOwner ? `${details.taskOwner} (Sales Associate)` : undefined}
+      />
+      {started ? (
+        <DetailRow
+          icon={<LeadsPicture name="leads-clock" />}
+          label="Visit Started Date and Time"
+          value={started}
+        />
+      ) : null}
+      {completed ? (
+        <DetailRow
+          icon={<LeadsPicture name="leads-document" />}
+          label="Meeting Status"
+          value={details.taskStatusDesc}
+        />
+      ) : null}
+      {showNote ? (
+        <View style={styles.note}>
+          <Note
+            message="The visit needs to be started before marking it as completed."
+            width="95%"
+          />
+        </View>
+      ) : null}
+    </DetailsLayout>
   );
 }
 
 export default MeetingDetails;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { padding: 16, backgroundColor: 'white' },
   note: { alignItems: 'center', marginTop: 16 },
 });

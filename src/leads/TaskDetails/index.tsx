@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BACKGROUND_COLOR, LEADS_TEAL_COLOR } from '../../core/colors';
+import { LEADS_TEAL_COLOR } from '../../core/colors';
 import type { ScreenProps } from '../../shell/navigator/params';
-import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { setStackHeader } from '../../widgets/StackHeader';
 import { FONT_BOLD } from '../../widgets/TextStyles';
@@ -12,7 +11,7 @@ import { useLeadAccess } from '../access';
 import { markComplete as markCompleteAction } from '../actions';
 import { Button, LeadsPicture, NoteIcon, runDeferred } from '../kit';
 import { DetailRow } from './components/DetailRow';
-import { Subject, TakeActionSheet, ViewLead } from './components/DetailsParts';
+import { DetailsLayout, Subject, ViewLead } from './components/DetailsParts';
 import { dueText, relatedText, taskActions } from './rules';
 import { useTaskDetails } from './useTaskDetails';
 
@@ -39,74 +38,70 @@ export function TaskDetails({ navigation, route }: TaskDetailsProps) {
   const markComplete = () => dispatch(markCompleteAction({ taskUuid }));
   const actions = taskActions(item.taskType, details, access);
 
-  return (
-    <View style={styles.screen} testID="task-details">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Subject label="Task Subject" subject={details.subject} />
-        <DetailRow
-          icon={<LeadsPicture name="leads-person" />}
-          label="Related To"
-          value={relatedText(details)}
-          action={<ViewLead onPress={viewLead} />}
-        />
-        <DetailRow
-          icon={<LeadsPicture name="leads-due" />}
-          label="Due Date"
-          value={dueText(details)}
-        />
-        <DetailRow
-          icon={<LeadsPicture name="leads-flag" />}
-          label="Task Owner"
-          value={details.taskOwner}
-        />
-        <DetailRow
-          icon={<LeadsPicture name="leads-document" />}
-          label="Task Status"
-          value={details.taskStatusDesc}
-        />
-        {details.notes ? (
-          <DetailRow icon={<NoteIcon />} label="Note" value={details.notes} />
-        ) : null}
-      </ScrollView>
-      {actions === 'takeAction' ? (
-        <Button title="Take Action" onPress={toggleModal(true)} testID="task-details-take-action" />
-      ) : actions === 'editAndComplete' ? (
-        <View style={styles.bar}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
-            testID="task-details-edit"
-            onPress={edit}
-            style={styles.edit}
-          >
-            <Text style={styles.editText}>EDIT</Text>
-          </TouchableOpacity>
-          <View style={styles.half}>
-            <Button
-              title="Mark Completed"
-              onPress={markComplete}
-              busy={isLoading}
-              testID="task-details-complete"
-            />
-          </View>
+  const footer =
+    actions === 'takeAction' ? (
+      <Button title="Take Action" onPress={toggleModal(true)} testID="task-details-take-action" />
+    ) : actions === 'editAndComplete' ? (
+      <View style={styles.bar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Edit"
+          testID="task-details-edit"
+          onPress={edit}
+          style={styles.edit}
+        >
+          <Text style={styles.editText}>EDIT</Text>
+        </TouchableOpacity>
+        <View style={styles.half}>
+          <Button
+            title="Mark Completed"
+            onPress={markComplete}
+            busy={isLoading}
+            testID="task-details-complete"
+          />
         </View>
-      ) : null}
-      <TakeActionSheet
-        isModalVisible={isModalVisible}
-        toggleModal={toggleModal}
-        isLoading={isLoading}
-        details={details}
+      </View>
+    ) : null;
+
+  return (
+    <DetailsLayout
+      testID="task-details"
+      footer={footer}
+      isModalVisible={isModalVisible}
+      toggleModal={toggleModal}
+      isLoading={isLoading}
+      details={details}
+    >
+      <Subject label="Task Subject" subject={details.subject} />
+      <DetailRow
+        icon={<LeadsPicture name="leads-person" />}
+        label="Related To"
+        value={relatedText(details)}
+        action={<ViewLead onPress={viewLead} />}
       />
-      {isModalVisible ? null : <LoadingOverlay isLoading={isLoading} />}
-    </View>
+      <DetailRow
+        icon={<LeadsPicture name="leads-due" />}
+        label="Due Date"
+        value={dueText(details)}
+      />
+      <DetailRow
+        icon={<LeadsPicture name="leads-flag" />}
+        label="Task Owner"
+        value={details.taskOwner}
+      />
+      <DetailRow
+        icon={<LeadsPicture name="leads-document" />}
+        label="Task Status"
+        value={details.taskStatusDesc}
+      />
+      {details.notes ? <DetailRow icon={<NoteIcon />} label="Note" value={details.notes} /> : null}
+    </DetailsLayout>
   );
 }
 
 export default TaskDetails;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { padding: 16, backgroundColor: 'white' },
   bar: { flexDirection: 'row' },
   half: { flex: 1 },
   edit: {

@@ -1,16 +1,6 @@
-import { useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-
 import { LeadCard } from './LeadCard';
 import type { LeadRecord } from './leadCardRules';
-import { Search } from './Search';
+import { PickerList } from './PickerList';
 
 /** The leads whose name holds the text, ignoring case; every lead for an empty text. */
 export function leadsMatching(leads: readonly LeadRecord[], text: string): LeadRecord[] {
@@ -35,48 +25,23 @@ export type LeadsListProps = {
   selectedLead?: LeadRecord | null;
 };
 
-/** The lead picker: a search over the names and a card per lead; a new list shows under the text. */
+/** The lead picker: a search over the names and a picker-mode card per lead. */
 export function LeadsList({ data, selectLead, selectedLead }: LeadsListProps) {
-  const { height } = useWindowDimensions();
-  const leads = Array.isArray(data) ? data : [];
-  const [search, setSearch] = useState('');
-  const [held, setHeld] = useState<readonly LeadRecord[]>(leads);
-  const [rows, setRows] = useState<LeadRecord[]>([...leads]);
-  if (held !== leads) {
-    // A different list: show it whole, the search text staying as typed.
-    setHeld(leads);
-    setRows([...leads]);
-  }
-  const handleSearch = (text: string) => {
-    setSearch(text);
-    setRows(leadsMatching(held, text));
-  };
-
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'position' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 300 : 0}
-      style={{ height: height / 2 }}
-    >
-      <View style={styles.search}>
-        <Search value={search} onChange={handleSearch} testID="leads-lead-search" />
-      </View>
-      <FlatList
-        data={rows}
-        keyExtractor={(_lead, index) => String(index)}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <LeadCard
-            item={item}
-            radio
-            selected={isChosenLead(item, selectedLead)}
-            onPress={selectLead}
-            testID="leads-list-row"
-          />
-        )}
-      />
-    </KeyboardAvoidingView>
+    <PickerList
+      data={Array.isArray(data) ? data : []}
+      matching={leadsMatching}
+      keyOf={(_lead, index) => String(index)}
+      searchTestID="leads-lead-search"
+      renderRow={(lead) => (
+        <LeadCard
+          item={lead}
+          radio
+          selected={isChosenLead(lead, selectedLead)}
+          onPress={selectLead}
+          testID="leads-list-row"
+        />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({ search: { padding: 12 } });

@@ -1,21 +1,11 @@
-import { useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BLACK74_COLOR, GREY155_COLOR, WHITE234_COLOR } from '../../core/colors';
 import { dial } from '../../platform/dial';
 import { FONT_BOLD, FONT_REGULAR } from '../../widgets/TextStyles';
 import { LeadsPicture } from './LeadsPictures';
+import { PickerList } from './PickerList';
 import { RadioCheck } from './Radio';
-import { Search } from './Search';
 
 /** A user who may own a task or a lead. */
 export interface OwnerRecord {
@@ -54,68 +44,43 @@ export type OwnersListProps = {
  * owner list shows whole, the search text staying as typed.
  */
 export function OwnersList({ data, selectedOwner, selectOwner }: OwnersListProps) {
-  const { height } = useWindowDimensions();
-  const owners = Array.isArray(data) ? data : [];
-  const [search, setSearch] = useState('');
-  const [held, setHeld] = useState<readonly OwnerRecord[]>(owners);
-  const [rows, setRows] = useState<OwnerRecord[]>([...owners]);
-  if (held !== owners) {
-    // A different list: show it whole (adjusting state while rendering, as React allows).
-    setHeld(owners);
-    setRows([...owners]);
-  }
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setRows(ownersMatching(held, text));
-  };
-
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'position' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 300 : 0}
-      style={{ height: height / 2 }}
-    >
-      <View style={styles.search}>
-        <Search value={search} onChange={onSearch} testID="leads-owner-search" />
-      </View>
-      <FlatList
-        data={rows}
-        keyExtractor={(owner, index) => String(owner.uuid ?? index)}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        renderItem={({ item }) => (
+    <PickerList
+      data={Array.isArray(data) ? data : []}
+      matching={ownersMatching}
+      keyOf={(owner, index) => String(owner.uuid ?? index)}
+      searchTestID="leads-owner-search"
+      renderRow={(item) => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={String(item.userName ?? 'Owner')}
+          onPress={() => selectOwner(item)}
+          style={styles.row}
+        >
+          <RadioCheck
+            selected={!!selectedOwner && selectedOwner.uuid === item.uuid}
+            onPress={() => selectOwner(item)}
+          />
+          <View style={styles.text}>
+            <Text style={styles.name}>{item.userName}</Text>
+            <Text style={styles.role}>
+              {item.role} | {item.residenceName}
+            </Text>
+          </View>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={String(item.userName ?? 'Owner')}
-            onPress={() => selectOwner(item)}
-            style={styles.row}
+            accessibilityLabel={`Call ${String(item.userName ?? '')}`}
+            onPress={() => handleCallEvent(item)}
           >
-            <RadioCheck
-              selected={!!selectedOwner && selectedOwner.uuid === item.uuid}
-              onPress={() => selectOwner(item)}
-            />
-            <View style={styles.text}>
-              <Text style={styles.name}>{item.userName}</Text>
-              <Text style={styles.role}>
-                {item.role} | {item.residenceName}
-              </Text>
-            </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`Call ${String(item.userName ?? '')}`}
-              onPress={() => handleCallEvent(item)}
-            >
-              <LeadsPicture name="leads-owner-phone" />
-            </TouchableOpacity>
+            <LeadsPicture name="leads-owner-phone" />
           </TouchableOpacity>
-        )}
-      />
-    </KeyboardAvoidingView>
+        </TouchableOpacity>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  search: { padding: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

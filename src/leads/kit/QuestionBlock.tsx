@@ -1,16 +1,12 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  BLACK74_COLOR,
-  FIELD_BORDER_COLOR,
-  GREY155_COLOR,
-  WHITE234_COLOR,
-} from '../../core/colors';
+import { FIELD_BORDER_COLOR, GREY155_COLOR, WHITE234_COLOR } from '../../core/colors';
 import { pickTimeOfDay } from '../../platform/timeStep';
 import { DropDownField } from '../../widgets/DropDownField';
-import { FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
+import { FONT_SEMIBOLD } from '../../widgets/TextStyles';
 import { BoxSelector } from './BoxSelector';
 import { CustomDatePicker, dueDateText, parseDueDate } from './CustomDatePicker';
+import { fieldStyles } from './FormField';
 import { Note } from './Note';
 import { pickedOptions, rupees, type QuestionRecord } from './questionnaireRules';
 import { RadioButton } from './Radio';
@@ -99,7 +95,11 @@ export function QuestionBlock({ question, onChange }: QuestionBlockProps) {
           placeholderTextColor={GREY155_COLOR}
           multiline={type === 'textArea'}
           numberOfLines={type === 'textArea' ? 4 : 1}
-          style={[styles.input, type === 'textArea' && styles.area, disabled && styles.greyed]}
+          style={[
+            fieldStyles.input,
+            type === 'textArea' && fieldStyles.area,
+            disabled && styles.greyed,
+          ]}
         />
       )}
     </View>
@@ -113,17 +113,5 @@ const styles = StyleSheet.create({
   column: { width: '50%', marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   dimmed: { opacity: 0.5 },
-  input: {
-    minHeight: 44,
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: FIELD_BORDER_COLOR,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    fontFamily: FONT_REGULAR,
-    fontSize: 14,
-    color: BLACK74_COLOR,
-  },
-  area: { height: 96, paddingTop: 10, textAlignVertical: 'top' },
   greyed: { backgroundColor: WHITE234_COLOR },
 });

@@ -6,6 +6,7 @@ export { CardHeading } from './CardHeading';
 export { CustomDatePicker, DUE_DATE_FORMAT, dueDateText, parseDueDate } from './CustomDatePicker';
 export { runDeferred, type LeadsNavigate, type LeadsNavigation } from './deferred';
 export { FilterCheckBox } from './FilterCheckBox';
+export { FieldLabel, fieldStyles, PickerField } from './FormField';
 export { Filters } from './Filters';
 export * from './filterRules';
 export { askToCall, LeadCard, type LeadCardProps } from './LeadCard';

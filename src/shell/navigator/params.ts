@@ -9,6 +9,7 @@ import type {
   BookingHubParams,
   BookingRecordParams,
   BookingSuccessParams,
+  ChainStepParams,
   ClosureStepOneParams,
   ComplaintFormParams,
   ComplaintPreviewParams,
@@ -38,7 +39,7 @@ export type TabScreenParamList = {
   B2BHome: undefined;
   TreasuryHome: undefined;
   ComplaintTabHome: undefined;
-  onBoardHome: PlaceholderParams;
+  onBoardHome: undefined;
 };
 
 /** The tabs: each a stack of one screen. */
@@ -49,6 +50,7 @@ export type TabParamList = {
   B2BStack: NavigatorScreenParams<Pick<TabScreenParamList, 'B2BHome'>> | undefined;
   TreasuryStack: NavigatorScreenParams<Pick<TabScreenParamList, 'TreasuryHome'>> | undefined;
   ComplaintStack: NavigatorScreenParams<Pick<TabScreenParamList, 'ComplaintTabHome'>> | undefined;
+  OnboardingStack: NavigatorScreenParams<Pick<TabScreenParamList, 'onBoardHome'>> | undefined;
 };
 
 /** The main stack above the tabs. */
@@ -63,9 +65,9 @@ export type MainStackParamList = {
   ServiceMix: undefined;
   closureStepOne: ClosureStepOneParams;
   closureStepTwo: BookingFlowParams;
-  closureStepThree: PlaceholderParams;
+  closureStepThree: ChainStepParams;
   closureStepFour: PlaceholderParams;
-  closureStepFive: PlaceholderParams;
+  closureStepFive: ChainStepParams;
   closureStepFivePointTwo: PlaceholderParams;
   closureStepSix: PlaceholderParams;
   StudentBookingStepThree: PlaceholderParams;
@@ -84,7 +86,7 @@ export type MainStackParamList = {
   onBoardList: BookingRecordParams;
   onBoardSuccess: OnBoardSuccessParams;
   rentList: BookingRecordParams;
-  bookingsCashHandover: PlaceholderParams;
+  bookingsCashHandover: undefined;
   rentLedger: RentLedgerParams | undefined;
   WorkingProfessionalScreenOne: BookingFlowParams;
   WorkingProfessionalScreenTwo: BookingFlowParams;

@@ -57,9 +57,17 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/ClosureStepTwo')),
     header: 'default',
   },
-  { name: 'closureStepThree', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepThree',
+    component: lazyScreen(() => import('../../booking/ClosureStepThree')),
+    header: 'default',
+  },
   { name: 'closureStepFour', component: Placeholder, header: 'default' },
-  { name: 'closureStepFive', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepFive',
+    component: lazyScreen(() => import('../../booking/ClosureStepFive')),
+    header: 'default',
+  },
   { name: 'closureStepFivePointTwo', component: Placeholder, header: 'default' },
   { name: 'closureStepSix', component: Placeholder, header: 'default' },
   { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
@@ -99,7 +107,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../rent/RentList')),
     header: 'default',
   },
-  { name: 'bookingsCashHandover', component: Placeholder, header: 'default' },
+  {
+    name: 'bookingsCashHandover',
+    component: lazyScreen(() => import('../../bookings/BookingsCashHandover')),
+    header: 'default',
+  },
   {
     name: 'rentLedger',
     component: lazyScreen(() => import('../../rent/RentLedger')),
@@ -274,8 +286,11 @@ export const TAB_ROUTES: readonly TabRoute[] = [
 export const ONBOARDING_ROUTE = {
   name: 'onBoardHome',
   label: 'Onboarding',
-  component: Placeholder as ScreenComponent,
+  component: lazyScreen(() => import('../../onboarding/OnBoardHome')),
 };
+
+/** The tab that holds the onboarding home's stack, left out of the tab bar. */
+export const ONBOARDING_STACK = 'OnboardingStack';
 
 export const LOGIN_ROUTE = 'login';
 export const MAIN_APP_ROUTE = 'mainApp';
@@ -293,5 +308,7 @@ export function buildRoutePaths(): Record<string, readonly string[]> {
     paths[tab.name] = [MAIN_APP_ROUTE, TABS_ROUTE];
     paths[tab.screenName] = [MAIN_APP_ROUTE, TABS_ROUTE, tab.name];
   }
+  paths[ONBOARDING_STACK] = [MAIN_APP_ROUTE, TABS_ROUTE];
+  paths[ONBOARDING_ROUTE.name] = [MAIN_APP_ROUTE, TABS_ROUTE, ONBOARDING_STACK];
   return paths;
 }

@@ -9,7 +9,14 @@ import {
 
 import { THEME_COLOR } from '../../core/colors';
 import { FONT_BOLD } from '../../widgets/fontFamilies';
-import { MAIN_ROUTES, ONBOARDING_ROUTE, TAB_ROUTES, TABS_ROUTE, type TabIconKind } from './routes';
+import {
+  MAIN_ROUTES,
+  ONBOARDING_ROUTE,
+  ONBOARDING_STACK,
+  TAB_ROUTES,
+  TABS_ROUTE,
+  type TabIconKind,
+} from './routes';
 import { TabBarLabel } from './TabBarLabel';
 import { TabIcon } from './TabIcon';
 
@@ -23,6 +30,7 @@ export const DEFAULT_HEADER: NativeStackNavigationOptions = {
 };
 
 const HIDDEN_HEADER: NativeStackNavigationOptions = { headerShown: false };
+const HIDDEN_ITEM = { display: 'none' } as const;
 
 const MainStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -70,6 +78,16 @@ export function TabNavigator() {
           }}
         />
       ))}
+      <Tabs.Screen
+        name={ONBOARDING_STACK}
+        component={OnboardingStack}
+        // A tab that the bar leaves out: only its route name opens it.
+        options={{
+          ...ONBOARDING_TAB_OPTIONS,
+          tabBarButton: () => null,
+          tabBarItemStyle: HIDDEN_ITEM,
+        }}
+      />
     </Tabs.Navigator>
   );
 }
@@ -101,8 +119,8 @@ export const ONBOARDING_TAB_OPTIONS: BottomTabNavigationOptions = {
 };
 
 /**
- * The onboarding home in a one-screen stack of its own, made like a tab's stack
- * but held by no tab, so nothing reaches it.
+ * The onboarding home in a one-screen stack of its own, made like a tab's
+ * stack; the tab navigator holds it without a button in the bar.
  */
 export function OnboardingStack() {
   return (

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { WHITE234_COLOR } from '../../../core/colors';
@@ -9,8 +8,7 @@ import { log } from '../../../core/log';
 import type { Id } from '../../../core/types';
 import { Button } from '../../../widgets/Button';
 import { DatePickerField } from '../../../widgets/DatePickerField';
-import { HeadingText, LabelText, WhiteBoldText } from '../../../widgets/TextStyles';
-import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { LabelText, WhiteBoldText } from '../../../widgets/TextStyles';
 import { SHOWN_DATE_FORMAT, type MoveInOption } from '../constants';
 import {
   bookingField,
@@ -20,6 +18,7 @@ import {
   type BookingRecordLike,
 } from '../rules';
 import { BookingsIcon } from '../../shared/BookingsImages';
+import { CardPopUp } from '../../shared/CardPopUp';
 
 /** What "Update Date" hands on: the picked date in epoch milliseconds, and the booking. */
 export interface ExtensionUpdate {
@@ -39,19 +38,6 @@ export interface ExtensionPopUpProps {
   extensionItem?: MoveInOption | null;
   testID?: string;
 }
-
-const Card = styled.View`
-  background-color: white;
-  border-radius: 6px;
-  padding: 16px;
-`;
-
-const TitleRow = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  margin-bottom: 12px;
-`;
 
 const NoteBox = styled.View`
   background-color: ${WHITE234_COLOR};
@@ -111,60 +97,46 @@ export function ExtensionPopUp({
   const picked = selectedDate !== '';
 
   return (
-    <Modal
+    <CardPopUp
       isVisible={isVisible}
-      style={styles.modal}
-      onBackButtonPress={closeExtensionPopUp}
-      onBackdropPress={closeExtensionPopUp}
+      title={`Extend ${heading}`}
+      onClose={closeExtensionPopUp}
+      margin={12}
       testID={testID}
     >
-      <Card testID={`${testID}-card`}>
-        <TitleRow>
-          <HeadingText>{`Extend ${heading}`}</HeadingText>
-          <TouchableOpacity
-            testID={`${testID}-close`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={closeExtensionPopUp}
-          >
-            <WidgetPicture name="close-icon-black" />
-          </TouchableOpacity>
-        </TitleRow>
-        <NoteBox>
-          <NoteHeading>
-            <BookingsIcon name="bookings-note-icon" />
-            <LabelText style={styles.noteTitle}>Note:</LabelText>
-          </NoteHeading>
-          {NOTES.map((note) => (
-            <LabelText key={note}>{`\u2022 ${note}`}</LabelText>
-          ))}
-        </NoteBox>
-        <View style={styles.field}>
-          <DatePickerField
-            testID={`${testID}-date`}
-            property="extensionDate"
-            heading={`Select New ${heading}`}
-            placeholder="select date"
-            value={shown}
-            minDate={extensionEarliestDate(selectedBooking, today)}
-            onDateChange={(date) => setSelectedDate(dayjs(date).format(SHOWN_DATE_FORMAT))}
-          />
-        </View>
-        <Button
-          testID={`${testID}-update`}
-          accessibilityLabel="Update Date"
-          disabled={!picked}
-          onPress={onPressUpdate}
-        >
-          <WhiteBoldText>Update Date</WhiteBoldText>
-        </Button>
-      </Card>
-    </Modal>
+      <NoteBox>
+        <NoteHeading>
+          <BookingsIcon name="bookings-note-icon" />
+          <LabelText style={styles.noteTitle}>Note:</LabelText>
+        </NoteHeading>
+        {NOTES.map((note) => (
+          <LabelText key={note}>{`\u2022 ${note}`}</LabelText>
+        ))}
+      </NoteBox>
+      <View style={styles.field}>
+        <DatePickerField
+          testID={`${testID}-date`}
+          property="extensionDate"
+          heading={`Select New ${heading}`}
+          placeholder="select date"
+          value={shown}
+          minDate={extensionEarliestDate(selectedBooking, today)}
+          onDateChange={(date) => setSelectedDate(dayjs(date).format(SHOWN_DATE_FORMAT))}
+        />
+      </View>
+      <Button
+        testID={`${testID}-update`}
+        accessibilityLabel="Update Date"
+        disabled={!picked}
+        onPress={onPressUpdate}
+      >
+        <WhiteBoldText>Update Date</WhiteBoldText>
+      </Button>
+    </CardPopUp>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 12 },
   noteTitle: { marginLeft: 6 },
   field: { marginBottom: 16 },
 });

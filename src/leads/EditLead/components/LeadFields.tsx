@@ -10,7 +10,7 @@ import {
 } from '../../../core/colors';
 import { DropDownField } from '../../../widgets/DropDownField';
 import { FONT_REGULAR, FONT_SEMIBOLD } from '../../../widgets/TextStyles';
-import { FieldLabel, fieldStyles } from '../../AddTask/components/FormField';
+import { FieldLabel, fieldStyles } from '../../kit';
 import type { Choice } from '../rules';
 
 export type ErrorTextProps = { message?: string };

@@ -1,6 +1,13 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BLACK74_COLOR, GREY155_COLOR, LEADS_TEAL_COLOR } from '../../../core/colors';
+import {
+  BACKGROUND_COLOR,
+  BLACK74_COLOR,
+  GREY155_COLOR,
+  LEADS_TEAL_COLOR,
+} from '../../../core/colors';
+import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../../widgets/TextStyles';
 import { LeadsPicture, Modal, TakeAction } from '../../kit';
 import type { TaskDetailRecord } from '../rules';
@@ -67,7 +74,32 @@ export function TakeActionSheet({
   );
 }
 
+export type DetailsLayoutProps = TakeActionSheetProps & {
+  testID: string;
+  /** The facts, in the scroll view. */
+  children: ReactNode;
+  /** The action area under them, if any. */
+  footer?: ReactNode;
+};
+
+/**
+ * A details screen: its facts, its action area, the questionnaire's sheet, and
+ * the loading overlay (drawn by the sheet while it is open).
+ */
+export function DetailsLayout({ testID, children, footer, ...sheet }: DetailsLayoutProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      {footer}
+      <TakeActionSheet {...sheet} />
+      {sheet.isModalVisible ? null : <LoadingOverlay isLoading={sheet.isLoading} />}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { padding: 16, backgroundColor: 'white' },
   subjectBox: { paddingVertical: 12 },
   subjectLabel: { fontFamily: FONT_REGULAR, fontSize: 12, color: GREY155_COLOR },
   subject: { marginTop: 4, fontFamily: FONT_BOLD, fontSize: 20, color: BLACK74_COLOR },

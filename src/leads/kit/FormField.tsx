@@ -7,9 +7,9 @@ import {
   GREY155_COLOR,
   REDSCARLET_COLOR,
   WHITE234_COLOR,
-} from '../../../core/colors';
-import { FONT_REGULAR, FONT_SEMIBOLD } from '../../../widgets/TextStyles';
-import { LeadsPicture } from '../../kit';
+} from '../../core/colors';
+import { FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
+import { LeadsPicture } from './LeadsPictures';
 
 export type FieldLabelProps = { label: string; mandatory?: boolean };
 

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startSignedIn, type SignedInApp } from './helpers';
+
+type Body = Record<string, any>;
+
+describe('booking chain: joining details', () => {
+  let app: SignedInApp;
+  before(async () => {
+    app = await startSignedIn();
+  });
+  after(() => app.close());
+
+  const auth = () => ({ Authorization: `Bearer ${app.token}` });
+
+  it('answers the contract start of a move-in date, for a booking the user may act for', async () => {
+    const res = await fetch(
+      `${app.url}/inventory/booking/contractStart?moveInDate=2025-09-01&bookingId=7401`,
+      { headers: auth() },
+    );
+    assert.equal(res.status, 200);
+    assert.equal(await res.json(), '2025-09-01');
+    const cases: [string, number][] = [
+      ['moveInDate=2025-13-01&bookingId=7401', 422],
+      ['moveInDate=2025-09-01&bookingId=1', 404],
+    ];
+    for (const [search, status] of cases) {
+      const refused = await fetch(`${app.url}/inventory/booking/contractStart?${search}`, {
+        headers: auth(),
+      });
+      assert.equal(refused.status, status, search);
+    }
+    const anonymous = await fetch(
+      `${app.url}/inventory/booking/contractStart?moveInDate=2025-09-01&bookingId=7401`,
+    );
+    assert.equal(anonymous.status, 401);
+  });
+
+  it('saves both dates on the booking and answers it', async () => {
+    const save = (body: Body) =>
+      fetch(`${app.url}/inventory/booking/joiningDetails/`, {
+        method: 'POST',
+        headers: { ...auth(), 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const res = await save({
+      moveInDate: '2025-09-05',
+      contractStartDate: '2025-09-05',
+      bookingId: 7401,
+    });
+    assert.equal(res.status, 200);
+    const { data } = (await res.json()) as Body;
+    assert.equal(data.bookingId, 7401);
+    assert.equal(data.moveInDate, '2025-09-05');
+    assert.equal(data.contractStartDate, '2025-09-05');
+    const refused = await save({ moveInDate: '', contractStartDate: '', bookingId: 7401 });
+    assert.equal(refused.status, 422);
+  });
+});
+
+describe('booking chain: special requests', () => {
+  let app: SignedInApp;
+  before(async () => {
+    app = await startSignedIn();
+  });
+  after(() => app.close());
+
+  const save = (body: Body) =>
+    fetch(`${app.url}/inventory/booking/specialRequestsAndUpgrades/`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${app.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('lists the requests and saves one on the booking; empty fields clear it', async () => {
+    const list = await fetch(`${app.url}/inventory/specialRequest/`, {
+      headers: { Authorization: `Bearer ${app.token}` },
+    });
+    const rows = (await list.json()) as Body[];
+    assert.ok(rows.some((row) => row.name === 'Others'));
+    const others = rows.find((row) => row.name === 'Others')!;
+
+    const saved = await save({
+      specialRequest: 'Others',
+      specialRequestId: String(others.specialRequestId),
+      specialRequestDescription: 'A desk lamp',
+      bookingId: 7401,
+    });
+    const { data } = (await saved.json()) as Body;
+    assert.deepEqual(data.specialRequest, others);
+    assert.equal(data.specialRequestDescription, 'A desk lamp');
+
+    const cleared = await save({
+      specialRequest: '',
+      specialRequestId: '',
+      specialRequestDescription: '',
+      bookingId: 7401,
+    });
+    assert.equal(((await cleared.json()) as Body).data.specialRequest, undefined);
+    const unknown = await save({ specialRequestId: 99, bookingId: 7401 });
+    assert.equal(unknown.status, 422);
+  });
+});

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startSignedIn, type SignedInApp } from './helpers';
+
+describe('cash handover paths', () => {
+  let app: SignedInApp;
+  before(async () => {
+    app = await startSignedIn();
+  });
+  after(() => app.close());
+
+  const post = (path: string, body: unknown, bearer = app.token) =>
+    fetch(`${app.url}${path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const ok = async (res: Response): Promise<any> => {
+    assert.equal(res.status, 200, await res.clone().text());
+    return res.json();
+  };
+
+  it("lists a residence's collections and every RC; the residence rows carry their RC id", async () => {
+    const rows = await ok(await app.get('/inventory/allCashCollections?residence=139'));
+    assert.ok(rows.some((row: any) => row.transactionStatus === 'CASH IN HAND'));
+    assert.ok(rows.some((row: any) => /^\d{4}-\d{2}-\d{2}$/.test(row.rcConfirmedDate ?? '')));
+    assert.deepEqual(await ok(await app.get('/inventory/allCashCollections?residence=142')), []);
+    assert.equal(
+      (await app.get('/inventory/allCashCollections?residence=139', app.limitedToken)).status,
+      403,
+    );
+    const rcs = await ok(await app.get('/inventory/allRcs/'));
+    assert.ok(rcs.filter((rc: any) => rc.residenceRcId === 501).length >= 2);
+    const residences = await ok(await app.get('/inventory/getSplRoleResidencesWithoutInventory'));
+    assert.equal(residences.find((r: any) => r.residenceId === 139).residenceRcId, 501);
+    assert.equal(residences.find((r: any) => r.residenceId === 156).residenceRcId, undefined);
+  });
+
+  it("hands cash over only to the residence's RC, then reminds the RC of it", async () => {
+    const [row] = (await ok(await app.get('/inventory/allCashCollections?residence=139'))).filter(
+      (r: any) => r.transactionStatus === 'CASH IN HAND',
+    );
+    assert.equal(
+      (await post('/inventory/sendTransactionBatchToRC', [{ ...row, residenceRcId: 502 }])).status,
+      422,
+    );
+    const moved = await ok(
+      await post('/inventory/sendTransactionBatchToRC', [{ ...row, residenceRcId: 501 }]),
+    );
+    assert.equal(moved[0].transactionStatus, 'RC PENDING');
+    assert.equal(
+      (await post('/inventory/sendTransactionBatchToRC', [{ ...row, residenceRcId: 501 }])).status,
+      422,
+    );
+    assert.equal((await post('/inventory/sendNotificationToRC', [moved[0]])).status, 200);
+    assert.equal((await post('/inventory/sendNotificationToRC', [])).status, 400);
+  });
+});

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+
+import { GET_BOOKING_DATA } from '../src/core/constants';
+import { signInToHome, useBrowser } from './helpers';
+
+/*
+ * The older step-by-step booking chain, opened by its route with a seeded booking in progress
+ * (7401, residence 189) loaded into the app's booking record: the joining details and the
+ * special requests.
+ */
+
+type Body = Record<string, unknown>;
+
+interface PageWindow {
+  __DORVO_STORE__: { dispatch(action: object): void };
+  __DORVO_NAVIGATION__: { navigate(routeName: string, params?: object): void };
+}
+
+const BOOKING_ID = 7401;
+const ROOM = 'DEO-120';
+
+const pathOf = (request: Request) => new URL(request.url()).pathname.replace(/\/$/, '');
+
+/** Signs in, loads the booking into the app's record and opens `route` with the room. */
+async function openStep(page: Page, route: string): Promise<void> {
+  await signInToHome(page);
+  const loaded = page.waitForResponse(
+    (res) => pathOf(res.request()) === `/inventory/booking/${BOOKING_ID}`,
+  );
+  await page.evaluate(
+    ({ type, id }) => (window as unknown as PageWindow).__DORVO_STORE__.dispatch({ type, id }),
+    { type: GET_BOOKING_DATA, id: BOOKING_ID },
+  );
+  await loaded;
+  await page.evaluate(
+    ({ name, roomNumber }) =>
+      (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate(name, { roomNumber }),
+    { name: route, roomNumber: ROOM },
+  );
+}
+
+async function dialogText(page: Page): Promise<string> {
+  const dialog = page.getByRole('dialog').last();
+  await dialog.waitFor();
+  return (await dialog.innerText()).trim();
+}
+
+describe('booking chain: joining details', () => {
+  const session = useBrowser();
+
+  it('asks for a move-in date, takes the contract start for it and saves both', async () => {
+    const { page } = session;
+    await openStep(page, 'closureStepThree');
+    const screen = page.getByTestId('closure-step-three');
+    await screen.getByText('Enter Joining Details').waitFor();
+    await screen.getByText('Tap to choose....').waitFor();
+
+    await page.getByTestId('closure-step-three-proceed').click();
+    assert.match(await dialogText(page), /please select move-in date/);
+    await page.getByRole('dialog').last().getByRole('button').first().click();
+
+    const day = new Date(Date.now() + 10 * 86_400_000).toISOString().slice(0, 10);
+    const contract = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/booking/contractStart',
+    );
+    await page.getByTestId('joining-move-in').click();
+    await page.getByTestId('date-picker-input').fill(day);
+    await page.getByTestId('date-picker-confirm').click();
+    const asked = await contract;
+    assert.ok(asked.url().includes(`contractStart?moveInDate=${day}&bookingId=${BOOKING_ID}`));
+    await page.getByTestId('joining-contract-start').getByText(day).waitFor();
+
+    const saved = page.waitForRequest(
+      (request) =>
+        pathOf(request) === '/inventory/booking/joiningDetails' && request.method() === 'POST',
+    );
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('closure-step-three-proceed').click();
+    const body = (await saved).postDataJSON() as Body;
+    assert.deepEqual(Object.keys(body), ['moveInDate', 'contractStartDate', 'bookingId']);
+    assert.deepEqual(body, { moveInDate: day, contractStartDate: day, bookingId: BOOKING_ID });
+    const next = page.getByTestId('placeholder-closureStepFour');
+    await next.waitFor();
+    const params = JSON.parse(await next.getByTestId('placeholder-params').innerText()) as Body;
+    assert.deepEqual(params, { roomNumber: ROOM });
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('"Exit booking form?" stays on Cancel and leaves on Exit', async () => {
+    const { page } = session;
+    await openStep(page, 'closureStepThree');
+    const screen = page.getByTestId('closure-step-three');
+    await screen.waitFor();
+    // The stored move-in date of the earlier save shows again.
+    await page
+      .getByTestId('joining-contract-start')
+      .getByText(/\d{4}-\d{2}-\d{2}/)
+      .waitFor();
+    await page.getByTestId('header-close-button').last().click();
+    const dialog = page.getByRole('dialog').last();
+    await dialog.getByText('Exit booking form?').waitFor();
+    await dialog.getByText('All unsaved changes will be lost').waitFor();
+    await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await screen.waitFor();
+    await page.getByTestId('header-close-button').last().click();
+    await page
+      .getByRole('dialog')
+      .last()
+      .getByRole('button', { name: 'Exit', exact: true })
+      .click();
+    await screen.waitFor({ state: 'detached' });
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('booking chain: special requests', () => {
+  const session = useBrowser();
+
+  it('asks for a description of "Others" and saves the request', async () => {
+    const { page } = session;
+    const listed = page.waitForResponse(
+      (res) => pathOf(res.request()) === '/inventory/specialRequest',
+    );
+    await openStep(page, 'closureStepFive');
+    await listed;
+    const screen = page.getByTestId('closure-step-five');
+    await screen.getByText('Special requests and upgrades').waitFor();
+    assert.equal(await page.getByTestId('special-requests-panel').count(), 0);
+
+    await page.getByTestId('special-requests-strip').click();
+    await page.getByTestId('special-request-function').click();
+    await page.getByText('Others', { exact: true }).last().click();
+    await page.getByText('If Others, please mention request').waitFor();
+    await page.getByTestId('closure-step-five-proceed').click();
+    assert.match(await dialogText(page), /please fill the details/);
+    await page.getByRole('dialog').last().getByRole('button').first().click();
+
+    await page.getByTestId('special-request-description').fill('A study table by the window');
+    const saved = page.waitForRequest(
+      (request) =>
+        pathOf(request) === '/inventory/booking/specialRequestsAndUpgrades' &&
+        request.method() === 'POST',
+    );
+    await page.getByTestId('closure-step-five-proceed').click();
+    assert.deepEqual((await saved).postDataJSON(), {
+      specialRequest: 'Others',
+      specialRequestId: '4',
+      specialRequestDescription: 'A study table by the window',
+      bookingId: BOOKING_ID,
+    });
+    await screen.waitFor({ state: 'hidden' });
+    assert.deepEqual(session.errors, []);
+  });
+});

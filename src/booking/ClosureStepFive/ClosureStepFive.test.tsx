@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fromJS, List } from 'immutable';
+import { Provider } from 'react-redux';
+
+import type { ImmutableMap } from '../../core/actions';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import {
+  fakeBackOffice,
+  screenProps,
+  settle,
+  silenceDebugLog,
+  statusFailure,
+  testStore,
+  type RouteTable,
+} from '../../testing';
+import { DropDownField } from '../../widgets/DropDownField';
+import { ClosureStepFiveScreen, isOthers } from './components/ClosureStepFiveScreen';
+import { CLOSURE_STEP_FIVE_KEY } from './constants';
+import reducer from './reducer';
+import saga from './sagas';
+import { fetchDataDropdownFunction } from './selectors';
+
+jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
+
+const REQUESTS = [
+  { specialRequestId: 1, name: 'Ground floor room' },
+  { specialRequestId: 4, name: 'OTHERS' },
+];
+const SAVED = { status: true, data: { bookingId: 7401 } };
+
+async function renderStep(booking: object, routes: RouteTable = {}) {
+  silenceDebugLog();
+  const backOffice = fakeBackOffice({
+    'GET /inventory/specialRequest/': REQUESTS,
+    'POST /inventory/booking/specialRequestsAndUpgrades/': SAVED,
+    ...routes,
+  });
+  const test = testStore({
+    slices: { [CLOSURE_STEP_FIVE_KEY]: reducer },
+    tasks: [saga],
+    global: {
+      bookingDetails: fromJS({
+        bookingId: 7401,
+        bookingStatus: 'IN PROGRESS',
+        ...booking,
+      }) as ImmutableMap,
+      disabledBookingStatus: List(['AGREEMENT SENT']),
+    },
+  });
+  const props = screenProps('closureStepFive', { roomNumber: 'DEO-120' });
+  render(
+    <Provider store={test.store}>
+      <ClosureStepFiveScreen {...props} />
+    </Provider>,
+  );
+  await act(settle);
+  return { ...test, backOffice, props };
+}
+
+const proceed = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('closure-step-five-proceed'));
+    await settle();
+  });
+
+const savedBody = (backOffice: Awaited<ReturnType<typeof renderStep>>['backOffice']) =>
+  JSON.parse(String(backOffice.sent.find((sent) => sent.method === 'POST')?.body));
+
+describe('special requests', () => {
+  it.each([
+    ['Others', true],
+    ['oThErS', true],
+    ['Other', false],
+    ['', false],
+  ])('"%s" asks for a description: %s', (name, asks) => {
+    expect(isOthers(name)).toBe(asks);
+  });
+
+  it('without a stored request: panel closed, PROCEED saves empty fields and moves on', async () => {
+    const { backOffice, props, read } = await renderStep({});
+    expect(read(fetchDataDropdownFunction).size).toBe(2);
+    expect(screen.queryByTestId('special-requests-panel')).toBeNull();
+    await proceed();
+    expect(savedBody(backOffice)).toEqual({
+      specialRequest: '',
+      specialRequestId: '',
+      specialRequestDescription: '',
+      bookingId: 7401,
+    });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('closureStepFivePointTwo', {
+      roomNumber: 'DEO-120',
+    });
+  });
+
+  it('a stored "Others" shows its description; emptied, PROCEED refuses; another request keeps it', async () => {
+    const { backOffice } = await renderStep({
+      specialRequest: { name: 'OTHERS', specialRequestId: 4 },
+      specialRequestDescription: null,
+    });
+    expect(screen.getByTestId('special-requests-panel')).toBeTruthy();
+    await proceed();
+    expect(showNativeAlert).toHaveBeenCalledWith('please fill the details');
+    expect(backOffice.sent.filter((sent) => sent.method === 'POST')).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('special-request-description'), 'A desk lamp');
+    act(() => screen.UNSAFE_getByType(DropDownField).props.onPressItem(REQUESTS[0], 0));
+    expect(screen.queryByTestId('special-request-description')).toBeNull();
+    await proceed();
+    expect(savedBody(backOffice)).toEqual({
+      specialRequest: 'Ground floor room',
+      specialRequestId: '1',
+      specialRequestDescription: 'A desk lamp',
+      bookingId: 7401,
+    });
+  });
+
+  it('a failed list leaves it empty and asks again at the next mount', async () => {
+    const { alerts, read } = await renderStep(
+      {},
+      { 'GET /inventory/specialRequest/': statusFailure(500) },
+    );
+    expect(read(fetchDataDropdownFunction).size).toBe(0);
+    expect(alerts()).toEqual([{ type: 'error', message: 'Something went wrong!!' }]);
+  });
+});

@@ -1,0 +1,62 @@
+import { fromJS } from 'immutable';
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
+import * as A from '../../core/actions';
+import { authorizedRequest } from '../../core/authorizedRequest';
+import { SOMETHING_WENT_WRONG } from '../../core/messages';
+import { errorAlert, isPlainRecord } from '../../core/sagas/family';
+
+/*
+ * The requests of the older booking chain's steps: a save that hands the answer to the step and
+ * stores its record, and a lookup of a list for a form. Whatever the failure (a refused session
+ * included), a step tells "Something went wrong!!" and stores nothing.
+ */
+
+const JSON_CONTENT = { 'Content-Type': 'application/json' };
+
+export interface ChainSave {
+  url: string;
+  body: unknown;
+  callback: (answer: unknown) => void;
+  /** The step's loader action. */
+  loader: (on: boolean) => UnknownAction;
+  /** Which global record the answer's `data` replaces. */
+  stores: 'booking' | 'student';
+  /** Store the record before the callback (the next step reads it at mount). */
+  storeFirst?: boolean;
+}
+
+/** POSTs a step's form; the loader goes off however the save ends, a cancelled one included. */
+export function* saveChainStep(save: ChainSave): SagaIterator {
+  try {
+    yield put(save.loader(true));
+    const answer: unknown = yield* authorizedRequest(save.url, { method: 'POST', json: save.body });
+    const data = isPlainRecord(answer) ? answer.data : undefined;
+    const record = isPlainRecord(data) ? (fromJS(data) as A.ImmutableMap) : null;
+    const store = record
+      ? put(save.stores === 'booking' ? A.setBookingData(record) : A.setStudentData(record))
+      : null;
+    if (save.storeFirst && store) yield store;
+    save.callback(answer);
+    if (!save.storeFirst && store) yield store;
+  } catch {
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
+    yield put(save.loader(false));
+  }
+}
+
+/** GETs a form's list and hands it on, made persistent; lookups leave the loader alone. */
+export function* lookUpChainList(
+  url: string,
+  keep: (rows: unknown) => UnknownAction,
+): SagaIterator {
+  try {
+    const rows: unknown = yield* authorizedRequest(url, { headers: JSON_CONTENT });
+    yield put(keep(fromJS(Array.isArray(rows) ? rows : [])));
+  } catch {
+    yield put(errorAlert(SOMETHING_WENT_WRONG));
+  }
+}

@@ -1,0 +1,251 @@
+/**
+ * Cash handover: the cash collections of the selected residence in three
+ * views (in hand, waiting on the RC, confirmed), the RC who takes the cash,
+ * the handover batch after a confirmation, and a reminder SMS to the RC at
+ * most once in 30 seconds.
+ */
+import dayjs from 'dayjs';
+import type { List, Map } from 'immutable';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setSelectedResidenceId } from '../../core/actions';
+import { REDSCARLET_COLOR } from '../../core/colors';
+import { fetchResidenceInventory, fetchSelectedResidenceId } from '../../core/selectors';
+import type { ResidenceListItem } from '../../core/types';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import type { ScreenProps } from '../../shell/navigator/params';
+import { DatePickerField, DATE_FORMAT } from '../../widgets/DatePickerField';
+import { DropDownField } from '../../widgets/DropDownField';
+import { Footer } from '../../widgets/Footer';
+import { RowBetween, ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { setStackHeader } from '../../widgets/StackHeader';
+import { BodyBoldText, LabelText } from '../../widgets/TextStyles';
+import {
+  getStudentCashData,
+  isCheckBoxSelected,
+  sendNotificationToRc,
+  sendTransactionBatch,
+  setHandoverDate,
+  setSelectedPersonIndex,
+  updateFilter,
+} from './actions';
+import { CashRowItem } from './components/CashRowItem';
+import {
+  PopUpConfirmCashHandover,
+  type PopUpConfirmCashHandoverHandle,
+} from './components/PopUpConfirmCashHandover';
+import { ViewChips } from './components/ViewChips';
+import * as C from './constants';
+import {
+  COMPLETED_VIEW,
+  earliestHandoverDate,
+  footerOutcome,
+  RC_PENDING_VIEW,
+  selectedCashRows,
+  selectedView,
+  shownRows,
+  totalCaption,
+  viewTotalText,
+} from './rules';
+import {
+  cashHandoverDropdownData,
+  fetchFilters,
+  fetchHandOverDate,
+  fetchLoaderStatusBookingCashHandover,
+  fetchNotificationButtonStatus,
+  fetchRefreshingStatusCashHandover,
+  fetchResidenceRcId,
+  fetchSelectedPersonIndex,
+  fetchStudentCashData,
+} from './selectors';
+import type { CashCollection, RcEntry } from './types';
+
+const selectFilters = fetchFilters();
+const selectRcs = cashHandoverDropdownData();
+const selectPersonIndex = fetchSelectedPersonIndex();
+const selectHandOverDate = fetchHandOverDate();
+const selectRows = fetchStudentCashData();
+const selectLoading = fetchLoaderStatusBookingCashHandover();
+const selectLocked = fetchNotificationButtonStatus();
+const selectRefreshing = fetchRefreshingStatusCashHandover();
+const selectResidenceRcId = fetchResidenceRcId();
+const selectResidenceId = fetchSelectedResidenceId();
+const selectResidences = fetchResidenceInventory();
+
+const plain = <T,>(list: List<Map<string, unknown>>): T[] => list.toJS() as T[];
+
+export function CashHandoverScreen({ navigation }: ScreenProps<'bookingsCashHandover'>) {
+  const dispatch = useDispatch();
+  const filters = useSelector(selectFilters);
+  const rcList = useSelector(selectRcs);
+  const selectedPersonIndex = useSelector(selectPersonIndex);
+  const handOverDate = useSelector(selectHandOverDate);
+  const rowList = useSelector(selectRows);
+  const isLoading = useSelector(selectLoading);
+  const locked = useSelector(selectLocked);
+  const isRefreshing = useSelector(selectRefreshing);
+  const residenceRcId = useSelector(selectResidenceRcId);
+  const residenceId = useSelector(selectResidenceId);
+  const residenceList = useSelector(selectResidences);
+  const confirmPopUp = useRef<PopUpConfirmCashHandoverHandle>(null);
+
+  useLayoutEffect(() => setStackHeader(navigation, 'Cash Handover'), [navigation]);
+
+  useEffect(() => {
+    dispatch(getStudentCashData(false));
+  }, [dispatch]);
+
+  const rows = useMemo(() => plain<CashCollection>(rowList), [rowList]);
+  const rcs = useMemo(() => plain<RcEntry>(rcList), [rcList]);
+  const residences = useMemo(
+    () => plain<ResidenceListItem>(residenceList as List<Map<string, unknown>>),
+    [residenceList],
+  );
+  const view = selectedView(filters);
+  const shown = useMemo(() => shownRows(rows, view, handOverDate), [rows, view, handOverDate]);
+  const total = viewTotalText(rows, view, handOverDate);
+  const rcName = rcs[selectedPersonIndex]?.name;
+  const residenceName = residences.find((entry) => entry.residenceId === residenceId)?.name;
+
+  const onPickResidence = (item: ResidenceListItem) => {
+    dispatch(setSelectedResidenceId(item.residenceId));
+    // The RC list is the new residence's: the choice starts again from its first RC.
+    dispatch(setSelectedPersonIndex(0));
+    dispatch(getStudentCashData(false));
+  };
+
+  // The picker's search narrows the rows it shows; the choice is kept by its place in the whole list.
+  const onPickRc = (item: RcEntry) => {
+    const index = rcs.indexOf(item);
+    if (index >= 0) dispatch(setSelectedPersonIndex(index));
+  };
+
+  const onPressRow = (row: CashCollection) =>
+    dispatch(isCheckBoxSelected(row.transactionId, !(row.isSelected === true)));
+
+  const onPressFooter = () => {
+    switch (
+      footerOutcome({ view, locked, total, rcs: rcList, selectedPersonIndex, residenceRcId })
+    ) {
+      case 'locked':
+        showNativeAlert(C.TRY_AFTER_30_SECONDS);
+        return;
+      case 'nothingSelected':
+        showNativeAlert(C.SELECT_A_TRANSACTION);
+        return;
+      case 'noRc':
+        showNativeAlert(C.CHOOSE_AN_RC);
+        return;
+      case 'confirm':
+        confirmPopUp.current?.openPopUp();
+        return;
+      case 'remind':
+        dispatch(sendNotificationToRc());
+    }
+  };
+
+  const onConfirm = () =>
+    dispatch(
+      sendTransactionBatch(selectedCashRows(rows), () => confirmPopUp.current?.closePopUp()),
+    );
+
+  const header = (
+    <View>
+      <SectionCard ph={12}>
+        <DropDownField<ResidenceListItem>
+          testID="cash-residence-picker"
+          property="residence"
+          textStyle="blueText"
+          dropDownData={residences}
+          value={residenceName || undefined}
+          placeholder={C.RESIDENCE_PLACEHOLDER}
+          onPressItem={onPickResidence}
+        />
+      </SectionCard>
+      <ViewChips filters={filters} onPressChip={(index) => dispatch(updateFilter(index))} />
+      <View style={styles.block}>
+        <DropDownField<RcEntry>
+          testID="cash-rc-picker"
+          property="rc"
+          heading="HANDING OVER THE CASH TO"
+          backgroundColor="white"
+          dropDownData={rcs}
+          value={rcName}
+          placeholder={C.RC_PLACEHOLDER}
+          onPressItem={onPickRc}
+        />
+      </View>
+      {view === COMPLETED_VIEW ? (
+        <View style={styles.block}>
+          <DatePickerField
+            testID="cash-handover-date"
+            property="handOverDate"
+            heading="HANDOVER DATE"
+            placeholder={C.RC_PLACEHOLDER}
+            value={handOverDate ? dayjs(handOverDate).format('DD MMM, YYYY') : ''}
+            minDate={earliestHandoverDate(new Date())}
+            maxDate={new Date()}
+            onDateChange={(date) => dispatch(setHandoverDate(dayjs(date).format(DATE_FORMAT)))}
+          />
+          {handOverDate ? (
+            <TouchableOpacity
+              testID="cash-clear-date"
+              accessibilityRole="button"
+              accessibilityLabel="Clear Date"
+              onPress={() => dispatch(setHandoverDate(''))}
+            >
+              <LabelText style={styles.clear}>Clear Date</LabelText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+      <RowBetween style={styles.total}>
+        <LabelText>{totalCaption(view)}</LabelText>
+        <BodyBoldText testID="cash-total">{total}</BodyBoldText>
+      </RowBetween>
+    </View>
+  );
+
+  const footerCaption = view === RC_PENDING_VIEW ? 'RESEND HANDOVER NOTIFICATION' : 'HANDOVER CASH';
+
+  return (
+    <ScreenContainer testID="cash-handover">
+      <FlatList
+        style={styles.fill}
+        data={shown}
+        keyExtractor={(row) => String(row.transactionId)}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <CashRowItem row={item} view={view} onPress={onPressRow} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => dispatch(getStudentCashData(true))}
+          />
+        }
+      />
+      {view !== COMPLETED_VIEW && shown.length > 0 ? (
+        <Footer testID="cash-footer" onPress={onPressFooter}>
+          {footerCaption}
+        </Footer>
+      ) : null}
+      <PopUpConfirmCashHandover
+        ref={confirmPopUp}
+        name={rcName}
+        amount={total}
+        onPressBtn={onConfirm}
+        busy={isLoading}
+      />
+      <LoadingOverlay isLoading={isLoading} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  block: { paddingHorizontal: 12, paddingTop: 8 },
+  clear: { color: REDSCARLET_COLOR, marginTop: 6 },
+  total: { paddingHorizontal: 12, paddingVertical: 12 },
+});

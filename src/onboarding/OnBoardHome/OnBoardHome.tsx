@@ -1,0 +1,284 @@
+/**
+ * The onboarding home: the bookings of the selected residence that are due for
+ * onboarding, with search, the status chips, paging and pull-to-refresh. A
+ * card opens the booking's move-in checklist.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import type { List } from 'immutable';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type VirtualizedList,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import * as G from '../../core/actions';
+import { WHITE_COLOR } from '../../core/colors';
+import {
+  fetchFilterBooking,
+  fetchResidenceInventory,
+  fetchSelectedResidenceId,
+} from '../../core/selectors';
+import type { ResidenceListItem } from '../../core/types';
+import { UserStorage } from '../../core/userStorage';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import type { ScreenProps } from '../../shell/navigator/params';
+import { Logo } from '../../static/Assets/Logo';
+import { DropDownField } from '../../widgets/DropDownField';
+import { FloatingActionButton } from '../../widgets/FloatingButtons';
+import { KitIcon } from '../../widgets/icons';
+import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import {
+  StudentLeadDetailsCardList,
+  type CardRecord,
+} from '../../widgets/StudentLeadDetailsCardList';
+import { BodyText16, LabelText } from '../../widgets/TextStyles';
+import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
+import { useOpeningPress } from '../../widgets/pressGuards';
+import { LoaderFooterCard } from '../../widgets/ValueBoxes';
+import { loadBooking, setPageStart, setSearchTerm } from './actions';
+import { MoveInOptions, type MoveInOptionsHandle } from './components/MoveInOptions';
+import { StatusChips } from './components/StatusChips';
+import * as C from './constants';
+import { grantsOnboarding, offersMoveIn, shownChips } from './rules';
+import * as S from './selectors';
+
+const selectRows = S.fetchStudentBookingDetails();
+const selectLoading = S.fetchLoaderStatusObHome();
+const selectRefreshing = S.fetchRefreshingStatusObHome();
+const selectFooterLoading = S.fetchInfiniteLoaderStatusObHome();
+const selectLoadMore = S.fetchLoadMore();
+const selectSearch = S.fetchSearchTerm();
+const selectResidences = fetchResidenceInventory();
+const selectResidenceId = fetchSelectedResidenceId();
+const selectChips = fetchFilterBooking();
+
+const SCROLL_TOP_OFFSET = 200;
+
+export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
+  const dispatch = useDispatch();
+  const rows = useSelector(selectRows);
+  const isLoading = useSelector(selectLoading);
+  const isRefreshing = useSelector(selectRefreshing);
+  const footerLoading = useSelector(selectFooterLoading);
+  const loadMore = useSelector(selectLoadMore);
+  const searchTerm = useSelector(selectSearch);
+  const residenceList = useSelector(selectResidences);
+  const residenceId = useSelector(selectResidenceId);
+  const globalChips = useSelector(selectChips);
+
+  const [isPermitted, setIsPermitted] = useState(true);
+  const [showScrollToTopBtn, setShowScrollToTopBtn] = useState(false);
+  const listRef = useRef<VirtualizedList<CardRecord> | null>(null);
+  const optionsRef = useRef<MoveInOptionsHandle>(null);
+
+  useEffect(() => {
+    let live = true;
+    UserStorage.getRolePermission()
+      .then((stored) => {
+        if (live && !grantsOnboarding(stored)) setIsPermitted(false);
+      })
+      .catch(() => {
+        if (live) setIsPermitted(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const chips = useMemo(() => shownChips(globalChips), [globalChips]);
+  const residences = useMemo(() => residenceList.toJS() as ResidenceListItem[], [residenceList]);
+
+  const loadFirstPage = useCallback(
+    (mode: C.LoadMode = C.LOADING) => dispatch(loadBooking(mode, C.INFINITE_FALSE)),
+    [dispatch],
+  );
+
+  /** Every chip unselected, their counts afresh, the first page. */
+  const reload = useCallback(
+    (mode: C.LoadMode) => {
+      dispatch(setPageStart(0));
+      dispatch(G.resetFilterBooking());
+      dispatch(G.getFiltersBooking());
+      loadFirstPage(mode);
+    },
+    [dispatch, loadFirstPage],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isPermitted) return;
+      dispatch(G.resetFilterBooking());
+      dispatch(setPageStart(0));
+      dispatch(G.getFiltersBooking());
+      loadFirstPage();
+    }, [dispatch, isPermitted, loadFirstPage]),
+  );
+
+  const onSearchTextChange = (text: string) => {
+    dispatch(setPageStart(0));
+    dispatch(setSearchTerm(text));
+    loadFirstPage();
+  };
+
+  const onPickResidence = (item: ResidenceListItem) => {
+    dispatch(G.setSelectedResidenceId(item.residenceId));
+    dispatch(setPageStart(0));
+    dispatch(G.getFiltersBooking());
+    loadFirstPage();
+  };
+
+  const onPressChip = (index: number, chip: CardRecord) => {
+    dispatch(setPageStart(0));
+    dispatch(G.updateFilterBooking(index, chip));
+    loadFirstPage();
+  };
+
+  const _onRefresh = () => reload(C.REFRESHING);
+
+  const infiniteScroll = () => {
+    if (loadMore) dispatch(loadBooking(C.LOADING, C.INFINITE_TRUE));
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShowScrollToTopBtn(event.nativeEvent.contentOffset.y > SCROLL_TOP_OFFSET);
+
+  const onPressCard = useOpeningPress((row: CardRecord) =>
+    navigation.navigate('onBoardList', { data: row }),
+  );
+
+  const onPressCalendar = (row: CardRecord) => {
+    if (!offersMoveIn(row.get('bookingStatus'))) return;
+    optionsRef.current?.open(row);
+  };
+
+  const _logOut = () =>
+    showNativeAlert(
+      'Logout',
+      'Are you sure that you want to logout?',
+      [
+        {
+          text: 'Yes',
+          onPress: () => {
+            // Only the token leaves storage here; the session in memory ends too.
+            UserStorage.removeUserId();
+            dispatch(G.endSession());
+            navigation.navigate('login');
+          },
+        },
+        { text: 'No' },
+      ],
+      { cancelable: false },
+    );
+
+  if (!isPermitted) {
+    return (
+      <ScreenContainer testID="onboarding-home">
+        <View style={styles.centred}>
+          <BodyText16 style={styles.centredText}>{C.NO_PERMISSION}</BodyText16>
+        </View>
+      </ScreenContainer>
+    );
+  }
+
+  const residenceName = residences.find((entry) => entry.residenceId === residenceId)?.name;
+  const header = chips.size > 0 ? <StatusChips chips={chips} onPressChip={onPressChip} /> : null;
+
+  return (
+    <ScreenContainer testID="onboarding-home">
+      <ThreeItemsSearchHeader
+        leftImage={<KitIcon name="logout" size={22} color={WHITE_COLOR} />}
+        onPressBtn={_logOut}
+        centerImage={<Logo width={110} />}
+        displayedValue={searchTerm}
+        onSearchTextChange={onSearchTextChange}
+        placeholder={C.SEARCH_PLACEHOLDER}
+        autoFocus={false}
+        isLoading={isLoading && searchTerm !== ''}
+      />
+      <SectionCard ph={12}>
+        <DropDownField<ResidenceListItem>
+          testID="onboarding-home-residence-picker"
+          property="residence"
+          textStyle="blueText"
+          dropDownData={residences}
+          value={residenceName ?? 'Select a residence'}
+          placeholder={C.RESIDENCE_PLACEHOLDER}
+          onPressItem={onPickResidence}
+        />
+      </SectionCard>
+      <View style={styles.fill}>
+        {rows.size > 0 ? (
+          <StudentLeadDetailsCardList
+            testID="onboarding-home-list"
+            style={styles.fill}
+            type="onBoarding"
+            data={rows as List<CardRecord>}
+            navigation={navigation}
+            reference={listRef}
+            onPressCard={onPressCard}
+            onPressCalendar={onPressCalendar}
+            onEndReached={infiniteScroll}
+            onEndReachedThreshold={0.5}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
+            headerComponent={header}
+            footerComponent={
+              footerLoading ? (
+                <LoaderFooterCard testID="onboarding-home-footer">
+                  <LabelText>Loading......</LabelText>
+                </LoaderFooterCard>
+              ) : null
+            }
+          />
+        ) : chips.size > 0 ? (
+          // A chip that leaves no row keeps the chips and the pull, so that it can be cleared.
+          <ScrollView
+            contentContainerStyle={styles.grow}
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
+          >
+            {header}
+            <View style={styles.centred}>
+              <LabelText testID="onboarding-home-empty">{C.NO_ONBOARDINGS}</LabelText>
+            </View>
+          </ScrollView>
+        ) : (
+          <View style={styles.centred}>
+            <LabelText testID="onboarding-home-empty">{C.NO_ONBOARDINGS}</LabelText>
+          </View>
+        )}
+      </View>
+      {showScrollToTopBtn ? (
+        <FloatingActionButton
+          testID="onboarding-home-scroll-top"
+          accessibilityRole="button"
+          accessibilityLabel="Scroll to top"
+          width={48}
+          height={48}
+          borderRadius={24}
+          style={styles.scrollTop}
+          onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+        >
+          <KitIcon name="arrow-up" size={20} color={WHITE_COLOR} />
+        </FloatingActionButton>
+      ) : null}
+      <MoveInOptions ref={optionsRef} onMovedIn={() => reload(C.REFRESHING)} />
+      <LoadingOverlay isLoading={isLoading && searchTerm === ''} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  centredText: { textAlign: 'center' },
+  scrollTop: { left: 19, bottom: 19, right: undefined },
+});

@@ -15,7 +15,7 @@ import { useBrowser } from './helpers';
 /*
  * The commercials of the contract step on the local back office, for a new
  * booking in residence 139 brought through step one and step two: the rows
- * confirmed one by one, a discount code checked and applied, an upsell through
+ * confirmed one by one, a commercial card chosen, a discount code checked and applied, an upsell through
  * the vault that first removes the code, the payment plan sheet, and PROCEED
  * once every row is confirmed.
  */
@@ -50,7 +50,7 @@ async function chooseContract(page: Page): Promise<void> {
 describe('contract step commercials', () => {
   const session = useBrowser();
 
-  it('confirms rows, applies a code, upsells through the vault and proceeds', async () => {
+  it('confirms rows, chooses a card, applies a code, upsells through the vault and proceeds', async () => {
     const { page } = session;
     const { booking } = await openContractStep(page, '98450779');
     const id = booking.bookingId as number;
@@ -71,6 +71,26 @@ describe('contract step commercials', () => {
     await tickShows(page, 'monthlyRent', false);
     await row(page, 'monthlyRent').click();
     await tickShows(page, 'monthlyRent', true);
+
+    // A commercial card: its plan is sent with the card, and its rows come ticked.
+    await page.getByTestId('commercials-link-change-commercials').click();
+    await page.getByText('Applicable Commercials', { exact: true }).waitFor();
+    await page.getByTestId('commercial-code-card-0-radio').click();
+    const withCard = page.waitForRequest(isPath('/inventory/booking/paymentplan', 'POST'));
+    await page.getByTestId('commercial-code-done').click();
+    const sentCard = (await withCard).postDataJSON() as Body;
+    assert.equal(sentCard.selectedCommercialCardId, 11);
+    assert.equal(sentCard.clearSalesBufferPrice, false);
+    await (await withCard).response();
+    await idle(page);
+    await page
+      .getByTestId('applied-commercial-card')
+      .getByText(/New commercials applied/)
+      .waitFor();
+    for (const key of ['refundableDeposit', 'studentMaintenanceFees', 'advanceRentalMonths']) {
+      await tickShows(page, key, true);
+    }
+    assert.match(await row(page, 'advanceRentalMonths').innerText(), /2 month\(s\)/);
 
     // A code from the list: checked, applied at its largest amount, then the plan again.
     await page.getByTestId('commercials-link-apply-discount').click();
@@ -163,7 +183,7 @@ describe('contract step commercials', () => {
     await page.getByTestId('payment-plan-popup-close').click();
     await page.getByTestId('payment-plan-popup-close').waitFor({ state: 'detached' });
 
-    // Every row confirmed: PROCEED leads to the token step with the step's params.
+    // Every row confirmed: PROCEED leads to the token step.
     for (const key of [
       'monthlyRent',
       'refundableDeposit',

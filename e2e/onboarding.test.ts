@@ -333,3 +333,81 @@ describe('the move-in checklist', () => {
     assert.deepEqual(session.errors, []);
   });
 });
+
+describe('the checklist from the booking hub', () => {
+  const session = useBrowser();
+
+  /** The Bookings tab of residence 142, the resident's card, then "Onboarding Details". */
+  async function openFromBookings(page: Page, name: string): Promise<string[]> {
+    await signInToHome(page);
+    const calls = record(page);
+    await page.getByTestId('tab-BookingStack').click();
+    await page.getByTestId('card-0').waitFor();
+    await settled(page);
+    await page.getByTestId('bookings-residence-picker').click();
+    await page.getByTestId('drop-down-sheet').getByText(BANYAN, { exact: true }).last().click();
+    await settled(page);
+    const searched = page.waitForResponse(
+      (res) =>
+        isPath('/inventory/booking/', 'POST')(res.request()) &&
+        res.url().includes(`searchTerm=${encodeURIComponent(name)}&`),
+    );
+    await page.getByTestId('bookings-search').fill(name);
+    await searched;
+    await settled(page);
+    await page.getByTestId('card-0').click();
+    await page.getByTestId('booking-hub').waitFor();
+    await page.getByTestId('booking-hub-onboarding-details').click();
+    await page.getByTestId('onboarding-checklist-screen').waitFor();
+    await settled(page);
+    return calls;
+  }
+
+  it('"Onboarding Details" of an "ONBOARDING PENDING" booking opens the checklist with its loads', async () => {
+    const { page } = session;
+    const calls = await openFromBookings(page, 'Zoya');
+    await page.getByText('Complete following details to handover keys to the resident').waitFor();
+    for (const path of [
+      'GET /inventory/studentOnboardingDetails/3301',
+      'GET /inventory/booking?booking=7301',
+      'GET /inventory/paymentMode/',
+      'GET /inventory/consumables?residence=Korlin%20Banyan%20Court',
+      'GET /inventory/room/image/BAN-101/',
+    ]) {
+      assert.ok(calls.includes(path), `${path} in\n${calls.join('\n')}`);
+    }
+    for (const strip of [
+      'KYC DOCUMENTS',
+      'POLICE VERIFICATION',
+      'INVENTORY CHECKLIST',
+      'ROOM PHOTOS',
+      'ELECTRICITY DETAILS',
+      'RESIDENT PHOTO',
+    ]) {
+      await page.getByText(strip, { exact: true }).waitFor();
+    }
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('resident app: the document states, "REJECT ONBOARDING" and the rejection with the bare id', async () => {
+    const { page } = session;
+    await openFromBookings(page, 'Omar');
+    await page.getByTestId('onboarding-strip-kyc').getByText('Rejected by RC').waitFor();
+    await page
+      .getByTestId('onboarding-strip-verification')
+      .getByText('Pending RC Approval')
+      .waitFor();
+    await page.getByTestId('onboarding-proceed').getByText('REJECT ONBOARDING').click();
+    const confirm = page.getByText('Are you sure you want to reject the onboarding request?');
+    await confirm.waitFor();
+    await page.getByText('Pan Card: ', { exact: false }).waitFor();
+    await page.getByText('Name does not match the booking').waitFor();
+    assert.equal(await page.getByText('Other Id', { exact: false }).count(), 0);
+    const rejected = page.waitForRequest(isPath('/inventory/onboarding/reject', 'POST'));
+    const reloaded = page.waitForRequest(isPath('/inventory/booking/7304'));
+    await page.getByText('SUBMIT', { exact: true }).click();
+    assert.equal((await rejected).postData(), '7304');
+    await reloaded;
+    assert.deepEqual(session.errors, []);
+  });
+});

@@ -876,7 +876,23 @@ export default function register(r: Routers): void {
     );
     const chosen = cards.filter((card) => card.cardId === cardId);
     const ordered = [...chosen, ...cards.filter((card) => card.cardId !== cardId)];
-    res.json(ordered.map((card) => ({ ...card, roomNumber, moveInDate: date })));
+    // Cards as the app reads them: `id` and the terms a card sets, 0 where the seed has none.
+    const asCard = (card: Row) => ({
+      autoApplicable: false,
+      refundableSecurity: card.securityDeposit ?? 0,
+      variableSecurityDeposit: 0,
+      nonRefundableSecurity: 0,
+      adminCharges: 0,
+      advanceRentalMonths: 1,
+      annualMaintenanceFee: 0,
+      monthlyMaintenanceFee: 0,
+      idNeeded: false,
+      ...card,
+      id: card.cardId,
+      roomNumber,
+      moveInDate: date,
+    });
+    res.json(ordered.map(asCard));
   });
 
   // Discounts: the check on the inventory API (the apply is the contract step's), lists on

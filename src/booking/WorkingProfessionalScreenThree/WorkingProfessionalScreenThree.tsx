@@ -359,7 +359,10 @@ export function WorkingProfessionalScreenThree({
           due={dueAmount(booking.bookingCommercials, advanceAmount)}
           contractStartDate={booking.contractStartDate}
           onChangeAdvance={onChangeAdvance}
-          onChangeReEntered={setReEnteredAdvanceAmount}
+          onChangeReEntered={(value) => {
+            // Digits only, like the first entry; no cap here.
+            if (advanceChange(value) !== 'ignore') setReEnteredAdvanceAmount(value);
+          }}
           onFocusAdvance={() =>
             setTimeout(() => scroll.current?.scrollToEnd(), DUES_SCROLL_DELAY_MS)
           }

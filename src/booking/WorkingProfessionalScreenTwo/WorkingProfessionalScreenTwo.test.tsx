@@ -170,8 +170,12 @@ describe('contract step', () => {
     expect(sends(server)).toHaveLength(1);
     expect(global().alertObj.last()?.message).toBe('Tenure not offered');
     expect(tile('tenure')).toHaveTextContent('11 Months');
-    // The card list is asked for again after the send, whatever its end.
-    expect(server.calls().filter((call) => call.includes('getCommercialsCard'))).toHaveLength(2);
+    // The card list is asked for again after the send, whatever its end (the chosen card's
+    // details, asked with its `cardId`, are another request).
+    const cardLists = server
+      .calls()
+      .filter((call) => call.includes('getCommercialsCard') && !call.includes('cardId='));
+    expect(cardLists).toHaveLength(2);
     expect(screen.queryByTestId('contract-step-proceed')).toBeNull();
   });
 

@@ -10,7 +10,8 @@ const nothing = () => {};
 
 /**
  * The commercials area of the contract step: the confirmation rows, the
- * discount codes, the room-rent change and the payment plan, plugged into the
+ * commercial card, the discount codes, the room-rent change and the payment
+ * plan, plugged into the
  * frame's steps.
  */
 export function useCommercials(context: ContractStepContext): CommercialsPart {
@@ -36,8 +37,8 @@ export function useCommercials(context: ContractStepContext): CommercialsPart {
     onFocus: area.onFocus,
     onBookingChange: (previous, next) =>
       area.onBookingChange(previous as BookingRecordFull, next as BookingRecordFull),
-    beforeSend: nothing,
-    afterSend: nothing,
+    beforeSend: area.beforeSend,
+    afterSend: area.afterSend,
     removeDiscountAfterChange: () => area.removeDiscountCodeWithCallBack(nothing),
     area: (
       <CommercialsArea
@@ -54,6 +55,9 @@ export function useCommercials(context: ContractStepContext): CommercialsPart {
         editable={editable}
         residentFlow={context.residentFlow}
         lockIn={fields.lockIn}
+        paymentTermId={fields.paymentTermId}
+        selectedMaintenanceFeeOptionId={fields.selectedMaintenanceFeeOptionId}
+        selectedCommercialCardId={fields.selectedCommercialCardId}
       />
     ),
   };

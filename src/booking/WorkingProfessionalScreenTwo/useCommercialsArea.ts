@@ -33,7 +33,8 @@ import {
   type CommercialsBooking,
   type DiscountRecord,
 } from './commercialsAreaRules';
-import { fetchPaymentPlanData } from './selectors';
+import { sentDate } from './rules';
+import { fetchCommercialCardList, fetchPaymentPlanData } from './selectors';
 import type { VaultTransactionBody } from './types';
 
 /** What the screen gives the commercials area. */
@@ -89,9 +90,18 @@ const selectIds = S.fetchSelectedResidenceTransformationIds();
 const selectTenures = S.fetchContractMonthsForResidence();
 const selectChecklist = S.fetchWPCheckListObject();
 const selectPlan = fetchPaymentPlanData();
+const selectCards = fetchCommercialCardList();
+const selectStudent = S.fetchStudentDetails();
 
 const plain = <T>(value: { toJS(): unknown } | undefined | null, fallback: T): T =>
   value ? (value.toJS() as T) : fallback;
+
+export interface CommercialCardRow {
+  id?: number;
+  name?: string;
+  autoApplicable?: boolean;
+  [field: string]: unknown;
+}
 
 interface CodeSection {
   title: string;
@@ -114,7 +124,15 @@ export function useCommercialsArea(inputs: CommercialsScreenInputs) {
   const checklistMap = useSelector(selectChecklist);
   const planMap = useSelector(selectPlan);
 
+  const cardsList = useSelector(selectCards);
+  const cards = useMemo(() => plain<CommercialCardRow[]>(cardsList, []), [cardsList]);
+  const studentMap = useSelector(selectStudent);
+
   const [popup, setPopup] = useState<Popup | null>(null);
+  const [commercialCard, setCommercialCard] = useState<CommercialCardRow | null>(null);
+  // Counts the announcements of a card the residence applied by itself.
+  const [autoCardAlert, setAutoCardAlert] = useState(0);
+  const autoCardPending = useRef(false);
   const [maxValue, setMaxValue] = useState(0);
   const [appliedDiscountCardData, setAppliedDiscountCardData] = useState<Record<string, unknown>>(
     {},
@@ -482,8 +500,65 @@ export function useCommercialsArea(inputs: CommercialsScreenInputs) {
     );
   }, [askPlanAndInstalments, dispatch, reselectResidence, vaultBody]);
 
+  /** The chosen card's details, for the applied card and the automatic card's notice. */
+  const getAppliedCommercialCardDetails = useCallback(
+    (cardId?: number) => {
+      const b = latest.current.booking;
+      const f = latest.current.inputs.fields();
+      const profession = (studentMap as Map<string, unknown> | undefined)?.get?.('profession');
+      dispatch(
+        A.getCommercialCardDetails({
+          residenceId: latest.current.residenceId as number | string | null,
+          roomNumber: b.roomNumber ?? '',
+          moveInDate: sentDate(f.dateMoveIn),
+          userType: profession === 'WORKING_PROFESSIONAL' ? 1 : 0,
+          cardId: cardId ?? f.selectedCommercialCardId,
+          callBack: (card) => {
+            setCommercialCard((card as CommercialCardRow | undefined) ?? null);
+            if (autoCardPending.current) {
+              autoCardPending.current = false;
+              setAutoCardAlert((count) => count + 1);
+            }
+          },
+        }),
+      );
+    },
+    [dispatch, studentMap],
+  );
+
+  // The chosen card follows the booking's, else the first card the residence applies itself.
+  const settledCard = useRef<number | null>(null);
+  useEffect(() => {
+    const f = latest.current.inputs.fields();
+    const own = booking.bookingCommercials?.selectedCommercialCardId;
+    const chosen =
+      typeof own === 'number' ? own : (cards.find((card) => card.autoApplicable)?.id ?? -1);
+    if (chosen !== f.selectedCommercialCardId) {
+      latest.current.inputs.chooseCard(f.selectedMaintenanceFeeOptionId, chosen);
+    }
+    if (f.dateMoveIn && chosen !== settledCard.current) getAppliedCommercialCardDetails(chosen);
+    settledCard.current = chosen;
+  }, [booking, cards, getAppliedCommercialCardDetails]);
+
+  /** Before a send: a card chosen by the residence's rule is announced once its plan is in. */
+  const beforeSend = useCallback(() => {
+    const own = latest.current.booking.bookingCommercials?.selectedCommercialCardId;
+    const chosen = latest.current.inputs.fields().selectedCommercialCardId;
+    if ((own === undefined || own === null) && chosen !== -1) autoCardPending.current = true;
+  }, []);
+
+  const afterSend = useCallback(
+    () => getAppliedCommercialCardDetails(),
+    [getAppliedCommercialCardDetails],
+  );
+
   return {
     onMount,
+    beforeSend,
+    afterSend,
+    cards,
+    commercialCard,
+    autoCardAlert,
     onFocus,
     onBookingChange,
     booking,

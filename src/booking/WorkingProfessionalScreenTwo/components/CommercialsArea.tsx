@@ -1,70 +1,27 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SKYBLUE_COLOR, WHITE234_COLOR } from '../../../core/colors';
 import * as S from '../../../core/selectors';
-import { KitIcon } from '../../../widgets/icons';
 import {
   BodyBoldText,
-  BodyText,
   HeadingText,
   LabelText,
   SubText,
   ThemeBoldText,
 } from '../../../widgets/TextStyles';
+import { AppliedCommercialCard, CheckListRow } from '../../shared/CommercialCards';
+import type { MaintenanceFeeOption } from '../../shared/commercialsRules';
 import { AppliedDiscountCard } from '../../shared/DiscountCards';
 import {
   confirmationRows,
   deductionNote,
   hasAppliedDiscount,
-  type ConfirmationRow,
+  WORKING_PROFESSIONAL,
   type MaintenanceOption,
 } from '../commercialsAreaRules';
 import type { CommercialsArea as Area, Popup } from '../useCommercialsArea';
 
 const selectOptions = S.fetchMaintenanceFeeOptions();
-
-function CheckRow({
-  row,
-  ticked,
-  cardChosen,
-  onPress,
-}: {
-  row: ConfirmationRow;
-  ticked: boolean;
-  cardChosen: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      testID={`commercials-row-${row.key}`}
-      accessibilityRole="checkbox"
-      accessibilityLabel={row.heading}
-      accessibilityState={{ checked: ticked, disabled: !row.enabled }}
-      // The web build reads the state only from these.
-      aria-checked={ticked}
-      aria-disabled={!row.enabled}
-      disabled={!row.enabled}
-      style={styles.row}
-      onPress={onPress}
-    >
-      <View style={[styles.tick, ticked ? styles.ticked : null]}>
-        {ticked ? <KitIcon name="check" size={12} color="white" /> : null}
-      </View>
-      <View style={styles.rowText}>
-        <View style={styles.headingLine}>
-          <BodyText>{row.heading}</BodyText>
-          {row.commercial && cardChosen ? (
-            <KitIcon name="tags" size={14} color={SKYBLUE_COLOR} />
-          ) : null}
-        </View>
-        {row.subHeading ? <SubText>{row.subHeading}</SubText> : null}
-      </View>
-      <BodyBoldText>{row.value}</BodyBoldText>
-    </TouchableOpacity>
-  );
-}
 
 function Link({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -86,8 +43,6 @@ export interface CommercialsAreaProps {
   residentFlow?: boolean;
   selectedMaintenanceFeeOptionId: number;
   selectedCommercialCardId: number;
-  /** The chosen card's own card, drawn while a card is chosen. */
-  appliedCommercialCard?: ReactNode;
 }
 
 /**
@@ -100,7 +55,6 @@ export function CommercialsArea({
   residentFlow = false,
   selectedMaintenanceFeeOptionId: option,
   selectedCommercialCardId,
-  appliedCommercialCard,
 }: CommercialsAreaProps) {
   const optionsList = useSelector(selectOptions) as { toJS(): MaintenanceOption[] } | undefined;
   const options = optionsList?.toJS?.() ?? [];
@@ -124,11 +78,16 @@ export function CommercialsArea({
       <SubText>Please tap on each commercial to confirm details</SubText>
       <View style={styles.rows}>
         {rows.map((row) => (
-          <CheckRow
+          <CheckListRow
             key={row.key}
-            row={row}
-            ticked={checkList[row.key] === true}
-            cardChosen={cardChosen}
+            testID={`commercials-row-${row.key}`}
+            isSelected={checkList[row.key] === true}
+            heading={row.heading}
+            subHeading={row.subHeading}
+            value={row.value}
+            disabled={!row.enabled}
+            type={row.commercial ? 'commercial' : ''}
+            isCommercialCardSelected={cardChosen}
             onPress={() => area.updateCheckList(row.key)}
           />
         ))}
@@ -144,7 +103,19 @@ export function CommercialsArea({
           containerStyle={styles.block}
         />
       ) : null}
-      {cardChosen ? appliedCommercialCard : null}
+      {cardChosen ? (
+        <AppliedCommercialCard
+          commercialCode={area.commercialCard ?? {}}
+          selectedMaintenanceFeeOptionId={option}
+          selectedMaintenanceFeeOption={
+            (options.find((row) => row.id === option) as MaintenanceFeeOption | undefined) ?? null
+          }
+          isWPBooking={booking.bookingType === WORKING_PROFESSIONAL}
+          enabled={editable}
+          onPress={open('commercial')}
+          containerStyle={styles.block}
+        />
+      ) : null}
       <View style={styles.links}>
         {!hasAppliedDiscount(booking) && editable ? (
           <Link text="APPLY DISCOUNT" onPress={open('discount')} />
@@ -161,28 +132,6 @@ const styles = StyleSheet.create({
   area: { marginTop: 16 },
   block: { marginTop: 12 },
   rows: { marginTop: 12, backgroundColor: 'white', borderRadius: 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: WHITE234_COLOR,
-    gap: 10,
-  },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: SKYBLUE_COLOR,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: SKYBLUE_COLOR },
-  rowText: { flex: 1 },
-  headingLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   links: { marginTop: 16, gap: 4 },
   link: { paddingVertical: 10 },
 });

@@ -1,23 +1,32 @@
 import type { Map } from 'immutable';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import * as S from '../../../core/selectors';
-import { numberWithCommas } from '../../../core/utils';
+import { numberWithCommas, platformSpecificFunctionExecution } from '../../../core/utils';
 import { CoinPicture } from '../../../widgets/CoinPictures';
 import { PopUpDialog } from '../../../widgets/PopUpDialog';
 import { BodyBoldText, BodyText } from '../../../widgets/TextStyles';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { AutoAppliedCommercialCardAlert } from '../../shared/CommercialAlerts';
+import { CommercialCodePopUp } from '../../shared/CommercialCodePopUp';
+import type { MaintenanceFeeOption } from '../../shared/commercialsRules';
 import { DiscountCodePopUp, type DiscountCodeSection } from '../../shared/DiscountCodePopUp';
 import { PaymentPlanPopUp } from '../../shared/PaymentPlanPopUp';
 import type { PaymentPlanEntry } from '../../shared/paymentPlanRules';
 import { PopUpRoomRent } from '../../shared/PopUpRoomRent';
-import { commercialAmounts, totalToBePaid, upsellPeriodText } from '../commercialsAreaRules';
+import {
+  commercialAmounts,
+  totalToBePaid,
+  upsellPeriodText,
+  WORKING_PROFESSIONAL,
+} from '../commercialsAreaRules';
 import type { CommercialsArea } from '../useCommercialsArea';
 
 const selectLoading = S.makeSelectLoading();
 const selectUser = S.fetchLoggedInUserDetails();
+const selectOptions = S.fetchMaintenanceFeeOptions();
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -26,8 +35,9 @@ export interface CommercialsPopUpsProps {
   editable: boolean;
   residentFlow?: boolean;
   lockIn: string;
-  /** The card pop-up, which the screen draws with its card state. */
-  commercialCodePopUp?: ReactNode;
+  paymentTermId: unknown;
+  selectedMaintenanceFeeOptionId: number;
+  selectedCommercialCardId: number;
 }
 
 /** The pop-ups of the commercials area and the two dialogs that report a rent change. */
@@ -36,7 +46,9 @@ export function CommercialsPopUps({
   editable,
   residentFlow = false,
   lockIn,
-  commercialCodePopUp,
+  paymentTermId,
+  selectedMaintenanceFeeOptionId: option,
+  selectedCommercialCardId,
 }: CommercialsPopUpsProps) {
   const loading = useSelector(selectLoading) as boolean;
   const userMap = useSelector(selectUser) as Map<string, unknown> | undefined;
@@ -51,6 +63,16 @@ export function CommercialsPopUps({
   const record = area.discountRecord;
   const own = text(record.bookingId) === text(booking.bookingId);
 
+  const optionsList = useSelector(selectOptions);
+  const options = (optionsList?.toJS?.() ?? []) as unknown as MaintenanceFeeOption[];
+  const wp = booking.bookingType === WORKING_PROFESSIONAL;
+  const autoCardDialog = useRef<PopUpDialog>(null);
+  useEffect(() => {
+    if (area.autoCardAlert > 0) {
+      // The notice waits for the card sheet to be gone on iPhones.
+      platformSpecificFunctionExecution(() => autoCardDialog.current?._openPopUp());
+    }
+  }, [area.autoCardAlert]);
   const upsellDialog = useRef<PopUpDialog>(null);
   const updatedDialog = useRef<PopUpDialog>(null);
   useEffect(() => {
@@ -109,7 +131,31 @@ export function CommercialsPopUps({
           isLoading={loading}
         />
       ) : null}
-      {residentFlow ? null : commercialCodePopUp}
+      {popup === 'commercial' ? (
+        <CommercialCodePopUp
+          isVisible
+          closePopUp={close}
+          commercialCardList={area.cards}
+          selectedCommercialCardId={selectedCommercialCardId}
+          selectedMaintenanceFeeOptionId={option}
+          fetchMaintenanceFeeOptions={options}
+          paymentTermId={paymentTermId}
+          isWPBooking={wp}
+          enabled={editable}
+          onSubmit={area.handleCommercialCodeSubmit}
+        />
+      ) : null}
+      {area.autoCardAlert > 0 ? (
+        <AutoAppliedCommercialCardAlert
+          key={area.autoCardAlert}
+          reference={autoCardDialog}
+          commercialCode={area.commercialCard ?? {}}
+          isWPBooking={wp}
+          selectedMaintenanceFeeOptionId={option}
+          selectedMaintenanceFeeOption={options.find((row) => row.id === option) ?? null}
+          onConfirm={() => undefined}
+        />
+      ) : null}
       <PopUpDialog ref={upsellDialog} noHeading>
         <View style={styles.body} testID="commercials-upsell-dialog">
           <WidgetPicture name="thumbs-up-icon" />

@@ -91,19 +91,22 @@ async function enterNumber(page: Page, phone: string) {
 }
 
 /**
- * The params the next step was opened with, from its placeholder. Booking step two is
- * built: it hands its params on unchanged, so they are read from the contract step that
- * its "SAVE AND PROCEED" opens.
+ * The booking the contract step opened on, as the plan it loads names it. Booking step two
+ * hands its params on unchanged, so a booking sent to step two is read from the contract step
+ * that its "SAVE AND PROCEED" opens.
  */
-async function nextStep(page: Page, route: string) {
+async function nextStep(page: Page, route: string): Promise<{ booking: Record<string, any> }> {
+  const plan = page.waitForResponse((res) =>
+    isPath('/inventory/wp/commercials/paymentplan')(res.request()),
+  );
   if (route === 'closureStepTwo') {
     await page.getByTestId('closure-two').waitFor();
     await page.getByTestId('closure-two-footer').click();
-    route = 'WorkingProfessionalScreenTwo';
   }
-  const placeholder = page.getByTestId(`placeholder-${route}`);
-  await placeholder.waitFor();
-  return JSON.parse(await placeholder.getByTestId('placeholder-params').innerText());
+  await page.getByTestId('contract-step').waitFor();
+  const { booking } = (await (await plan).json()) as { booking: Record<string, any> };
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  return { booking };
 }
 
 const initiated = (page: Page) =>
@@ -219,16 +222,19 @@ describe('booking step one', () => {
       residence: '139',
       status: 'Visit Completed',
     });
-    const params = await nextStep(page, 'closureStepTwo');
-    assert.deepEqual(Object.keys(params), ['data', 'minMoveInDate', 'maxMoveInDate']);
-    assert.equal(params.data.status, true);
-    assert.equal(params.data.booking.bookingStatus, 'IN PROGRESS');
-    assert.equal(params.data.booking.roomNumber, room.roomNumber);
-    assert.equal(params.data.student.phone, LEAD_WITHOUT_MODE);
-    assert.equal(params.minMoveInDate, room.availableFrom);
+    const { booking } = await nextStep(page, 'closureStepTwo');
+    assert.equal(booking.bookingStatus, 'IN PROGRESS');
+    assert.equal(booking.roomNumber, room.roomNumber);
+    assert.equal(booking.phone, LEAD_WITHOUT_MODE);
+    // The room's move-in window travels on: the contract step's date picker offers it.
+    await page.getByTestId('contract-tile-move-in').click();
+    const input = page.getByTestId('date-picker-input');
+    assert.equal(await input.getAttribute('min'), room.availableFrom);
     assert.equal(
-      params.maxMoveInDate,
-      Date.parse(`${room.availableFrom}T00:00:00Z`) + 150 * DAY_MS,
+      await input.getAttribute('max'),
+      new Date(Date.parse(`${room.availableFrom}T00:00:00Z`) + 150 * DAY_MS)
+        .toISOString()
+        .slice(0, 10),
     );
     assert.deepEqual(session.errors, []);
   });
@@ -311,9 +317,9 @@ describe('booking step one', () => {
     assert.equal(body.roomNumber, 'AST0002');
     assert.equal(body.revive, 1);
     await reloaded;
-    const params = await nextStep(page, 'closureStepTwo');
-    assert.equal(params.data.booking.bookingId, 7101);
-    assert.equal(params.data.booking.roomNumber, 'AST0002');
+    const { booking } = await nextStep(page, 'closureStepTwo');
+    assert.equal(booking.bookingId, 7101);
+    assert.equal(booking.roomNumber, 'AST0002');
     assert.deepEqual(session.errors, []);
   });
 
@@ -355,8 +361,8 @@ describe('booking step one', () => {
     const initiate = initiated(page);
     await page.getByTestId('closure-step-one-proceed').click();
     assert.equal((await initiate).postDataJSON().bookingSource, 'PIMROW');
-    const params = await nextStep(page, 'WorkingProfessionalScreenTwo');
-    assert.equal(params.data.booking.pimrowEnabled, true);
+    const { booking } = await nextStep(page, 'WorkingProfessionalScreenTwo');
+    assert.equal(booking.pimrowEnabled, true);
     assert.deepEqual(session.errors, []);
   });
 });

@@ -1,11 +1,10 @@
 import { fromJS, type List } from 'immutable';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import * as A from '../../core/actions';
 import { BACKGROUND_COLOR, REDSCARLET_COLOR } from '../../core/colors';
-import { NavigationService } from '../../core/navigationService';
 import * as S from '../../core/selectors';
 import type { BookingRecord, PaymentResult } from '../../core/types';
 import { emailValidator } from '../../core/utils';
@@ -14,14 +13,11 @@ import { showNativeAlert } from '../../platform/nativeAlert';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { DropDownField } from '../../widgets/DropDownField';
 import { Footer } from '../../widgets/Footer';
-import { HeaderButton } from '../../widgets/Headers';
-import { KitIcon } from '../../widgets/icons';
 import { InputText } from '../../widgets/InputText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { PopUpDropDownList } from '../../widgets/PopUpDropDownList';
-import { BackButton } from '../../widgets/StackHeader';
 import { StepIndicator } from '../../widgets/StepIndicator';
-import { HeaderTitleText, HeadingText } from '../../widgets/TextStyles';
+import { HeadingText } from '../../widgets/TextStyles';
 import { PendingDuesBlocker } from '../ClosureStepTwo/components/PendingDuesBlocker';
 import { StatusBlocks } from '../ClosureStepTwo/components/StatusBlocks';
 import { REVIVAL_PENDING_DUES } from '../ClosureStepTwo/rules';
@@ -37,6 +33,7 @@ import {
 } from '../shared/pendingDuesRules';
 import { PopUpPendingDues, type PopUpPendingDuesHandle } from '../shared/PopUpPendingDues';
 import { Tile } from '../shared/Tile';
+import { useBookingStepHeader } from '../shared/useBookingStepHeader';
 import {
   changePaymentMode,
   resendAcknowledgementMail,
@@ -204,40 +201,7 @@ export function WorkingProfessionalScreenOne({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const closeScreen = useCallback(() => {
-    if (params.hideAlert) {
-      NavigationService.navigate('bookingsHome');
-      return;
-    }
-    showNativeAlert(
-      'Alert',
-      'Exit booking form? All unsaved changes will be lost.',
-      [
-        { text: 'Yes', onPress: () => NavigationService.navigate('bookingsHome') },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
-  }, [params.hideAlert]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
-      headerTitle: () => (
-        <HeaderTitleText numberOfLines={1}>{text(paramBooking.roomNumber)}</HeaderTitleText>
-      ),
-      headerRight: () => (
-        <HeaderButton
-          testID="header-close-button"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={closeScreen}
-        >
-          <KitIcon name="close" size={22} color="white" />
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, closeScreen, paramBooking.roomNumber]);
+  useBookingStepHeader(navigation, paramBooking.roomNumber, params.hideAlert);
 
   const currentStudent = () => selectStudent(store.getState()) as A.ImmutableMap;
   const currentBooking = () => selectBooking(store.getState()) as A.ImmutableMap;

@@ -1,12 +1,9 @@
 import dayjs from 'dayjs';
 import type { List } from 'immutable';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { HeaderButton } from '../../widgets/Headers';
-import { KitIcon } from '../../widgets/icons';
-import { BackButton } from '../../widgets/StackHeader';
-import { HeaderTitleText } from '../../widgets/TextStyles';
+import { useStepHeader } from './useBookingStepHeader';
 
 /*
  * What every screen of the older step-by-step booking chain shares: its header
@@ -86,20 +83,5 @@ export function useChainHeader(
     );
   }, [navigation, back, hideAlert]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
-      headerTitle: () => <HeaderTitleText numberOfLines={1}>{roomNumber ?? ''}</HeaderTitleText>,
-      headerRight: () => (
-        <HeaderButton
-          testID="header-close-button"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-        >
-          <KitIcon name="close" size={22} color="white" />
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, roomNumber, close]);
+  useStepHeader(navigation, roomNumber, close);
 }

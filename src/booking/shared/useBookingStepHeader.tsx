@@ -40,6 +40,15 @@ export function useBookingStepHeader(
     );
   }, [hideAlert]);
 
+  useStepHeader(navigation, roomNumber, closeScreen);
+}
+
+/** A booking step's header: back one screen, the room number as title, and a close icon. */
+export function useStepHeader(
+  navigation: HeaderNavigation,
+  roomNumber: unknown,
+  onClose: () => void,
+): void {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
@@ -51,11 +60,11 @@ export function useBookingStepHeader(
           testID="header-close-button"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={closeScreen}
+          onPress={onClose}
         >
           <KitIcon name="close" size={22} color="white" />
         </HeaderButton>
       ),
     });
-  }, [navigation, closeScreen, roomNumber]);
+  }, [navigation, onClose, roomNumber]);
 }

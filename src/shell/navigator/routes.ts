@@ -74,7 +74,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     header: 'default',
   },
   { name: 'closureStepSix', component: Placeholder, header: 'default' },
-  { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
+  {
+    name: 'StudentBookingStepThree',
+    component: lazyScreen(() => import('../../booking/StudentBookingStepThree')),
+    header: 'default',
+  },
   { name: 'closureStepSevenConfirm', component: Placeholder, header: 'default' },
   {
     name: 'bookingsDetail',

@@ -4,7 +4,7 @@ import { put, select } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
-import { dictToParams, encodePathSegment, type PathSegmentValue } from '../request';
+import { dictToParams, encodePathSegment, queryText, type PathSegmentValue } from '../request';
 import { fetchResidenceDetails, fetchSelectedResidenceId } from '../selectors';
 import type {
   BookingDetailsResponse,
@@ -154,7 +154,7 @@ export function* getBookingCommercialCall(
 
 /** "?bookingId=…": the record is asked for with the query's first field right after "?". */
 export const paymentModeIdUrl = (bookingId: unknown): string =>
-  `${SERVER_IP}/inventory/booking/getpaymentmode?${dictToParams({ bookingId }).replace(/^&/, '')}`;
+  `${SERVER_IP}/inventory/booking/getpaymentmode?${queryText({ bookingId })}`;
 
 export function* paymentModeIdCall(action: Of<typeof A.getPaymentModeId>): SagaIterator {
   try {

@@ -66,7 +66,7 @@ export type MainStackParamList = {
   closureStepOne: ClosureStepOneParams;
   closureStepTwo: BookingFlowParams;
   closureStepThree: ChainStepParams;
-  closureStepFour: PlaceholderParams;
+  closureStepFour: ChainStepParams;
   closureStepFive: ChainStepParams;
   closureStepFivePointTwo: ChainStepParams;
   closureStepSix: ChainStepParams;

@@ -62,7 +62,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/ClosureStepThree')),
     header: 'default',
   },
-  { name: 'closureStepFour', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepFour',
+    component: lazyScreen(() => import('../../booking/ClosureStepFour')),
+    header: 'default',
+  },
   {
     name: 'closureStepFive',
     component: lazyScreen(() => import('../../booking/ClosureStepFive')),

@@ -38,7 +38,7 @@ import {
   pressValue,
 } from '../rules';
 import type { FilterSection, FilterValue } from '../types';
-import { BookingsIcon } from '../../shared/BookingsImages';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.9;
 
@@ -247,7 +247,7 @@ export function PopUpBookingFilter({
             ) : (
               <BodyText style={{ color: GREY155_COLOR }}>{SELECT_DATE}</BodyText>
             )}
-            <BookingsIcon name="bookings-date-icon" />
+            <WidgetPicture name="bookings-date-icon" />
           </DateBox>
         ) : null}
       </ValueRow>

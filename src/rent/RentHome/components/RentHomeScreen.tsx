@@ -9,7 +9,7 @@ import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native
 import { useDispatch, useSelector } from 'react-redux';
 
 import { endSession } from '../../../core/actions';
-import { DARKBLUE_COLOR, WHITE234_COLOR } from '../../../core/colors';
+import { DARKBLUE_COLOR, WHITE234_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { permissionsHold, UserStorage } from '../../../core/userStorage';
 import { confirmLogout } from '../../../shell/confirmLogout';
 import { ErrorBoundary } from '../../../shell/ErrorBoundary';
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: WHITE234_COLOR,
-    backgroundColor: 'white',
+    backgroundColor: WHITE_COLOR,
   },
   chipSelected: { backgroundColor: DARKBLUE_COLOR, borderColor: DARKBLUE_COLOR },
   loadingText: { fontSize: 20 },

@@ -10,7 +10,7 @@ import { HeadedTextField } from '../../widgets/HeadedTextField';
 import { useSubmitPress } from '../../widgets/pressGuards';
 import { RadioButtonView } from '../../widgets/RadioButtonView';
 import { LabelText, ThemeBoldText } from '../../widgets/TextStyles';
-import { FormSheet } from './FormSheet';
+import { Sheet } from '../../widgets/Sheet';
 import {
   educationToSend,
   fillEducation,
@@ -101,11 +101,12 @@ export function PopUpEducationalQualifications({
   );
 
   return (
-    <FormSheet
+    <Sheet
       isVisible={isVisible}
-      heading="Educational Qualifications"
+      look="form"
+      title="Educational Qualifications"
       onClose={closePopUp}
-      isLoading={isLoading}
+      loading={isLoading}
       testID="education"
       footer={<DoneButton onPress={pressDone} testID="education-done" />}
     >
@@ -214,7 +215,7 @@ export function PopUpEducationalQualifications({
           </>
         ) : null}
       </View>
-    </FormSheet>
+    </Sheet>
   );
 }
 

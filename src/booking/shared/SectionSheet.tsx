@@ -2,10 +2,8 @@ import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UpdateStudentDataArgs } from '../../core/actions';
-import { FloatingBottomButton } from '../../widgets/FloatingButtons';
-import { useSubmitPress } from '../../widgets/pressGuards';
+import { Sheet } from '../../widgets/Sheet';
 import { LabelText } from '../../widgets/TextStyles';
-import { FormSheet } from './FormSheet';
 
 /** What the form hands each of its four section pop-ups. */
 export interface SectionPopUpProps {
@@ -46,42 +44,28 @@ export type SectionSheetProps = {
 
 /** The frame of a section pop-up: the sheet, "All fields are mandatory", the fields, the button. */
 export function SectionSheet({
-  isVisible,
   heading,
-  onClose,
   isLoading,
   action,
   onAction,
-  testID,
   children,
+  ...rest
 }: SectionSheetProps) {
-  // One save per request: a double tap never sends the section twice.
-  const press = useSubmitPress(onAction, isLoading);
   return (
-    <FormSheet
-      isVisible={isVisible}
-      heading={heading}
-      onClose={onClose}
-      isLoading={isLoading}
-      testID={testID}
-      footer={
-        action ? (
-          <FloatingBottomButton
-            testID={`${testID}-save`}
-            text={action}
-            onPressBtn={press}
-            containerStyle={styles.button}
-          />
-        ) : null
-      }
+    <Sheet
+      {...rest}
+      title={heading}
+      loading={isLoading}
+      actionLabel={action}
+      onAction={onAction}
+      look="form"
     >
       <LabelText style={styles.caption}>All fields are mandatory</LabelText>
       <View>{children}</View>
-    </FormSheet>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
   caption: { marginBottom: 16 },
-  button: { marginHorizontal: 20 },
 });

@@ -6,7 +6,7 @@ import { ImageUploader } from '../../../widgets/ImageUploader';
 import { InputText } from '../../../widgets/InputText';
 import { LabelText } from '../../../widgets/TextStyles';
 import type { OnboardingRecord } from '../rules';
-import { B2BSheet } from './B2BSheet';
+import { Sheet } from '../../../widgets/Sheet';
 import { SaveButton } from './SaveButton';
 import { failureText, uploadFile, type UploadImage } from './upload';
 import { useFormFrom } from './useFormFrom';
@@ -55,10 +55,11 @@ export function InstitutionSelectionPopUp({
   };
 
   return (
-    <B2BSheet
+    <Sheet
       isVisible={isVisible}
+      look="roomy"
       title="Institute ID"
-      closePopUp={closePopUp}
+      onClose={closePopUp}
       loading={globalLoader}
       testID="b2b-institute-popup"
       footer={disabled ? null : <SaveButton testID="b2b-institute-save" onSave={save} />}
@@ -85,7 +86,7 @@ export function InstitutionSelectionPopUp({
           onRemove={() => setProof('')}
         />
       </View>
-    </B2BSheet>
+    </Sheet>
   );
 }
 

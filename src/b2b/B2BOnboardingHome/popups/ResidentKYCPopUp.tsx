@@ -7,7 +7,7 @@ import { ImageUploader } from '../../../widgets/ImageUploader';
 import { InputText } from '../../../widgets/InputText';
 import { LabelText } from '../../../widgets/TextStyles';
 import type { OnboardingRecord } from '../rules';
-import { B2BSheet } from './B2BSheet';
+import { Sheet } from '../../../widgets/Sheet';
 import { SaveButton } from './SaveButton';
 import { failureText, uploadFile, type UploadImage } from './upload';
 import { useFormFrom } from './useFormFrom';
@@ -67,10 +67,11 @@ export function ResidentKYCPopUp({
   };
 
   return (
-    <B2BSheet
+    <Sheet
       isVisible={isVisible}
+      look="roomy"
       title="Resident KYC"
-      closePopUp={closePopUp}
+      onClose={closePopUp}
       loading={globalLoader}
       testID="b2b-kyc-popup"
       footer={disabled ? null : <SaveButton testID="b2b-kyc-save" onSave={save} />}
@@ -129,7 +130,7 @@ export function ResidentKYCPopUp({
           onRemove={() => set('aadharImage', '')}
         />
       </View>
-    </B2BSheet>
+    </Sheet>
   );
 }
 

@@ -18,7 +18,7 @@ import {
   type BookingRecordLike,
 } from '../rules';
 import { BookingsIcon } from '../../shared/BookingsImages';
-import { CardPopUp } from '../../shared/CardPopUp';
+import { Sheet } from '../../../widgets/Sheet';
 
 /** What "Update Date" hands on: the picked date in epoch milliseconds, and the booking. */
 export interface ExtensionUpdate {
@@ -97,8 +97,9 @@ export function ExtensionPopUp({
   const picked = selectedDate !== '';
 
   return (
-    <CardPopUp
+    <Sheet
       isVisible={isVisible}
+      look="card"
       title={`Extend ${heading}`}
       onClose={closeExtensionPopUp}
       margin={12}
@@ -132,7 +133,7 @@ export function ExtensionPopUp({
       >
         <WhiteBoldText>Update Date</WhiteBoldText>
       </Button>
-    </CardPopUp>
+    </Sheet>
   );
 }
 

@@ -6,7 +6,7 @@ import { DropDownField } from '../../../widgets/DropDownField';
 import { RadioGroup } from '../../../widgets/RadioGroup';
 import type { KycVerificationParams } from '../actions';
 import { DocumentBox, Label, NumberField, type DocumentContext } from './documentParts';
-import { OnboardingSheet, usePopUpHandle, type PopUpHandle } from './OnboardingSheet';
+import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 import type { UploadImage } from './photoUpload';
 
 type Row = Map<string, unknown>;
@@ -70,7 +70,7 @@ export type PopUpOnBoardingKycProps = {
 };
 
 /** "KYC Documents": the PAN card and the Aadhar card or another identity document. */
-export const PopUpOnBoardingKyc = forwardRef<PopUpHandle, PopUpOnBoardingKycProps>(
+export const PopUpOnBoardingKyc = forwardRef<SheetHandle, PopUpOnBoardingKycProps>(
   function PopUpOnBoardingKyc(props, ref) {
     const { style, data, onPressSave, loading = false, enabled = false, bookingType } = props;
     const [form, setForm] = useState(() => kycFromRecord(data));
@@ -79,7 +79,7 @@ export const PopUpOnBoardingKyc = forwardRef<PopUpHandle, PopUpOnBoardingKycProp
     };
     // A new record (a save, a reload, a verdict) replaces what is being edited.
     useEffect(refill, [data]);
-    const { isVisible, dismiss, hide } = usePopUpHandle(ref, refill);
+    const { isVisible, dismiss, hide } = useSheetHandle(ref, refill);
     const residentApp = props.bookingDetails?.get('pimrowEnabled') === true;
     const editable = enabled && !residentApp;
     const { kyc, idType, reasons } = form;
@@ -97,14 +97,15 @@ export const PopUpOnBoardingKyc = forwardRef<PopUpHandle, PopUpOnBoardingKycProp
       getOnboardingData: props.getOnboardingData,
     };
     return (
-      <OnboardingSheet
+      <Sheet
         isVisible={isVisible}
-        heading="KYC Documents"
-        onDismiss={dismiss}
+        title="KYC Documents"
+        onClose={dismiss}
         loading={loading}
         cardStyle={style}
         testID="onboarding-kyc"
-        onSave={enabled ? () => (residentApp ? hide() : onPressSave(kyc)) : undefined}
+        actionLabel="SAVE CHANGES"
+        onAction={enabled ? () => (residentApp ? hide() : onPressSave(kyc)) : undefined}
       >
         {Number(bookingType) !== 3 ? (
           <>
@@ -205,7 +206,7 @@ export const PopUpOnBoardingKyc = forwardRef<PopUpHandle, PopUpOnBoardingKycProp
             />
           </>
         ) : null}
-      </OnboardingSheet>
+      </Sheet>
     );
   },
 );

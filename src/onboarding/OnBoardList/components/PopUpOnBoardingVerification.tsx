@@ -6,7 +6,7 @@ import { CheckBoxList, type CheckBoxRow } from '../../../widgets/CheckBoxList';
 import type { CheckBoxProperty, KycVerificationParams } from '../actions';
 import { NOC_NOT_APPLICABLE } from '../constants';
 import { DocumentBox, Label, type DocumentContext } from './documentParts';
-import { OnboardingSheet, usePopUpHandle, type PopUpHandle } from './OnboardingSheet';
+import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 import type { UploadImage } from './photoUpload';
 
 type Row = Map<string, unknown>;
@@ -45,7 +45,7 @@ export type PopUpOnBoardingVerificationProps = {
 
 /** "Police Verification": its photo, and the NOC photo or the mark that no NOC applies. */
 export const PopUpOnBoardingVerification = forwardRef<
-  PopUpHandle,
+  SheetHandle,
   PopUpOnBoardingVerificationProps
 >(function PopUpOnBoardingVerification(props, ref) {
   const { style, data, onPressSave, loading = false, enabled = false, bookingType } = props;
@@ -57,7 +57,7 @@ export const PopUpOnBoardingVerification = forwardRef<
     setReason(photoOf(data.get('policeVerificationRejectedReason')));
   };
   useEffect(refill, [data]);
-  const { isVisible, dismiss, hide } = usePopUpHandle(ref, refill);
+  const { isVisible, dismiss, hide } = useSheetHandle(ref, refill);
   const residentApp = props.bookingDetails?.get('pimrowEnabled') === true;
   const context: DocumentContext = {
     record: data,
@@ -72,14 +72,15 @@ export const PopUpOnBoardingVerification = forwardRef<
   const hasNocPhoto = Boolean(values.nocPhoto) && !nocTicked;
   const showNoc = Number(bookingType) !== 3 && !residentApp;
   return (
-    <OnboardingSheet
+    <Sheet
       isVisible={isVisible}
-      heading="Police Verification"
-      onDismiss={dismiss}
+      title="Police Verification"
+      onClose={dismiss}
       loading={loading}
       cardStyle={style}
       testID="onboarding-police"
-      onSave={enabled ? () => (residentApp ? hide() : onPressSave(values)) : undefined}
+      actionLabel="SAVE CHANGES"
+      onAction={enabled ? () => (residentApp ? hide() : onPressSave(values)) : undefined}
     >
       <Label>POLICE VERIFICATION</Label>
       <DocumentBox
@@ -125,6 +126,6 @@ export const PopUpOnBoardingVerification = forwardRef<
           ) : null}
         </>
       ) : null}
-    </OnboardingSheet>
+    </Sheet>
   );
 });

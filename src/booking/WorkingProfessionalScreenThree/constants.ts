@@ -19,9 +19,3 @@ export const VERIFY_OTP = `${PREFIX}VERIFY_OTP` as const;
 export const GET_BOOKING = `${PREFIX}GET_BOOKING` as const;
 
 export const CREATE_FAILED = 'Error in creating booking. Please try again';
-
-/** Payment modes the step may offer, in no order (the server's order is kept). */
-export const OFFERED_MODE_IDS: ReadonlySet<number> = new Set([1, 2, 3, 4, 6, 12, 13]);
-/** Net banking, which residences of this parent company do not take. */
-export const NET_BANKING_MODE_ID = 3;
-export const NO_NET_BANKING_COMPANY = 'TAVO';

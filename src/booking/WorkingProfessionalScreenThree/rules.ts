@@ -15,26 +15,22 @@ import {
   getPaymentModeIdFromDiscountServicePaymentModeName,
 } from '../../core/utils';
 import { DISCOUNT_CODE_LENGTH, maxDiscountMessage } from '../shared/discountRules';
+import {
+  EMPTY_BOOKING_AMOUNT,
+  isBookingDataFilled,
+  isFreeUpgrade,
+  isRevival,
+  paymentStepModes,
+  type HeldBookingAmount,
+} from '../shared/paymentStepRules';
 import type { PaymentDetailsBody } from './actions';
-import { NET_BANKING_MODE_ID, NO_NET_BANKING_COMPANY, OFFERED_MODE_IDS } from './constants';
 
 dayjs.extend(advancedFormat);
 
 type Plain = Record<string, unknown>;
 
-export interface ModeAnswerRow extends Plain {
-  paymentModeId: number;
-  name: string;
-}
-
 /** The server's modes that this step takes, in its order; no net banking for "TAVO". */
-export function tokenStepModes(rows: readonly ModeAnswerRow[], parentCompany: unknown) {
-  return rows.filter(
-    (row) =>
-      OFFERED_MODE_IDS.has(row.paymentModeId) &&
-      !(parentCompany === NO_NET_BANKING_COMPANY && row.paymentModeId === NET_BANKING_MODE_ID),
-  );
-}
+export const tokenStepModes = paymentStepModes;
 
 /** The reloaded booking with the answer's charges and carried-forward security note. */
 export function bookingWithCharges(answer: Plain): Plain {
@@ -89,8 +85,19 @@ export function chargeRows(charges: unknown): ChargeRow[] {
 // ---------------------------------------------------------------------------
 // Upgrades and editability
 
-export const FREE_UPGRADE_IDS: ReadonlySet<number> = new Set([17, 18]);
-export const REVIVAL_UPGRADE_ID = 19;
+export {
+  CHEQUE,
+  EMPTY_BOOKING_AMOUNT,
+  FREE_UPGRADE_IDS,
+  isBookingDataFilled,
+  isFreeUpgrade,
+  isRevival,
+  REVIVAL_UPGRADE_ID,
+  upgradeIdOf,
+  type HeldBookingAmount,
+  type ModeAnswerRow,
+} from '../shared/paymentStepRules';
+
 export const EDITABLE_STATUS = 'IN PROGRESS';
 
 export interface BookingView extends Plain {
@@ -102,15 +109,6 @@ export interface BookingView extends Plain {
   contractStartDate?: unknown;
   bookingCommercials?: Plain | null;
 }
-
-export const upgradeIdOf = (booking: BookingView): number | undefined => {
-  const id = booking.upgrade?.upgradeId;
-  return id === undefined || id === null ? undefined : Number(id);
-};
-
-export const isFreeUpgrade = (booking: BookingView) =>
-  FREE_UPGRADE_IDS.has(upgradeIdOf(booking) ?? -1);
-export const isRevival = (booking: BookingView) => upgradeIdOf(booking) === REVIVAL_UPGRADE_ID;
 
 export const isEditable = (booking: BookingView) =>
   booking.bookingStatus === EDITABLE_STATUS || isRevival(booking);
@@ -149,29 +147,6 @@ export const duesNote = (due: number, contractStartDate: unknown) =>
 
 // ---------------------------------------------------------------------------
 // Held booking fields, completeness and the proceed checks
-
-export interface HeldBookingAmount {
-  bookingAmount: string;
-  paymentMode: string;
-  paymentModeId: number | '';
-  chequeNumber: string;
-  chequePhoto: string;
-}
-
-export const EMPTY_BOOKING_AMOUNT: HeldBookingAmount = {
-  bookingAmount: '',
-  paymentMode: '',
-  paymentModeId: '',
-  chequeNumber: '',
-  chequePhoto: '',
-};
-
-export const CHEQUE = 'Cheque';
-
-export const isBookingDataFilled = (held: HeldBookingAmount) =>
-  held.bookingAmount !== '' &&
-  held.paymentMode !== '' &&
-  (held.paymentMode !== CHEQUE || (held.chequeNumber !== '' && held.chequePhoto !== ''));
 
 export interface ProceedInputs {
   residentMessage: string | undefined;

@@ -1,33 +1,15 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
 
-import type { UpdateStudentDataArgs } from '../../core/actions';
-import { Sheet } from '../../widgets/Sheet';
-import { LabelText } from '../../widgets/TextStyles';
+import { Sheet, useSheetHandle, type SheetHandle } from '../../widgets/Sheet';
+import { MandatoryNote } from './SectionFields';
 
-/** What the form hands each of its four section pop-ups. */
-export interface SectionPopUpProps {
-  /** The global `studentDetails`. */
-  data: unknown;
-  updateStudentData: (args: UpdateStudentDataArgs) => void;
-  enabled: boolean;
-  isLoading: boolean;
-  onPressSave: (record: Record<string, unknown>) => void;
-}
+export type { SectionPopUpProps } from './SectionFields';
+export type SectionPopUpHandle = SheetHandle;
 
-export interface SectionPopUpHandle {
-  openPopUp(): void;
-  closePopUp(): void;
-}
-
-/** Visibility of a section pop-up, opened and closed through its reference. */
-export function useSectionVisibility(ref: Ref<SectionPopUpHandle>) {
-  const [isVisible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({
-    openPopUp: () => setVisible(true),
-    closePopUp: () => setVisible(false),
-  }));
-  return { isVisible, close: () => setVisible(false) };
+/** The kit's handle under its older name, kept while callers move to `useSheetHandle`. */
+export function useSectionVisibility(ref: Ref<SheetHandle>) {
+  const { isVisible, hide } = useSheetHandle(ref);
+  return { isVisible, close: hide };
 }
 
 export type SectionSheetProps = {
@@ -35,37 +17,18 @@ export type SectionSheetProps = {
   heading: string;
   onClose: () => void;
   isLoading: boolean;
-  /** The floating button's caption; none draws no button. */
   action?: string;
   onAction?: () => void;
   testID: string;
   children?: ReactNode;
 };
 
-/** The frame of a section pop-up: the sheet, "All fields are mandatory", the fields, the button. */
-export function SectionSheet({
-  heading,
-  isLoading,
-  action,
-  onAction,
-  children,
-  ...rest
-}: SectionSheetProps) {
+/** The kit sheet under its older name, kept while callers move to `Sheet`. */
+export function SectionSheet({ heading, isLoading, action, children, ...rest }: SectionSheetProps) {
   return (
-    <Sheet
-      {...rest}
-      title={heading}
-      loading={isLoading}
-      actionLabel={action}
-      onAction={onAction}
-      look="form"
-    >
-      <LabelText style={styles.caption}>All fields are mandatory</LabelText>
-      <View>{children}</View>
+    <Sheet {...rest} look="form" title={heading} loading={isLoading} actionLabel={action}>
+      <MandatoryNote />
+      {children}
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  caption: { marginBottom: 16 },
-});

@@ -138,9 +138,13 @@ describe('room list', () => {
     fireEvent.press(screen.getByTestId('quick-filter-Sort by'));
     expect(popUp().queryByText('2 Selected')).toBeNull();
     fireEvent.press(popUp().getByTestId('filter-entry-Price - high to low'));
-    expect(popUp().getByTestId('sort-filter-current-Sort by')).toHaveTextContent('Price - high to low');
+    expect(popUp().getByTestId('sort-filter-current-Sort by')).toHaveTextContent(
+      'Price - high to low',
+    );
     fireEvent.press(popUp().getByTestId('sort-filter-clear-all'));
-    expect(popUp().getByTestId('sort-filter-current-Sort by')).toHaveTextContent('Price - low to high');
+    expect(popUp().getByTestId('sort-filter-current-Sort by')).toHaveTextContent(
+      'Price - low to high',
+    );
     fireEvent.press(popUp().getByTestId('filter-entry-Price - high to low'));
 
     requestSpy.mockClear();

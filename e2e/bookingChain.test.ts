@@ -94,10 +94,8 @@ describe('booking chain: joining details', () => {
     const body = (await saved).postDataJSON() as Body;
     assert.deepEqual(Object.keys(body), ['moveInDate', 'contractStartDate', 'bookingId']);
     assert.deepEqual(body, { moveInDate: day, contractStartDate: day, bookingId: BOOKING_ID });
-    const next = page.getByTestId('placeholder-closureStepFour');
-    await next.waitFor();
-    const params = JSON.parse(await next.getByTestId('placeholder-params').innerText()) as Body;
-    assert.deepEqual(params, { roomNumber: ROOM });
+    // The education step opens for the room, asking before it leaves (no `hideAlert`).
+    await page.getByTestId('closure-step-four').getByText('Educational Qualifications').waitFor();
     assert.deepEqual(session.errors, []);
   });
 
@@ -124,6 +122,54 @@ describe('booking chain: joining details', () => {
       .getByRole('button', { name: 'Exit', exact: true })
       .click();
     await screen.waitFor({ state: 'detached' });
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('booking chain: education and profession', () => {
+  const session = useBrowser();
+
+  it('wants a profession, then saves the college student and goes on to the requests', async () => {
+    const { page } = session;
+    const institutes = page.waitForResponse(
+      (res) => pathOf(res.request()) === `/inventory/educationalInstitution/room/${ROOM}`,
+    );
+    await openStep(page, 'closureStepFour', true);
+    await institutes;
+    const screen = page.getByTestId('closure-step-four');
+    await screen.getByText('Educational Qualifications').waitFor();
+
+    await page.getByTestId('closure-step-four-proceed').click();
+    assert.match(await dialogText(page), /please select a profession/);
+    await page.getByRole('dialog').last().getByRole('button').first().click();
+
+    await screen.getByText('College student', { exact: true }).click();
+    const choose = async (testID: string, name: string) => {
+      await page.getByTestId(testID).click();
+      await page.getByText(name, { exact: true }).last().click();
+    };
+    await choose('education-institute', 'IIIT Hyderabad');
+    await choose('education-course', 'Computer Science');
+    await choose('education-degree', 'B.Tech');
+    await choose('education-year', '3');
+    const saved = page.waitForRequest(
+      (request) =>
+        pathOf(request) === '/inventory/booking/educationalQualifications' &&
+        request.method() === 'POST',
+    );
+    await page.getByTestId('closure-step-four-proceed').click();
+    assert.deepEqual((await saved).postDataJSON() as Body, {
+      profession: 'COLLEGE_STUDENT',
+      educationalInstitute: 'IIIT Hyderabad',
+      educationalInstitutionId: 7,
+      degree: 'B.Tech',
+      degreeId: 1,
+      course: 'Computer Science',
+      courseId: 1,
+      year: 3,
+      studentId: STUDENT_ID,
+    });
+    await page.getByTestId('closure-step-five').waitFor();
     assert.deepEqual(session.errors, []);
   });
 });

@@ -18,6 +18,10 @@ export const LIGHTYELLOW_COLOR = 'rgb(245,166,35)';
 export const REDSCARLET_COLOR = 'rgb(208,2,27)';
 export const LIGHTBLUE_COLOR = 'rgb(220, 233, 252)';
 export const LIGHTGREY220_COLOR = '#DCDCDC';
+/** Deleting a photo, refusing a document, a check box's cross. */
+export const CORAL_RED_COLOR = '#FE5757';
+/** The round mark beside a field whose value is wrong. */
+export const ERROR_MARK_RED_COLOR = '#E02020';
 
 /* The leads screens and their kit. */
 export const LEADS_TEAL_COLOR = '#58CCB6';

@@ -2,7 +2,7 @@
  * Conversions between the answers of the back office, the immutable values
  * of the state tree and the plain values screens hand on.
  */
-import { fromJS, isImmutable, List } from 'immutable';
+import { fromJS, isImmutable, List, Map } from 'immutable';
 
 /** A value as plain data: an immutable collection converted, anything else as it is. */
 export const toPlain = (value: unknown): unknown =>
@@ -17,3 +17,15 @@ export function toPlainRecord<T extends object = Record<string, unknown>>(value:
 /** An answer that is a list, in immutable form; anything else gives an empty list. */
 export const immutableList = <T>(answer: unknown): List<T> =>
   Array.isArray(answer) ? (fromJS(answer) as List<T>) : List<T>();
+
+/** A value as an immutable record: an immutable map as it is, a plain one converted, anything else an empty map. */
+export function asImmutableMap(value: unknown): Map<string, unknown> {
+  const converted: unknown = Map.isMap(value) ? value : fromJS(value);
+  return Map.isMap(converted) ? (converted as Map<string, unknown>) : Map();
+}
+
+/** A value as an immutable list: an immutable list as it is, an array converted, anything else an empty list. */
+export function asImmutableList<T>(value: unknown): List<T> {
+  const converted: unknown = List.isList(value) ? value : fromJS(value);
+  return List.isList(converted) ? (converted as List<T>) : List<T>();
+}

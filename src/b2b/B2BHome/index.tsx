@@ -18,7 +18,6 @@ import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
-import { B2BIcon } from '../shared/B2BImages';
 import { isLoaderOn, refreshingKey } from '../shared/loaders';
 import { ListHeading, ListEmpty } from '../shared/ListTexts';
 import { useShownRows } from '../shared/useShownRows';
@@ -29,6 +28,7 @@ import { B2B_HOME_KEY, GET_B2B_INTITUTION_LIST } from './constants';
 import reducer from './reducer';
 import saga from './sagas';
 import { fetchApiLoaders, fetchB2BInstitutionList } from './selectors';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 type ResidenceChoice = { name: string; residenceId?: number; [field: string]: unknown };
 type Row = Map<string, unknown>;
@@ -96,7 +96,7 @@ export function B2BHome({ navigation }: ScreenProps<'B2BHome'>) {
   return (
     <ScreenContainer testID="b2b-home">
       <ThreeItemsSearchHeader
-        leftImage={<B2BIcon name="b2b-logout-icon" />}
+        leftImage={<WidgetPicture name="b2b-logout-icon" />}
         onPressBtn={logOut}
         center="text"
         centerText="B2B Onboarding"

@@ -14,7 +14,6 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
 import { fetchSelectedInstitute } from '../B2BHome/selectors';
-import { B2BIcon } from '../shared/B2BImages';
 import { ListEmpty, ListHeading } from '../shared/ListTexts';
 import { isLoaderOn, refreshingKey } from '../shared/loaders';
 import type { B2BStudent } from '../shared/types';
@@ -25,6 +24,7 @@ import { B2B_INSTITUTE_HOME_KEY, GET_STUDENT_LIST } from './constants';
 import reducer from './reducer';
 import saga from './sagas';
 import { fetchApiLoaders, fetchStudentList } from './selectors';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 type Row = Map<string, unknown>;
 
@@ -60,11 +60,11 @@ export function B2BInstituteHome({ navigation }: ScreenProps<'B2BInstituteHome'>
   return (
     <ScreenContainer testID="b2b-institute-home">
       <ThreeItemsSearchHeader
-        leftImage={<B2BIcon name="b2b-back-icon" />}
+        leftImage={<WidgetPicture name="b2b-back-icon" />}
         onPressBtn={() => navigation.goBack()}
         center="text"
         centerText={text(institute.get('organizationName'))}
-        rightImage={<B2BIcon name="b2b-phone-white" />}
+        rightImage={<WidgetPicture name="b2b-phone-white" />}
         onPressRightBtn={() => void dial(institute.get('phone'))}
         placeholder="Search by student name / number..."
         autoFocus={false}

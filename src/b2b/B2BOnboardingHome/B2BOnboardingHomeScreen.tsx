@@ -30,7 +30,6 @@ import { ScreenContainer } from '../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { StudentCard } from '../B2BInstituteHome/components/StudentCard';
 import { ONBOARDED } from '../B2BInstituteHome/rules';
-import { B2BIcon } from '../shared/B2BImages';
 import { residenceTransformationId } from '../shared/residence';
 import {
   completeOnboarding,
@@ -66,6 +65,7 @@ import {
 import { fetchStudentDetailsB2B } from './selectors';
 import { useFilledFromStudent } from './useFilledFromStudent';
 import { useRoomPhotos } from './useRoomPhotos';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 type Row = Map<string, unknown>;
 
@@ -243,7 +243,7 @@ export function B2BOnboardingHomeScreen({ navigation, route }: ScreenProps<'B2BO
   return (
     <ScreenContainer testID="b2b-onboarding-home">
       <TwoItemsHeader
-        leftImage={<B2BIcon name="b2b-back-icon" />}
+        leftImage={<WidgetPicture name="b2b-back-icon" />}
         onPressBtn={() => navigation.goBack()}
         centerText="B2B Onboarding"
       />

@@ -14,7 +14,7 @@ import {
   ProximaText,
   WhiteBoldText,
 } from '../../widgets/TextStyles';
-import { B2BIcon } from '../shared/B2BImages';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 /** The end of a B2B onboarding: the acknowledgement and the resident's biometric id. */
 export default function B2bOnboardingComplete({
@@ -33,7 +33,7 @@ export default function B2bOnboardingComplete({
     <ScreenContainer testID="b2b-onboarding-complete">
       <TwoItemsHeader centerText="B2B Onboarding" onPressBtn={() => {}} />
       <View style={styles.body}>
-        <B2BIcon name="b2b-complete-check" />
+        <WidgetPicture name="b2b-complete-check" />
         <HeadingText style={styles.title}>Onboarding Complete</HeadingText>
         <BodyText style={styles.centred} testID="b2b-complete-mail">
           {`An acknowledgement mail has been sent to student on ${emailId}`}

@@ -61,7 +61,6 @@ import {
   setPageStart,
   setSearchTerm,
 } from './actions';
-import { BookingsIcon } from '../shared/BookingsImages';
 import { useMoveInControls } from './components/MoveInControls';
 import { PopUpBookingFilter } from './components/PopUpBookingFilter';
 import { QuickFilterChips } from './components/QuickFilterChips';
@@ -79,6 +78,7 @@ import {
   fetchStudentBookingDetails,
 } from './selectors';
 import type { FilterSection } from './types';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 const selectRows = fetchStudentBookingDetails();
 const selectRefreshing = fetchIsRefreshing();
@@ -307,7 +307,7 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
   return (
     <ScreenContainer testID="bookings-home">
       <TwoItemsHeader
-        leftImage={<BookingsIcon name="bookings-logout-icon" />}
+        leftImage={<WidgetPicture name="bookings-logout-icon" />}
         onPressBtn={_logOut}
         centerObejct="image"
         centerImage={<Logo width={110} />}
@@ -404,7 +404,7 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
           style={styles.scrollTop}
           onPress={handleScrollToTop}
         >
-          <BookingsIcon name="bookings-scroll-top-icon" />
+          <WidgetPicture name="bookings-scroll-top-icon" />
         </FloatingActionButton>
       ) : null}
       <FloatingActionButton
@@ -413,7 +413,7 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
         accessibilityLabel={C.FILTER_HEADING}
         onPress={openFilterPopUp}
       >
-        <BookingsIcon name="bookings-filter-icon" />
+        <WidgetPicture name="bookings-filter-icon" />
       </FloatingActionButton>
       <PopUpBookingFilter
         isVisible={showFilterPopUp}

@@ -25,8 +25,6 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BodyText, HeaderText, LabelText } from '../../widgets/TextStyles';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { LoaderFooterCard } from '../../widgets/ValueBoxes';
-import { TolvaneLogo } from '../shared/TolvaneLogo';
-import { ComplaintIcon } from '../shared/ComplaintImages';
 import {
   getComplaintDetails,
   getComplaintList,
@@ -50,6 +48,7 @@ import {
   fetchIsInfiniteLoading,
   fetchSelectedComplaintFilter,
 } from './selectors';
+import { TolvaneLogo, WidgetPicture } from '../../widgets/WidgetImages';
 
 const selectResidenceId = fetchSelectedResidenceId();
 const selectResidences = fetchResidenceInventory();
@@ -181,7 +180,7 @@ export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>
   return (
     <ScreenContainer testID="complaint-tab-home">
       <TwoItemsHeader
-        leftImage={<ComplaintIcon name="logout-icon" />}
+        leftImage={<WidgetPicture name="logout-icon" />}
         onPressBtn={logOut}
         centerObejct="image"
         centerImage={<TolvaneLogo />}

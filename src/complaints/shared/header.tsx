@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { BackButton } from '../../widgets/StackHeader';
 import { HeaderTitleText } from '../../widgets/TextStyles';
-import { ResidentPhoto } from './ComplaintImages';
+import { ResidentPhoto } from './ResidentPhoto';
 
 /** The part of a main-stack screen's navigation that sets its header. */
 export interface HeaderNavigation {

@@ -25,7 +25,7 @@ import { useOpeningPress } from '../../widgets/pressGuards';
 import { setStackHeader } from '../../widgets/StackHeader';
 import { FONT_BOLD, FONT_SEMIBOLD } from '../../widgets/TextStyles';
 import { getAllEvents } from '../actions';
-import { Calendar, LeadsPicture, runDeferred, type CalendarDay, type DayMarks } from '../kit';
+import { Calendar, runDeferred, type CalendarDay, type DayMarks } from '../kit';
 import { useLeadScope } from '../scope';
 import { selectLeadsLoading, selectLeadsSub } from '../selectors';
 import { DayRow } from './components/DayRow';
@@ -38,6 +38,7 @@ import {
   todayOf,
   type DayEvents,
 } from './rules';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 export type AllEventsProps = Pick<ScreenProps<'allEvents'>, 'navigation'>;
 
@@ -143,9 +144,9 @@ export function AllEvents({ navigation }: AllEventsProps) {
         style={styles.monthBar}
       >
         <Text style={styles.month}>{dayjs(selectedDate.dateString).format('MMMM YYYY')}</Text>
-        <LeadsPicture name={isCalandarVisible ? 'leads-chevron-up' : 'leads-chevron-down'} />
+        <WidgetPicture name={isCalandarVisible ? 'leads-chevron-up' : 'leads-chevron-down'} />
         <View style={styles.grow} />
-        <LeadsPicture name="leads-month" />
+        <WidgetPicture name="leads-month" />
       </TouchableOpacity>
       <View style={styles.switchRow}>
         <Text style={styles.switchText}>{'Show Completed Tasks/Meetings'.toUpperCase()}</Text>
@@ -212,7 +213,7 @@ export function AllEvents({ navigation }: AllEventsProps) {
         right={10}
         onPress={addNewTask}
       >
-        <LeadsPicture name="leads-plus" />
+        <WidgetPicture name="leads-plus" />
       </FloatingActionButton>
       <LoadingOverlay isLoading={isLoading} />
     </View>

@@ -15,7 +15,6 @@ import {
   filterSectionsOf,
   Filters,
   LeadCard,
-  LeadsPicture,
   Modal,
   runDeferred,
   Search,
@@ -26,6 +25,7 @@ import { useLeadScope } from '../scope';
 import { selectLeadsLoading, selectLeadsSub } from '../selectors';
 import { AppliedFilters } from './components/AppliedFilters';
 import { filterChips, mayLoadMore, searchRecord, withoutChip, type FilterChip } from './rules';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 /** The wait after a change of the search text, and before the next page. */
 export const SEARCH_DELAY_MS = 500;
@@ -235,7 +235,7 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
           onPress={toggleFilter(true)}
           style={styles.filterButton}
         >
-          <LeadsPicture name="leads-filter" />
+          <WidgetPicture name="leads-filter" />
         </TouchableOpacity>
       </View>
       {Object.keys(selectedFilters).length > 0 ? (
@@ -271,7 +271,7 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
         right={10}
         onPress={addNewLead}
       >
-        <LeadsPicture name="leads-plus" />
+        <WidgetPicture name="leads-plus" />
       </FloatingActionButton>
       <Modal
         testID="leads-sort-filter"

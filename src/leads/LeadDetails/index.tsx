@@ -14,7 +14,6 @@ import { getLeadDetails, getLeadJourney, getLeadRelatedTasks, resetLeadJourney }
 import {
   CardHeading,
   LeadCard,
-  LeadsPicture,
   ListCards,
   ListEmptyCards,
   Modal,
@@ -28,6 +27,7 @@ import {
 import { useLeadScope } from '../scope';
 import { selectLeadsLoading, selectLeadsSub } from '../selectors';
 import { foldButtonText, shownTasks, taskListsOf } from './rules';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 export type LeadDetailsProps = Pick<ScreenProps<'leadDetails'>, 'navigation' | 'route'>;
 
@@ -121,7 +121,7 @@ export function LeadDetails({ navigation, route }: LeadDetailsProps) {
             style={styles.prebooking}
           >
             <Text style={styles.prebookingText}>Pre Booking Details</Text>
-            <LeadsPicture name="leads-chevron" />
+            <WidgetPicture name="leads-chevron" />
           </TouchableOpacity>
         ) : null}
 

@@ -13,17 +13,11 @@ import { TwoItemsHeader } from '../../widgets/Headers';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { FONT_REGULAR } from '../../widgets/TextStyles';
 import { getLeadsSummary, getPendingMeetings, getPendingTasks } from '../actions';
-import {
-  CardHeading,
-  LeadsLogo,
-  LeadsPicture,
-  PieChart,
-  runDeferred,
-  type SummaryRow,
-} from '../kit';
+import { CardHeading, PieChart, runDeferred, type SummaryRow } from '../kit';
 import { useLeadScope } from '../scope';
 import { selectLeadsLoading, selectLeadsSub } from '../selectors';
 import { DaySection } from './components/DaySection';
+import { TolvaneLogo, WidgetPicture } from '../../widgets/WidgetImages';
 
 export const NO_PERMISSION = "You don't have permission to access this section";
 
@@ -106,10 +100,10 @@ export function LeadsHome({ navigation }: Pick<ScreenProps<'leadsHome'>, 'naviga
   return (
     <View style={styles.screen} testID="leads-home">
       <TwoItemsHeader
-        leftImage={<LeadsPicture name="leads-logout" />}
+        leftImage={<WidgetPicture name="leads-logout" />}
         onPressBtn={logOut}
         centerObejct="image"
-        centerImage={<LeadsLogo />}
+        centerImage={<TolvaneLogo testID="leads-logo" />}
       />
       <ScrollView
         contentContainerStyle={styles.content}

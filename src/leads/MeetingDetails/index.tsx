@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { setStackHeader } from '../../widgets/StackHeader';
-import { Button, LeadsPicture, Note, runDeferred } from '../kit';
+import { Button, Note, runDeferred } from '../kit';
 import { DetailRow } from '../TaskDetails/components/DetailRow';
 import { DetailsLayout, Subject, ViewLead } from '../TaskDetails/components/DetailsParts';
 import { dueText, meetingActions, relatedText, startedText } from '../TaskDetails/rules';
 import { useTaskDetails } from '../TaskDetails/useTaskDetails';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 export type MeetingDetailsProps = Pick<ScreenProps<'meetingDetails'>, 'navigation' | 'route'>;
 
@@ -49,36 +50,36 @@ export function MeetingDetails({ navigation, route }: MeetingDetailsProps) {
     >
       <Subject label="Meeting Subject" subject={details.subject} />
       <DetailRow
-        icon={<LeadsPicture name="leads-residence" />}
+        icon={<WidgetPicture name="leads-residence" />}
         label="Residence"
         value={details.residenceName}
       />
       <DetailRow
-        icon={<LeadsPicture name="leads-person" />}
+        icon={<WidgetPicture name="leads-person" />}
         label="Related To"
         value={relatedText(details)}
         action={<ViewLead onPress={viewLead} />}
       />
       <DetailRow
-        icon={<LeadsPicture name="leads-due" />}
+        icon={<WidgetPicture name="leads-due" />}
         label="Due Date"
         value={dueText(details)}
       />
       <DetailRow
-        icon={<LeadsPicture name="leads-flag" />}
+        icon={<WidgetPicture name="leads-flag" />}
         label="Meeting Owner"
         value={details.taskOwner ? `${details.taskOwner} (Sales Associate)` : undefined}
       />
       {started ? (
         <DetailRow
-          icon={<LeadsPicture name="leads-clock" />}
+          icon={<WidgetPicture name="leads-clock" />}
           label="Visit Started Date and Time"
           value={started}
         />
       ) : null}
       {completed ? (
         <DetailRow
-          icon={<LeadsPicture name="leads-document" />}
+          icon={<WidgetPicture name="leads-document" />}
           label="Meeting Status"
           value={details.taskStatusDesc}
         />

@@ -9,11 +9,12 @@ import { setStackHeader } from '../../widgets/StackHeader';
 import { FONT_BOLD } from '../../widgets/TextStyles';
 import { useLeadAccess } from '../access';
 import { markComplete as markCompleteAction } from '../actions';
-import { Button, LeadsPicture, NoteIcon, runDeferred } from '../kit';
+import { Button, NoteIcon, runDeferred } from '../kit';
 import { DetailRow } from './components/DetailRow';
 import { DetailsLayout, Subject, ViewLead } from './components/DetailsParts';
 import { dueText, relatedText, taskActions } from './rules';
 import { useTaskDetails } from './useTaskDetails';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 export type TaskDetailsProps = Pick<ScreenProps<'taskDetails'>, 'navigation' | 'route'>;
 
@@ -74,23 +75,23 @@ export function TaskDetails({ navigation, route }: TaskDetailsProps) {
     >
       <Subject label="Task Subject" subject={details.subject} />
       <DetailRow
-        icon={<LeadsPicture name="leads-person" />}
+        icon={<WidgetPicture name="leads-person" />}
         label="Related To"
         value={relatedText(details)}
         action={<ViewLead onPress={viewLead} />}
       />
       <DetailRow
-        icon={<LeadsPicture name="leads-due" />}
+        icon={<WidgetPicture name="leads-due" />}
         label="Due Date"
         value={dueText(details)}
       />
       <DetailRow
-        icon={<LeadsPicture name="leads-flag" />}
+        icon={<WidgetPicture name="leads-flag" />}
         label="Task Owner"
         value={details.taskOwner}
       />
       <DetailRow
-        icon={<LeadsPicture name="leads-document" />}
+        icon={<WidgetPicture name="leads-document" />}
         label="Task Status"
         value={details.taskStatusDesc}
       />

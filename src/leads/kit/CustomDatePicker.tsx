@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { BLACK74_COLOR, FIELD_BORDER_COLOR, GREY155_COLOR } from '../../core/colors';
 import { DateTimeInput } from '../../platform/dateTimeInput';
 import { FONT_REGULAR } from '../../widgets/TextStyles';
-import { LeadsPicture } from './LeadsPictures';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
@@ -53,7 +53,7 @@ export function CustomDatePicker({
       <Text style={[styles.text, !date && styles.placeholder]}>
         {date || 'Select due date & time…'}
       </Text>
-      <LeadsPicture name="leads-calendar" />
+      <WidgetPicture name="leads-calendar" />
     </DateTimeInput>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BLACK74_COLOR, FIELD_BORDER_COLOR, LEADS_TEAL_COLOR } from '../../core/colors';
 import { FONT_REGULAR } from '../../widgets/TextStyles';
 import { capitalizeWords } from './leadCardRules';
-import { LeadsPicture } from './LeadsPictures';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 export type FilterCheckBoxProps = {
   title: string;
@@ -33,7 +33,7 @@ export function FilterCheckBox({
       style={styles.row}
     >
       <View style={[styles.box, isSelected && styles.ticked]}>
-        {isSelected ? <LeadsPicture name="leads-check" /> : null}
+        {isSelected ? <WidgetPicture name="leads-check" /> : null}
       </View>
       <Text style={styles.title}>{capitalizeWords(title)}</Text>
     </TouchableOpacity>

@@ -9,7 +9,7 @@ import {
   WHITE234_COLOR,
 } from '../../core/colors';
 import { FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
-import { LeadsPicture } from './LeadsPictures';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 export type FieldLabelProps = { label: string; mandatory?: boolean };
 
@@ -60,7 +60,7 @@ export function PickerField({
         style={[styles.box, disabled && styles.disabled]}
       >
         <Text style={[styles.value, !value && styles.placeholder]}>{value || placeholder}</Text>
-        <LeadsPicture name={open ? 'leads-chevron-up' : 'leads-chevron-down'} />
+        <WidgetPicture name={open ? 'leads-chevron-up' : 'leads-chevron-down'} />
       </TouchableOpacity>
     </View>
   );

@@ -25,8 +25,8 @@ import {
   placeLine,
   type LeadRecord,
 } from './leadCardRules';
-import { LeadsPicture } from './LeadsPictures';
 import { RadioCheck } from './Radio';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 const formatDate = (value: unknown, pattern: string): string => {
   if (value === undefined || value === null || value === '') return '';
@@ -119,7 +119,7 @@ function LeadCardView({
               onPress={pressEdit}
               style={[styles.edit, disableActionOnLead && styles.greyed]}
             >
-              <LeadsPicture name="leads-edit" />
+              <WidgetPicture name="leads-edit" />
               <Text style={styles.editText}>Edit</Text>
             </TouchableOpacity>
           ) : (
@@ -134,7 +134,7 @@ function LeadCardView({
       <View style={styles.lower}>
         <View style={styles.row}>
           <View style={styles.rowStart}>
-            <LeadsPicture name="leads-phone" />
+            <WidgetPicture name="leads-phone" />
             <Text style={styles.value} testID="lead-card-phone">
               {phoneText(item)}
             </Text>
@@ -147,13 +147,13 @@ function LeadCardView({
               onPress={() => askToCall(item)}
               style={styles.call}
             >
-              <LeadsPicture name="leads-call" />
+              <WidgetPicture name="leads-call" />
               <Text style={styles.editText}>Call</Text>
             </TouchableOpacity>
           ) : null}
           {!details && hotLead ? (
             <View style={styles.badge} testID="lead-card-prebooked">
-              <LeadsPicture name="leads-prebooked" />
+              <WidgetPicture name="leads-prebooked" />
               <Text style={styles.badgeText}>
                 Pre-booked on {formatDate(item.preBookingDate, "DD MMM 'YY")}
               </Text>
@@ -162,7 +162,7 @@ function LeadCardView({
         </View>
         <View style={styles.row}>
           <View style={styles.rowStart}>
-            <LeadsPicture name="leads-mail" />
+            <WidgetPicture name="leads-mail" />
             <Text style={styles.value} testID="lead-card-email">
               {item.email ? String(item.email).toLowerCase() : '-'}
             </Text>
@@ -170,7 +170,7 @@ function LeadCardView({
         </View>
         {details && gender ? (
           <View style={styles.rowStart}>
-            <LeadsPicture name={item.gender === 'MALE' ? 'leads-male' : 'leads-female'} />
+            <WidgetPicture name={item.gender === 'MALE' ? 'leads-male' : 'leads-female'} />
             <Text style={styles.value}>{gender}</Text>
           </View>
         ) : null}
@@ -178,7 +178,7 @@ function LeadCardView({
       {details ? (
         <View style={styles.footer}>
           <View style={styles.half}>
-            <LeadsPicture name="leads-source" />
+            <WidgetPicture name="leads-source" />
             <View style={styles.footerText}>
               <Text style={styles.footerLabel}>Lead Source</Text>
               <Text style={styles.value} testID="lead-card-source">
@@ -187,7 +187,7 @@ function LeadCardView({
             </View>
           </View>
           <View style={styles.half}>
-            <LeadsPicture name="leads-person" />
+            <WidgetPicture name="leads-person" />
             <View style={styles.footerText}>
               <Text style={styles.footerLabel}>Lead Owner</Text>
               <Text style={styles.value} testID="lead-card-owner">

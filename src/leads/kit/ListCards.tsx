@@ -10,7 +10,7 @@ import {
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
 import { runDeferred, type LeadsNavigation } from './deferred';
-import { LeadsPicture } from './LeadsPictures';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 /** A task or meeting as the lead service lists it (the fields the cards read). */
 export interface TaskRecord {
@@ -62,7 +62,7 @@ export function ListCards({ item, task, navigation, testID }: ListCardsProps) {
     >
       <View style={styles.firstLine}>
         <View style={styles.time}>
-          <LeadsPicture name="leads-clock" />
+          <WidgetPicture name="leads-clock" />
           <Text style={styles.timeText}>{timeRange(item.dueDateTime)}</Text>
         </View>
         {task ? (

@@ -17,7 +17,7 @@ import {
 } from '../../core/colors';
 import { FONT_BOLD } from '../../widgets/TextStyles';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { LeadsPicture } from './LeadsPictures';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 export type LeadsModalProps = {
   isModalVisible: boolean;
@@ -76,7 +76,7 @@ export function Modal({
               accessibilityLabel="Close"
               onPress={close}
             >
-              <LeadsPicture name="leads-close" />
+              <WidgetPicture name="leads-close" />
             </TouchableOpacity>
           </View>
         </View>

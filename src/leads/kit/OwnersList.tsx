@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BLACK74_COLOR, GREY155_COLOR, WHITE234_COLOR } from '../../core/colors';
 import { dial } from '../../platform/dial';
 import { FONT_BOLD, FONT_REGULAR } from '../../widgets/TextStyles';
-import { LeadsPicture } from './LeadsPictures';
 import { PickerList } from './PickerList';
 import { RadioCheck } from './Radio';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 /** A user who may own a task or a lead. */
 export interface OwnerRecord {
@@ -72,7 +72,7 @@ export function OwnersList({ data, selectedOwner, selectOwner }: OwnersListProps
             accessibilityLabel={`Call ${String(item.userName ?? '')}`}
             onPress={() => handleCallEvent(item)}
           >
-            <LeadsPicture name="leads-owner-phone" />
+            <WidgetPicture name="leads-owner-phone" />
           </TouchableOpacity>
         </TouchableOpacity>
       )}

@@ -6,7 +6,7 @@ import { BLACK74_COLOR, GREY155_COLOR } from '../../core/colors';
 import { numberWithCommas } from '../../core/utils';
 import { FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
 import type { LeadRecord } from './leadCardRules';
-import { LeadsPicture, type LeadsPictureName } from './LeadsPictures';
+import { WidgetPicture, type WidgetPictureName } from '../../widgets/WidgetImages';
 
 dayjs.extend(customParseFormat);
 
@@ -21,10 +21,10 @@ export function prebookingDate(value: unknown): string {
 export const prebookingAmount = (value: unknown): string =>
   `₹ ${value === undefined || value === null || value === '' ? 0 : numberWithCommas(value as number)}`;
 
-function Pair({ icon, label, value }: { icon: LeadsPictureName; label: string; value: string }) {
+function Pair({ icon, label, value }: { icon: WidgetPictureName; label: string; value: string }) {
   return (
     <View style={styles.pair}>
-      <LeadsPicture name={icon} />
+      <WidgetPicture name={icon} />
       <View style={styles.pairTexts}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value}>{value}</Text>

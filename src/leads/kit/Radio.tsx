@@ -8,7 +8,7 @@ import {
 } from '../../core/colors';
 import { FONT_REGULAR } from '../../widgets/TextStyles';
 import { capitalizeWords } from './leadCardRules';
-import { LeadsPicture } from './LeadsPictures';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 export type RadioProps = {
   size?: number;
@@ -81,7 +81,7 @@ export function RadioCheck({ selected, label, onPress, testID }: RadioCheckProps
       onPress={onPress}
       style={styles.row}
     >
-      {selected ? <LeadsPicture name="leads-checked" /> : <View style={styles.emptyTick} />}
+      {selected ? <WidgetPicture name="leads-checked" /> : <View style={styles.emptyTick} />}
       {label ? <Text style={styles.label}>{capitalizeWords(label)}</Text> : null}
     </TouchableOpacity>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BLACK74_COLOR, FIELD_BORDER_COLOR, GREY155_COLOR } from '../../core/colors';
 import { FONT_REGULAR } from '../../widgets/TextStyles';
-import { LeadsPicture } from './LeadsPictures';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 export type SearchProps = {
   value: string;
@@ -14,7 +14,7 @@ export type SearchProps = {
 export function Search({ value, onChange, testID = 'leads-search' }: SearchProps) {
   return (
     <View style={styles.field}>
-      <LeadsPicture name="leads-search-icon" style={styles.picture} />
+      <WidgetPicture name="leads-search-icon" style={styles.picture} />
       <TextInput
         testID={testID}
         accessibilityLabel="Search"

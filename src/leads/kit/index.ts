@@ -12,7 +12,6 @@ export * from './filterRules';
 export { askToCall, LeadCard, type LeadCardProps } from './LeadCard';
 export * from './leadCardRules';
 export { isChosenLead, LeadsList, leadsMatching } from './LeadsList';
-export { LeadsLogo, LeadsPicture, type LeadsPictureName } from './LeadsPictures';
 export { ListCards, ListEmptyCards, timeRange, type TaskRecord } from './ListCards';
 export { Modal } from './Modal';
 export { Note } from './Note';

@@ -23,7 +23,7 @@ import { setStackHeader } from '../../widgets/StackHeader';
 import { LabelText, SubText, WhiteBoldText } from '../../widgets/TextStyles';
 import { LargeBoldText, SelectableValueBox } from '../../widgets/ValueBoxes';
 import * as A from './actions';
-import { ChecklistStrip } from './components/ChecklistStrip';
+import { ChecklistStrip, type ChecklistStripProps } from './components/ChecklistStrip';
 import type { PopUpHandle } from './components/OnboardingSheet';
 import { PopUpOnBoardingChecklist } from './components/PopUpOnBoardingChecklist';
 import { PopUpOnBoardingElectricityPhotos } from './components/PopUpOnBoardingElectricityPhotos';
@@ -342,6 +342,28 @@ export function OnBoardList({ navigation, route }: OnBoardListProps) {
 
   const filled = (kind: ChecklistKind) =>
     itemFilled(kind, record, residentApp, isStudentPhotoFilled);
+  // The red verdict beside a document strip is only drawn in the resident-app flow.
+  const verdict = (rejectedField: string, approvedField: string) =>
+    residentApp ? documentStatus(record.get(rejectedField), record.get(approvedField)) : null;
+  const strips: Omit<ChecklistStripProps, 'onPress'>[] = [
+    {
+      kind: 'kyc',
+      text: 'KYC DOCUMENTS',
+      bare: record.get('isFRRO') === true,
+      status: verdict('isKycRejected', 'isKycApproved'),
+    },
+    {
+      kind: 'verification',
+      text: 'POLICE VERIFICATION',
+      status: verdict('isPoliceVerificationRejected', 'isPoliceVerificationApproved'),
+    },
+    { kind: 'consumables', text: 'INVENTORY CHECKLIST' },
+    { kind: 'room photos', text: 'ROOM PHOTOS' },
+    ...(Number(bookingType) !== 3
+      ? [{ kind: 'electricity meter photos' as const, text: 'ELECTRICITY DETAILS' }]
+      : []),
+    { kind: 'student photos', text: 'RESIDENT PHOTO' },
+  ];
   const showVerify =
     paymentModeRecord.get('status') === true &&
     Number(paymentModeRecord.get('paymentModeId')) === 3 &&
@@ -369,58 +391,14 @@ export function OnBoardList({ navigation, route }: OnBoardListProps) {
             onPress={_handleOnPressWhiteStrip}
           />
         ) : null}
-        <ChecklistStrip
-          kind="kyc"
-          text="KYC DOCUMENTS"
-          filled={filled('kyc')}
-          bare={record.get('isFRRO') === true}
-          status={
-            residentApp
-              ? documentStatus(record.get('isKycRejected'), record.get('isKycApproved'))
-              : null
-          }
-          onPress={_handleOnPressWhiteStrip}
-        />
-        <ChecklistStrip
-          kind="verification"
-          text="POLICE VERIFICATION"
-          filled={filled('verification')}
-          status={
-            residentApp
-              ? documentStatus(
-                  record.get('isPoliceVerificationRejected'),
-                  record.get('isPoliceVerificationApproved'),
-                )
-              : null
-          }
-          onPress={_handleOnPressWhiteStrip}
-        />
-        <ChecklistStrip
-          kind="consumables"
-          text="INVENTORY CHECKLIST"
-          filled={filled('consumables')}
-          onPress={_handleOnPressWhiteStrip}
-        />
-        <ChecklistStrip
-          kind="room photos"
-          text="ROOM PHOTOS"
-          filled={filled('room photos')}
-          onPress={_handleOnPressWhiteStrip}
-        />
-        {Number(bookingType) !== 3 ? (
+        {strips.map((strip) => (
           <ChecklistStrip
-            kind="electricity meter photos"
-            text="ELECTRICITY DETAILS"
-            filled={filled('electricity meter photos')}
+            key={strip.kind}
+            {...strip}
+            filled={filled(strip.kind)}
             onPress={_handleOnPressWhiteStrip}
           />
-        ) : null}
-        <ChecklistStrip
-          kind="student photos"
-          text="RESIDENT PHOTO"
-          filled={filled('student photos')}
-          onPress={_handleOnPressWhiteStrip}
-        />
+        ))}
         {completed ? (
           <>
             <LabelText style={styles.label}>BIOMETRIC ID</LabelText>

@@ -1,7 +1,8 @@
 /** The rent details slice: one resident's booking, rent details, plan, dashboard, ledger and modes. */
-import { fromJS, List, Map, Record, type RecordOf } from 'immutable';
+import { List, Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { asImmutableList, asImmutableMap } from '../../core/convert';
 import type { RentListAction, RentRecord } from './actions';
 import * as C from './constants';
 
@@ -39,16 +40,6 @@ export const initialState: RentListState = Record<RentListShape>(
   'RentList',
 )();
 
-const asMap = (value: unknown): RentRecord => {
-  const converted: unknown = Map.isMap(value) ? value : fromJS(value);
-  return Map.isMap(converted) ? (converted as RentRecord) : Map();
-};
-
-const asList = <T>(value: unknown): List<T> => {
-  const converted: unknown = List.isList(value) ? value : fromJS(value);
-  return List.isList(converted) ? (converted as List<T>) : List();
-};
-
 export default function rentListReducer(
   state: RentListState = initialState,
   action: UnknownAction,
@@ -56,25 +47,25 @@ export default function rentListReducer(
   const a = action as RentListAction;
   switch (a.type) {
     case C.SET_PAYMENT_MODE:
-      return state.set('dataDropDownPaymentMode', asList(a.data));
+      return state.set('dataDropDownPaymentMode', asImmutableList(a.data));
     case C.SET_REFRESHING_RENT_LIST:
       return state.set('isRefreshing', a.bool);
     case C.LOAD_BOOKING_DATA_SUCCESS:
-      return state.set('bookingData', asMap(a.data));
+      return state.set('bookingData', asImmutableMap(a.data));
     case C.SET_RENT_DETAILS:
-      return state.set('rentDetails', asMap(a.data));
+      return state.set('rentDetails', asImmutableMap(a.data));
     case C.SET_PAYMENT_PLAN:
-      return state.set('paymentPlan', asList(a.data));
+      return state.set('paymentPlan', asImmutableList(a.data));
     case C.SET_ROOM_CHANGE_CHARGES:
-      return state.set('roomChangeData', asList(a.data));
+      return state.set('roomChangeData', asImmutableList(a.data));
     case C.SET_STUDENT_DETAILS_DASHBOARD:
-      return state.set('studentInfo', asMap(a.data));
+      return state.set('studentInfo', asImmutableMap(a.data));
     case C.SET_LEDGER_DASHBOARD:
-      return state.set('ledgerInfo', asMap(a.data));
+      return state.set('ledgerInfo', asImmutableMap(a.data));
     case C.SET_STUDENT_RENT_LEDGER:
-      return state.set('studentRentLedger', asMap(a.data));
+      return state.set('studentRentLedger', asImmutableMap(a.data));
     case C.SET_STUDENT_TRANSACTION:
-      return state.set('studentTransactions', asList(a.data));
+      return state.set('studentTransactions', asImmutableList(a.data));
     case C.SET_REFRESHING_RENT_LEDGER:
       return state.set('isRefreshingRentLedger', a.bool);
     default:

@@ -66,10 +66,10 @@ export type MainStackParamList = {
   closureStepOne: ClosureStepOneParams;
   closureStepTwo: BookingFlowParams;
   closureStepThree: ChainStepParams;
-  closureStepFour: PlaceholderParams;
+  closureStepFour: ChainStepParams;
   closureStepFive: ChainStepParams;
   closureStepFivePointTwo: ChainStepParams;
-  closureStepSix: PlaceholderParams;
+  closureStepSix: ChainStepParams;
   StudentBookingStepThree: PlaceholderParams;
   closureStepSevenConfirm: PlaceholderParams;
   /** A row of the bookings list. */

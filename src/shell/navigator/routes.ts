@@ -62,7 +62,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/ClosureStepThree')),
     header: 'default',
   },
-  { name: 'closureStepFour', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepFour',
+    component: lazyScreen(() => import('../../booking/ClosureStepFour')),
+    header: 'default',
+  },
   {
     name: 'closureStepFive',
     component: lazyScreen(() => import('../../booking/ClosureStepFive')),
@@ -73,7 +77,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/ClosureStepFivePointTwo')),
     header: 'default',
   },
-  { name: 'closureStepSix', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepSix',
+    component: lazyScreen(() => import('../../booking/ClosureStepSix')),
+    header: 'default',
+  },
   { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
   { name: 'closureStepSevenConfirm', component: Placeholder, header: 'default' },
   {

@@ -32,7 +32,6 @@ import {
 } from './actions';
 import { LeaderboardTab } from './components/LeaderboardTab';
 import { LedgerTab } from './components/LedgerTab';
-import { VaultIcon } from './components/VaultImages';
 import { VaultPicker } from './components/VaultPicker';
 import { VaultTabSwitch } from './components/VaultTabSwitch';
 import { LEDGER, TREASURY_HOME_KEY, type VaultView } from './constants';
@@ -41,6 +40,7 @@ import { defaultCity } from './rules';
 import saga from './sagas';
 import { fetchCityData, fetchLeaderBoardData, fetchLedgerData } from './selectors';
 import type { VaultCity, VaultLeaderboard, VaultLedger } from './types';
+import { WidgetPicture } from '../../widgets/WidgetImages';
 
 /** The part of the screen navigation this screen uses. */
 export interface TreasuryHomeNavigation {
@@ -172,7 +172,7 @@ export function TreasuryHome({ navigation }: TreasuryHomeProps) {
   return (
     <ScreenContainer testID="treasury-home">
       <TwoItemsHeader
-        leftImage={<VaultIcon name="vault-logout-icon" />}
+        leftImage={<WidgetPicture name="vault-logout-icon" />}
         onPressBtn={logOut}
         centerText="Vault"
       />

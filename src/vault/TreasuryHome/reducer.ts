@@ -1,7 +1,8 @@
 /** The Vault screen's slice: the last ledger and leaderboard received, and the cities offered. */
-import { fromJS, List, Map, Record, type RecordOf } from 'immutable';
+import { List, Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { asImmutableList, asImmutableMap } from '../../core/convert';
 import type { TreasuryHomeAction } from './actions';
 import * as C from './constants';
 
@@ -18,17 +19,6 @@ export const initialState: TreasuryHomeState = Record<TreasuryHomeShape>(
   'TreasuryHome',
 )();
 
-/** A record of an answer in persistent form; anything but a record is stored as an empty one. */
-const asMap = (value: unknown): Map<string, unknown> => {
-  const converted: unknown = fromJS(value);
-  return Map.isMap(converted) ? (converted as Map<string, unknown>) : Map();
-};
-
-const asCityList = (value: unknown): List<Map<string, unknown>> => {
-  const converted: unknown = List.isList(value) ? value : fromJS(value);
-  return List.isList(converted) ? (converted as List<Map<string, unknown>>) : List();
-};
-
 export default function treasuryHomeReducer(
   state: TreasuryHomeState = initialState,
   action: UnknownAction,
@@ -36,11 +26,11 @@ export default function treasuryHomeReducer(
   const a = action as TreasuryHomeAction;
   switch (a.type) {
     case C.SET_LEDGER_DATA:
-      return state.set('ledgerData', asMap(a.data));
+      return state.set('ledgerData', asImmutableMap(a.data));
     case C.SET_LEADERBOARD_DATA:
-      return state.set('leaderBoardData', asMap(a.data));
+      return state.set('leaderBoardData', asImmutableMap(a.data));
     case C.SET_CITIES_BASED_ON_ROLE:
-      return state.set('roleBasedCities', asCityList(a.data));
+      return state.set('roleBasedCities', asImmutableList(a.data));
     default:
       return state;
   }

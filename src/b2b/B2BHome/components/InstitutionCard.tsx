@@ -5,8 +5,8 @@ import { WHITE234_COLOR } from '../../../core/colors';
 import { dial } from '../../../platform/dial';
 import { CardTouchable } from '../../../widgets/LayoutBoxes';
 import { BodyText, HeadingText, SubText } from '../../../widgets/TextStyles';
-import { B2BIcon } from '../../shared/B2BImages';
 import { onboardedCountLine } from '../rules';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 export type InstitutionCardProps = {
   institutionData: Map<string, unknown>;
@@ -36,7 +36,7 @@ export function InstitutionCard({ institutionData, onPress, testID }: Institutio
             {onboardedCountLine(institutionData.get('onboarded'))}
           </SubText>
         </View>
-        <B2BIcon name="b2b-chevron-right" />
+        <WidgetPicture name="b2b-chevron-right" />
       </View>
       <TouchableOpacity
         testID={testID && `${testID}-contact`}
@@ -45,7 +45,7 @@ export function InstitutionCard({ institutionData, onPress, testID }: Institutio
         style={styles.footer}
         onPress={() => void dial(institutionData.get('phone'))}
       >
-        <B2BIcon name="b2b-phone-icon" />
+        <WidgetPicture name="b2b-phone-icon" />
         <BodyText style={styles.contact}>{text(institutionData.get('name'))}</BodyText>
       </TouchableOpacity>
     </CardTouchable>

@@ -5,8 +5,8 @@ import { THEME_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { CardTouchable } from '../../../widgets/LayoutBoxes';
 import { BadgeText } from '../../../widgets/BookingTexts';
 import { BodyText, HeadingText } from '../../../widgets/TextStyles';
-import { B2BIcon } from '../../shared/B2BImages';
 import { statusChip } from '../rules';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 export type StudentCardProps = {
   studentData: Map<string, unknown>;
@@ -53,13 +53,13 @@ export function StudentCard({
         ) : null}
       </View>
       <View style={styles.line}>
-        <B2BIcon name="b2b-phone-icon" />
+        <WidgetPicture name="b2b-phone-icon" />
         <BodyText style={styles.value} testID={testID && `${testID}-phone`}>
           {text(studentData.get('phone'))}
         </BodyText>
       </View>
       <View style={styles.line}>
-        <B2BIcon name="b2b-id-card-icon" />
+        <WidgetPicture name="b2b-id-card-icon" />
         <BodyText style={styles.value} testID={testID && `${testID}-identification`}>
           {text(studentData.get('identification'))}
         </BodyText>

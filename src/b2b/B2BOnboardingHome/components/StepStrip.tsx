@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { BodyBoldText } from '../../../widgets/TextStyles';
 import { TouchableStrip } from '../../../widgets/TouchableStrip';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
-import { B2BIcon } from '../../shared/B2BImages';
 
 export type StepStripProps = {
   caption: string;
@@ -24,11 +23,15 @@ export function StepStrip({ caption, done, onPress, testID }: StepStripProps) {
         <View style={styles.left}>
           <BodyBoldText>{caption}</BodyBoldText>
           <View style={styles.mark} testID={`${testID}-${done ? 'done' : 'pending'}`}>
-            {done ? <B2BIcon name="b2b-check-green" /> : <WidgetPicture name="warning-icon" />}
+            {done ? (
+              <WidgetPicture name="b2b-check-green" />
+            ) : (
+              <WidgetPicture name="warning-icon" />
+            )}
           </View>
         </View>
       }
-      rightElement={<B2BIcon name="b2b-expand-icon" />}
+      rightElement={<WidgetPicture name="b2b-expand-icon" />}
     />
   );
 }

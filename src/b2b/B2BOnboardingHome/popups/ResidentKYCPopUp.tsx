@@ -1,15 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
-import { FIELD_BORDER_COLOR } from '../../../core/colors';
 import { emailValidator, phoneValidator } from '../../../core/utils';
-import { showNativeAlert } from '../../../platform/nativeAlert';
-import { ImageUploader } from '../../../widgets/ImageUploader';
-import { InputText } from '../../../widgets/InputText';
-import { LabelText } from '../../../widgets/TextStyles';
 import type { OnboardingRecord } from '../rules';
-import { Sheet } from '../../../widgets/Sheet';
-import { SaveButton } from './SaveButton';
-import { failureText, uploadFile, type UploadImage } from './upload';
+import { FormField, FormPopUp } from './FormPopUp';
+import { ProofUpload } from './ProofUpload';
+import type { UploadImage } from './upload';
 import { useFormFrom } from './useFormFrom';
 
 export type KycForm = Pick<
@@ -52,60 +45,41 @@ export function ResidentKYCPopUp({
   const set = (field: keyof KycForm, value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
 
-  const upload = (address: string) =>
-    uploadImage(
-      uploadFile(address),
-      'aadharImage',
-      (uploaded) => set('aadharImage', uploaded),
-      (failure) => showNativeAlert(failureText(failure)),
-    );
-
-  const save = () => {
-    closePopUp();
-    // Handed over as held: the server's answer decides whether KYC is done.
-    onSave(form);
-  };
-
   return (
-    <Sheet
+    <FormPopUp
       isVisible={isVisible}
-      look="roomy"
       title="Resident KYC"
-      onClose={closePopUp}
+      closePopUp={closePopUp}
       loading={globalLoader}
-      testID="b2b-kyc-popup"
-      footer={disabled ? null : <SaveButton testID="b2b-kyc-save" onSave={save} />}
+      disabled={disabled}
+      // Handed over as held: the server's answer decides whether KYC is done.
+      onSave={() => onSave(form)}
+      name="b2b-kyc"
     >
-      <InputText
+      <FormField
         testID="b2b-kyc-name"
         headingProp="Resident Name"
         placeholderProp="Enter resident name"
         value={form.residentName}
-        editable={false}
-        borderColor={FIELD_BORDER_COLOR}
       />
-      <InputText
+      <FormField
         testID="b2b-kyc-phone"
         headingProp="Resident Phone"
         placeholderProp="Enter 10 digit mobile number"
         value={form.residentPhone}
         maxLength={10}
         keyboardType="phone-pad"
-        editable={false}
         isValid={validOrEmpty(phoneValidator(String(form.residentPhone ?? '')))}
-        borderColor={FIELD_BORDER_COLOR}
       />
-      <InputText
+      <FormField
         testID="b2b-kyc-email"
         headingProp="Resident Email"
         placeholderProp="Enter resident email address"
         value={form.residentEmail}
-        editable={false}
         autoCapitalize="none"
         isValid={validOrEmpty(emailValidator(String(form.residentEmail ?? '')))}
-        borderColor={FIELD_BORDER_COLOR}
       />
-      <InputText
+      <FormField
         testID="b2b-kyc-aadhaar"
         headingProp="Aadhaar No."
         placeholderProp="Enter 12 digit aadhaar number"
@@ -114,27 +88,17 @@ export function ResidentKYCPopUp({
         keyboardType="numeric"
         editable={!disabled}
         onChangeText={(value) => set('aadharNumber', value)}
-        borderColor={FIELD_BORDER_COLOR}
       />
-      <View style={styles.upload}>
-        <LabelText style={styles.label}>Aadhar image</LabelText>
-        <ImageUploader
-          btnType="dotted"
-          text="AADHAR"
-          title="Please attach adhaar image"
-          image={form.aadharImage}
-          imageDimension={{ width: 200, height: 140 }}
-          enabled={!disabled}
-          disabled={disabled}
-          onUpload={upload}
-          onRemove={() => set('aadharImage', '')}
-        />
-      </View>
-    </Sheet>
+      <ProofUpload
+        label="Aadhar image"
+        text="AADHAR"
+        title="Please attach adhaar image"
+        docType="aadharImage"
+        image={form.aadharImage}
+        onImage={(address) => set('aadharImage', address)}
+        uploadImage={uploadImage}
+        disabled={disabled}
+      />
+    </FormPopUp>
   );
 }
-
-const styles = StyleSheet.create({
-  upload: { marginTop: 12 },
-  label: { marginBottom: 8 },
-});

@@ -19,10 +19,10 @@ import { afterInteractions } from '../../../widgets/ChoiceSheet';
 import { ImmutableList } from '../../../widgets/ImmutableList';
 import { CardTouchable } from '../../../widgets/LayoutBoxes';
 import { BodyText, WhiteBoldText } from '../../../widgets/TextStyles';
-import { B2BIcon } from '../../shared/B2BImages';
 import { ListEmpty } from '../../shared/ListTexts';
 import { useShownRows } from '../../shared/useShownRows';
 import { Sheet } from '../../../widgets/Sheet';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 type Row = Map<string, unknown>;
 
@@ -79,7 +79,7 @@ export function RoomSelectionPopUp({
           <View style={styles.label}>
             <WhiteBoldText testID={`b2b-room-${index}-number`}>{roomNumber}</WhiteBoldText>
           </View>
-          <B2BIcon name="b2b-bed-icon" />
+          <WidgetPicture name="b2b-bed-icon" />
           <BodyText style={styles.occupancy}>{String(item.get('occupancy') ?? '')}</BodyText>
         </View>
         <BedIconsGrid
@@ -103,7 +103,7 @@ export function RoomSelectionPopUp({
       testID="b2b-room-popup"
     >
       <View style={styles.search}>
-        <B2BIcon name="b2b-search-icon" />
+        <WidgetPicture name="b2b-search-icon" />
         <TextInput
           testID="b2b-room-search"
           style={styles.searchInput}

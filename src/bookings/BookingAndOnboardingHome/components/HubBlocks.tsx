@@ -8,8 +8,8 @@ import {
 } from '../../../core/utils';
 import { SectionCard } from '../../../widgets/LayoutBoxes';
 import { GreyBoldText12, LabelText, ProximaText } from '../../../widgets/TextStyles';
-import { BookingsIcon, type BookingsIconName } from '../../shared/BookingsImages';
 import { contractDateText, paymentTermText } from '../rules';
+import { WidgetPicture, type WidgetPictureName } from '../../../widgets/WidgetImages';
 
 const Photo = styled.View`
   width: 100px;
@@ -39,10 +39,10 @@ const StatusChip = styled.View<{ background: string; border: string }>`
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function Line({ icon, children }: { icon: BookingsIconName; children: string }) {
+function Line({ icon, children }: { icon: WidgetPictureName; children: string }) {
   return (
     <IconLine>
-      <BookingsIcon name={icon} />
+      <WidgetPicture name={icon} />
       <LabelText style={styles.lineText}>{children}</LabelText>
     </IconLine>
   );
@@ -69,7 +69,7 @@ export function ResidentBlock(props: ResidentBlockProps) {
         {image ? (
           <Image source={{ uri: image }} style={styles.photo} testID="booking-hub-photo" />
         ) : (
-          <BookingsIcon name="bookings-avatar-icon" />
+          <WidgetPicture name="bookings-avatar-icon" />
         )}
       </Photo>
       <View style={styles.residentText}>

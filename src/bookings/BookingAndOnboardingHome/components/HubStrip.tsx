@@ -5,8 +5,8 @@ import { REDSCARLET_COLOR } from '../../../core/colors';
 import { getNumberInRupeeFormat } from '../../../core/utils';
 import { ProximaText } from '../../../widgets/TextStyles';
 import { TouchableStrip } from '../../../widgets/TouchableStrip';
-import { BookingsIcon } from '../../shared/BookingsImages';
 import { showsAmount } from '../rules';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 const Pill = styled.View`
   border-width: 1px;
@@ -47,7 +47,7 @@ export function HubStrip({ heading, amount = NaN, onPress, testID }: HubStripPro
               </ProximaText>
             </Pill>
           ) : null}
-          <BookingsIcon name="bookings-chevron-icon" />
+          <WidgetPicture name="bookings-chevron-icon" />
         </View>
       }
     />

@@ -17,8 +17,8 @@ import {
   shownDateToEpoch,
   type BookingRecordLike,
 } from '../rules';
-import { BookingsIcon } from '../../shared/BookingsImages';
 import { Sheet } from '../../../widgets/Sheet';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 /** What "Update Date" hands on: the picked date in epoch milliseconds, and the booking. */
 export interface ExtensionUpdate {
@@ -107,7 +107,7 @@ export function ExtensionPopUp({
     >
       <NoteBox>
         <NoteHeading>
-          <BookingsIcon name="bookings-note-icon" />
+          <WidgetPicture name="bookings-note-icon" />
           <LabelText style={styles.noteTitle}>Note:</LabelText>
         </NoteHeading>
         {NOTES.map((note) => (

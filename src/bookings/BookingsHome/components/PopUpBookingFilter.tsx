@@ -18,7 +18,7 @@ import {
   pressValue,
 } from '../rules';
 import type { FilterSection, FilterValue } from '../types';
-import { BookingsIcon } from '../../shared/BookingsImages';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 const noop = () => {};
 
@@ -162,7 +162,7 @@ export function PopUpBookingFilter({
             ) : (
               <BodyText style={styles.dateHint}>{SELECT_DATE}</BodyText>
             )}
-            <BookingsIcon name="bookings-date-icon" />
+            <WidgetPicture name="bookings-date-icon" />
           </DateBox>
         ) : null}
       </FilterValueRow>

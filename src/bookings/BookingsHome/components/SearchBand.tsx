@@ -2,9 +2,8 @@ import { StyleSheet, TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { GREY155_COLOR, THEME_COLOR } from '../../../core/colors';
-import { GrayLoader } from '../../../widgets/WidgetImages';
+import { GrayLoader, WidgetPicture } from '../../../widgets/WidgetImages';
 import { SEARCH_PLACEHOLDER } from '../constants';
-import { BookingsIcon } from '../../shared/BookingsImages';
 
 const Band = styled.View`
   flex-direction: row;
@@ -35,7 +34,7 @@ export function SearchBand({ searchTerm, searching, onChangeText }: SearchBandPr
   return (
     <Band>
       <Field>
-        <BookingsIcon name="bookings-search-icon" />
+        <WidgetPicture name="bookings-search-icon" />
         <TextInput
           testID="bookings-search"
           accessibilityLabel="Search bookings"

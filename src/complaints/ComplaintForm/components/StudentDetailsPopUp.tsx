@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 import { BACKGROUND_COLOR } from '../../../core/colors';
 import { HeadingText } from '../../../widgets/TextStyles';
 import { StudentDetailsCard } from '../../NewComplaintScreen/components/StudentDetailsCard';
-import { ComplaintIcon } from '../../shared/ComplaintImages';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 const TopBar = styled.View`
   flex-direction: row;
@@ -42,7 +42,7 @@ export function StudentDetailsPopUp({ isVisible, closePopUp, data }: StudentDeta
             accessibilityLabel="Close"
             onPress={closePopUp}
           >
-            <ComplaintIcon name="close-circle-icon" />
+            <WidgetPicture name="close-circle-icon" />
           </TouchableOpacity>
         </TopBar>
         <View style={{ flex: 1 }}>

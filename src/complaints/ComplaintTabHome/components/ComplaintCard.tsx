@@ -5,8 +5,8 @@ import { styled } from 'styled-components/native';
 import { BadgeText } from '../../../widgets/BookingTexts';
 import { CardTouchable } from '../../../widgets/LayoutBoxes';
 import { BodyText, HeadingText, LabelText, SubText } from '../../../widgets/TextStyles';
-import { ComplaintIcon } from '../../shared/ComplaintImages';
 import { complaintDate, statusBadgeColor, statusBadgeText } from '../../shared/rules';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 const Row = styled.View`
   flex-direction: row;
@@ -79,11 +79,11 @@ function ComplaintCardView({
       <View style={{ marginTop: 6 }}>
         <BodyText>{text(name)}</BodyText>
         <IconRow>
-          <ComplaintIcon name="phone-icon" />
+          <WidgetPicture name="phone-icon" />
           <LabelText style={{ marginLeft: 6 }}>{text(mobileNumber)}</LabelText>
         </IconRow>
         <IconRow>
-          <ComplaintIcon name="bed-icon" />
+          <WidgetPicture name="bed-icon" />
           <LabelText style={{ marginLeft: 6 }}>{text(roomNumber)}</LabelText>
         </IconRow>
       </View>

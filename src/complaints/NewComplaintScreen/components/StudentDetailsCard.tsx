@@ -9,7 +9,6 @@ import {
   LabelText,
   SubText,
 } from '../../../widgets/TextStyles';
-import { ComplaintIcon, ResidentPhoto } from '../../shared/ComplaintImages';
 import {
   amountLines,
   discountText,
@@ -18,6 +17,8 @@ import {
   tenureText,
   type ResidentFields,
 } from '../rules';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { ResidentPhoto } from '../../shared/ResidentPhoto';
 
 const Block = styled.View`
   background-color: white;
@@ -66,15 +67,15 @@ export function StudentDetailsCard({ data }: { data: Map<string, unknown> }) {
           <View style={{ marginLeft: 12, flex: 1 }}>
             <BodyBoldText>{`${text(record.firstName)} ${text(record.lastName)}`}</BodyBoldText>
             <Row style={{ marginTop: 4 }}>
-              <ComplaintIcon name="mail-icon" />
+              <WidgetPicture name="mail-icon" />
               <LabelText style={{ marginLeft: 6 }}>{text(record.studentEmail)}</LabelText>
             </Row>
             <Row style={{ marginTop: 4 }}>
-              <ComplaintIcon name="phone-icon" />
+              <WidgetPicture name="phone-icon" />
               <LabelText style={{ marginLeft: 6 }}>{text(record.studentPhone)}</LabelText>
             </Row>
             <Row style={{ marginTop: 4 }}>
-              <ComplaintIcon name="bed-icon" />
+              <WidgetPicture name="bed-icon" />
               <LabelText style={{ marginLeft: 6 }}>x1</LabelText>
             </Row>
           </View>

@@ -2,12 +2,12 @@ import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { TinyText } from '../../../widgets/TextStyles';
-import { DetailsPicture, type DetailsPictureName } from './DetailsImages';
+import { WidgetPicture, type WidgetPictureName } from '../../../widgets/WidgetImages';
 
 const COLUMNS = 3;
 const CELL_WIDTH = 70;
 
-const ICON_BY_NAME: Record<string, DetailsPictureName> = {
+const ICON_BY_NAME: Record<string, WidgetPictureName> = {
   ac: 'ac-icon',
   cooler: 'cooler-icon',
   balcony: 'balcony-icon-selected',
@@ -16,7 +16,7 @@ const ICON_BY_NAME: Record<string, DetailsPictureName> = {
 };
 
 /** The picture of an amenity by its lower-cased name. */
-export const amenityIcon = (name: string): DetailsPictureName =>
+export const amenityIcon = (name: string): WidgetPictureName =>
   ICON_BY_NAME[name.toLowerCase()] ?? 'attributes-placeholder';
 
 const Grid = styled.View`
@@ -39,8 +39,8 @@ export function AmenitiesGrid({ data }: { data: { name: string }[] }) {
     <Grid testID="amenities-grid">
       {data.map((item, index) => (
         <Cell key={`${index}-${item.name}`} gap={Math.max(0, gap)}>
-          <DetailsPicture name={amenityIcon(item.name)} />
-          <DetailsPicture name="check-box-grey" size={12} />
+          <WidgetPicture name={amenityIcon(item.name)} />
+          <WidgetPicture name="check-box-grey" size={12} />
           <TinyText textAlign="center">{item.name}</TinyText>
         </Cell>
       ))}

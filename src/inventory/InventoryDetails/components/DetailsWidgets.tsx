@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { LIGHTGREEN_COLOR, SKYBLUE_COLOR } from '../../../core/colors';
 import { BodyText } from '../../../widgets/TextStyles';
-import { DetailsPicture } from './DetailsImages';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 export const StatusDot = styled.View<{ statusColor?: string; mr?: number }>`
   width: 16px;
@@ -78,7 +78,7 @@ export function CheckedNames({ names, testID }: { names: string[]; testID?: stri
     <WrapRow testID={testID}>
       {names.map((name, index) => (
         <Cell key={`${index}-${name}`}>
-          <DetailsPicture name="check-box-grey" />
+          <WidgetPicture name="check-box-grey" />
           <CellText>{name}</CellText>
         </Cell>
       ))}

@@ -6,9 +6,9 @@ import { styled } from 'styled-components/native';
 import { SKYBLUE_COLOR } from '../../../core/colors';
 import { BottomSheetView, SectionCard } from '../../../widgets/LayoutBoxes';
 import { BodyText, HeaderText, LabelText } from '../../../widgets/TextStyles';
-import { RoomBedIcon } from '../../components/InventoryImages';
-import { DetailsPicture } from './DetailsImages';
 import { CheckedNames, WhiteText14 } from './DetailsWidgets';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { BedPicture } from '../../../widgets/KitImages';
 
 /** An occupant of the room as the occupants request gives it. */
 export interface RoomOccupant {
@@ -121,22 +121,22 @@ export class PopUpStudentDetails extends Component<PopUpStudentDetailsProps> {
           <ScrollView>
             <SheetHeader>
               <Placeholder>
-                <DetailsPicture name="student-placeholder" />
+                <WidgetPicture name="student-placeholder" />
               </Placeholder>
               <HeaderText>{name}</HeaderText>
               <IconLine>
-                <DetailsPicture name="phone-icon-white" />
+                <WidgetPicture name="phone-icon-white" />
                 <Gap />
                 <WhiteText14>{item.phone ?? ''}</WhiteText14>
               </IconLine>
               <IconLine>
-                <DetailsPicture name="email-icon-white" />
+                <WidgetPicture name="email-icon-white" />
                 <Gap />
                 <WhiteText14>{item.email ?? ''}</WhiteText14>
               </IconLine>
               <IconLine>
                 <View testID="bed-icon-white">
-                  <RoomBedIcon testID="bed-icon-white-shape" color="white" />
+                  <BedPicture testID="bed-icon-white-shape" color="white" />
                 </View>
                 <Gap />
                 <HeaderText>{`x${item.numberOfBeds ?? ''}`}</HeaderText>

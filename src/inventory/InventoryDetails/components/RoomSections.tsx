@@ -37,7 +37,6 @@ import {
   optionalServicesTotal,
   parseDate,
 } from '../roomDetailsRules';
-import { DetailsPicture } from './DetailsImages';
 import {
   CheckedNames,
   GreenText14,
@@ -46,6 +45,7 @@ import {
   StatusDot,
   WhiteText12,
 } from './DetailsWidgets';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 type ImmutableMap = Map<string, unknown>;
 
@@ -178,7 +178,7 @@ export function MoveInBlock({
             <HeadingText testID="move-in-date">{moveInDate || '--'}</HeadingText>
           </View>
           <CalendarCircle>
-            <DetailsPicture name="calendar-white" />
+            <WidgetPicture name="calendar-white" />
           </CalendarCircle>
         </Row>
       </TouchableOpacity>
@@ -244,7 +244,7 @@ export function Occupants({
             testID={`occupant-card-${index}`}
             onPress={() => onPress(occupant)}
           >
-            <DetailsPicture name="student-placeholder" />
+            <WidgetPicture name="student-placeholder" />
             <BodyText style={styles.centred}>{name}</BodyText>
             {college ? <LabelText style={styles.centred}>{String(college)}</LabelText> : null}
           </OccupantCard>
@@ -269,7 +269,7 @@ export function ProceedFooter({ dead, onPress }: { dead: boolean; onPress: () =>
         <WhiteBoldText>PROCEED TO BOOKING</WhiteBoldText>
         <WhiteText12>Sales closure flow</WhiteText12>
       </View>
-      <DetailsPicture name="right-arrow-bottom-nav" />
+      <WidgetPicture name="right-arrow-bottom-nav" />
     </ProceedButton>
   );
 }

@@ -33,7 +33,6 @@ import { TwoItemsHeader } from '../../../widgets/Headers';
 import { ScreenContainer, SectionCard } from '../../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { BodyText16, LabelText } from '../../../widgets/TextStyles';
-import { InventoryIcon, TolvaneLogoHeader } from '../../components/InventoryImages';
 import { getInventoryNumbers } from '../actions';
 import { hasPermission, versionText } from '../helpers';
 import type { InventoryNumber } from '../reducer';
@@ -43,6 +42,7 @@ import {
   fetchLoaderStatusinventoryHome,
 } from '../selectors';
 import { InventoryCaptionBar, InventoryCountCard } from './InventoryCountCard';
+import { TolvaneLogo, WidgetPicture } from '../../../widgets/WidgetImages';
 
 /** A residence as the chooser lists it. */
 type ResidenceChoice = { name: string; residenceId?: unknown; [field: string]: unknown };
@@ -225,10 +225,10 @@ export function InventoryHomeScreen({ navigation }: InventoryHomeProps) {
   return (
     <ScreenContainer>
       <TwoItemsHeader
-        leftImage={<InventoryIcon name="logout-icon" />}
+        leftImage={<WidgetPicture name="logout-icon" />}
         onPressBtn={logOut}
         centerObejct="image"
-        centerImage={<TolvaneLogoHeader />}
+        centerImage={<TolvaneLogo />}
       />
       {isLoading ? (
         <LoadingOverlay isLoading />

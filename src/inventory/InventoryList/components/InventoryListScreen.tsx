@@ -20,7 +20,6 @@ import type { ScreenProps } from '../../../shell/navigator/params';
 import { FloatingActionButton } from '../../../widgets/FloatingButtons';
 import { ScreenContainer } from '../../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
-import { InventoryIcon } from '../../components/InventoryImages';
 import type { FilterGroup } from '../../types';
 import {
   loadResidenceInventory,
@@ -48,6 +47,7 @@ import { InventoryRoomList } from './InventoryRoomList';
 import { RoomListHeader } from './RoomListHeader';
 import { RoomSuggestions } from './RoomSuggestions';
 import { SortFilterPopUp } from './SortFilterPopUp';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 type ListHandle = VirtualizedList<InventoryRoom>;
 
@@ -249,7 +249,7 @@ export function InventoryListScreen({ navigation, route }: InventoryListProps) {
         testID="sort-filter-button"
         accessibilityLabel="Sort & Filter"
       >
-        <InventoryIcon name="filter-icon" />
+        <WidgetPicture name="filter-icon" />
       </FloatingActionButton>
       <SortFilterPopUp
         isVisible={showFilterPopUp}

@@ -14,7 +14,6 @@ import { BACKGROUND_COLOR, DARKBLUE_COLOR } from '../../../core/colors';
 import { ImmutableList } from '../../../widgets/ImmutableList';
 import { BodyText16, DarkBoldText16, LabelText } from '../../../widgets/TextStyles';
 import { TouchableStrip } from '../../../widgets/TouchableStrip';
-import { InventoryIcon } from '../../components/InventoryImages';
 import { getRoomPrice } from '../../roomPrice';
 import type { InventoryRoom } from '../../../core/types';
 import type { FilterGroup } from '../../types';
@@ -24,6 +23,7 @@ import { buildCommercialOverview, type CommercialOverview } from './commercialOv
 import { CommercialOverviewCard } from './CommercialOverviewCard';
 import { buildQuickFilterChips, groupIndexByName, type QuickFilterChip } from './quickFilters';
 import { RoomCard } from './RoomCard';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 /** The chip colour of a group with a current value. */
 const CHIP_NAVY = '#283163';
@@ -198,7 +198,7 @@ export class InventoryRoomList extends PureComponent<InventoryRoomListProps> {
         <TouchableStrip
           testID="services-offered"
           leftElement={<DarkBoldText16>SERVICES OFFERED</DarkBoldText16>}
-          rightElement={<InventoryIcon name="right-chevron" />}
+          rightElement={<WidgetPicture name="right-chevron" />}
           onPressStrip={this.openServices}
         />
         {renderElement(Extra)}

@@ -9,8 +9,8 @@ import { CheckBoxList, type CheckBoxRow } from '../../../widgets/CheckBoxList';
 import { FloatingActionButton, FloatingBottomButton } from '../../../widgets/FloatingButtons';
 import { BottomSheetView } from '../../../widgets/LayoutBoxes';
 import { BodyText, HeadingText } from '../../../widgets/TextStyles';
-import { InventoryIcon } from '../../components/InventoryImages';
 import { GreyText12 } from './GreyText12';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 type Entry = Map<string, unknown>;
 
@@ -108,7 +108,7 @@ export class PopUpHomeFilter extends Component<PopUpHomeFilterProps, State> {
     return (
       <>
         <FloatingActionButton onPress={this.open} testID="home-filter-button">
-          <InventoryIcon name="filter-icon" />
+          <WidgetPicture name="filter-icon" />
         </FloatingActionButton>
         <Modal
           isVisible={this.state.isPopUpVisible}

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { dateField } from '../../../core/answers';
-import { DARKBLUE_COLOR } from '../../../core/colors';
+import { DARKBLUE_COLOR, GREY155_COLOR } from '../../../core/colors';
 import { BedIconsGrid } from '../../../widgets/BedIconsGrid';
 import { CardTouchable } from '../../../widgets/LayoutBoxes';
 import { useOpeningPress } from '../../../widgets/pressGuards';
@@ -14,9 +14,10 @@ import {
   LabelText,
   WhiteBoldText,
 } from '../../../widgets/TextStyles';
-import { ConvertedRoomGrey, InventoryIcon, RoomBedIcon } from '../../components/InventoryImages';
 import { formatRoomPrice } from '../../roomPrice';
 import type { InventoryRoom } from '../../../core/types';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { BedPicture } from '../../../widgets/KitImages';
 
 /** Bed icons in one row of a card. */
 const BEDS_PER_ROW = 4;
@@ -106,15 +107,15 @@ function RoomCardView({ room, index, occupiedBeds, bedPlaces, price, onPress }: 
         <OccupancyBox>
           {converted ? (
             <>
-              <ConvertedRoomGrey />
+              <BedPicture testID="converted-room-grey" color={GREY155_COLOR} />
               <Gap />
               <GreyBoldText16>{`x${String(initialOccupancy)}`}</GreyBoldText16>
               <Gap />
-              <InventoryIcon name="converted-room-arrow" />
+              <WidgetPicture name="converted-room-arrow" />
               <Gap />
             </>
           ) : null}
-          <RoomBedIcon />
+          <BedPicture />
           <Gap />
           <DarkBoldText16>{`x${String(occupancy ?? '')}`}</DarkBoldText16>
         </OccupancyBox>

@@ -6,7 +6,7 @@ import { GREY155_COLOR, THEME_COLOR } from '../../../core/colors';
 import { HeaderBar, HeaderButton } from '../../../widgets/Headers';
 import { BackButton } from '../../../widgets/StackHeader';
 import { FONT_BOLD, HeaderTitleText } from '../../../widgets/TextStyles';
-import { InventoryIcon } from '../../components/InventoryImages';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 const HeaderBand = styled(SafeAreaView)`
   background-color: ${THEME_COLOR};
@@ -62,7 +62,7 @@ export function RoomListHeader(props: RoomListHeaderProps) {
       {showSearch ? (
         <HeaderBar>
           <SearchBox>
-            <InventoryIcon name="search-suggestion-icon" />
+            <WidgetPicture name="search-suggestion-icon" />
             <SearchInput
               testID="room-search-input"
               autoFocus
@@ -78,7 +78,7 @@ export function RoomListHeader(props: RoomListHeaderProps) {
                 accessibilityRole="button"
                 accessibilityLabel="Clear"
               >
-                <InventoryIcon name="clear-search-icon" />
+                <WidgetPicture name="clear-search-icon" />
               </TouchableOpacity>
             ) : null}
           </SearchBox>
@@ -103,7 +103,7 @@ export function RoomListHeader(props: RoomListHeaderProps) {
             accessibilityRole="button"
             accessibilityLabel="Search"
           >
-            <InventoryIcon name="search-icon" />
+            <WidgetPicture name="search-icon" />
           </HeaderButton>
         </HeaderBar>
       )}

@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BodyText, LabelText } from '../../../widgets/TextStyles';
-import { InventoryIcon } from '../../components/InventoryImages';
 import { suggestionText } from '../roomFilters';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 const SuggestionsPanel = styled.View`
   position: absolute;
@@ -47,7 +47,7 @@ export function RoomSuggestions({
               accessibilityRole="button"
               accessibilityLabel={text}
             >
-              <InventoryIcon name="search-suggestion-icon" />
+              <WidgetPicture name="search-suggestion-icon" />
               <BodyText style={{ marginLeft: 10 }}>{text}</BodyText>
             </SuggestionRow>
           );

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { DARKBLUE_COLOR, GREY155_COLOR } from '../../../core/colors';
 import { FONT_SEMIBOLD } from '../../../widgets/TextStyles';
-import { LeadsPicture } from '../../kit';
 import { chipText, type FilterChip } from '../rules';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 export type AppliedFiltersProps = {
   chips: FilterChip[];
@@ -32,7 +32,7 @@ export function AppliedFilters({ chips, onRemove }: AppliedFiltersProps) {
               style={styles.chip}
             >
               <Text style={styles.chipText}>{text}</Text>
-              <LeadsPicture name="leads-chip-close" />
+              <WidgetPicture name="leads-chip-close" />
             </TouchableOpacity>
           );
         })}

@@ -9,8 +9,9 @@ import {
 } from '../../../core/colors';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../../widgets/TextStyles';
-import { LeadsPicture, Modal, TakeAction } from '../../kit';
+import { Modal, TakeAction } from '../../kit';
 import type { TaskDetailRecord } from '../rules';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 export type SubjectProps = { label: string; subject?: string };
 
@@ -35,7 +36,7 @@ export function ViewLead({ onPress }: ViewLeadProps) {
       onPress={onPress}
       style={styles.viewLead}
     >
-      <LeadsPicture name="leads-eye" />
+      <WidgetPicture name="leads-eye" />
       <Text style={styles.viewLeadText}>VIEW LEAD</Text>
     </TouchableOpacity>
   );

@@ -1,13 +1,20 @@
 import type { Map } from 'immutable';
-import { forwardRef, useEffect, useState } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useState, type ReactNode } from 'react';
 
 import { DropDownField } from '../../../widgets/DropDownField';
 import { RadioGroup } from '../../../widgets/RadioGroup';
-import type { KycVerificationParams } from '../actions';
-import { DocumentBox, Label, NumberField, type DocumentContext } from './documentParts';
+import {
+  DocumentBox,
+  documentContext,
+  isResidentApp,
+  Label,
+  NumberField,
+  type DocumentBoxProps,
+  type DocumentContext,
+  type DocumentPopUpProps,
+  type NumberFieldProps,
+} from './documentParts';
 import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
-import type { UploadImage } from './photoUpload';
 
 type Row = Map<string, unknown>;
 
@@ -23,12 +30,13 @@ export interface KycValues {
 
 export type IdType = 'Aadhar' | 'Other ID' | null;
 type Reasons = { pan: string; adhaar: string; otherId: string };
+type KycForm = { kyc: KycValues; idType: IdType; reasons: Reasons };
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The local copy of the record's KYC fields, the ID type it opens on and the stored reasons. */
-export function kycFromRecord(record: Row): { kyc: KycValues; idType: IdType; reasons: Reasons } {
+export function kycFromRecord(record: Row): KycForm {
   const kyc: KycValues = {
     panType: text(record.get('panType')),
     panNumber: text(record.get('panCard')),
@@ -55,19 +63,110 @@ const PAN_TYPES = [
 ];
 const ID_TYPES = [{ name: 'Aadhar' }, { name: 'Other ID' }];
 
-export type PopUpOnBoardingKycProps = {
-  style?: StyleProp<ViewStyle>;
-  data: Row;
+export type PopUpOnBoardingKycProps = DocumentPopUpProps & {
   onPressSave: (kyc: KycValues) => void;
-  uploadImage?: UploadImage;
-  loading?: boolean;
-  enabled?: boolean;
-  bookingType?: unknown;
-  bookingDetails?: Row | null;
-  rejectionReasonsList?: Record<string, string>;
-  sendKycVerification: (data: { params: KycVerificationParams; callBack?: () => void }) => void;
-  getOnboardingData?: () => void;
 };
+
+/** One identity document of the pop-up: its number field and its photo, each under its own record key. */
+interface KycDocument {
+  label: string;
+  field: Pick<NumberFieldProps, 'testID' | 'label' | 'maxLength' | 'capitals' | 'numberPad'>;
+  number: 'panNumber' | 'aadharNumber' | 'otherIdNumber';
+  photo: 'panPhoto' | 'aadharPhoto' | 'otherIdPhoto';
+  reason: keyof Reasons;
+  box: Pick<DocumentBoxProps, 'text' | 'title' | 'marker' | 'documentType' | 'statusField'>;
+}
+
+const PAN: KycDocument = {
+  label: 'PAN CARD',
+  field: { testID: 'onboarding-kyc-pan', label: 'PAN number', maxLength: 10, capitals: true },
+  number: 'panNumber',
+  photo: 'panPhoto',
+  reason: 'pan',
+  box: {
+    text: 'PAN CARD',
+    title: 'Upload Pan Card',
+    marker: 'panCard',
+    documentType: 'PAN',
+    statusField: 'panVerified',
+  },
+};
+const AADHAR: KycDocument = {
+  label: 'AADHAR CARD',
+  field: {
+    testID: 'onboarding-kyc-aadhar',
+    label: 'Aadhar number',
+    maxLength: 12,
+    numberPad: true,
+  },
+  number: 'aadharNumber',
+  photo: 'aadharPhoto',
+  reason: 'adhaar',
+  box: {
+    text: 'AADHAR CARD',
+    title: 'Upload Aadhar Card',
+    marker: 'aadharCard',
+    documentType: 'AADHAR',
+    statusField: 'aadharVerified',
+  },
+};
+const OTHER_ID: KycDocument = {
+  label: 'ANY OTHER ID (IF AADHAR NOT AVAILABLE)',
+  field: { testID: 'onboarding-kyc-other-id', label: 'Other ID number', capitals: true },
+  number: 'otherIdNumber',
+  photo: 'otherIdPhoto',
+  reason: 'otherId',
+  box: {
+    text: 'ID',
+    title: 'Upload ID',
+    marker: 'otherId',
+    documentType: 'OTHER',
+    statusField: 'otherIdVerified',
+  },
+};
+
+type KycDocumentSectionProps = {
+  document: KycDocument;
+  form: KycForm;
+  set: (changes: Partial<KycValues>) => void;
+  remember: (key: keyof Reasons) => (reason: string) => void;
+  context: DocumentContext;
+  editable: boolean;
+  /** Drawn between the heading and the number field (the PAN holder's choice). */
+  children?: ReactNode;
+};
+
+function KycDocumentSection({
+  document,
+  form,
+  set,
+  remember,
+  context,
+  editable,
+  children,
+}: KycDocumentSectionProps) {
+  return (
+    <>
+      <Label>{document.label}</Label>
+      {children}
+      <NumberField
+        {...document.field}
+        value={form.kyc[document.number]}
+        onChange={(value) => set({ [document.number]: value })}
+        editable={editable}
+        enabled={context.enabled}
+      />
+      <DocumentBox
+        context={context}
+        {...document.box}
+        photo={form.kyc[document.photo]}
+        onPhoto={(value) => set({ [document.photo]: value })}
+        reason={form.reasons[document.reason]}
+        onReason={remember(document.reason)}
+      />
+    </>
+  );
+}
 
 /** "KYC Documents": the PAN card and the Aadhar card or another identity document. */
 export const PopUpOnBoardingKyc = forwardRef<SheetHandle, PopUpOnBoardingKycProps>(
@@ -78,24 +177,21 @@ export const PopUpOnBoardingKyc = forwardRef<SheetHandle, PopUpOnBoardingKycProp
       if (data.size > 0) setForm(kycFromRecord(data));
     };
     // A new record (a save, a reload, a verdict) replaces what is being edited.
-    useEffect(refill, [data]);
+    const [shown, setShown] = useState(data);
+    if (shown !== data) {
+      setShown(data);
+      refill();
+    }
     const { isVisible, dismiss, hide } = useSheetHandle(ref, refill);
-    const residentApp = props.bookingDetails?.get('pimrowEnabled') === true;
+    const residentApp = isResidentApp(props);
     const editable = enabled && !residentApp;
-    const { kyc, idType, reasons } = form;
+    const { kyc, idType } = form;
     const set = (changes: Partial<KycValues>) =>
       setForm((current) => ({ ...current, kyc: { ...current.kyc, ...changes } }));
     const remember = (key: keyof Reasons) => (reason: string) =>
       setForm((current) => ({ ...current, reasons: { ...current.reasons, [key]: reason } }));
-    const context: DocumentContext = {
-      record: data,
-      enabled,
-      residentApp,
-      uploadImage: props.uploadImage,
-      rejectionReasonsList: props.rejectionReasonsList ?? {},
-      sendKycVerification: props.sendKycVerification,
-      getOnboardingData: props.getOnboardingData,
-    };
+    const context = documentContext(props);
+    const section = { form, set, remember, context, editable };
     return (
       <Sheet
         isVisible={isVisible}
@@ -108,8 +204,7 @@ export const PopUpOnBoardingKyc = forwardRef<SheetHandle, PopUpOnBoardingKycProp
         onAction={enabled ? () => (residentApp ? hide() : onPressSave(kyc)) : undefined}
       >
         {Number(bookingType) !== 3 ? (
-          <>
-            <Label>PAN CARD</Label>
+          <KycDocumentSection document={PAN} {...section}>
             <RadioGroup
               horizontal
               spacing={40}
@@ -118,29 +213,7 @@ export const PopUpOnBoardingKyc = forwardRef<SheetHandle, PopUpOnBoardingKycProp
               enabled={editable}
               onPress={(record) => set({ panType: String(record.value) })}
             />
-            <NumberField
-              testID="onboarding-kyc-pan"
-              label="PAN number"
-              value={kyc.panNumber}
-              onChange={(panNumber) => set({ panNumber })}
-              editable={editable}
-              enabled={enabled}
-              maxLength={10}
-              capitals
-            />
-            <DocumentBox
-              context={context}
-              text="PAN CARD"
-              title="Upload Pan Card"
-              marker="panCard"
-              photo={kyc.panPhoto}
-              onPhoto={(panPhoto) => set({ panPhoto })}
-              documentType="PAN"
-              statusField="panVerified"
-              reason={reasons.pan}
-              onReason={remember('pan')}
-            />
-          </>
+          </KycDocumentSection>
         ) : null}
         <DropDownField
           testID="onboarding-kyc-id-type"
@@ -153,59 +226,8 @@ export const PopUpOnBoardingKyc = forwardRef<SheetHandle, PopUpOnBoardingKycProp
             setForm((current) => ({ ...current, idType: item.name as IdType }))
           }
         />
-        {idType === 'Aadhar' ? (
-          <>
-            <Label>AADHAR CARD</Label>
-            <NumberField
-              testID="onboarding-kyc-aadhar"
-              label="Aadhar number"
-              value={kyc.aadharNumber}
-              onChange={(aadharNumber) => set({ aadharNumber })}
-              editable={editable}
-              enabled={enabled}
-              maxLength={12}
-              numberPad
-            />
-            <DocumentBox
-              context={context}
-              text="AADHAR CARD"
-              title="Upload Aadhar Card"
-              marker="aadharCard"
-              photo={kyc.aadharPhoto}
-              onPhoto={(aadharPhoto) => set({ aadharPhoto })}
-              documentType="AADHAR"
-              statusField="aadharVerified"
-              reason={reasons.adhaar}
-              onReason={remember('adhaar')}
-            />
-          </>
-        ) : null}
-        {idType === 'Other ID' ? (
-          <>
-            <Label>ANY OTHER ID (IF AADHAR NOT AVAILABLE)</Label>
-            <NumberField
-              testID="onboarding-kyc-other-id"
-              label="Other ID number"
-              value={kyc.otherIdNumber}
-              onChange={(otherIdNumber) => set({ otherIdNumber })}
-              editable={editable}
-              enabled={enabled}
-              capitals
-            />
-            <DocumentBox
-              context={context}
-              text="ID"
-              title="Upload ID"
-              marker="otherId"
-              photo={kyc.otherIdPhoto}
-              onPhoto={(otherIdPhoto) => set({ otherIdPhoto })}
-              documentType="OTHER"
-              statusField="otherIdVerified"
-              reason={reasons.otherId}
-              onReason={remember('otherId')}
-            />
-          </>
-        ) : null}
+        {idType === 'Aadhar' ? <KycDocumentSection document={AADHAR} {...section} /> : null}
+        {idType === 'Other ID' ? <KycDocumentSection document={OTHER_ID} {...section} /> : null}
       </Sheet>
     );
   },

@@ -1,13 +1,17 @@
 import type { List, Map } from 'immutable';
 import { forwardRef, useEffect, useState } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckBoxList, type CheckBoxRow } from '../../../widgets/CheckBoxList';
-import type { CheckBoxProperty, KycVerificationParams } from '../actions';
+import type { CheckBoxProperty } from '../actions';
 import { NOC_NOT_APPLICABLE } from '../constants';
-import { DocumentBox, Label, type DocumentContext } from './documentParts';
+import {
+  DocumentBox,
+  documentContext,
+  isResidentApp,
+  Label,
+  type DocumentPopUpProps,
+} from './documentParts';
 import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
-import type { UploadImage } from './photoUpload';
 
 type Row = Map<string, unknown>;
 
@@ -27,18 +31,8 @@ export const verificationFromRecord = (record: Row): VerificationValues => {
   };
 };
 
-export type PopUpOnBoardingVerificationProps = {
-  style?: StyleProp<ViewStyle>;
-  data: Row;
+export type PopUpOnBoardingVerificationProps = DocumentPopUpProps & {
   onPressSave: (verification: VerificationValues) => void;
-  uploadImage?: UploadImage;
-  loading?: boolean;
-  enabled?: boolean;
-  bookingType?: unknown;
-  bookingDetails?: Row | null;
-  rejectionReasonsList?: Record<string, string>;
-  sendKycVerification: (data: { params: KycVerificationParams; callBack?: () => void }) => void;
-  getOnboardingData?: () => void;
   fetchIsNOCNotApplicable: List<Row>;
   pressedCheckBox: (row: Row, value: boolean, index: number, property: CheckBoxProperty) => void;
 };
@@ -58,16 +52,8 @@ export const PopUpOnBoardingVerification = forwardRef<
   };
   useEffect(refill, [data]);
   const { isVisible, dismiss, hide } = useSheetHandle(ref, refill);
-  const residentApp = props.bookingDetails?.get('pimrowEnabled') === true;
-  const context: DocumentContext = {
-    record: data,
-    enabled,
-    residentApp,
-    uploadImage: props.uploadImage,
-    rejectionReasonsList: props.rejectionReasonsList ?? {},
-    sendKycVerification: props.sendKycVerification,
-    getOnboardingData: props.getOnboardingData,
-  };
+  const residentApp = isResidentApp(props);
+  const context = documentContext(props);
   const nocTicked = values.nocPhoto === NOC_NOT_APPLICABLE;
   const hasNocPhoto = Boolean(values.nocPhoto) && !nocTicked;
   const showNoc = Number(bookingType) !== 3 && !residentApp;

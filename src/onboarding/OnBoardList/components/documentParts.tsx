@@ -1,5 +1,5 @@
 import type { Map } from 'immutable';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DISABLED_GREY_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { restrictSpecialCharacter } from '../../../core/utils';
@@ -21,6 +21,34 @@ export interface DocumentContext {
   sendKycVerification: (data: { params: KycVerificationParams; callBack?: () => void }) => void;
   getOnboardingData?: () => void;
 }
+
+/** What every document pop-up of the checklist is given by the screen. */
+export type DocumentPopUpProps = {
+  style?: StyleProp<ViewStyle>;
+  data: Map<string, unknown>;
+  uploadImage?: UploadImage;
+  loading?: boolean;
+  enabled?: boolean;
+  bookingType?: unknown;
+  bookingDetails?: Map<string, unknown> | null;
+  rejectionReasonsList?: Record<string, string>;
+  sendKycVerification: DocumentContext['sendKycVerification'];
+  getOnboardingData?: () => void;
+};
+
+/** In the resident-app flow the resident uploads the documents and staff only give a verdict. */
+export const isResidentApp = (props: DocumentPopUpProps) =>
+  props.bookingDetails?.get('pimrowEnabled') === true;
+
+export const documentContext = (props: DocumentPopUpProps): DocumentContext => ({
+  record: props.data,
+  enabled: props.enabled ?? false,
+  residentApp: isResidentApp(props),
+  uploadImage: props.uploadImage,
+  rejectionReasonsList: props.rejectionReasonsList ?? {},
+  sendKycVerification: props.sendKycVerification,
+  getOnboardingData: props.getOnboardingData,
+});
 
 export type DocumentBoxProps = {
   context: DocumentContext;

@@ -31,7 +31,6 @@ import { BodyText, BodyText16, LabelText, WhiteBoldText } from '../../../widgets
 import { ThreeItemsSearchHeader } from '../../../widgets/ThreeItemsSearchHeader';
 import { LoaderFooterCard } from '../../../widgets/ValueBoxes';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
-import { RentIcon } from '../../shared/RentImages';
 import { loadBooking, setPageStart, setSearchTerm, type RentRow } from '../actions';
 import * as C from '../constants';
 import { filterRows, nextFilter } from '../rules';
@@ -203,7 +202,7 @@ function RentHomeContent({ navigation, route }: ScreenProps<'rentHome'>) {
         leftImage={<WidgetPicture name="back-button-navigation" />}
         onPressBtn={() => navigation.goBack()}
         centerImage={<Logo width={110} />}
-        rightImage={<RentIcon name="rent-logout-icon" />}
+        rightImage={<WidgetPicture name="rent-logout-icon" />}
         onPressRightBtn={_logOut}
         placeholder={C.SEARCH_PLACEHOLDER}
         autoFocus={false}
@@ -256,7 +255,7 @@ function RentHomeContent({ navigation, route }: ScreenProps<'rentHome'>) {
           style={styles.scrollTop}
           onPress={handleScrollToTop}
         >
-          <RentIcon name="rent-scroll-top-icon" />
+          <WidgetPicture name="rent-scroll-top-icon" />
         </FloatingActionButton>
       ) : null}
     </ScreenContainer>

@@ -22,7 +22,6 @@ import { useOpeningPress } from '../../../widgets/pressGuards';
 import { BodyBoldText, BodyText16, LabelText, TinyText } from '../../../widgets/TextStyles';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 import { RENT_PERMISSION, NO_PERMISSION } from '../../RentHome/constants';
-import { RentIcon } from '../../shared/RentImages';
 import { getRentFilterData, type RentFilterRow } from '../actions';
 import * as C from '../constants';
 import { dueText, getPercentage, homeFilter } from '../rules';
@@ -69,7 +68,7 @@ function RentFilterCard({
           </LabelText>
         </View>
       </View>
-      <RentIcon name="rent-card-arrow" />
+      <WidgetPicture name="rent-card-arrow" />
     </TouchableOpacity>
   );
 }

@@ -1,24 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { GREY155_COLOR, THEME_COLOR, WHITE234_COLOR } from '../../../core/colors';
-import { pictureSet, type PictureSpec } from '../../../widgets/icons';
+import { GREY155_COLOR, WHITE234_COLOR } from '../../../core/colors';
 
 export { CoinPicture, TreasureChestPicture } from '../../../widgets/CoinPictures';
 
 /*
- * The Vault's pictures: the header and picker icons from the icon font, the
- * avatar drawn as vector shapes, and the kit's coin and chest. Each
- * carries its picture's name as its test id.
+ * The Vault's vector pictures: the avatar, and the kit's coin and chest. Each carries its
+ * picture's name as its test id; its icons are in the kit's picture table.
  */
-
-const ICONS = {
-  'vault-logout-icon': { glyph: 'logout', size: 22, color: 'white' },
-  'vault-chevron-down': { glyph: 'down', size: 14, color: THEME_COLOR },
-} as const satisfies Record<string, PictureSpec>;
-
-export type VaultIconName = keyof typeof ICONS;
-
-export const VaultIcon = pictureSet<VaultIconName>(ICONS);
 
 type PictureProps = { size?: number };
 

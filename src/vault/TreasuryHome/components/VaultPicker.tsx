@@ -7,7 +7,8 @@ import { numberWithCommas } from '../../../core/utils';
 import { afterInteractions, type ChoiceItem } from '../../../widgets/ChoiceSheet';
 import { PopUpDropDownList } from '../../../widgets/PopUpDropDownList';
 import { BodyBoldText, ThemeBoldText } from '../../../widgets/TextStyles';
-import { TreasureChestPicture, VaultIcon } from './VaultImages';
+import { TreasureChestPicture } from './VaultImages';
+import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 export type VaultPickerProps<T extends ChoiceItem> = {
   items: T[];
@@ -65,7 +66,7 @@ export function VaultPicker<T extends ChoiceItem>({
         <ThemeBoldText testID="vault-picker-text" numberOfLines={1} style={{ flex: 1 }}>
           {text}
         </ThemeBoldText>
-        <VaultIcon name="vault-chevron-down" />
+        <WidgetPicture name="vault-chevron-down" />
       </Box>
       {balance !== null && balance !== undefined ? (
         <BalanceRow testID="vault-balance">

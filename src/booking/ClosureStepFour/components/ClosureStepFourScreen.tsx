@@ -1,0 +1,185 @@
+import { useEffect, useMemo, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BACKGROUND_COLOR } from '../../../core/colors';
+import * as S from '../../../core/selectors';
+import { showNativeAlert } from '../../../platform/nativeAlert';
+import type { ScreenProps } from '../../../shell/navigator/params';
+import { CheckBoxList, type CheckBoxRow } from '../../../widgets/CheckBoxList';
+import { ClosureProgressDots } from '../../../widgets/ClosureProgressDots';
+import type { ChoiceItem } from '../../../widgets/DropDownField';
+import { Footer } from '../../../widgets/Footer';
+import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
+import { HeadingText } from '../../../widgets/TextStyles';
+import { CHAIN_STEPS, isReadOnlyBooking, useChainHeader } from '../../shared/chainSteps';
+import {
+  getDataCourses,
+  getDataDegree,
+  getDataInstitution,
+  identifyPressedCheckBox,
+  sendEducationalQualification,
+} from '../actions';
+import { EMPTY_FIELD, NO_PROFESSION, PROFESSION } from '../constants';
+import {
+  fillGroups,
+  groupInUse,
+  hasEmptyField,
+  WORKING_PROFESSIONAL,
+  type GroupName,
+  type ProfessionGroups,
+  type RadioName,
+} from '../rules';
+import * as F from '../selectors';
+import { ProfessionFields } from './ProfessionFields';
+
+export type ClosureStepFourProps = ScreenProps<'closureStepFour'>;
+
+const ROUTE = 'closureStepFour';
+
+const selectBooking = S.fetchBookingDetails();
+const selectStudent = S.fetchStudentDetails();
+const selectDisabledStatuses = S.fetchDisabledBookingStatus();
+const selectInstitutes = F.fetchDataDropdownEducationalInstitute();
+const selectInstitutesRoom = F.fetchInstitutesRoom();
+const selectDegrees = F.fetchDataDropdownDegree();
+const selectCourses = F.fetchDataDropdownCourse();
+const selectYears = F.fetchDataDropdownYearOfStudy();
+const selectRadios = F.fetchDataRadioButtonProfession();
+const selectLoading = F.fetchLoaderStatusCSFour();
+
+const plain = (rows: { toJS(): unknown }) => rows.toJS() as ChoiceItem[];
+
+/** Education or profession: a college student, another student or a working professional. */
+export function ClosureStepFourScreen({ navigation, route }: ClosureStepFourProps) {
+  const { roomNumber, hideAlert } = route.params ?? {};
+  const dispatch = useDispatch();
+  const booking = useSelector(selectBooking);
+  const student = useSelector(selectStudent);
+  const disabledStatuses = useSelector(selectDisabledStatuses);
+  const institutes = useSelector(selectInstitutes);
+  const institutesRoom = useSelector(selectInstitutesRoom);
+  const degrees = useSelector(selectDegrees);
+  const courses = useSelector(selectCourses);
+  const years = useSelector(selectYears);
+  const radios = useSelector(selectRadios);
+  const isLoading = useSelector(selectLoading);
+  // Filled once, at mount, from the resident's record.
+  const [filled] = useState(() => fillGroups(student));
+  const [groups, setGroups] = useState<ProfessionGroups>(filled.groups);
+  const [selectedRadioButton, setSelectedRadioButton] = useState<RadioName>(filled.radio);
+  useChainHeader(navigation, ROUTE, roomNumber, hideAlert);
+
+  const storedProfession = student.get('profession');
+  const working = storedProfession === WORKING_PROFESSIONAL;
+
+  useEffect(() => {
+    // The institutes are those of the room: a list fetched for another room is asked again.
+    if (institutes.size === 0 || institutesRoom !== (roomNumber ?? '')) {
+      dispatch(getDataInstitution(roomNumber ?? ''));
+    }
+    if (degrees.size === 0) dispatch(getDataDegree());
+    if (courses.size === 0) dispatch(getDataCourses());
+    if (filled.radioIndex !== null) {
+      dispatch(identifyPressedCheckBox(null, true, filled.radioIndex, PROFESSION));
+    }
+    return () => {
+      dispatch(identifyPressedCheckBox(null, false, 0, PROFESSION));
+    };
+    // The lists are asked for and the radio marked once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const lists = useMemo(
+    () => ({
+      institutes: plain(institutes),
+      degrees: plain(degrees),
+      courses: plain(courses),
+      years: (years.toJS() as { name: number; id: number }[]).map(({ name, id }) => ({
+        name: String(name),
+        year: id,
+      })),
+    }),
+    [institutes, degrees, courses, years],
+  );
+
+  const readOnly = isReadOnlyBooking(booking.get('bookingStatus'), disabledStatuses);
+  const shown = groupInUse(selectedRadioButton, storedProfession);
+
+  const onPressRadio = (item: CheckBoxRow, index: number, type: string | undefined) => {
+    const marked = Boolean(item.get('isPressed'));
+    dispatch(identifyPressedCheckBox(item, !marked, index, type));
+    // Unmarking hides the group's fields; what was entered stays for the rest of the visit.
+    setSelectedRadioButton(marked ? '' : (String(item.get('name')) as RadioName));
+  };
+
+  const onChange = <G extends GroupName>(group: G, changes: Partial<ProfessionGroups[G]>) =>
+    setGroups((current) => ({ ...current, [group]: { ...current[group], ...changes } }));
+
+  const onProceed = () => {
+    if (readOnly) {
+      navigation.navigate('closureStepFive', { roomNumber, hideAlert: true });
+      return;
+    }
+    if (shown === null) {
+      showNativeAlert(NO_PROFESSION);
+      return;
+    }
+    const group = groups[shown];
+    if (hasEmptyField(group)) {
+      showNativeAlert(EMPTY_FIELD);
+      return;
+    }
+    dispatch(
+      sendEducationalQualification({ ...group, studentId: student.get('studentId') }, () =>
+        navigation.navigate('closureStepFive', { roomNumber }),
+      ),
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="closure-step-four">
+      <ClosureProgressDots activeScreenIndex={CHAIN_STEPS[ROUTE].dot} />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <HeadingText style={styles.heading}>
+            {working ? 'Profession Details' : 'Educational Qualifications'}
+          </HeadingText>
+          {working ? null : (
+            <CheckBoxList
+              testID="education-professions"
+              heading="PROFESSION"
+              type={PROFESSION}
+              radio
+              data={radios}
+              enabled={!readOnly}
+              onPressItem={onPressRadio}
+            />
+          )}
+          {shown ? (
+            <ProfessionFields
+              group={shown}
+              groups={groups}
+              editable={!readOnly}
+              onChange={onChange}
+              {...lists}
+            />
+          ) : null}
+        </ScrollView>
+        <Footer testID="closure-step-four-proceed" onPress={onProceed}>
+          PROCEED
+        </Footer>
+      </KeyboardAvoidingView>
+      <LoadingOverlay isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { padding: 16, paddingBottom: 40 },
+  heading: { marginTop: 12, marginBottom: 20 },
+});

@@ -1,0 +1,85 @@
+/**
+ * The education step's slice: the three lists of its drop-downs (kept from one visit to the
+ * next), the four years of study, the two profession radios and the loader flag.
+ */
+import { fromJS, List, Record, type Map, type RecordOf } from 'immutable';
+import type { UnknownAction } from 'redux';
+
+import type { ClosureStepFourAction } from './actions';
+import * as C from './constants';
+
+type Rows = List<Map<string, unknown>>;
+
+export interface ClosureStepFourShape {
+  /** {`educationalInstitutionId`, `name`} */
+  dataDropdownEducationalInstitute: Rows;
+  /** The room the institute list was fetched for. */
+  institutesRoom: string | null;
+  /** {`degreeId`, `name`} */
+  dataDropdownDegree: Rows;
+  /** {`courseId`, `name`} */
+  dataDropdownCourses: Rows;
+  /** {`name`, `id`}, 1 to 4. */
+  dataDropdownYearOfStudy: Rows;
+  /** {`name`, `isPressed`}: "College student", "Other student". */
+  dataRadioButtonProfession: Rows;
+  isLoading: boolean;
+}
+
+export type ClosureStepFourState = RecordOf<ClosureStepFourShape>;
+
+const YEARS = fromJS([1, 2, 3, 4].map((year) => ({ name: year, id: year }))) as Rows;
+const RADIOS = fromJS([
+  { name: C.COLLEGE_STUDENT, isPressed: false },
+  { name: C.OTHER_STUDENT, isPressed: false },
+]) as Rows;
+
+export const initialState: ClosureStepFourState = Record<ClosureStepFourShape>(
+  {
+    dataDropdownEducationalInstitute: List(),
+    institutesRoom: null,
+    dataDropdownDegree: List(),
+    dataDropdownCourses: List(),
+    dataDropdownYearOfStudy: YEARS,
+    dataRadioButtonProfession: RADIOS,
+    isLoading: false,
+  },
+  'ClosureStepFour',
+)();
+
+const isOwn = (action: UnknownAction): action is ClosureStepFourAction & UnknownAction =>
+  action.type.startsWith(C.ACTION_PREFIX);
+
+export default function closureStepFourReducer(
+  state: ClosureStepFourState = initialState,
+  action: UnknownAction,
+): ClosureStepFourState {
+  if (!isOwn(action)) return state;
+  switch (action.type) {
+    case C.GET_DATA_INSTITUTION:
+      // Another room's institutes are not offered while its own are asked for.
+      return action.id === state.institutesRoom
+        ? state
+        : state.set('dataDropdownEducationalInstitute', List()).set('institutesRoom', null);
+    case C.SET_DATA_INSTITUTION:
+      return state
+        .set('dataDropdownEducationalInstitute', action.data)
+        .set('institutesRoom', action.room ?? null);
+    case C.SET_DATA_DEGREE:
+      return state.set('dataDropdownDegree', action.data);
+    case C.SET_DATA_COURSES:
+      return state.set('dataDropdownCourses', action.data);
+    case C.IS_CHECK_BOX_PRESSED: {
+      if (action.property !== C.PROFESSION) return state;
+      const radios = state.dataRadioButtonProfession.map((radio) => radio.set('isPressed', false));
+      return state.set(
+        'dataRadioButtonProfession',
+        radios.has(action.index) ? radios.setIn([action.index, 'isPressed'], action.value) : radios,
+      );
+    }
+    case C.SET_LOADER_CS_FOUR:
+      return state.set('isLoading', action.bool);
+    default:
+      return state;
+  }
+}

@@ -62,17 +62,20 @@ describe('payment details', () => {
   it.each([
     ['an errorCode', statusFailure(422, { errorCode: 'TOKEN_TOO_LOW' }), 'TOKEN_TOO_LOW'],
     ['no readable body', new Error('Timeout'), 'Something went wrong!!'],
-  ])('a refusal with %s tells its message and keeps the loader off', async (_, failure, message) => {
-    fakeBackOffice({ 'POST /inventory/booking/paymentDetails/': failure });
-    const { store, alerts, read, types } = setUp();
-    const callback = jest.fn();
-    store.dispatch(sendPaymentDetails(BODY, callback));
-    await settle();
-    expect(callback).not.toHaveBeenCalled();
-    expect(alerts()).toEqual([{ type: 'error', message }]);
-    expect(loaderSteps(types())).toEqual([C.STARTED_LOADING, C.STOP_LOADING]);
-    expect(read(makeSelectLoading)).toBe(false);
-  });
+  ])(
+    'a refusal with %s tells its message and keeps the loader off',
+    async (_, failure, message) => {
+      fakeBackOffice({ 'POST /inventory/booking/paymentDetails/': failure });
+      const { store, alerts, read, types } = setUp();
+      const callback = jest.fn();
+      store.dispatch(sendPaymentDetails(BODY, callback));
+      await settle();
+      expect(callback).not.toHaveBeenCalled();
+      expect(alerts()).toEqual([{ type: 'error', message }]);
+      expect(loaderSteps(types())).toEqual([C.STARTED_LOADING, C.STOP_LOADING]);
+      expect(read(makeSelectLoading)).toBe(false);
+    },
+  );
 });
 
 describe('discount apply', () => {

@@ -81,7 +81,7 @@ describe('routes', () => {
     expect(screen.getByTestId('placeholder-inventoryHome')).toBeTruthy();
   });
 
-  it.each(['RentTabHome', 'closureStepThree'])(
+  it.each(['closureStepSix', 'StudentBookingStepThree'] as const)(
     'opens %s by name although no screen offers it',
     (routeName) => {
       renderApp({ token: 'abc' });

@@ -69,7 +69,7 @@ export type MainStackParamList = {
   closureStepFour: ChainStepParams;
   closureStepFive: ChainStepParams;
   closureStepFivePointTwo: ChainStepParams;
-  closureStepSix: PlaceholderParams;
+  closureStepSix: ChainStepParams;
   StudentBookingStepThree: PlaceholderParams;
   closureStepSevenConfirm: PlaceholderParams;
   /** A row of the bookings list. */

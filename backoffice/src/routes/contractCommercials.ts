@@ -287,12 +287,12 @@ export default function register(r: Routers): void {
     const code = findDiscountCode(codeText);
     const problem = discountCodeProblem(code, booking);
     if (problem || !code) {
-      res.status(422).json({ message: problem });
+      unprocessable(res, { message: problem });
       return;
     }
     const value = /^\d+(\.\d+)?$/.test(valueText) ? Number(valueText) : null;
     if (value === null || value <= 0 || value > code.maxValue) {
-      res.status(422).json({ message: `The discount must be between 1 and ${code.maxValue}` });
+      unprocessable(res, `The discount must be between 1 and ${code.maxValue}`);
       return;
     }
     stored.discount = {

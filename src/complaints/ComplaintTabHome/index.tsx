@@ -15,7 +15,6 @@ import {
   makeSelectLoading,
 } from '../../core/selectors';
 import { UserStorage } from '../../core/userStorage';
-import { showNativeAlert } from '../../platform/nativeAlert';
 import { DropDownField } from '../../widgets/DropDownField';
 import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { TwoItemsHeader } from '../../widgets/Headers';
@@ -49,6 +48,7 @@ import {
   fetchSelectedComplaintFilter,
 } from './selectors';
 import { TolvaneLogo, WidgetPicture } from '../../widgets/WidgetImages';
+import { confirmLogout } from '../../shell/confirmLogout';
 
 const selectResidenceId = fetchSelectedResidenceId();
 const selectResidences = fetchResidenceInventory();
@@ -143,24 +143,12 @@ export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>
     );
   };
 
-  const logOut = () => {
-    showNativeAlert(
-      'Logout',
-      'Are you sure that you want to logout?',
-      [
-        {
-          text: 'YES',
-          onPress: () => {
-            UserStorage.removeAll();
-            dispatch(endSession());
-            NavigationService.navigate(LOGIN_ROUTE);
-          },
-        },
-        { text: 'No' },
-      ],
-      { cancelable: false },
-    );
-  };
+  const logOut = () =>
+    confirmLogout(() => {
+      UserStorage.removeAll();
+      dispatch(endSession());
+      NavigationService.navigate(LOGIN_ROUTE);
+    }, 'YES');
 
   const renderComplaintCards = ({ item, index }: { item: ComplaintRow; index: number }) => (
     <ComplaintCard

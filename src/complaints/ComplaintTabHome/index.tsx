@@ -15,11 +15,11 @@ import {
   makeSelectLoading,
 } from '../../core/selectors';
 import { UserStorage } from '../../core/userStorage';
-import { DropDownField } from '../../widgets/DropDownField';
 import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { TwoItemsHeader } from '../../widgets/Headers';
 import { ImmutableList } from '../../widgets/ImmutableList';
-import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
+import { ScreenContainer } from '../../widgets/LayoutBoxes';
+import { ResidencePicker } from '../../widgets/ListScreenParts';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BodyText, HeaderText, LabelText } from '../../widgets/TextStyles';
 import type { ScreenProps } from '../../shell/navigator/params';
@@ -173,17 +173,13 @@ export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>
         centerObejct="image"
         centerImage={<TolvaneLogo />}
       />
-      <SectionCard ph={12}>
-        <DropDownField<ResidenceChoice>
-          testID="complaint-residence-chooser"
-          property="residence"
-          textStyle="blueText"
-          dropDownData={residenceChoices}
-          value={shownName || 'Select a residence'}
-          placeholder="Loading Houses. Please wait..."
-          onPressItem={handleOnPressItem}
-        />
-      </SectionCard>
+      <ResidencePicker<ResidenceChoice>
+        testID="complaint-residence-chooser"
+        residences={residenceChoices}
+        value={shownName || 'Select a residence'}
+        placeholder="Loading Houses. Please wait..."
+        onPick={handleOnPressItem}
+      />
       <Heading>FILTER BY STATUS</Heading>
       <FilterButtonWrapper testID="complaint-filters" style={{ justifyContent: 'flex-start' }}>
         {filters.map((entry) => {

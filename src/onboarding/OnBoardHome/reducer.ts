@@ -6,11 +6,7 @@ import * as C from './constants';
 export type OnBoardHomeShape = PagedListShape<Row>;
 export type OnBoardHomeState = PagedListState<Row>;
 
-const slice = pagedListSlice<Row>('OnBoardHome', C, {
-  loader: C.SET_LOADER_OB_HOME,
-  infiniteLoader: C.SET_INFINITE_LOADER_OB_HOME,
-  refreshing: C.SET_REFRESHING_OB_HOME,
-});
+const slice = pagedListSlice<Row>('OnBoardHome', C, C.INDICATORS);
 
 export const { initialState } = slice;
 export default slice.reducer;

@@ -6,11 +6,7 @@ import * as C from './constants';
 export type RentHomeShape = PagedListShape<RentRow>;
 export type RentHomeState = PagedListState<RentRow>;
 
-const slice = pagedListSlice<RentRow>('RentHome', C, {
-  loader: C.SET_LOADER_RENT_HOME,
-  infiniteLoader: C.SET_INFINITE_LOADER_RENT_HOME,
-  refreshing: C.SET_REFRESHING_RENT_HOME,
-});
+const slice = pagedListSlice<RentRow>('RentHome', C, C.INDICATORS);
 
 export const { initialState } = slice;
 export default slice.reducer;

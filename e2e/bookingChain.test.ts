@@ -248,10 +248,232 @@ describe('booking chain: medical history', () => {
       medicalConditions: 'Mild asthma',
       studentId: STUDENT_ID,
     });
-    const next = page.getByTestId('placeholder-StudentBookingStepThree');
+    // The token amount opens with the room as its title.
+    await page.getByTestId('student-booking-step-three').waitFor();
+    await page.getByText(ROOM, { exact: true }).last().waitFor();
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('booking chain: student token amount', () => {
+  const session = useBrowser();
+  const search = (request: Request) => {
+    const url = new URL(request.url());
+    return url.pathname + url.search;
+  };
+
+  async function closeDialog(page: Page): Promise<string> {
+    const text = await dialogText(page);
+    await page.getByRole('dialog').last().getByRole('button').first().click();
+    await page.getByTestId('native-alert-overlay').waitFor({ state: 'detached' });
+    return text;
+  }
+
+  it('shows the charges, refuses a raised or short token, and takes cash after the resident OTP', async () => {
+    const { page } = session;
+    await openStep(page, 'StudentBookingStepThree', true);
+    const screen = page.getByTestId('student-booking-step-three');
+    await screen.waitFor();
+    const charges = page.getByTestId('token-charges');
+    for (const text of ['Annual Maintenance Charges', '₹ 3,000', 'Invoice Amount', '₹ 2,000']) {
+      await charges.getByText(text, { exact: true }).waitFor();
+    }
+    await charges.getByText('₹ 12,000', { exact: true }).waitFor();
+    await page
+      .getByTestId('payment-monthly-pricing')
+      .getByText(/₹ 12,300/)
+      .waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+    const advance = page.getByTestId('token-advance');
+    await advance.fill('200001');
+    assert.match(await closeDialog(page), /booking amount can not be increased/);
+    assert.equal(await advance.inputValue(), '');
+
+    await advance.fill('2500');
+    await page.getByTestId('token-advance-again').fill('2500');
+    await page.getByTestId('token-payment-mode').click();
+    await page.getByText('Cash', { exact: true }).last().click();
+    await page.getByTestId('token-payment-mode').getByText('Cash', { exact: true }).waitFor();
+    await page.getByTestId('token-step-proceed').click();
+    assert.match(await closeDialog(page), /Booking Amount can not be less than Rs\.3000/);
+
+    await advance.fill('5000');
+    await page.getByTestId('token-advance-again').fill('5000');
+    const otpSent = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/lead/otp/send',
+    );
+    await page.getByTestId('token-step-proceed').click();
+    assert.ok(search(await otpSent).endsWith('&amount=5000'), search(await otpSent));
+    await page
+      .getByText(
+        'Please confirm that you have collected the cash. Rs. 5000 will be marked as collected',
+        { exact: true },
+      )
+      .waitFor();
+
+    const verified = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/lead/otp/verify',
+    );
+    const details = page.waitForRequest(
+      (request) =>
+        pathOf(request) === '/inventory/booking/paymentDetails' && request.method() === 'POST',
+    );
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    for (const [index, digit] of ['0', '4', '2', '1'].entries()) {
+      await page.getByTestId(`otp-box-${index + 1}`).fill(digit);
+    }
+    // The code goes as typed, its leading zero kept.
+    assert.ok(search(await verified).endsWith('&otp=0421'), search(await verified));
+    const body = (await details).postDataJSON() as Body;
+    assert.deepEqual(Object.keys(body), [
+      'bookingId',
+      'bookingAmount',
+      'paymentMode',
+      'paymentModeId',
+      'bookingCommercials',
+      'securityAmountMentioned',
+    ]);
+    assert.deepEqual(body, {
+      bookingId: BOOKING_ID,
+      bookingAmount: '5000',
+      paymentMode: 'Cash',
+      paymentModeId: 1,
+      bookingCommercials: { discountId: '', advanceAmount: '5000', discountValueApplied: '' },
+      securityAmountMentioned: '',
+    });
+    const next = page.getByTestId('placeholder-closureStepSevenConfirm');
     await next.waitFor();
     const params = JSON.parse(await next.getByTestId('placeholder-params').innerText()) as Body;
-    assert.deepEqual(params, { roomNumber: ROOM });
+    assert.equal(params.roomNumber, ROOM);
+    assert.equal(params.qrCode, '');
+    assert.equal((params.data as Body).bookingId, BOOKING_ID);
     assert.deepEqual(session.errors, []);
+  });
+
+  it('checks a full code, applies its largest amount and removes it again', async () => {
+    const { page } = session;
+    await openStep(page, 'StudentBookingStepThree', true);
+    await page.getByTestId('student-booking-step-three').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('token-apply-discount').click();
+    await page.getByTestId('discount-popup-code').fill('ABCDE12345');
+    const checked = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/booking/discount/check',
+    );
+    const applied = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/booking/discount/apply',
+    );
+    await page.getByTestId('discount-popup-apply').click();
+    assert.equal(
+      search(await checked),
+      `/inventory/booking/discount/check?&discount=ABCDE12345&room=${ROOM}`,
+    );
+    assert.equal(
+      search(await applied),
+      `/inventory/booking/discount/apply?&discount=ABCDE12345&valueApplied=1500&booking=${BOOKING_ID}`,
+    );
+    const removed = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/booking/discount/apply',
+    );
+    await page.getByTestId('discount-popup-remove').click();
+    assert.equal(
+      search(await removed),
+      `/inventory/booking/discount/apply?&discount=&valueApplied=&booking=${BOOKING_ID}`,
+    );
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('asks before leaving for the Bookings tab', async () => {
+    const { page } = session;
+    await openStep(page, 'StudentBookingStepThree');
+    await page.getByTestId('student-booking-step-three').waitFor();
+    await page.getByTestId('header-close-button').last().click();
+    const question = page.getByTestId('alert-popup-0');
+    await question.getByText('Exit booking form? All unsaved changes will be lost.').waitFor();
+    await question.getByText('Exit', { exact: true }).click();
+    await page.getByTestId('bookings-home').waitFor();
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('booking chain: payment details', () => {
+  const session = useBrowser();
+
+  /** Signs in, loads a booking of residence 189 with its resident and opens the payment step. */
+  async function openPaymentDetails(page: Page, bookingId: number, roomNumber: string) {
+    await signInToHome(page);
+    const loaded = page.waitForResponse(
+      (res) => pathOf(res.request()) === `/inventory/booking/${bookingId}`,
+    );
+    await page.evaluate(
+      ({ type, id }) => (window as unknown as PageWindow).__DORVO_STORE__.dispatch({ type, id }),
+      { type: GET_BOOKING_DATA, id: bookingId },
+    );
+    await loaded;
+    await page.evaluate(
+      ({ room }) =>
+        (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate('closureStepSix', {
+          roomNumber: room,
+        }),
+      { room: roomNumber },
+    );
+  }
+
+  it('a booking of type 0 has no security adjustment; its booking amount goes with the mode', async () => {
+    const { page } = session;
+    await openPaymentDetails(page, 7472, 'DEO-131');
+    const screen = page.getByTestId('closure-step-six');
+    await screen.getByText('Payment Details', { exact: true }).waitFor();
+    await screen.getByText('APPLY DISCOUNT CODE').waitFor();
+    assert.equal(await screen.getByText('SECURITY AMOUNT ADJUSTMENT').count(), 0);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+    await page.getByTestId('payment-details-booking-strip').click();
+    for (const text of ['Advance Rent (1 months)', '₹7,000', 'Total booking amount', '₹10,000']) {
+      await screen.getByText(text, { exact: true }).first().waitFor();
+    }
+    await page.getByTestId('payment-details-booking-strip-unfilled').waitFor();
+    await page.getByTestId('payment-details-amount').fill('5000');
+    await page.getByTestId('payment-details-amount-again').fill('5000');
+    await page.getByTestId('payment-details-mode').click();
+    await page.getByText('QR Code', { exact: true }).last().click();
+    await page.getByTestId('payment-details-booking-strip-filled').waitFor();
+
+    const sent = page.waitForRequest(
+      (request) =>
+        pathOf(request) === '/inventory/booking/paymentDetails' && request.method() === 'POST',
+    );
+    await page.getByTestId('closure-step-six-proceed').click();
+    assert.deepEqual((await sent).postDataJSON() as Body, {
+      bookingId: 7472,
+      bookingAmount: '5000',
+      paymentMode: 'QR Code',
+      paymentModeId: 4,
+      bookingCommercials: { discountId: '', advanceAmount: '5000', discountValueApplied: '' },
+      securityAmountMentioned: '',
+    });
+    // The confirm step opens next (its own screen, or the route's stand-in before it is built).
+    await page
+      .getByTestId(/^(closure-step-seven-confirm|placeholder-closureStepSevenConfirm)$/)
+      .waitFor();
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('without commercials it offers only to load them again', async () => {
+    const { page } = session;
+    await openPaymentDetails(page, 7471, 'DEO-130');
+    const screen = page.getByTestId('closure-step-six');
+    const reload = screen.getByText('SOME ERROR OCCURED. CLICK TO LOAD. ', { exact: true });
+    await reload.waitFor();
+    assert.equal(await screen.getByText('Payment Details', { exact: true }).count(), 0);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    const asked = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/booking/getBookingCommercials',
+    );
+    await reload.click();
+    assert.ok((await asked).url().endsWith('bookingId=7471'));
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await reload.waitFor();
   });
 });

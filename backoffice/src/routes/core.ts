@@ -67,6 +67,8 @@ export interface Booking extends Row {
   pendingRent: number;
   paymentMode: { paymentModeId: number | null; name?: string };
   bookingChargesApplicable?: unknown;
+  /** Its commercials are not worked out yet: the record carries none and none can be asked for. */
+  commercialsPending?: boolean;
   /** The latest card-machine or Zennic collection of the rent dues. */
   gateway?: Row;
 }
@@ -289,7 +291,13 @@ function withBookingAmounts(stored: Row | undefined): Row {
 }
 
 export function bookingView(booking: Booking): Row {
-  const { bookingChargesApplicable: _charges, gateway: _gateway, ...rest } = copy(booking);
+  const {
+    bookingChargesApplicable: _charges,
+    gateway: _gateway,
+    commercialsPending,
+    ...rest
+  } = copy(booking);
+  if (commercialsPending === true) return { minTokenAmount: minTokenAmount(), ...rest };
   return {
     minTokenAmount: minTokenAmount(),
     ...rest,
@@ -900,7 +908,13 @@ export default function register(r: Routers): void {
   // Discounts: the check on the inventory API (the apply is the contract step's), lists on
   // the discount service.
   server.get('/inventory/booking/discount/check', requireAuth, (req, res) => {
-    const booking = findBooking(query(req, 'bookingId'));
+    // The older booking steps name the room alone: its open booking is the one meant.
+    const room = query(req, 'room');
+    const booking =
+      findBooking(query(req, 'bookingId')) ??
+      bookingData().bookings.find(
+        (b) => room !== undefined && b.roomNumber === room && b.bookingStatus === 'IN PROGRESS',
+      );
     if (booking && !mayActFor(res, booking.residenceId)) {
       forbidden(res);
       return;
@@ -1080,7 +1094,7 @@ export default function register(r: Routers): void {
     res.json({
       booking: view,
       student: studentView(req, student),
-      bookingChargesApplicable: bookingCharges(view.bookingCommercials as Row),
+      bookingChargesApplicable: bookingCharges((view.bookingCommercials ?? {}) as Row),
       SecurityCarryForward:
         typeof booking.SecurityCarryForward === 'string' ? booking.SecurityCarryForward : '',
     });

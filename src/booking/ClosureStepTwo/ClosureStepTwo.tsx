@@ -25,8 +25,8 @@ import {
   isThirdScreenDataFilled,
 } from '../shared/formRules';
 import { PersonalDetailsSections } from '../shared/PersonalDetailsSections';
-import type { SectionPopUpHandle } from '../shared/SectionSheet';
 import { useDetailsStepDues } from '../shared/useDetailsStepDues';
+import type { SheetHandle } from '../../widgets/Sheet';
 import {
   changePaymentMode,
   resendAcknowledgementMail,
@@ -129,7 +129,7 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
 
   const paramBooking = params.data.booking ?? NO_BOOKING;
   const [isRetentionPopUpVisible, setRetentionPopUpVisible] = useState(false);
-  const refStudent = useRef<SectionPopUpHandle>(null);
+  const refStudent = useRef<SheetHandle>(null);
 
   const stepParams = useMemo(
     () => ({

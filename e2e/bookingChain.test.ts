@@ -384,6 +384,38 @@ describe('booking chain: student token amount', () => {
     assert.deepEqual(session.errors, []);
   });
 
+  it('on the accordion form, checks a typed code at 10 characters and removes it at 9', async () => {
+    const { page } = session;
+    await openStep(page, 'closureStepSix', true);
+    await page.getByTestId('payment-details-discount-strip').click();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    const checked = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/booking/discount/check',
+    );
+    const applied = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/booking/discount/apply',
+    );
+    await page.getByTestId('payment-details-code').fill('ABCDE12345');
+    assert.equal(
+      search(await checked),
+      `/inventory/booking/discount/check?&discount=ABCDE12345&room=${ROOM}`,
+    );
+    assert.equal(
+      search(await applied),
+      `/inventory/booking/discount/apply?&discount=ABCDE12345&valueApplied=1500&booking=${BOOKING_ID}`,
+    );
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    const removed = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/booking/discount/apply',
+    );
+    await page.getByTestId('payment-details-code').fill('ABCDE1234');
+    assert.equal(
+      search(await removed),
+      `/inventory/booking/discount/apply?&discount=&valueApplied=&booking=${BOOKING_ID}`,
+    );
+    assert.deepEqual(session.errors, []);
+  });
+
   it('asks before leaving for the Bookings tab', async () => {
     const { page } = session;
     await openStep(page, 'StudentBookingStepThree');

@@ -29,21 +29,14 @@ import {
   FormDropDown,
   FormTextField,
   MandatoryNote,
+  type ChoiceWithId,
   MobileField,
   type SectionPopUpProps,
 } from './SectionFields';
 
-export interface CountryChoice {
-  countryId: unknown;
-  name: string;
-  [key: string]: unknown;
-}
+export type CountryChoice = ChoiceWithId<'countryId'>;
 
-export interface InstituteChoice {
-  institutionId: unknown;
-  name: string;
-  [key: string]: unknown;
-}
+export type InstituteChoice = ChoiceWithId<'institutionId'>;
 
 export type PopUpClosureStudentInfoProps = SectionPopUpProps & {
   /** The global `bookingDetails`: its type, status and ids. */

@@ -24,6 +24,11 @@ export interface SectionPopUpProps {
   onPressSave: (record: Record<string, unknown>) => void;
 }
 
+/** A row of a choice list the server sends: its name, its id under `IdKey` and more. */
+export type ChoiceWithId<IdKey extends string> = { name: string; [key: string]: unknown } & {
+  [id in IdKey]: unknown;
+};
+
 /** The note over the fields of a section pop-up. */
 export function MandatoryNote() {
   return <LabelText style={styles.note}>All fields are mandatory</LabelText>;

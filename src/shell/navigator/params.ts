@@ -70,7 +70,7 @@ export type MainStackParamList = {
   closureStepFive: ChainStepParams;
   closureStepFivePointTwo: ChainStepParams;
   closureStepSix: ChainStepParams;
-  StudentBookingStepThree: PlaceholderParams;
+  StudentBookingStepThree: ChainStepParams;
   closureStepSevenConfirm: PlaceholderParams;
   /** A row of the bookings list. */
   bookingsDetail: { studentBookingDetail: Map<string, unknown> };

@@ -82,7 +82,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/ClosureStepSix')),
     header: 'default',
   },
-  { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
+  {
+    name: 'StudentBookingStepThree',
+    component: lazyScreen(() => import('../../booking/StudentBookingStepThree')),
+    header: 'default',
+  },
   { name: 'closureStepSevenConfirm', component: Placeholder, header: 'default' },
   {
     name: 'bookingsDetail',

@@ -15,6 +15,10 @@ export {
   type ReviveRetainStatus,
 } from './shared/reviveRetain';
 export {
+  BookingPersonalDetails,
+  type BookingPersonalDetailsProps,
+} from './shared/BookingPersonalDetails';
+export {
   PersonalDetailsSections,
   type PersonalDetailsSectionsProps,
   type PopUpClosureStudentInfoRef,

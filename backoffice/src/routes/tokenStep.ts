@@ -154,7 +154,9 @@ export default function register(r: Routers): void {
     const booking = permittedBooking(res, query(req, 'booking'));
     if (!booking) return;
     if (!isOpen(booking) || booking.paymentDetailsSaved !== true) {
-      refuse(res, 'Save the payment details of this booking first');
+      // The creation's refusal also names itself as `errorCode`, which the app shows.
+      const text = 'Save the payment details of this booking first';
+      res.status(422).json({ message: text, errorCode: text });
       return;
     }
     const mode = Number(booking.paymentMode?.paymentModeId);

@@ -18,6 +18,7 @@ import {
 import { fetchResidenceDetails } from '../../core/selectors';
 import type { Id } from '../../core/types';
 import { appendImageFile } from '../../platform/imageFiles';
+import { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl } from '../shared/termsOtp';
 import {
   setPaymentModes,
   type applyDiscount,
@@ -34,6 +35,8 @@ import {
 import * as C from './constants';
 import { bookingWithCharges, tokenStepModes, type ModeAnswerRow } from './rules';
 
+export { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl };
+
 export const paymentModesUrl = () => `${SERVER_IP}/inventory/paymentMode/`;
 export const discountCheckUrl = (params: DiscountCheckQuery) =>
   `${SERVER_IP}/inventory/booking/discount/check?${dictToParams(params)}`;
@@ -41,12 +44,6 @@ export const discountApplyUrl = (params: DiscountApplyQuery) =>
   `${SERVER_IP}/inventory/booking/discount/apply?${dictToParams(params)}`;
 export const uploadUrl = () => `${SERVER_IP}/inventory/upload/`;
 export const paymentDetailsUrl = () => `${SERVER_IP}/inventory/booking/paymentDetails/`;
-export const createBookingUrl = (bookingId: Id) =>
-  `${SERVER_IP}/inventory/booking/create?${dictToParams({ booking: bookingId }).slice(1)}`;
-export const termsOtpSendUrl = (studentId: Id) =>
-  `${SERVER_IP}/inventory/booking/conditions/send?${dictToParams({ student: studentId }).slice(1)}`;
-export const termsOtpVerifyUrl = (studentId: Id, otp: string) =>
-  `${SERVER_IP}/inventory/booking/conditions/verify?${dictToParams({ student: studentId, otp }).slice(1)}`;
 export const bookingUrl = (bookingId: Id) =>
   `${SERVER_IP}/inventory/booking/${encodePathSegment(bookingId)}`;
 

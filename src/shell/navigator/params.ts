@@ -11,6 +11,7 @@ import type {
   BookingSuccessParams,
   ChainStepParams,
   ClosureStepOneParams,
+  ConfirmStepParams,
   ComplaintFormParams,
   ComplaintPreviewParams,
   Id,
@@ -71,7 +72,7 @@ export type MainStackParamList = {
   closureStepFivePointTwo: ChainStepParams;
   closureStepSix: PlaceholderParams;
   StudentBookingStepThree: PlaceholderParams;
-  closureStepSevenConfirm: PlaceholderParams;
+  closureStepSevenConfirm: ConfirmStepParams;
   /** A row of the bookings list. */
   bookingsDetail: { studentBookingDetail: Map<string, unknown> };
   /** "card" edits an existing lead, "button" makes a new one. */

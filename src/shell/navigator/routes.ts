@@ -79,7 +79,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   },
   { name: 'closureStepSix', component: Placeholder, header: 'default' },
   { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
-  { name: 'closureStepSevenConfirm', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepSevenConfirm',
+    component: lazyScreen(() => import('../../booking/ClosureStepSevenConfirm')),
+    header: 'default',
+  },
   {
     name: 'bookingsDetail',
     component: lazyScreen(() => import('../../bookings/BookingsDetail')),

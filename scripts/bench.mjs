@@ -148,7 +148,7 @@ const sized = (size) => `${bytes(size.raw)} raw, ${bytes(size.gzip)} gzip`;
 
 function printStartup(sizes, race) {
   console.log(`\nStart-up: web build in chromium, a fresh browser context per load`);
-  console.log(`  first bundle (${path.basename(sizes.entry.file)}): ${sized(sizes.entry)}`);
+  console.log(`  first bundle (${sizes.entry.files} files): ${sized(sizes.entry)}`);
   console.log(
     `  JavaScript the page loads first (${sizes.page.files} files): ${sized(sizes.page)}`,
   );

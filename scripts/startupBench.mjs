@@ -18,18 +18,21 @@ const sum = (sizes) =>
   });
 
 /**
- * The build's JavaScript: the entry file (the first bundle), every file the page itself loads
- * before any code runs (runtime, shared chunk, entry), and all files.
+ * The build's JavaScript: the first bundle (the entry, which the web export cuts in two files:
+ * `__modules-*` and `index-*`), every file the page itself loads before any code runs (runtime
+ * and first bundle), and all files.
  */
 export function bundleSizes(webDir) {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
   const pageScripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
   const read = (file) => sizeOf(readFileSync(path.join(webDir, file)));
-  const entry = pageScripts.find((file) => path.basename(file).startsWith('index-'));
-  if (!entry) throw new Error(`no entry script in ${webDir}/index.html`);
+  const entry = pageScripts.filter((file) => /^(index|__modules)-/.test(path.basename(file)));
+  if (!entry.some((file) => path.basename(file).startsWith('index-'))) {
+    throw new Error(`no entry script in ${webDir}/index.html`);
+  }
   const all = readdirSync(path.join(webDir, SCRIPTS)).filter((name) => name.endsWith('.js'));
   return {
-    entry: { file: entry, ...read(entry) },
+    entry: { files: entry.length, ...sum(entry.map(read)) },
     page: { files: pageScripts.length, ...sum(pageScripts.map(read)) },
     total: { files: all.length, ...sum(all.map((name) => read(path.join(SCRIPTS, name)))) },
   };

@@ -142,6 +142,26 @@ describe('app-wide task paths', () => {
     assert.equal(typeof check.data, 'string');
   });
 
+  it('ties the cash code to cash: listed as unavailable for another mode, detailed by code', async () => {
+    const listFor = async (paymentMode: string | null) =>
+      (
+        (await ok(
+          await send('POST', '/discount/discount/getListOfDiscountCode', {
+            residenceUuid: '6b65a6a4-8b81-48f6-b38a-088ca65ed389',
+            bookingDiscountCriterias: { paymentMode },
+          }),
+        )) as Body
+      ).data.find((row: Body) => row.discountCode === 'PAYCASH750');
+    assert.equal((await listFor(null)).canBeApplied, true);
+    assert.equal((await listFor('CASH')).canBeApplied, true);
+    assert.equal((await listFor('CHEQUE')).canBeApplied, false);
+    for (const key of ['807', 'PAYCASH750']) {
+      const detail = (await ok(await get(`/discount/discount/getDiscountDetail/${key}`))) as Body;
+      assert.deepEqual(detail.data.bookingDiscountCriterias, { paymentMode: 'CASH' });
+    }
+    assert.equal((await get('/discount/discount/getDiscountDetail/NOSUCHCODE')).status, 404);
+  });
+
   it('collects dues with an errorCode for a wrong amount', async () => {
     const tooMuch = await get(
       '/inventory/booking/clearDues?&booking=7002&paymentMode=1&amount=999999',

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setErrorReporter, type ErrorReporter } from '../core/errorReporting';
 import App from './App';
 import { AppRoot } from './AppRoot';
+import { beginStartStep } from './startStep';
 import { storedKeyName } from '../platform/secureStore';
 import { configureStore } from './store';
 
@@ -12,7 +13,8 @@ const TOKEN_KEY = storedKeyName('@userid');
 let mockFontLoad: () => Promise<void> = () => Promise.resolve();
 jest.mock('expo-font', () => ({
   isLoaded: () => true,
-  loadAsync: jest.fn(() => mockFontLoad()),
+  // The entry begins its start step on import, before this file's variables are set.
+  loadAsync: jest.fn(() => (mockFontLoad ? mockFontLoad() : Promise.resolve())),
 }));
 jest.mock('expo-updates', () => ({
   latestContext: { isUpdatePending: false },
@@ -97,6 +99,20 @@ describe('start-up', () => {
     expect(screen.queryByText('LOGIN')).toBeNull();
     await act(async () => finishFonts());
     expect(screen.getByText('LOGIN')).toBeTruthy();
+  });
+
+  it('draws the first screen in its first frame when the start step is already over', async () => {
+    secureStore.set(TOKEN_KEY, 'stored-token');
+    const store = configureStore({});
+    const startStep = beginStartStep(store);
+    await act(async () => {});
+    render(<AppRoot store={store} startStep={startStep} />);
+    // No waiting: the loading screen is never drawn.
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByTestId('placeholder-inventoryHome')).toBeTruthy();
+    expect((store.getState() as unknown as TreeState).getIn(['global', 'token'])).toBe(
+      'stored-token',
+    );
   });
 
   it('goes on with the system fonts when the fonts fail to load', async () => {

@@ -3,35 +3,36 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setAccessToken } from '../core/actions';
 import { log } from '../core/log';
-import { UserStorage } from '../core/userStorage';
-import { loadFonts } from '../platform/fonts';
 import { hideLoadingScreen } from '../platform/splashScreen';
 import { subscribeToUpdates } from '../platform/updates';
 import { ErrorBoundary } from '../shell/ErrorBoundary';
-import { APP_FONTS } from '../shell/fonts';
 import { LoadingScreen } from '../shell/LoadingScreen';
-import { LOGIN_FONTS } from '../shell/login/constants';
 import Navigator, { type InitialRouteName } from '../shell/navigator';
 import { RestartPrompt } from '../shell/restart/RestartPrompt';
 import { useRestartPrompt } from '../shell/restart/useRestartPrompt';
 import { configureErrorReporting, reportCrashOfPreviousRun } from '../shell/startup';
+import { beginStartStep, type StartStep } from './startStep';
 import type { AppStore } from './store';
 
 export interface AppRootProps {
   /** The app's one store. */
   store: AppStore;
+  /** The start step, when the entry has begun it already; else the root begins it. */
+  startStep?: StartStep;
 }
 
 /**
  * The root's view: start-up under the loading screen, the restart prompt, and
  * the navigator inside the store's provider.
  */
-export function AppRoot({ store }: AppRootProps) {
-  const [fontLoaded, setFontLoaded] = useState(false);
-  const [isReady, setIsReady] = useState(false);
-  const [initialRouteName, setInitialRouteName] = useState<InitialRouteName>('login');
+export function AppRoot({ store, startStep: begun }: AppRootProps) {
+  const [startStep] = useState(() => begun ?? beginStartStep(store));
+  const [fontLoaded, setFontLoaded] = useState(() => startStep.fonts.settled !== null);
+  const [isReady, setIsReady] = useState(() => startStep.firstRoute.settled !== null);
+  const [initialRouteName, setInitialRouteName] = useState<InitialRouteName>(
+    () => startStep.firstRoute.settled?.value ?? 'login',
+  );
   const { showRestartPrompt, secondsToRestart, onNewBundleDownload, restartApp } =
     useRestartPrompt();
 
@@ -53,29 +54,19 @@ export function AppRoot({ store }: AppRootProps) {
     };
   }, [onNewBundleDownload]);
 
-  // The loading screen's start step: fonts and the stored token, side by side. The web
-  // build waits only for the faces of the login screen; the others come when used.
+  // The loading screen's start step: drawn past at once when it is already over.
   useEffect(() => {
-    loadFonts(APP_FONTS, LOGIN_FONTS)
-      .catch((error: unknown) =>
-        log.warn('Fonts failed to load; going on with system fonts', error),
-      )
-      .finally(() => setFontLoaded(true));
-    UserStorage.getUserID()
-      .then((token) => {
-        if (token) {
-          store.dispatch(setAccessToken(token));
-          setInitialRouteName('mainApp');
-        } else {
-          setInitialRouteName('login');
-        }
-      })
-      .catch((error: unknown) => {
-        log.warn('Could not read the stored session', error);
-        setInitialRouteName('login');
-      })
-      .finally(() => setIsReady(true));
-  }, [store]);
+    let mounted = true;
+    void startStep.fonts.promise.then(() => mounted && setFontLoaded(true));
+    void startStep.firstRoute.promise.then((route) => {
+      if (!mounted) return;
+      setInitialRouteName(route);
+      setIsReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [startStep]);
 
   const ready = fontLoaded && isReady;
   useEffect(() => {

@@ -3,6 +3,7 @@
  * payload fields of one action type of `./constants`.
  */
 import type { List, Map } from 'immutable';
+import type { UnknownAction } from 'redux';
 
 import * as C from './constants';
 
@@ -27,6 +28,15 @@ export function action<T extends string>(type: T): { type: T };
 export function action<T extends string, P extends object>(type: T, payload: P): { type: T } & P;
 export function action(type: string, payload: object = {}) {
   return { type, ...payload };
+}
+
+/**
+ * A reducer's guard for its container's own actions: the listed types, each a
+ * type of the union `A`, so that the reducer switches on `A` without casts.
+ */
+export function ownActions<A extends { type: string }>(...types: A['type'][]) {
+  const own = new Set<string>(types);
+  return (candidate: UnknownAction): candidate is A & UnknownAction => own.has(candidate.type);
 }
 
 // ---------------------------------------------------------------------------

@@ -46,6 +46,16 @@ describe('authorised calls', () => {
     });
   });
 
+  it('sends a text body as it is, with only the headers given', async () => {
+    const backOffice = fakeBackOffice({ 'PUT /x': null });
+    await send('https://api.test/x?a=1', { method: 'PUT', text: '', headers: { appKey: 'k' } });
+    expect(backOffice.sent[0]).toMatchObject({
+      method: 'PUT',
+      headers: { Authorization: BEARER, appKey: 'k' },
+      body: '',
+    });
+  });
+
   it.each([
     ['ios', { Authorization: BEARER, 'Content-Type': 'multipart/form-data' }],
     ['web', { Authorization: BEARER }],

@@ -14,7 +14,8 @@ export type Headers = Record<string, string>;
 
 export const selectToken = fetchAccessToken();
 
-const JSON_CONTENT = { 'Content-Type': 'application/json' } as const;
+/** The JSON content type, for the few GETs whose services expect it on every call. */
+export const JSON_CONTENT: Headers = { 'Content-Type': 'application/json' };
 
 /** `Authorization` with the bearer token, then any further headers. */
 export const bearerHeaders = (token: string, extra: Headers = {}): Headers => ({
@@ -28,7 +29,7 @@ export function* readToken(): SagaIterator<string> {
 }
 
 /** `Authorization` with the session's bearer token; `Content-Type` JSON too when `json` is set. */
-export function* authHeaders(json = false): SagaIterator<Headers> {
+function* authHeaders(json = false): SagaIterator<Headers> {
   const token = yield* readToken();
   return bearerHeaders(token, json ? JSON_CONTENT : {});
 }
@@ -38,7 +39,7 @@ export function* authHeaders(json = false): SagaIterator<Headers> {
  * "multipart/form-data" with its boundary; a browser only adds the boundary
  * when it sets the header itself, so the web build leaves it out.
  */
-export function* uploadHeaders(): SagaIterator<Headers> {
+function* uploadHeaders(): SagaIterator<Headers> {
   const headers = yield* authHeaders();
   if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
   return headers;
@@ -50,6 +51,8 @@ export interface AuthorizedOptions extends Omit<RequestOptions, 'method' | 'body
   json?: unknown;
   /** Multipart form data sent as the body (with the upload headers). */
   upload?: FormData;
+  /** A text sent as the body as it is (an empty text for a PUT whose values travel in the query). */
+  text?: string;
   /** Further headers; the token is added to them. */
   headers?: Headers;
 }
@@ -63,7 +66,7 @@ export function* authorizedRequest<T = unknown>(
   url: string,
   options: AuthorizedOptions = {},
 ): SagaIterator<T> {
-  const { method = 'GET', json, upload, headers: extra = {}, ...rest } = options;
+  const { method = 'GET', json, upload, text, headers: extra = {}, ...rest } = options;
   let headers: Headers;
   let body: RequestOptions['body'];
   if (upload !== undefined) {
@@ -74,6 +77,7 @@ export function* authorizedRequest<T = unknown>(
     body = JSON.stringify(json);
   } else {
     headers = bearerHeaders(yield* readToken(), extra);
+    body = text;
   }
   const sent: RequestOptions = { ...rest, method, headers };
   if (body !== undefined) sent.body = body;

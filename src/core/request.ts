@@ -101,6 +101,10 @@ export function dictToParams(record: object | null | undefined): string {
   return text;
 }
 
+/** The query text of a record for paths whose query begins right after "?": "key=value&…". */
+export const queryText = (record: object | null | undefined): string =>
+  dictToParams(record).replace(/^&/, '');
+
 const isFormData = (body: unknown): body is FormData =>
   typeof FormData !== 'undefined' && body instanceof FormData;
 

@@ -115,6 +115,8 @@ export interface Discount extends Row {
   maxValue: number;
   residenceUuids: string[] | null;
   reason?: string;
+  /** Set when the code holds for one payment mode only (a discount-service mode name). */
+  bookingDiscountCriterias?: { paymentMode?: string };
 }
 
 interface RoomImage extends Row {
@@ -926,14 +928,24 @@ export default function register(r: Routers): void {
       return;
     }
     const residenceUuid = typeof criteria.residenceUuid === 'string' ? criteria.residenceUuid : '';
-    const rows = commerce().discounts.filter(
-      (d) => !d.residenceUuids || d.residenceUuids.includes(residenceUuid),
-    );
+    const asked = (criteria.bookingDiscountCriterias ?? {}) as Row;
+    const mode = typeof asked.paymentMode === 'string' ? asked.paymentMode : null;
+    const rows = commerce()
+      .discounts.filter((d) => !d.residenceUuids || d.residenceUuids.includes(residenceUuid))
+      .map((d) => {
+        // A code tied to one payment mode cannot be applied when another mode is asked for.
+        const tiedTo = d.bookingDiscountCriterias?.paymentMode;
+        return mode && tiedTo && tiedTo !== mode
+          ? { ...d, canBeApplied: false, reason: `Only for ${tiedTo} payment` }
+          : d;
+      });
     res.json({ status: true, data: rows });
   });
+  // A booking's applied discount names its code, the list its number: either finds the row.
   discount.get('/discount/getDiscountDetail/:discountId', requireAuth, (req, res) => {
-    const id = wholeNumber(param(req, 'discountId'));
-    const row = commerce().discounts.find((d) => d.discountId === id);
+    const key = param(req, 'discountId');
+    const id = wholeNumber(key);
+    const row = commerce().discounts.find((d) => d.discountId === id) ?? findDiscountCode(key);
     if (!row) {
       notFound(res, 'No such discount');
       return;

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { ACL_IP } from '../bases';
-import { request, dictToParams, encodePathSegment } from '../request';
+import { dictToParams, encodePathSegment } from '../request';
 import {
   LEAD_MANAGER_ROLES,
   type AccessLevel,
@@ -14,8 +14,8 @@ import {
   type LeadManagerRole,
 } from '../types';
 import { UserStorage } from '../userStorage';
-import { errorAlert, failureMessage, getOptions, isPlainRecord, logFailure } from './family';
-import { authHeaders } from '../authorizedRequest';
+import { errorAlert, failureMessage, isPlainRecord, logFailure } from './family';
+import { authorizedRequest, JSON_CONTENT } from '../authorizedRequest';
 
 /*
  * The access-control record: the cities, micromarkets and residences the user
@@ -54,6 +54,10 @@ export function aclUserDetails(row: AclAccessRow, name: string | null): AclUserD
   }
   return details;
 }
+
+/** The access rows of a user. */
+export const accessUrl = (username: string): string =>
+  `${ACL_IP}/user/internal/acl/user/fe/${encodePathSegment(username)}`;
 
 /** The metadata request path for the row's access level and places. */
 export function accessMetadataPath(row: AclAccessRow): string {
@@ -109,19 +113,14 @@ export function* getAclData(): SagaIterator {
       return;
     }
     // The service authorises by the bearer token.
-    const headers = yield* authHeaders(true);
-    const access: unknown = yield call(
-      request,
-      `${ACL_IP}/user/internal/acl/user/fe/${encodePathSegment(username)}`,
-      getOptions(headers),
-    );
+    const access: unknown = yield* authorizedRequest(accessUrl(username), {
+      headers: JSON_CONTENT,
+    });
     const row = salesAccessRow(access);
     const userDetails = aclUserDetails(row, name);
-    const metadata: unknown = yield call(
-      request,
-      `${ACL_IP}${accessMetadataPath(row)}`,
-      getOptions(headers),
-    );
+    const metadata: unknown = yield* authorizedRequest(`${ACL_IP}${accessMetadataPath(row)}`, {
+      headers: JSON_CONTENT,
+    });
     const record: AclRecord = { ...aclPlaces(metadata), userDetails };
     yield put(A.getAclSuccess(record));
   } catch (failure) {

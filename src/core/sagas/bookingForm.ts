@@ -3,18 +3,17 @@ import { call, delay, put, select } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
-import { request, encodePathSegment } from '../request';
+import { encodePathSegment, type PathSegmentValue } from '../request';
 import { pendingLeadSurveyFor } from '../leadSurvey';
 import { fetchLeadSurvey } from '../selectors';
 import type { StudentSaveAnswer, UploadAnswer } from '../types';
 import { appendImageFile } from '../../platform/imageFiles';
-import { authHeaders, uploadHeaders } from '../authorizedRequest';
+import { authorizedRequest } from '../authorizedRequest';
 import { SOME_ERROR_OCCURRED, SOMETHING_WENT_WRONG } from '../messages';
 import {
   callSafely,
   errorAlert,
   filledText,
-  jsonOptions,
   readFailureBody,
   storeStudentRecord,
   successAlert,
@@ -34,18 +33,18 @@ const INSTITUTION_BOOKING = 3;
 
 const selectLeadSurvey = fetchLeadSurvey();
 
+export const STUDENT_SAVE_URL = `${SERVER_IP}/inventory/booking/studentInformation/`;
+
 export function* sendStudentData(action: Of<typeof A.acceptDataStudentDetails>): SagaIterator {
   const object = { ...action.object };
   // Only an institution booking names an institution.
   if (Number(object.bookingType) !== INSTITUTION_BOOKING) delete object.institutionId;
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders(true);
-    const answer: StudentSaveAnswer = yield call(
-      request,
-      `${SERVER_IP}/inventory/booking/studentInformation/`,
-      jsonOptions('POST', object, headers),
-    );
+    const answer: StudentSaveAnswer = yield* authorizedRequest(STUDENT_SAVE_URL, {
+      method: 'POST',
+      json: object,
+    });
     const leadSurvey: A.ImmutableMap | undefined = yield select(selectLeadSurvey);
     const survey = pendingLeadSurveyFor(leadSurvey, object.phone);
     // An answer kept for another number stays for that resident's save.
@@ -55,11 +54,11 @@ export function* sendStudentData(action: Of<typeof A.acceptDataStudentDetails>):
     }
     action.success?.();
     yield* storeStudentRecord(answer?.data);
-    yield put(A.stopLoading());
   } catch (failure) {
     const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
     yield put(errorAlert(filledText(body?.message) ?? SOME_ERROR_OCCURRED));
     callSafely('sendStudentData', action.error, failure);
+  } finally {
     yield put(A.stopLoading());
   }
 }
@@ -70,12 +69,10 @@ export function* sendStudentData(action: Of<typeof A.acceptDataStudentDetails>):
  */
 function* postSection(path: string, object: unknown): SagaIterator<StudentSaveAnswer> {
   yield put(A.startLoading());
-  const headers = yield* authHeaders(true);
-  const answer: StudentSaveAnswer = yield call(
-    request,
-    `${SERVER_IP}${path}`,
-    jsonOptions('POST', object, headers),
-  );
+  const answer: StudentSaveAnswer = yield* authorizedRequest(`${SERVER_IP}${path}`, {
+    method: 'POST',
+    json: object,
+  });
   yield delay(SECTION_SAVE_WAIT_MS);
   yield* storeStudentRecord(answer?.data);
   return answer;
@@ -93,9 +90,9 @@ function sectionSave(path: string) {
     try {
       yield* postSection(path, action.object);
       action.success?.();
-      yield put(A.stopLoading());
     } catch {
       yield put(errorAlert(SOMETHING_WENT_WRONG));
+    } finally {
       yield put(A.stopLoading());
     }
   };
@@ -127,18 +124,19 @@ export const postMedicalData = sectionSaveWithAnswer('/inventory/booking/healthD
 /** The file name of an upload: the last segment of the picture's address. */
 const lastSegment = (uri: string): string => uri.split(/[/\\]/).pop() || 'image.jpg';
 
+export const UPLOAD_URL = `${SERVER_IP}/inventory/upload/`;
+
 export function* uploadImageCall(action: Of<typeof A.uploadImage>): SagaIterator {
   try {
     yield put(A.startLoading());
-    const headers = yield* uploadHeaders();
     const uri = typeof action.file === 'string' ? action.file : action.file.uri;
     const form = new FormData();
     appendImageFile(form, 'file', uri, lastSegment(uri));
-    const answer: UploadAnswer = yield call(request, `${SERVER_IP}/inventory/upload/`, {
+    const answer: UploadAnswer = yield* authorizedRequest(UPLOAD_URL, {
       method: 'POST',
-      body: form,
-      headers,
+      upload: form,
     });
+    // Written out: the loader goes off before the handlers run, which may open the next step.
     yield put(A.stopLoading());
     action.success?.(answer.response, action.docType);
   } catch (failure) {
@@ -147,22 +145,23 @@ export function* uploadImageCall(action: Of<typeof A.uploadImage>): SagaIterator
   }
 }
 
+export const contactChangeUrl = (bookingId: PathSegmentValue): string =>
+  `${SERVER_IP}/inventory/student/update/${encodePathSegment(bookingId)}`;
+
 export function* postContactChange(action: Of<typeof A.postContactInfo>): SagaIterator {
   const { field, email, phone, bookingId } = action.data;
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders(true);
     const body = field === 'email' ? { email } : { phone };
-    const answer: { successMsg?: string } = yield call(
-      request,
-      `${SERVER_IP}/inventory/student/update/${encodePathSegment(bookingId as string | number)}`,
-      jsonOptions('PUT', body, headers),
+    const answer: { successMsg?: string } = yield* authorizedRequest(
+      contactChangeUrl(bookingId ?? ''),
+      { method: 'PUT', json: body },
     );
     yield put(successAlert(answer?.successMsg ?? ''));
-    yield put(A.stopLoading());
   } catch (failure) {
     const failureBody: Record<string, unknown> | null = yield call(readFailureBody, failure);
     yield put(errorAlert(filledText(failureBody?.errorCode) ?? SOMETHING_WENT_WRONG));
+  } finally {
     yield put(A.stopLoading());
   }
 }

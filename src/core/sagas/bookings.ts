@@ -1,10 +1,10 @@
 import { fromJS } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
-import { request, dictToParams, encodePathSegment } from '../request';
+import { dictToParams, encodePathSegment, queryText, type PathSegmentValue } from '../request';
 import { fetchResidenceDetails, fetchSelectedResidenceId } from '../selectors';
 import type {
   BookingDetailsResponse,
@@ -12,15 +12,8 @@ import type {
   CommercialCard,
   PaymentMode,
 } from '../types';
-import {
-  errorAlert,
-  getOptions,
-  isPlainRecord,
-  logFailure,
-  storeStudentRecord,
-  successAlert,
-} from './family';
-import { authHeaders } from '../authorizedRequest';
+import { errorAlert, isPlainRecord, logFailure, storeStudentRecord, successAlert } from './family';
+import { authorizedRequest, JSON_CONTENT } from '../authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../messages';
 
 /*
@@ -72,15 +65,15 @@ export function offeredPaymentModes(
   );
 }
 
+export const studentUrl = (studentId: PathSegmentValue): string =>
+  `${SERVER_IP}/inventory/student/${encodePathSegment(studentId)}`;
+
 export function* callGetStudentDetails(action: Of<typeof A.getStudentDetails>): SagaIterator {
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders(true);
-    const student: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/student/${encodePathSegment(action.studentId)}`,
-      getOptions(headers),
-    );
+    const student: unknown = yield* authorizedRequest(studentUrl(action.studentId), {
+      headers: JSON_CONTENT,
+    });
     yield put(A.setStudentDetails(student));
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
@@ -89,36 +82,30 @@ export function* callGetStudentDetails(action: Of<typeof A.getStudentDetails>): 
   }
 }
 
+export const paymentDetailsUrl = (studentId: unknown): string =>
+  `${SERVER_IP}/inventory/student/paymentDetails/?${dictToParams({ id: studentId })}`;
+
 export function* callSendStudentPaymentDetails(
   action: Of<typeof A.sendStudentPaymentDetails>,
 ): SagaIterator {
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders(true);
-    const query = dictToParams({ id: action.studentId });
-    yield call(
-      request,
-      `${SERVER_IP}/inventory/student/paymentDetails/?${query}`,
-      getOptions(headers),
-    );
+    yield* authorizedRequest(paymentDetailsUrl(action.studentId), { headers: JSON_CONTENT });
     yield put(successAlert('Details have been sent successfully'));
-    yield put(A.stopLoading());
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
     yield put(A.stopLoading());
   }
 }
 
+export const statusCountUrl = (residenceId: unknown): string =>
+  `${SERVER_IP}/inventory/getBookingStatusCount?${dictToParams({ residenceId })}`;
+
 export function* fetchFiltersCall(): SagaIterator {
   try {
     const residenceId: unknown = yield select(selectSelectedResidenceId);
-    const headers = yield* authHeaders();
-    const query = dictToParams({ residenceId });
-    const rows: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/getBookingStatusCount?${query}`,
-      getOptions(headers),
-    );
+    const rows: unknown = yield* authorizedRequest(statusCountUrl(residenceId));
     if (!Array.isArray(rows)) throw new Error('The status list is not a list');
     yield put(A.setFiltersBooking(sortStatusRows(rows as BookingStatusCountRow[])));
   } catch (failure) {
@@ -126,60 +113,53 @@ export function* fetchFiltersCall(): SagaIterator {
   }
 }
 
+export const verifyPaymentUrl = (bookingId: unknown): string =>
+  `${SERVER_IP}/inventory/booking/verifyPayment?${dictToParams({ bookingId })}`;
+
 export function* verifyPaymentCall(action: Of<typeof A.verifyPayment>): SagaIterator {
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders();
-    const query = dictToParams({ bookingId: action.bookingId });
-    const answer: { status?: unknown; message?: string } = yield call(
-      request,
-      `${SERVER_IP}/inventory/booking/verifyPayment?${query}`,
-      getOptions(headers),
+    const answer: { status?: unknown; message?: string } = yield* authorizedRequest(
+      verifyPaymentUrl(action.bookingId),
     );
     const verified = answer?.status === true;
     yield put(A.isVerifyPaymentCallSuccessful(verified));
     // A verified payment is good news: its message is not shown as a failure.
     yield put(verified ? successAlert(answer?.message ?? '') : errorAlert(answer?.message ?? ''));
-    yield put(A.stopLoading());
   } catch {
     yield put(A.isVerifyPaymentCallSuccessful(false));
     yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
     yield put(A.stopLoading());
   }
 }
+
+export const bookingCommercialsUrl = (bookingId: unknown): string =>
+  `${SERVER_IP}/inventory/booking/getBookingCommercials?${dictToParams({ bookingId })}`;
 
 export function* getBookingCommercialCall(
   action: Of<typeof A.getBookingCommercials>,
 ): SagaIterator {
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders();
-    const query = dictToParams({ bookingId: action.bookingId });
-    const commercials: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/booking/getBookingCommercials?${query}`,
-      getOptions(headers),
-    );
+    const commercials: unknown = yield* authorizedRequest(bookingCommercialsUrl(action.bookingId));
     yield put(A.setBookingCommercials(commercials));
     action.callback?.();
-    yield put(A.stopLoading());
   } catch (failure) {
     logFailure('getBookingCommercialCall', failure);
+  } finally {
     yield put(A.stopLoading());
   }
 }
 
+/** "?bookingId=…": the record is asked for with the query's first field right after "?". */
+export const paymentModeIdUrl = (bookingId: unknown): string =>
+  `${SERVER_IP}/inventory/booking/getpaymentmode?${queryText({ bookingId })}`;
+
 export function* paymentModeIdCall(action: Of<typeof A.getPaymentModeId>): SagaIterator {
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders();
-    // "?bookingId=…": the record is asked for with the query's first field right after "?".
-    const query = dictToParams({ bookingId: action.bookingId }).replace(/^&/, '');
-    const record: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/booking/getpaymentmode?${query}`,
-      getOptions(headers),
-    );
+    const record: unknown = yield* authorizedRequest(paymentModeIdUrl(action.bookingId));
     yield put(A.setPaymentModeId(record));
   } catch (failure) {
     logFailure('paymentModeIdCall', failure);
@@ -188,18 +168,21 @@ export function* paymentModeIdCall(action: Of<typeof A.getPaymentModeId>): SagaI
   }
 }
 
+export const commercialCardUrl = ({
+  residenceId,
+  roomNumber,
+  moveInDate,
+  userType,
+  cardId,
+}: A.CommercialCardQuery): string =>
+  `${SERVER_IP}/inventory/getCommercialsCard/RESIDENCE/${encodePathSegment(residenceId ?? '')}?${dictToParams({ roomNumber, date: moveInDate, userType, cardId })}`;
+
 export function* getCommercialCardDetails(
   action: Of<typeof A.getCommercialCardDetails>,
 ): SagaIterator {
-  const { residenceId, roomNumber, moveInDate, userType, cardId, callBack } = action.data;
+  const { callBack } = action.data;
   try {
-    const headers = yield* authHeaders();
-    const query = dictToParams({ roomNumber, date: moveInDate, userType, cardId });
-    const cards: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/getCommercialsCard/RESIDENCE/${encodePathSegment(residenceId ?? '')}?${query}`,
-      getOptions(headers),
-    );
+    const cards: unknown = yield* authorizedRequest(commercialCardUrl(action.data));
     if (!Array.isArray(cards)) throw new Error('The commercial card answer is not a list');
     callBack?.(cards[0] as CommercialCard | undefined);
   } catch (failure) {
@@ -207,14 +190,11 @@ export function* getCommercialCardDetails(
   }
 }
 
+export const PAYMENT_MODES_URL = `${SERVER_IP}/inventory/paymentMode/`;
+
 export function* getPaymentModes(): SagaIterator {
   try {
-    const headers = yield* authHeaders(true);
-    const rows: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/paymentMode/`,
-      getOptions(headers),
-    );
+    const rows: unknown = yield* authorizedRequest(PAYMENT_MODES_URL, { headers: JSON_CONTENT });
     if (!Array.isArray(rows)) throw new Error('The payment-mode list is not a list');
     const residence: A.ImmutableMap | undefined = yield select(selectResidenceDetails);
     const modes = offeredPaymentModes(rows as PaymentMode[], residence?.get('parentCompany'));
@@ -224,15 +204,13 @@ export function* getPaymentModes(): SagaIterator {
   }
 }
 
+export const bookingUrl = (id: PathSegmentValue): string =>
+  `${SERVER_IP}/inventory/booking/${encodePathSegment(id)}`;
+
 export function* getBookingData(action: Of<typeof A.getBookingDetails>): SagaIterator {
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders();
-    const answer: BookingDetailsResponse = yield call(
-      request,
-      `${SERVER_IP}/inventory/booking/${encodePathSegment(action.id)}`,
-      getOptions(headers),
-    );
+    const answer: BookingDetailsResponse = yield* authorizedRequest(bookingUrl(action.id));
     if (!isPlainRecord(answer) || !isPlainRecord(answer.booking)) {
       throw new Error('The answer holds no booking');
     }
@@ -242,9 +220,9 @@ export function* getBookingData(action: Of<typeof A.getBookingDetails>): SagaIte
     };
     yield put(A.setBookingData(fromJS(booking) as A.ImmutableMap));
     yield* storeStudentRecord(answer.student);
-    yield put(A.stopLoading());
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
     yield put(A.stopLoading());
   }
 }

@@ -6,7 +6,6 @@ import * as A from '../actions';
 import { FACE_SERVICE_IP } from '../bases';
 import { reportError } from '../errorReporting';
 import { FACE_ENROLMENT_FAILED, SOME_ERROR_OCCURRED } from '../messages';
-import { request } from '../request';
 import type { FaceEnrolmentAnswer, StudentPhotoRecord } from '../types';
 import {
   callSafely,
@@ -14,24 +13,24 @@ import {
   failureMessage,
   failureStatus,
   filledText,
-  jsonOptions,
   readFailureBody,
 } from './family';
-import { authHeaders } from '../authorizedRequest';
+import { authorizedRequest } from '../authorizedRequest';
 
 /* The face-enrolment service: enrol a resident's face from a photo, delete a face record. */
 
 type Of<F extends (...args: never[]) => unknown> = ReturnType<F>;
 
+export const ENROL_URL = `${FACE_SERVICE_IP}/addNewPerson`;
+export const DELETE_FACE_URL = `${FACE_SERVICE_IP}/DeletePerson`;
+
 export function* postPhotoStudent(action: Of<typeof A.sendStudentPhoto>): SagaIterator {
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders(true);
-    const answer: FaceEnrolmentAnswer = yield call(
-      request,
-      `${FACE_SERVICE_IP}/addNewPerson`,
-      jsonOptions('POST', action.params, headers),
-    );
+    const answer: FaceEnrolmentAnswer = yield* authorizedRequest(ENROL_URL, {
+      method: 'POST',
+      json: action.params,
+    });
     const photo: StudentPhotoRecord = {
       studentPhoto: answer?.type,
       base64Link: '',
@@ -40,7 +39,6 @@ export function* postPhotoStudent(action: Of<typeof A.sendStudentPhoto>): SagaIt
     };
     action.savePhotoCallBack?.(fromJS(photo) as A.ImmutableMap);
     action.callback?.(answer);
-    yield put(A.stopLoading());
   } catch (failure) {
     const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
     const reason = filledText(body?.type);
@@ -51,6 +49,7 @@ export function* postPhotoStudent(action: Of<typeof A.sendStudentPhoto>): SagaIt
       });
     }
     callSafely('postPhotoStudent', action.error, reason ?? FACE_ENROLMENT_FAILED);
+  } finally {
     yield put(A.stopLoading());
   }
 }
@@ -71,16 +70,11 @@ export function* deleteStudentImageCall(
   }
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders(true);
-    yield call(
-      request,
-      `${FACE_SERVICE_IP}/DeletePerson`,
-      jsonOptions('POST', { face_id: faceId }, headers),
-    );
+    yield* authorizedRequest(DELETE_FACE_URL, { method: 'POST', json: { face_id: faceId } });
     action.callback?.();
-    yield put(A.stopLoading());
   } catch {
     yield put(errorAlert(SOME_ERROR_OCCURRED));
+  } finally {
     yield put(A.stopLoading());
   }
 }

@@ -5,14 +5,14 @@ import { put, select } from 'redux-saga/effects';
 import { setStudentData, showAlert, type ImmutableMap } from '../actions';
 import type { Headers } from '../authorizedRequest';
 import { log } from '../log';
-import type { RequestError, RequestOptions } from '../request';
+import type { RequestError } from '../request';
 import { fetchBookingDetails } from '../selectors';
 import { settings } from '../settings';
 
 /*
- * What every app-wide task shares: the bearer token and headers, request
- * options, the alert texts, reading the JSON body of a failed answer, calling
- * the handlers that come in an action, and the student store step.
+ * What every app-wide task shares: the alert texts, reading the JSON body of a
+ * failed answer, calling the handlers that come in an action, and the student
+ * store step.
  */
 
 const selectBookingDetails = fetchBookingDetails();
@@ -21,9 +21,6 @@ const selectBookingDetails = fetchBookingDetails();
 export const errorAlert = (message: string) => showAlert({ type: 'error', message });
 /** Queues a success alert. */
 export const successAlert = (message: string) => showAlert({ type: 'success', message });
-
-/** A GET carries no body (browsers refuse one, even an empty text). */
-export const getOptions = (headers: Headers): RequestOptions => ({ method: 'GET', headers });
 
 export const jsonOptions = (method: 'POST' | 'PUT', body: unknown, headers: Headers) => ({
   method,

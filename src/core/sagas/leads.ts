@@ -1,48 +1,49 @@
 import { fromJS, type List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
-import { isLoginError, request, dictToParams, encodePathSegment } from '../request';
+import { isLoginError, dictToParams, encodePathSegment } from '../request';
 import type { LeadModeChoice, LeadModeRow } from '../types';
-import { callSafely, errorAlert, getOptions, jsonOptions } from './family';
-import { authHeaders } from '../authorizedRequest';
+import { callSafely, errorAlert } from './family';
+import { authorizedRequest, JSON_CONTENT } from '../authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../messages';
 
 /* OTPs and leads: send and verify OTPs, update a lead and its lead source, the lead modes. */
 
 type Of<F extends (...args: never[]) => unknown> = ReturnType<F>;
 
+export const sendOtpUrl = (params: A.SendOtpParams): string =>
+  `${SERVER_IP}/inventory/lead/otp/send?${dictToParams(params)}`;
+/** The OTP travels as typed: a text of digits keeps its leading zeros. */
+export const verifyOtpUrl = (params: A.VerifyOtpParams): string =>
+  `${SERVER_IP}/inventory/lead/otp/verify?${dictToParams({ ...params, otp: String(params.otp) })}`;
+export const cashPaymentOtpUrl = (params: A.VerifyOtpCashPaymentParams): string =>
+  `${SERVER_IP}/inventory/lead/otp/send/?${dictToParams(params)}`;
+export const leadUrl = (leadId: number | string): string =>
+  `${SERVER_IP}/inventory/lead/${encodePathSegment(leadId)}`;
+export const leadSurveyUrl = (params: A.LeadSurveyParams): string =>
+  `${SERVER_IP}/inventory/lead/zohoMode/?${dictToParams(params)}`;
+export const LEAD_MODES_URL = `${SERVER_IP}/inventory/getAllModes/`;
+
 export function* sendOtpRequest(action: Of<typeof A.sendOTP>): SagaIterator {
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders();
-    const answer: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/lead/otp/send?${dictToParams(action.params)}`,
-      getOptions(headers),
-    );
+    const answer: unknown = yield* authorizedRequest(sendOtpUrl(action.params));
     action.callback?.(answer);
-    yield put(A.stopLoading());
   } catch (failure) {
-    yield put(A.stopLoading());
     // A rejected session ends it; the navigator takes the user back to login.
     if (isLoginError(failure)) yield put(A.loginFailed());
     else yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
+    yield put(A.stopLoading());
   }
 }
 
 export function* checkOtpValidity(action: Of<typeof A.verifyOTP>): SagaIterator {
   try {
-    const headers = yield* authHeaders();
-    // The OTP travels as typed: a text of digits keeps its leading zeros.
-    const params = { ...action.params, otp: String(action.params.otp) };
-    const answer: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/lead/otp/verify?${dictToParams(params)}`,
-      getOptions(headers),
-    );
+    const answer: unknown = yield* authorizedRequest(verifyOtpUrl(action.params));
     action.callback?.(answer);
   } catch (failure) {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
@@ -55,16 +56,11 @@ export function* checkOtpValidityCashPayment(
 ): SagaIterator {
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders();
-    const answer: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/lead/otp/send/?${dictToParams(action.params)}`,
-      getOptions(headers),
-    );
+    const answer: unknown = yield* authorizedRequest(cashPaymentOtpUrl(action.params));
     action.callback?.(answer);
-    yield put(A.stopLoading());
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
     yield put(A.stopLoading());
   }
 }
@@ -73,28 +69,21 @@ export function* sendUpdatedLeadData(action: Of<typeof A.updateLead>): SagaItera
   const { params: lead, callback } = action.params;
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders(true);
-    const answer: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/lead/${encodePathSegment(lead.leadId)}`,
-      jsonOptions('PUT', lead, headers),
-    );
+    const answer: unknown = yield* authorizedRequest(leadUrl(lead.leadId), {
+      method: 'PUT',
+      json: lead,
+    });
     callback?.(answer);
-    yield put(A.stopLoading());
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
     yield put(A.stopLoading());
   }
 }
 
 export function* postLeadSurveyData(action: Of<typeof A.sendLeadSurveyData>): SagaIterator {
   try {
-    const headers = yield* authHeaders();
-    yield call(
-      request,
-      `${SERVER_IP}/inventory/lead/zohoMode/?${dictToParams(action.params)}`,
-      getOptions(headers),
-    );
+    yield* authorizedRequest(leadSurveyUrl(action.params));
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
   }
@@ -114,12 +103,7 @@ export function leadModeChoices(rows: readonly LeadModeRow[]): LeadModeChoice[] 
 
 export function* leadSurveyModeCall(): SagaIterator {
   try {
-    const headers = yield* authHeaders(true);
-    const rows: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/getAllModes/`,
-      getOptions(headers),
-    );
+    const rows: unknown = yield* authorizedRequest(LEAD_MODES_URL, { headers: JSON_CONTENT });
     if (!Array.isArray(rows)) throw new Error('The lead-mode list is not a list');
     yield put(A.setLeadSurveyModes(fromJS(leadModeChoices(rows)) as List<A.ImmutableMap>));
     yield put(A.setLeadSurveyDropdownData(fromJS(rows) as List<A.ImmutableMap>));

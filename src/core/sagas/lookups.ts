@@ -4,9 +4,9 @@ import { call, put } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
-import { request, dictToParams, encodePathSegment } from '../request';
-import { errorAlert, getOptions } from './family';
-import { authHeaders } from '../authorizedRequest';
+import { dictToParams, encodePathSegment, type PathSegmentValue } from '../request';
+import { errorAlert } from './family';
+import { authorizedRequest, JSON_CONTENT } from '../authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../messages';
 
 /*
@@ -21,20 +21,36 @@ const asList = (rows: unknown, what: string): List<A.ImmutableMap> => {
   return fromJS(rows) as List<A.ImmutableMap>;
 };
 
-function* getList(path: string, json = false): SagaIterator<unknown> {
-  const headers = yield* authHeaders(json);
-  return yield call(request, `${SERVER_IP}${path}`, getOptions(headers));
+/** A lookup GET; `json`: the service expects the JSON content type on it too. */
+function* getList(url: string, json = false): SagaIterator<unknown> {
+  return yield* authorizedRequest(url, json ? { headers: JSON_CONTENT } : {});
 }
+
+export const STATES_URL = `${SERVER_IP}/inventory/state/`;
+/** The cities of a state, or of every state when no state is given. */
+export const citiesUrl = (stateId?: number | string | null): string =>
+  stateId
+    ? `${SERVER_IP}/inventory/city?${dictToParams({ state: stateId })}`
+    : `${SERVER_IP}/inventory/city/`;
+export const COUNTRIES_URL = `${SERVER_IP}/inventory/country/`;
+export const INSTITUTES_URL = `${SERVER_IP}/inventory/institution`;
+export const DEGREES_URL = `${SERVER_IP}/inventory/degree/`;
+export const institutionsUrl = (roomId: PathSegmentValue): string =>
+  `${SERVER_IP}/inventory/educationalInstitution/room/${encodePathSegment(roomId)}`;
+export const COURSES_URL = `${SERVER_IP}/inventory/course/`;
+export const USER_URL = `${SERVER_IP}/inventory/user/`;
+export const maintenanceFeeUrl = (bookingId: unknown): string =>
+  `${SERVER_IP}/inventory/wp/booking/MaintenanceFeeType?${dictToParams({ id: bookingId })}`;
 
 // The state, city and country lookups switch the loader off without switching it on.
 
 export function* fetchStates(): SagaIterator {
   try {
-    const rows: unknown = yield call(getList, '/inventory/state/');
+    const rows: unknown = yield call(getList, STATES_URL);
     yield put(A.setStateData(asList(rows, 'state')));
-    yield put(A.stopLoading());
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
     yield put(A.stopLoading());
   }
 }
@@ -42,23 +58,22 @@ export function* fetchStates(): SagaIterator {
 export function* fetchCities(action: Of<typeof A.getCityData>): SagaIterator {
   const { id } = action;
   try {
-    const path = id ? `/inventory/city?${dictToParams({ state: id })}` : '/inventory/city/';
-    const rows: unknown = yield call(getList, path);
+    const rows: unknown = yield call(getList, citiesUrl(id));
     yield put(A.setCityData(asList(rows, 'city'), id));
-    yield put(A.stopLoading());
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
     yield put(A.stopLoading());
   }
 }
 
 export function* fetchCountry(): SagaIterator {
   try {
-    const rows: unknown = yield call(getList, '/inventory/country/');
+    const rows: unknown = yield call(getList, COUNTRIES_URL);
     yield put(A.setCountryData(asList(rows, 'country')));
-    yield put(A.stopLoading());
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
     yield put(A.stopLoading());
   }
 }
@@ -66,18 +81,18 @@ export function* fetchCountry(): SagaIterator {
 export function* callGetB2bInstitutes(): SagaIterator {
   try {
     yield put(A.startLoading());
-    const rows: unknown = yield call(getList, '/inventory/institution', true);
+    const rows: unknown = yield call(getList, INSTITUTES_URL, true);
     yield put(A.setB2bInstitutes(rows));
-    yield put(A.stopLoading());
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
     yield put(A.stopLoading());
   }
 }
 
 export function* getDegreeData(): SagaIterator {
   try {
-    const rows: unknown = yield call(getList, '/inventory/degree/', true);
+    const rows: unknown = yield call(getList, DEGREES_URL, true);
     yield put(A.setDataDegree(rows));
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
@@ -86,11 +101,7 @@ export function* getDegreeData(): SagaIterator {
 
 export function* getInstitutionData(action: Of<typeof A.getDataInstitution>): SagaIterator {
   try {
-    const rows: unknown = yield call(
-      getList,
-      `/inventory/educationalInstitution/room/${encodePathSegment(action.id)}`,
-      true,
-    );
+    const rows: unknown = yield call(getList, institutionsUrl(action.id), true);
     yield put(A.setDataInstitution(rows));
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
@@ -99,7 +110,7 @@ export function* getInstitutionData(action: Of<typeof A.getDataInstitution>): Sa
 
 export function* getCourseData(): SagaIterator {
   try {
-    const rows: unknown = yield call(getList, '/inventory/course/', true);
+    const rows: unknown = yield call(getList, COURSES_URL, true);
     yield put(A.setDataCourses(rows));
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
@@ -108,7 +119,7 @@ export function* getCourseData(): SagaIterator {
 
 export function* getLoggedInUserDetails(): SagaIterator {
   try {
-    const user: unknown = yield call(getList, '/inventory/user/');
+    const user: unknown = yield call(getList, USER_URL);
     yield put(A.setLoggedInUserDetails(fromJS(user) as A.ImmutableMap));
   } catch {
     yield put(errorAlert('Cannot get Logged in user details'));
@@ -119,8 +130,7 @@ export function* getMaintenanceFeeOptions(
   action: Of<typeof A.getMaintenanceFeeOptions>,
 ): SagaIterator {
   try {
-    const query = dictToParams({ id: action.bookingId });
-    const rows: unknown = yield call(getList, `/inventory/wp/booking/MaintenanceFeeType?${query}`);
+    const rows: unknown = yield call(getList, maintenanceFeeUrl(action.bookingId));
     yield put(A.setMaintenanceFeeOptions(asList(rows, 'maintenance-fee')));
   } catch {
     yield put(errorAlert('Cannot get maintenance option list'));

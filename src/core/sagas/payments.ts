@@ -4,19 +4,17 @@ import { call, delay, put } from 'redux-saga/effects';
 import * as A from '../actions';
 import { DISCOUNT_SERVER_IP, SERVER_IP } from '../bases';
 import { PAYMENT_FAILED, RENT_DUES_FAILED, SOMETHING_WENT_WRONG } from '../messages';
-import { request, dictToParams, encodePathSegment } from '../request';
+import { dictToParams, encodePathSegment, type PathSegmentValue } from '../request';
 import type { DiscountRow, DiscountSection } from '../types';
 import {
   callSafely,
   errorAlert,
   filledText,
-  getOptions,
   isPlainRecord,
-  jsonOptions,
   logFailure,
   readFailureBody,
 } from './family';
-import { authHeaders } from '../authorizedRequest';
+import { authorizedRequest, JSON_CONTENT } from '../authorizedRequest';
 
 /* Discount codes (check, apply, list, detail) and the onboarding and rent dues. */
 
@@ -33,22 +31,27 @@ export function discountSections(rows: readonly DiscountRow[]): DiscountSection[
   ];
 }
 
+export const discountCheckUrl = (params: A.CheckDiscountParams | A.ApplyDiscountParams): string =>
+  `${SERVER_IP}/inventory/booking/discount/check?${dictToParams(params)}`;
+export const discountApplyUrl = (params: A.CheckDiscountParams | A.ApplyDiscountParams): string =>
+  `${SERVER_IP}/inventory/booking/discount/apply?${dictToParams(params)}`;
+
 /**
  * The discount check and apply calls: the same GET with the action's params as query; the
  * callback takes what `handed` picks of the answer, the loader always goes off.
  */
-function discountCall(path: string, handed: (answer: { data?: unknown } | undefined) => unknown) {
+function discountCall(
+  url: (params: A.CheckDiscountParams | A.ApplyDiscountParams) => string,
+  handed: (answer: { data?: unknown } | undefined) => unknown,
+) {
   return function* discount(
     action: Of<typeof A.checkDiscountCode | typeof A.applyDiscount>,
   ): SagaIterator {
     try {
       yield put(A.startLoading());
-      const headers = yield* authHeaders(true);
-      const answer: { data?: unknown } | undefined = yield call(
-        request,
-        `${SERVER_IP}${path}?${dictToParams(action.params)}`,
-        getOptions(headers),
-      );
+      const answer: { data?: unknown } | undefined = yield* authorizedRequest(url(action.params), {
+        headers: JSON_CONTENT,
+      });
       action.callback?.(handed(answer));
     } catch {
       yield put(errorAlert(SOMETHING_WENT_WRONG));
@@ -58,24 +61,20 @@ function discountCall(path: string, handed: (answer: { data?: unknown } | undefi
   };
 }
 
-export const sendDiscountCode = discountCall(
-  '/inventory/booking/discount/check',
-  (answer) => answer,
-);
-export const applyDiscountCall = discountCall(
-  '/inventory/booking/discount/apply',
-  (answer) => answer?.data,
-);
+export const sendDiscountCode = discountCall(discountCheckUrl, (answer) => answer);
+export const applyDiscountCall = discountCall(discountApplyUrl, (answer) => answer?.data);
+
+export const DISCOUNT_LIST_URL = `${DISCOUNT_SERVER_IP}/discount/getListOfDiscountCode`;
+export const discountDetailUrl = (discountId: PathSegmentValue): string =>
+  `${DISCOUNT_SERVER_IP}/discount/getDiscountDetail/${encodePathSegment(discountId)}`;
 
 export function* getDiscountCodeList(action: Of<typeof A.getDiscountCodeList>): SagaIterator {
   try {
     yield put(A.setDiscountCodeList(discountSections([])));
-    const headers = yield* authHeaders(true);
-    const answer: { data?: unknown } = yield call(
-      request,
-      `${DISCOUNT_SERVER_IP}/discount/getListOfDiscountCode`,
-      jsonOptions('POST', action.data.params, headers),
-    );
+    const answer: { data?: unknown } = yield* authorizedRequest(DISCOUNT_LIST_URL, {
+      method: 'POST',
+      json: action.data.params,
+    });
     if (!isPlainRecord(answer) || !Array.isArray(answer.data)) {
       throw new Error('The discount list answer holds no list');
     }
@@ -92,26 +91,30 @@ export function* getSingleDiscountCardDetails(
 ): SagaIterator {
   const { discountId, callBack } = action.data;
   try {
-    const headers = yield* authHeaders(true);
-    const answer: { data?: unknown } = yield call(
-      request,
-      `${DISCOUNT_SERVER_IP}/discount/getDiscountDetail/${encodePathSegment(discountId)}`,
-      getOptions(headers),
-    );
+    const answer: { data?: unknown } = yield* authorizedRequest(discountDetailUrl(discountId), {
+      headers: JSON_CONTENT,
+    });
     callBack?.(answer?.data);
   } catch (failure) {
     logFailure('getSingleDiscountCardDetails', failure);
   }
 }
 
+export const onboardingDuesUrl = (param: A.OnboardingDuesParam): string =>
+  `${SERVER_IP}/inventory/booking/clearDues?${dictToParams(param)}`;
+export const rentDuesUrl = (param: A.RentDuesParam): string =>
+  `${SERVER_IP}/inventory/rent/clearDues?${dictToParams(param)}`;
+
+// The dues tasks switch the loader off before they call the screen's handlers, which may open
+// the next pop-up: that order is written out in both branches.
+
 export function* sendPaymentLinkOnboardingDues(action: Of<typeof A.sendPaymentLink>): SagaIterator {
   const { param, success, error } = action;
   try {
-    const url = `${SERVER_IP}/inventory/booking/clearDues?${dictToParams(param)}`;
+    const url = onboardingDuesUrl(param);
     yield put(A.startLoading());
     yield delay(ONBOARDING_DUES_WAIT_MS);
-    const headers = yield* authHeaders(true);
-    const answer: unknown = yield call(request, url, getOptions(headers));
+    const answer: unknown = yield* authorizedRequest(url, { headers: JSON_CONTENT });
     success?.(answer, param.paymentMode);
     yield put(A.stopLoading());
   } catch (failure) {
@@ -131,10 +134,9 @@ export function* sendPaymentLinkForRent(
 ): SagaIterator {
   const { param, success, error } = action;
   try {
-    const url = `${SERVER_IP}/inventory/rent/clearDues?${dictToParams(param)}`;
+    const url = rentDuesUrl(param);
     yield put(A.startLoading());
-    const headers = yield* authHeaders(true);
-    const answer: unknown = yield call(request, url, getOptions(headers));
+    const answer: unknown = yield* authorizedRequest(url, { headers: JSON_CONTENT });
     success?.(answer, param.paymentMode);
     yield put(A.stopLoading());
   } catch (failure) {

@@ -7,7 +7,7 @@ import { SERVER_IP } from '../bases';
 import { SET_DORVO_TRANSFORMATION_MAPPING } from '../constants';
 import { toPlain } from '../convert';
 import { CANNOT_FETCH_RESIDENCE, SOMETHING_WENT_WRONG } from '../messages';
-import { request, dictToParams, encodePathSegment } from '../request';
+import { dictToParams, encodePathSegment, type PathSegmentValue } from '../request';
 import { fetchDorvoTransformationMapping, fetchSelectedResidenceId } from '../selectors';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import type {
@@ -19,8 +19,8 @@ import type {
   RoomImage,
 } from '../types';
 import { getTransformationIdsFromDorvoIds, getTransformationResidenceId } from '../utils';
-import { errorAlert, getOptions, isPlainRecord, jsonOptions, logFailure } from './family';
-import { authHeaders } from '../authorizedRequest';
+import { errorAlert, isPlainRecord, logFailure } from './family';
+import { authorizedRequest, JSON_CONTENT } from '../authorizedRequest';
 
 /*
  * Residences: the user's residence list, the selected residence's record with
@@ -47,13 +47,10 @@ function* readMapping(): SagaIterator<DorvoTransformationMapping> {
 // ---------------------------------------------------------------------------
 // The Dorvo transformation mapping
 
+export const MAPPING_URL = `${SERVER_IP}/inventory/getAllTransformationMapping`;
+
 function* requestMapping(): SagaIterator<unknown> {
-  const headers = yield* authHeaders(true);
-  return yield call(
-    request,
-    `${SERVER_IP}/inventory/getAllTransformationMapping`,
-    getOptions(headers),
-  );
+  return yield* authorizedRequest(MAPPING_URL, { headers: JSON_CONTENT });
 }
 
 export function* getDorvoTransformationMapping(): SagaIterator {
@@ -88,15 +85,15 @@ function* mappingForResidence(): SagaIterator<DorvoTransformationMapping> {
 // ---------------------------------------------------------------------------
 // Residence list and record
 
+export const RESIDENCES_URL = `${SERVER_IP}/inventory/getSplRoleResidencesWithoutInventory`;
+export const CONTRACTS_URL = `${SERVER_IP}/inventory/contract/`;
+export const residenceUrl = (id: PathSegmentValue): string =>
+  `${SERVER_IP}/inventory/getResidence/${encodePathSegment(id)}`;
+
 export function* getResidence(action: Of<typeof A.loadResidence>): SagaIterator {
   try {
-    const headers = yield* authHeaders();
     yield put(A.startLoading());
-    const residences: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/getSplRoleResidencesWithoutInventory`,
-      getOptions(headers),
-    );
+    const residences: unknown = yield* authorizedRequest(RESIDENCES_URL);
     if (!Array.isArray(residences)) throw new Error('The residence list is not a list');
     const list = residences as ResidenceListItem[];
     yield put(A.residenceLoaded(fromJS(list) as List<A.ImmutableMap>));
@@ -104,9 +101,9 @@ export function* getResidence(action: Of<typeof A.loadResidence>): SagaIterator 
       yield put(A.setSelectedResidenceId(list[0].residenceId));
       action.callback?.();
     }
-    yield put(A.stopLoading());
   } catch {
     // The residence list shows no failure: the screens keep what they had.
+  } finally {
     yield put(A.stopLoading());
   }
 }
@@ -150,18 +147,9 @@ function checkContractsJoined({ missing }: JoinedResidence): void {
 }
 
 /** Steps 2 to 4 of both residence record loads: the record with its contracts and ids. */
-function* loadResidenceRecord(id: unknown): SagaIterator<JoinedResidence> {
-  const headers = yield* authHeaders();
-  const residence: ResidenceRecord = yield call(
-    request,
-    `${SERVER_IP}/inventory/getResidence/${encodePathSegment(id as string | number)}`,
-    getOptions(headers),
-  );
-  const contracts: ContractRow[] = yield call(
-    request,
-    `${SERVER_IP}/inventory/contract/`,
-    getOptions(headers),
-  );
+function* loadResidenceRecord(id: PathSegmentValue): SagaIterator<JoinedResidence> {
+  const residence: ResidenceRecord = yield* authorizedRequest(residenceUrl(id));
+  const contracts: ContractRow[] = yield* authorizedRequest(CONTRACTS_URL);
   if (!isPlainRecord(residence) || !Array.isArray(contracts)) {
     throw new Error('Unexpected residence or contract answer');
   }
@@ -189,8 +177,9 @@ export function* getResidenceDetails(action: Of<typeof A.loadResidenceDetails>):
 
 export function* getResidenceDetailsOnIdChange(): SagaIterator {
   try {
-    const id: unknown = yield select(selectSelectedResidenceId);
-    const joined = yield* loadResidenceRecord(id);
+    const id: PathSegmentValue | null = yield select(selectSelectedResidenceId);
+    // No residence chosen: the path refuses the empty segment and the load fails.
+    const joined = yield* loadResidenceRecord(id ?? '');
     checkContractsJoined(joined);
     yield put(A.residenceDetailsLoaded(joined.record));
   } catch {
@@ -202,15 +191,15 @@ export function* getResidenceDetailsOnIdChange(): SagaIterator {
 // ---------------------------------------------------------------------------
 // Contracts, tenures and payment terms
 
+export const tenuresUrl = (residenceId: unknown): string =>
+  `${SERVER_IP}/inventory/residence/applicableContacts?${dictToParams({ residenceId })}`;
+export const paymentTermsUrl = (residenceId: unknown): string =>
+  `${SERVER_IP}/inventory/residence/applicablePaymentTerms?${dictToParams({ residenceId })}`;
+
 export function* getContracts(): SagaIterator {
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders();
-    const contracts: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/contract/`,
-      getOptions(headers),
-    );
+    const contracts: unknown = yield* authorizedRequest(CONTRACTS_URL);
     if (!Array.isArray(contracts)) throw new Error('The contract list is not a list');
     yield put(A.setContracts(contracts));
   } catch (failure) {
@@ -224,13 +213,7 @@ export function* loadContractMonthsForResidence(
   action: Of<typeof A.getContractMonthsForResidence>,
 ): SagaIterator {
   try {
-    const headers = yield* authHeaders();
-    const query = dictToParams({ residenceId: action.data });
-    const tenures: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/residence/applicableContacts?${query}`,
-      getOptions(headers),
-    );
+    const tenures: unknown = yield* authorizedRequest(tenuresUrl(action.data));
     if (!Array.isArray(tenures)) throw new Error('The tenure list is not a list');
     yield put(A.setContractMonthsForResidence(tenures));
   } catch (failure) {
@@ -242,13 +225,7 @@ export function* loadPaymentTermsForResidence(
   action: Of<typeof A.getPaymentTermsForResidence>,
 ): SagaIterator {
   try {
-    const headers = yield* authHeaders();
-    const query = dictToParams({ residenceId: action.data });
-    const terms: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/residence/applicablePaymentTerms?${query}`,
-      getOptions(headers),
-    );
+    const terms: unknown = yield* authorizedRequest(paymentTermsUrl(action.data));
     if (!Array.isArray(terms)) throw new Error('The payment-term list is not a list');
     const rows = (terms as PaymentTermRow[]).map((term) => ({ ...term, id: term.paymentTermId }));
     yield put(A.setPaymentTermsForResidence(rows));
@@ -260,6 +237,18 @@ export function* loadPaymentTermsForResidence(
 // ---------------------------------------------------------------------------
 // B2B rooms, furnishings and room photos
 
+export const B2B_ROOMS_URL = `${SERVER_IP}/inventory/getRoomsForResidenceAndContract`;
+export const consumablesUrl = (residence: string): string =>
+  `${SERVER_IP}/inventory/consumables?${dictToParams({ residence })}`;
+export const roomImagesUrl = (roomNumber: PathSegmentValue): string =>
+  `${SERVER_IP}/inventory/room/image/${encodePathSegment(roomNumber)}/`;
+export const roomImageAddUrl = (
+  roomNumber: PathSegmentValue,
+  imageUrl: string,
+  imageType: unknown,
+): string =>
+  `${SERVER_IP}/inventory/room/image/${encodePathSegment(roomNumber)}?${dictToParams({ imageUrl, imageType })}`;
+
 export function* getRoomListForB2BOnboarding(
   action: Of<typeof A.getRoomListForB2BOnboarding>,
 ): SagaIterator {
@@ -270,12 +259,7 @@ export function* getRoomListForB2BOnboarding(
     const entry = getTransformationResidenceId(mapping, residenceId ?? '');
     const body: Record<string, unknown> = { contractUuid: action.data.contractUuid };
     if (entry.transformationId !== undefined) body.residenceUuid = entry.transformationId;
-    const headers = yield* authHeaders(true);
-    const rooms: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/getRoomsForResidenceAndContract`,
-      jsonOptions('POST', body, headers),
-    );
+    const rooms: unknown = yield* authorizedRequest(B2B_ROOMS_URL, { method: 'POST', json: body });
     yield put(A.setRoomListForB2BOnboarding(rooms));
   } catch (failure) {
     logFailure('getRoomListForB2BOnboarding', failure);
@@ -288,12 +272,9 @@ export function* getDataConsumables(
   action: Of<typeof A.getDataConsumablesForResidence>,
 ): SagaIterator {
   try {
-    const headers = yield* authHeaders(true);
-    const query = dictToParams({ residence: action.data.residenceName });
-    const consumables: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/consumables?${query}`,
-      getOptions(headers),
+    const consumables: unknown = yield* authorizedRequest(
+      consumablesUrl(action.data.residenceName),
+      { headers: JSON_CONTENT },
     );
     yield put(A.setDataConsumablesForResidence(consumables));
   } catch {
@@ -311,12 +292,9 @@ const roomPhotosOf = (images: unknown): RoomImage[] => {
 export function* getRoomPhotos(action: Of<typeof A.getRoomPhotos>): SagaIterator {
   try {
     yield put(A.setRoomPhotos([]));
-    const headers = yield* authHeaders(true);
-    const images: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/room/image/${encodePathSegment(action.data.roomNumber)}/`,
-      getOptions(headers),
-    );
+    const images: unknown = yield* authorizedRequest(roomImagesUrl(action.data.roomNumber), {
+      headers: JSON_CONTENT,
+    });
     yield put(A.setRoomPhotos(roomPhotosOf(images)));
   } catch {
     showNativeAlert("Couldn't fetch room photos");
@@ -327,16 +305,16 @@ export function* sendDataRoomImages(action: Of<typeof A.sendDataRoomImages>): Sa
   const { roomNumber, url, imageType } = action.data;
   try {
     yield put(A.startLoading());
-    const headers = yield* authHeaders(true);
-    const query = dictToParams({ imageUrl: url, imageType });
-    const images: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/room/image/${encodePathSegment(roomNumber)}?${query}`,
-      { method: 'PUT', body: '', headers },
-    );
+    const images: unknown = yield* authorizedRequest(roomImageAddUrl(roomNumber, url, imageType), {
+      method: 'PUT',
+      text: '',
+      headers: JSON_CONTENT,
+    });
     if (Number(imageType) === ROOM_PHOTO_TYPE) yield put(A.setRoomPhotos(roomPhotosOf(images)));
     yield put(A.stopLoading());
   } catch {
+    // Written out: the loader goes off before the phone's own dialog opens (on the web build
+    // that dialog holds the page until it is closed).
     yield put(A.stopLoading());
     showNativeAlert("Couldn't add image");
   }

@@ -1,6 +1,6 @@
 import type { Map } from 'immutable';
 
-import type { PlainObject } from '../../core/actions';
+import { action, type PlainObject } from '../../core/actions';
 import * as C from './constants';
 
 /** The room's price answer, converted: {`roomPricing`: {...}}. */
@@ -21,14 +21,14 @@ export interface RoomPricingQuery {
 }
 
 export const studentPopUpCardOpen = (status: boolean) =>
-  ({ type: C.CHANGE_STUDENT_POPUPCARD_STATUS, status }) as const;
+  action(C.CHANGE_STUDENT_POPUPCARD_STATUS, { status });
 
 export const loadResidenceData = (params: number | string) =>
-  ({ type: C.LOAD_RESIDENCE_DATA, params }) as const;
+  action(C.LOAD_RESIDENCE_DATA, { params });
 
 /** `data`: the residence record as a plain record, with its choice flags. */
 export const residenceDataLoaded = (data: PlainObject) =>
-  ({ type: C.LOAD_RESIDENCE_DATA_SUCCESS, data }) as const;
+  action(C.LOAD_RESIDENCE_DATA_SUCCESS, { data });
 
 export const identifyPressedCheckBox = (
   item: unknown,
@@ -36,32 +36,42 @@ export const identifyPressedCheckBox = (
   index: number,
   property: string,
   userType: string = '',
-) => ({ type: C.IS_CHECK_BOX_PRESSED, item, value, index, property, userType }) as const;
+) => action(C.IS_CHECK_BOX_PRESSED, { item, value, index, property, userType });
 
 export const setLoaderInventoryDetails = (bool: boolean) =>
-  ({ type: C.SET_LOADER_INVENTORY_DETAILS, bool }) as const;
+  action(C.SET_LOADER_INVENTORY_DETAILS, { bool });
 
 /** `params`: the room id. */
-export const loadStudentData = (params: number | string) =>
-  ({ type: C.LOAD_STUDENT_DATA, params }) as const;
+export const loadStudentData = (params: number | string) => action(C.LOAD_STUDENT_DATA, { params });
 
 /** `data`: the room's occupants as received. */
-export const studentDataLoaded = (data: unknown) =>
-  ({ type: C.LOAD_STUDENT_DATA_SUCCESS, data }) as const;
+export const studentDataLoaded = (data: unknown) => action(C.LOAD_STUDENT_DATA_SUCCESS, { data });
 
 export const loadBookingData = (params: LoadBookingParams) =>
-  ({ type: C.LOAD_BOOKING_DATA, params }) as const;
+  action(C.LOAD_BOOKING_DATA, { params });
 
-export const bookingDataLoaded = (data: unknown) =>
-  ({ type: C.LOAD_BOOKING_DATA_SUCCESS, data }) as const;
+export const bookingDataLoaded = (data: unknown) => action(C.LOAD_BOOKING_DATA_SUCCESS, { data });
 
-export const changeUserType = (data: C.UserType) => ({ type: C.CHANGE_USER_TYPE, data }) as const;
+export const changeUserType = (data: C.UserType) => action(C.CHANGE_USER_TYPE, { data });
 
 export const getRoomPricingAccordingToMoveInDate = (data: RoomPricingQuery) =>
-  ({ type: C.GET_ROOM_PRICING_ACCORDING_TO_MOVE_IN_DATE, data }) as const;
+  action(C.GET_ROOM_PRICING_ACCORDING_TO_MOVE_IN_DATE, { data });
 
 export type LoadResidenceDataAction = ReturnType<typeof loadResidenceData>;
 export type LoadStudentDataAction = ReturnType<typeof loadStudentData>;
 export type LoadBookingDataAction = ReturnType<typeof loadBookingData>;
 export type RoomPricingAction = ReturnType<typeof getRoomPricingAccordingToMoveInDate>;
 export type CheckBoxPressAction = ReturnType<typeof identifyPressedCheckBox>;
+
+export type InventoryDetailsAction =
+  | ReturnType<typeof studentPopUpCardOpen>
+  | ReturnType<typeof loadResidenceData>
+  | ReturnType<typeof residenceDataLoaded>
+  | ReturnType<typeof identifyPressedCheckBox>
+  | ReturnType<typeof setLoaderInventoryDetails>
+  | ReturnType<typeof loadStudentData>
+  | ReturnType<typeof studentDataLoaded>
+  | ReturnType<typeof loadBookingData>
+  | ReturnType<typeof bookingDataLoaded>
+  | ReturnType<typeof changeUserType>
+  | ReturnType<typeof getRoomPricingAccordingToMoveInDate>;

@@ -7,7 +7,8 @@
 import { fromJS, isImmutable, List, Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import type { CheckBoxPressAction } from './actions';
+import { ownActions } from '../../core/actions';
+import type { CheckBoxPressAction, InventoryDetailsAction } from './actions';
 import * as C from './constants';
 
 type ImmutableMap = Map<string, unknown>;
@@ -97,26 +98,36 @@ function pressCheckBox(
   }
 }
 
+const isOwn = ownActions<InventoryDetailsAction>(
+  C.CHANGE_STUDENT_POPUPCARD_STATUS,
+  C.SET_LOADER_INVENTORY_DETAILS,
+  C.LOAD_STUDENT_DATA_SUCCESS,
+  C.LOAD_BOOKING_DATA_SUCCESS,
+  C.LOAD_RESIDENCE_DATA_SUCCESS,
+  C.CHANGE_USER_TYPE,
+  C.IS_CHECK_BOX_PRESSED,
+);
+
 export default function inventoryDetailsReducer(
   state: InventoryDetailsState = initialState,
   action: UnknownAction,
 ): InventoryDetailsState {
-  const a = action as UnknownAction & { [field: string]: unknown };
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.CHANGE_STUDENT_POPUPCARD_STATUS:
-      return state.set('isStudentDetailsPopUpVisible', Boolean(a.status));
+      return state.set('isStudentDetailsPopUpVisible', Boolean(action.status));
     case C.SET_LOADER_INVENTORY_DETAILS:
-      return state.set('isLoading', Boolean(a.bool));
+      return state.set('isLoading', Boolean(action.bool));
     case C.LOAD_STUDENT_DATA_SUCCESS:
-      return state.set('studentData', toImmutable(a.data, List<ImmutableMap>()));
+      return state.set('studentData', toImmutable(action.data, List<ImmutableMap>()));
     case C.LOAD_BOOKING_DATA_SUCCESS:
-      return state.set('bookingData', toImmutable(a.data, Map<string, unknown>()));
+      return state.set('bookingData', toImmutable(action.data, Map<string, unknown>()));
     case C.LOAD_RESIDENCE_DATA_SUCCESS:
-      return state.set('residenceDetails', toImmutable(a.data, Map<string, unknown>()));
+      return state.set('residenceDetails', toImmutable(action.data, Map<string, unknown>()));
     case C.CHANGE_USER_TYPE:
-      return state.set('userType', typeof a.data === 'string' ? a.data : '');
+      return state.set('userType', typeof action.data === 'string' ? action.data : '');
     case C.IS_CHECK_BOX_PRESSED:
-      return pressCheckBox(state, action as unknown as CheckBoxPressAction);
+      return pressCheckBox(state, action);
     default:
       return state;
   }

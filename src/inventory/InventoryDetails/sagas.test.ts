@@ -84,11 +84,8 @@ describe('what the booking steps read from room details', () => {
 
     const [url, options] = requestSpy.mock.calls[0];
     expect(url).toMatch(/\/inventory\/getResidence\/139$/);
-    expect(options).toMatchObject({
-      method: 'GET',
-      body: '',
-      headers: { Authorization: `Bearer ${TEST_TOKEN}` },
-    });
+    // A GET goes with no body at all (the request helper would drop even an empty text).
+    expect(options).toEqual({ method: 'GET', headers: { Authorization: `Bearer ${TEST_TOKEN}` } });
     expect(read(fetchUserType)).toBe('student');
     expect(read(fetchResidenceData).getIn(['optionalServices', 0, 'isPressed'])).toBe(true);
     expect(read(fetchResidenceData).getIn(['student', 'contracts', 0, 'name'])).toBe(

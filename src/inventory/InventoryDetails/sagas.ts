@@ -1,10 +1,10 @@
 /**
  * Tasks of room details: the room's residence, its occupants, one occupant's
  * booking and the room's price for a move-in date. Each watcher keeps only the
- * latest run; a run that is cancelled switches the shared loader off itself.
+ * latest run; every run, a cancelled one too, ends with the shared loader off.
  */
 import { fromJS } from 'immutable';
-import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { PlainObject } from '../../core/actions';
 import { setSelectedResidenceTransformationIds } from '../../core/actions';
@@ -12,7 +12,8 @@ import { errorAlert } from '../../core/sagas/family';
 import { SERVER_IP } from '../../core/bases';
 import { toPlainRecord } from '../../core/convert';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { encodePathSegment } from '../../core/request';
+import { authorizedRequest } from '../../core/authorizedRequest';
+import { encodePathSegment, queryText, type PathSegmentValue } from '../../core/request';
 import {
   fetchContracts,
   fetchDorvoTransformationMapping,
@@ -35,21 +36,23 @@ import {
   type RoomPricingAction,
 } from './actions';
 import * as C from './constants';
-import { authorizedGet } from '../shared/authorizedGet';
 import { decorateResidence, userTypeForCategory } from './roomDetailsRules';
 
-/** Switches the loader off when the run was cancelled by a newer one or by leaving the screen. */
-function* loaderOffIfCancelled() {
-  if ((yield cancelled()) as boolean) yield put(setLoaderInventoryDetails(false));
-}
+export const residenceUrl = (residenceId: PathSegmentValue): string =>
+  `${SERVER_IP}/inventory/getResidence/${encodePathSegment(residenceId)}`;
+export const occupantsUrl = (roomId: number | string): string =>
+  `${SERVER_IP}/inventory/student?${queryText({ roomId })}`;
+export const occupantBookingUrl = (bookingId: number | string): string =>
+  `${SERVER_IP}/inventory/booking?${queryText({ booking: bookingId })}`;
+export const roomPricingUrl = (moveInDate: string, roomId: number | string): string =>
+  `${SERVER_IP}/inventory/movein/date/room/pricing?${queryText({ moveInDate, roomId })}`;
 
 export function* getResidenceDetails(action: LoadResidenceDataAction) {
   try {
     const selectedBooking = toPlainRecord(yield select(fetchSelectedBooking()));
     yield put(setLoaderInventoryDetails(true));
     const contracts: readonly PlainObject[] = yield select(fetchContracts());
-    const url = `${SERVER_IP}/inventory/getResidence/${encodePathSegment(action.params)}`;
-    const answer: unknown = yield* authorizedGet(url);
+    const answer: unknown = yield* authorizedRequest(residenceUrl(action.params));
     const residence = decorateResidence(
       toPlainRecord(answer),
       selectedBooking,
@@ -64,26 +67,21 @@ export function* getResidenceDetails(action: LoadResidenceDataAction) {
       ),
     );
     yield put(residenceDataLoaded(residence));
-    yield put(setLoaderInventoryDetails(false));
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
-    yield put(setLoaderInventoryDetails(false));
   } finally {
-    yield* loaderOffIfCancelled();
+    yield put(setLoaderInventoryDetails(false));
   }
 }
 
 export function* getStudentDetails(action: LoadStudentDataAction) {
   try {
-    const url = `${SERVER_IP}/inventory/student?roomId=${encodeURIComponent(String(action.params))}`;
-    const answer: unknown = yield* authorizedGet(url);
+    const answer: unknown = yield* authorizedRequest(occupantsUrl(action.params));
     yield put(studentDataLoaded(Array.isArray(answer) ? answer : []));
-    yield put(setLoaderInventoryDetails(false));
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
-    yield put(setLoaderInventoryDetails(false));
   } finally {
-    yield* loaderOffIfCancelled();
+    yield put(setLoaderInventoryDetails(false));
   }
 }
 
@@ -92,16 +90,13 @@ export function* getBookingDetails(action: LoadBookingDataAction) {
   let loaded = false;
   try {
     yield put(setLoaderInventoryDetails(true));
-    const url = `${SERVER_IP}/inventory/booking?booking=${encodeURIComponent(String(id))}`;
-    const answer: unknown = yield* authorizedGet(url);
+    const answer: unknown = yield* authorizedRequest(occupantBookingUrl(id));
     yield put(bookingDataLoaded(answer ?? {}));
-    yield put(setLoaderInventoryDetails(false));
     loaded = true;
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
-    yield put(setLoaderInventoryDetails(false));
   } finally {
-    yield* loaderOffIfCancelled();
+    yield put(setLoaderInventoryDetails(false));
   }
   if (loaded && callback) yield call(callback);
 }
@@ -110,10 +105,7 @@ export function* getRoomPricingForMoveInDate(action: RoomPricingAction) {
   const { moveInDate, roomId, callBack } = action.data;
   try {
     yield put(setLoaderInventoryDetails(true));
-    const url =
-      `${SERVER_IP}/inventory/movein/date/room/pricing?moveInDate=${encodeURIComponent(moveInDate)}` +
-      `&roomId=${encodeURIComponent(String(roomId))}`;
-    const answer: unknown = yield* authorizedGet(url);
+    const answer: unknown = yield* authorizedRequest(roomPricingUrl(moveInDate, roomId));
     if (callBack) yield call(callBack, fromJS(answer ?? {}) as PriceAnswer);
   } catch {
     yield put(errorAlert(C.PRICE_FAILURE_MESSAGE));

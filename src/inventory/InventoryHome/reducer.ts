@@ -1,8 +1,14 @@
 import { List, Map, Record, type MapOf, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import type { setInventoryNumbers } from './actions';
-import { SET_INVENTORY_NUMBERS, SET_LOADER_INVENTORY_HOME, UPDATE_REFRESHING } from './constants';
+import { ownActions } from '../../core/actions';
+import type { InventoryHomeAction } from './actions';
+import {
+  GET_INVENTORY_NUMBERS,
+  SET_INVENTORY_NUMBERS,
+  SET_LOADER_INVENTORY_HOME,
+  UPDATE_REFRESHING,
+} from './constants';
 import { COUNT_CARDS, type CountCardName } from './helpers';
 
 /** One count card: its name and the count it shows. */
@@ -32,19 +38,25 @@ export function countCards(data: Map<string, unknown>): List<InventoryNumber> {
   );
 }
 
+const isOwn = ownActions<InventoryHomeAction>(
+  UPDATE_REFRESHING,
+  SET_LOADER_INVENTORY_HOME,
+  GET_INVENTORY_NUMBERS,
+  SET_INVENTORY_NUMBERS,
+);
+
 export default function inventoryHomeReducer(
   state: InventoryHomeState = initialState,
   action: UnknownAction,
 ): InventoryHomeState {
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case UPDATE_REFRESHING:
       return state.set('isRefreshing', action.status === true);
     case SET_LOADER_INVENTORY_HOME:
       return state.set('isLoading', action.bool === true);
-    case SET_INVENTORY_NUMBERS: {
-      const { data } = action as ReturnType<typeof setInventoryNumbers>;
-      return state.set('inventoryNumbers', countCards(data));
-    }
+    case SET_INVENTORY_NUMBERS:
+      return state.set('inventoryNumbers', countCards(action.data));
     default:
       return state;
   }

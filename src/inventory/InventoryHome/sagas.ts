@@ -5,6 +5,7 @@ import { errorAlert } from '../../core/sagas/family';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
+import { queryText } from '../../core/request';
 import { fetchResidenceInventory, fetchSelectedResidenceId } from '../../core/selectors';
 import {
   setInventoryNumbers,
@@ -17,7 +18,7 @@ import { buildInventoryCounts } from './helpers';
 
 /** The counts request of a residence. */
 export function inventoryNumbersUrl(residenceId: unknown): string {
-  return `${SERVER_IP}/inventory/getSplRoleResidences/v1?residence=${encodeURIComponent(String(residenceId))}`;
+  return `${SERVER_IP}/inventory/getSplRoleResidences/v1?${queryText({ residence: residenceId })}`;
 }
 
 /**

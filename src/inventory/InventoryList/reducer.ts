@@ -2,14 +2,11 @@ import dayjs from 'dayjs';
 import { List, Map, Record as SliceRecord, type MapOf, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import type { InventoryRoom } from '../../core/types';
-import type {
-  residenceInventoryLoaded,
-  setDateFilter,
-  updateFilterBedroom,
-  updateSelectedFilter,
-} from './actions';
+import type { InventoryListAction } from './actions';
 import {
+  LOAD_RESIDENCE_INVENTORY,
   LOAD_RESIDENCE_INVENTORY_SUCCESS,
   SET_DATE_FILTER,
   SET_LOADER_INVENTORY_LIST,
@@ -64,13 +61,25 @@ const setChip = (chips: List<FilterChip>, idx: unknown, selected: unknown): List
     ? chips.setIn([idx, 'selected'], selected === true)
     : chips;
 
+const isOwn = ownActions<InventoryListAction>(
+  LOAD_RESIDENCE_INVENTORY,
+  LOAD_RESIDENCE_INVENTORY_SUCCESS,
+  UPDATE_FILTER_BEDROOM,
+  UPDATE_FILTER_FLOOR,
+  UPDATE_SELECTED_FILTER,
+  UPDATE_REFRESHING,
+  SET_LOADER_INVENTORY_LIST,
+  SET_DATE_FILTER,
+);
+
 export default function inventoryListReducer(
   state: InventoryListState = initialState,
   action: UnknownAction,
 ): InventoryListState {
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case LOAD_RESIDENCE_INVENTORY_SUCCESS: {
-      const { data } = action as ReturnType<typeof residenceInventoryLoaded>;
+      const { data } = action;
       const rooms = List.isList(data) ? data : List<InventoryRoom>();
       return state
         .set('residenceInventory', rooms)
@@ -78,26 +87,18 @@ export default function inventoryListReducer(
         .set('filterFloor', distinctChips(rooms, 'floor'))
         .set('suggestions', pickSuggestions(rooms));
     }
-    case UPDATE_FILTER_BEDROOM: {
-      const { idx, data } = action as ReturnType<typeof updateFilterBedroom>;
-      return state.set('filterBedroom', setChip(state.get('filterBedroom'), idx, data));
-    }
-    case UPDATE_FILTER_FLOOR: {
-      const { idx, data } = action as ReturnType<typeof updateFilterBedroom>;
-      return state.set('filterFloor', setChip(state.get('filterFloor'), idx, data));
-    }
-    case UPDATE_SELECTED_FILTER: {
-      const { data } = action as ReturnType<typeof updateSelectedFilter>;
-      return state.set('selectedFilter', typeof data === 'string' ? data : '');
-    }
+    case UPDATE_FILTER_BEDROOM:
+      return state.set('filterBedroom', setChip(state.filterBedroom, action.idx, action.data));
+    case UPDATE_FILTER_FLOOR:
+      return state.set('filterFloor', setChip(state.filterFloor, action.idx, action.data));
+    case UPDATE_SELECTED_FILTER:
+      return state.set('selectedFilter', typeof action.data === 'string' ? action.data : '');
     case UPDATE_REFRESHING:
       return state.set('isRefreshing', action.status === true);
     case SET_LOADER_INVENTORY_LIST:
       return state.set('isLoading', action.bool === true);
-    case SET_DATE_FILTER: {
-      const { data } = action as ReturnType<typeof setDateFilter>;
-      return state.set('dateFilter', Map(data) as DateFilterState);
-    }
+    case SET_DATE_FILTER:
+      return state.set('dateFilter', Map(action.data) as DateFilterState);
     default:
       return state;
   }

@@ -42,11 +42,8 @@ describe('rooms task', () => {
     expect(url).toMatch(
       /\/inventory\/room\?&residence=139&year=0&sort=ASC&date=2024-03-05&available=true$/,
     );
-    expect(options).toMatchObject({
-      method: 'GET',
-      body: '',
-      headers: { Authorization: `Bearer ${TEST_TOKEN}` },
-    });
+    // A GET goes with no body at all (the request helper would drop even an empty text).
+    expect(options).toEqual({ method: 'GET', headers: { Authorization: `Bearer ${TEST_TOKEN}` } });
     expect(read(fetchResidenceInventoryList).size).toBe(3);
     expect(read(fetchFilterBedroom).toJS()).toEqual([
       { value: 1, selected: false },

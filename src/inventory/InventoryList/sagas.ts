@@ -2,11 +2,11 @@ import { fromJS, List } from 'immutable';
 import { cancelled, put, takeLatest } from 'redux-saga/effects';
 
 import { loadingError, loginFailed } from '../../core/actions';
+import { authorizedRequest } from '../../core/authorizedRequest';
 import { errorAlert } from '../../core/sagas/family';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { dictToParams, isLoginError } from '../../core/request';
-import { authorizedGet } from '../shared/authorizedGet';
 import type { InventoryRoom } from '../../core/types';
 import {
   residenceInventoryLoaded,
@@ -32,7 +32,7 @@ export function* getResidenceInventory(action: LoadResidenceInventoryAction) {
   const refresh = action.status === true;
   try {
     yield put(refresh ? updateRefreshing(true) : setLoaderInventoryList(true));
-    const answer: unknown = yield* authorizedGet(roomsUrl(action.params));
+    const answer: unknown = yield* authorizedRequest(roomsUrl(action.params));
     const rooms = Array.isArray(answer) ? (fromJS(answer) as List<InventoryRoom>) : null;
     if (answer !== null && rooms === null) throw new Error('The rooms answer is not a list');
     yield put(residenceInventoryLoaded(rooms ?? List()));

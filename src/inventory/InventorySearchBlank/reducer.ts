@@ -6,7 +6,8 @@ import { List, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import type { InventoryRoom } from '../../core/types';
-import type { SearchLoadedAction } from './actions';
+import { ownActions } from '../../core/actions';
+import type { InventorySearchBlankAction, SearchLoadedAction } from './actions';
 import * as C from './constants';
 import { distinctValueFilters, type ValueFilter } from './searchRules';
 
@@ -47,22 +48,30 @@ function roomsLoaded(state: InventorySearchBlankState, a: SearchLoadedAction) {
   });
 }
 
+const isOwn = ownActions<InventorySearchBlankAction>(
+  C.UPDATE_SEARCH_TERM,
+  C.LOAD_RESIDENCE_INVENTORY_SEARCH_SUCCESS,
+  C.SET_REFRESHING_STATUS,
+  C.SET_PAGE_START,
+  C.SET_LOAD_MORE,
+);
+
 export default function inventorySearchBlankReducer(
   state: InventorySearchBlankState = initialState,
   action: UnknownAction,
 ): InventorySearchBlankState {
-  const a = action as UnknownAction & { [field: string]: unknown };
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.UPDATE_SEARCH_TERM:
-      return state.set('searchTerm', typeof a.data === 'string' ? a.data : '');
+      return state.set('searchTerm', typeof action.data === 'string' ? action.data : '');
     case C.LOAD_RESIDENCE_INVENTORY_SEARCH_SUCCESS:
-      return roomsLoaded(state, action as unknown as SearchLoadedAction);
+      return roomsLoaded(state, action);
     case C.SET_REFRESHING_STATUS:
-      return state.set('isRefreshing', Boolean(a.bool));
+      return state.set('isRefreshing', Boolean(action.bool));
     case C.SET_PAGE_START:
-      return typeof a.data === 'number' ? state.set('pageStart', a.data) : state;
+      return typeof action.data === 'number' ? state.set('pageStart', action.data) : state;
     case C.SET_LOAD_MORE:
-      return state.set('loadMore', Boolean(a.data));
+      return state.set('loadMore', Boolean(action.data));
     default:
       return state;
   }

@@ -67,11 +67,8 @@ describe('search by room number, paging', () => {
     await flush();
     const [url, options] = requestSpy.mock.calls[0];
     expect(url).toMatch(/\/inventory\/room\?start=0&size=20&residence=139&roomNumber=A%201%2F2$/);
-    expect(options).toMatchObject({
-      method: 'GET',
-      body: '',
-      headers: { Authorization: `Bearer ${TEST_TOKEN}` },
-    });
+    // A GET goes with no body at all (the request helper would drop even an empty text).
+    expect(options).toEqual({ method: 'GET', headers: { Authorization: `Bearer ${TEST_TOKEN}` } });
   });
 
   it('pages 20, 20 and 7 rooms with three requests from 0, 20 and 40 and no fourth', async () => {

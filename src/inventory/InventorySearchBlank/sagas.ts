@@ -9,7 +9,8 @@ import { cancel, fork, put, select, take } from 'redux-saga/effects';
 
 import { loadingError } from '../../core/actions';
 import { SERVER_IP } from '../../core/bases';
-import { authorizedGet } from '../shared/authorizedGet';
+import { authorizedRequest } from '../../core/authorizedRequest';
+import { queryText } from '../../core/request';
 import { hideLoaderIfCancelled, hideSearchLoaders, showSearchLoader } from '../shared/searchLoader';
 import { immutableList } from '../../core/convert';
 import type { InventoryRoom } from '../../core/types';
@@ -29,11 +30,8 @@ export function roomsByNumberUrl(
   residenceId: number | string,
   searchTerm: string,
 ): string {
-  return (
-    `${SERVER_IP}/inventory/room?start=${start}&size=${size}` +
-    `&residence=${encodeURIComponent(String(residenceId))}` +
-    `&roomNumber=${encodeURIComponent(searchTerm)}`
-  );
+  const query = queryText({ start, size, residence: residenceId, roomNumber: searchTerm });
+  return `${SERVER_IP}/inventory/room?${query}`;
 }
 
 export function* getResidenceDetails(action: LoadSearchAction) {
@@ -46,7 +44,7 @@ export function* getResidenceDetails(action: LoadSearchAction) {
     const start = infinite ? pageStart + pageSize : pageStart;
     const url = roomsByNumberUrl(start, pageSize, action.residenceId, searchTerm);
     yield* showSearchLoader(loader, setRefreshing);
-    const rooms = immutableList<InventoryRoom>(yield* authorizedGet(url));
+    const rooms = immutableList<InventoryRoom>(yield* authorizedRequest(url));
     if (infinite) yield put(setPageStart(start));
     yield put(residenceInventorySearchLoaded(rooms, action.isInfinite));
     yield put(setLoadMore(rooms.size >= pageSize));

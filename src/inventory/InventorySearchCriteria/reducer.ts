@@ -3,6 +3,8 @@ import { List, Record, type Map, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import type { InventoryRoom } from '../../core/types';
+import { ownActions } from '../../core/actions';
+import type { InventorySearchCriteriaAction } from './actions';
 import * as C from './constants';
 
 export interface InventorySearchCriteriaShape {
@@ -18,23 +20,27 @@ export const initialState: InventorySearchCriteriaState = Record<InventorySearch
   'InventorySearchCriteria',
 )();
 
+const isOwn = ownActions<InventorySearchCriteriaAction>(
+  C.SET_COLLEGES,
+  C.LOAD_RESIDENCE_INVENTORY_SEARCH_SUCCESS,
+  C.SET_REFRESHING_STATUS,
+);
+
 export default function inventorySearchCriteriaReducer(
   state: InventorySearchCriteriaState = initialState,
   action: UnknownAction,
 ): InventorySearchCriteriaState {
-  const a = action as UnknownAction & { [field: string]: unknown };
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.SET_COLLEGES:
-      return List.isList(a.data)
-        ? state.set('colleges', a.data as List<Map<string, unknown>>)
-        : state;
+      return List.isList(action.data) ? state.set('colleges', action.data) : state;
     case C.LOAD_RESIDENCE_INVENTORY_SEARCH_SUCCESS:
       return state.set(
         'residenceInventory',
-        List.isList(a.data) ? (a.data as List<InventoryRoom>) : List(),
+        List.isList(action.data) ? action.data : List<InventoryRoom>(),
       );
     case C.SET_REFRESHING_STATUS:
-      return state.set('isRefreshing', Boolean(a.bool));
+      return state.set('isRefreshing', Boolean(action.bool));
     default:
       return state;
   }

@@ -1,12 +1,11 @@
 /** Tasks of the search by roommate criteria: the colleges and the rooms that fit the criteria. */
 import type { Map } from 'immutable';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 
 import { errorAlert } from '../../core/sagas/family';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { request, type RequestOptions } from '../../core/request';
-import { authorizedGetOptions, authorizedGet } from '../shared/authorizedGet';
+import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { hideLoaderIfCancelled, hideSearchLoaders, showSearchLoader } from '../shared/searchLoader';
 import { immutableList } from '../../core/convert';
 import type { InventoryRoom } from '../../core/types';
@@ -19,16 +18,11 @@ import {
 import * as C from './constants';
 import { roomsByCriteriaUrl } from './criteria';
 
+export const COLLEGES_URL = `${SERVER_IP}/inventory/educationalInstitution/`;
+
 export function* getDataColleges() {
   try {
-    const options: RequestOptions = yield* authorizedGetOptions({
-      'Content-Type': 'application/json',
-    });
-    const answer: unknown = yield call(
-      request,
-      `${SERVER_IP}/inventory/educationalInstitution/`,
-      options,
-    );
+    const answer: unknown = yield* authorizedRequest(COLLEGES_URL, { headers: JSON_CONTENT });
     yield put(setDataColleges(immutableList<Map<string, unknown>>(answer)));
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));
@@ -40,7 +34,7 @@ export function* getResidenceDetails(action: LoadCriteriaSearchAction) {
   try {
     const url = roomsByCriteriaUrl(action.params);
     yield* showSearchLoader(loader, setRefreshing);
-    const rooms = immutableList<InventoryRoom>(yield* authorizedGet(url));
+    const rooms = immutableList<InventoryRoom>(yield* authorizedRequest(url));
     yield put(residenceInventorySearchLoaded(rooms, action.isInfinite));
     yield* hideSearchLoaders(setRefreshing);
   } catch {

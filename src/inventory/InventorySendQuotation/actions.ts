@@ -1,3 +1,4 @@
+import { action } from '../../core/actions';
 import * as C from './constants';
 import type { QuotationRecord } from './quotationForm';
 
@@ -9,16 +10,20 @@ export interface PostFormDataParams {
   error: () => void;
 }
 
-export const postFormData = (params: PostFormDataParams) =>
-  ({ type: C.POST_FORM_DATA, params }) as const;
+export const postFormData = (params: PostFormDataParams) => action(C.POST_FORM_DATA, { params });
 
-export const postFormDataSuccess = (data: unknown) =>
-  ({ type: C.POST_FORM_DATA_SUCCESS, data }) as const;
+export const postFormDataSuccess = (data: unknown) => action(C.POST_FORM_DATA_SUCCESS, { data });
 
 /** Asks whether no lead has this mobile number yet. */
-export const isLeadUnique = (phone: string) => ({ type: C.GET_IS_LEAD_UNIQUE, phone }) as const;
+export const isLeadUnique = (phone: string) => action(C.GET_IS_LEAD_UNIQUE, { phone });
 
-export const setIsLeadUnique = (bool: boolean) => ({ type: C.SET_IS_LEAD_UNIQUE, bool }) as const;
+export const setIsLeadUnique = (bool: boolean) => action(C.SET_IS_LEAD_UNIQUE, { bool });
 
 export type PostFormDataAction = ReturnType<typeof postFormData>;
 export type LeadUniqueAction = ReturnType<typeof isLeadUnique>;
+
+export type InventorySendQuotationAction =
+  | ReturnType<typeof postFormData>
+  | ReturnType<typeof postFormDataSuccess>
+  | ReturnType<typeof isLeadUnique>
+  | ReturnType<typeof setIsLeadUnique>;

@@ -2,6 +2,8 @@
 import { List, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
+import type { InventorySendQuotationAction } from './actions';
 import * as C from './constants';
 
 export interface InventorySendQuotationShape {
@@ -16,16 +18,21 @@ export const initialState: InventorySendQuotationState = Record<InventorySendQuo
   'InventorySendQuotation',
 )();
 
+const isOwn = ownActions<InventorySendQuotationAction>(
+  C.POST_FORM_DATA_SUCCESS,
+  C.SET_IS_LEAD_UNIQUE,
+);
+
 export default function inventorySendQuotationReducer(
   state: InventorySendQuotationState = initialState,
   action: UnknownAction,
 ): InventorySendQuotationState {
-  const a = action as UnknownAction & { [field: string]: unknown };
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.POST_FORM_DATA_SUCCESS:
-      return state.set('data', a.data);
+      return state.set('data', action.data);
     case C.SET_IS_LEAD_UNIQUE:
-      return state.set('isLeadUnique', Boolean(a.bool));
+      return state.set('isLeadUnique', Boolean(action.bool));
     default:
       return state;
   }

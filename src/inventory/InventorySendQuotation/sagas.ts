@@ -6,14 +6,14 @@ import { loginFailed, startLoading, stopLoading } from '../../core/actions';
 import { errorAlert } from '../../core/sagas/family';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { isLoginError } from '../../core/request';
+import { isLoginError, queryText } from '../../core/request';
+import { authorizedRequest } from '../../core/authorizedRequest';
 import {
   postFormDataSuccess,
   setIsLeadUnique,
   type LeadUniqueAction,
   type PostFormDataAction,
 } from './actions';
-import { authorizedGet } from '../shared/authorizedGet';
 import * as C from './constants';
 import { quotationUrl } from './quotationForm';
 
@@ -24,7 +24,7 @@ export function* postFormDataCall(action: PostFormDataAction) {
   try {
     const url = quotationUrl(params);
     yield put(startLoading());
-    answer = yield* authorizedGet(url);
+    answer = yield* authorizedRequest(url);
     sent = true;
   } catch (failure) {
     yield put(stopLoading());
@@ -41,10 +41,13 @@ export function* postFormDataCall(action: PostFormDataAction) {
   }
 }
 
+/** The lead lookup of a mobile number. */
+export const leadByPhoneUrl = (phone: string): string =>
+  `${SERVER_IP}/inventory/lead?${queryText({ phone })}`;
+
 export function* uniqueLeadCheckCall(action: LeadUniqueAction) {
   try {
-    const url = `${SERVER_IP}/inventory/lead?phone=${encodeURIComponent(action.phone)}`;
-    const answer: unknown = yield* authorizedGet(url);
+    const answer: unknown = yield* authorizedRequest(leadByPhoneUrl(action.phone));
     // A bare boolean means no lead has the number; a lead record leaves the flag off.
     if (typeof answer === 'boolean') yield put(setIsLeadUnique(true));
   } catch {

@@ -1,8 +1,10 @@
 import { Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import { END_SESSION, LOGIN_RESPONSE_SUCCESS } from '../../core/constants';
-import { ACCEPT_EMAIL, ACCEPT_PASSWORD, SET_LOADER_LOGIN } from './constants';
+import type { LoginAction } from './actions';
+import { ACCEPT_EMAIL, ACCEPT_PASSWORD, SET_LOADER_LOGIN, START_LOGIN } from './constants';
 
 export type LoginShape = {
   email: string;
@@ -16,12 +18,18 @@ const LoginRecord = Record<LoginShape>({ email: '', password: '', isLoading: fal
 
 export const initialState: LoginState = LoginRecord();
 
+const isOwn = ownActions<LoginAction>(ACCEPT_EMAIL, ACCEPT_PASSWORD, SET_LOADER_LOGIN, START_LOGIN);
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export default function loginReducer(
   state: LoginState = initialState,
   action: UnknownAction,
 ): LoginState {
+  // The password is not kept once it has served: after a sign-in and at the end of a session.
+  if (action.type === LOGIN_RESPONSE_SUCCESS) return state.set('password', '');
+  if (action.type === END_SESSION) return state.set('password', '').set('isLoading', false);
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case ACCEPT_EMAIL:
       return state.set('email', text(action.text));
@@ -29,11 +37,6 @@ export default function loginReducer(
       return state.set('password', text(action.text));
     case SET_LOADER_LOGIN:
       return state.set('isLoading', action.bool === true);
-    // The password is not kept once it has served: after a sign-in and at the end of a session.
-    case LOGIN_RESPONSE_SUCCESS:
-      return state.set('password', '');
-    case END_SESSION:
-      return state.set('password', '').set('isLoading', false);
     default:
       return state;
   }

@@ -410,8 +410,11 @@ export interface ChainStepParams {
 
 /** Parameters of the confirm-and-create step that ends the older booking chain. */
 export interface ConfirmStepParams {
-  /** The booking the payment save returned; empty when the medical step opens the screen. */
-  data?: Passthrough;
+  /**
+   * The booking the payment save returned (plain or immutable); empty when the medical step
+   * opens the screen.
+   */
+  data?: Passthrough | Map<string, unknown>;
   roomNumber?: string;
   /** The payment QR-code link of the payment save, handed on to the success screen. */
   qrCode?: string;

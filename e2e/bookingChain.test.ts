@@ -261,6 +261,87 @@ describe('booking chain: medical history', () => {
   });
 });
 
+describe('booking chain: payment details', () => {
+  const session = useBrowser();
+
+  /** Signs in, loads a booking of residence 189 with its resident and opens the payment step. */
+  async function openPaymentDetails(page: Page, bookingId: number, roomNumber: string) {
+    await signInToHome(page);
+    const loaded = page.waitForResponse(
+      (res) => pathOf(res.request()) === `/inventory/booking/${bookingId}`,
+    );
+    await page.evaluate(
+      ({ type, id }) => (window as unknown as PageWindow).__DORVO_STORE__.dispatch({ type, id }),
+      { type: GET_BOOKING_DATA, id: bookingId },
+    );
+    await loaded;
+    await page.evaluate(
+      ({ room }) =>
+        (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate('closureStepSix', {
+          roomNumber: room,
+        }),
+      { room: roomNumber },
+    );
+  }
+
+  it('a booking of type 0 has no security adjustment; its booking amount goes with the mode', async () => {
+    const { page } = session;
+    await openPaymentDetails(page, 7472, 'DEO-131');
+    const screen = page.getByTestId('closure-step-six');
+    await screen.getByText('Payment Details', { exact: true }).waitFor();
+    await screen.getByText('APPLY DISCOUNT CODE').waitFor();
+    assert.equal(await screen.getByText('SECURITY AMOUNT ADJUSTMENT').count(), 0);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+    await page.getByTestId('payment-details-booking-strip').click();
+    for (const text of ['Advance Rent (1 months)', '₹7,000', 'Total booking amount', '₹10,000']) {
+      await screen.getByText(text, { exact: true }).first().waitFor();
+    }
+    await page.getByTestId('payment-details-booking-strip-unfilled').waitFor();
+    await page.getByTestId('payment-details-amount').fill('5000');
+    await page.getByTestId('payment-details-amount-again').fill('5000');
+    await page.getByTestId('payment-details-mode').click();
+    await page.getByText('QR Code', { exact: true }).last().click();
+    await page.getByTestId('payment-details-booking-strip-filled').waitFor();
+
+    const sent = page.waitForRequest(
+      (request) =>
+        pathOf(request) === '/inventory/booking/paymentDetails' && request.method() === 'POST',
+    );
+    await page.getByTestId('closure-step-six-proceed').click();
+    assert.deepEqual((await sent).postDataJSON() as Body, {
+      bookingId: 7472,
+      bookingAmount: '5000',
+      paymentMode: 'QR Code',
+      paymentModeId: 4,
+      bookingCommercials: { discountId: '', advanceAmount: '5000', discountValueApplied: '' },
+      securityAmountMentioned: '',
+    });
+    // The confirm step opens next (its own screen, or the route's stand-in before it is built).
+    await page
+      .getByTestId(/^(closure-step-seven-confirm|placeholder-closureStepSevenConfirm)$/)
+      .waitFor();
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('without commercials it offers only to load them again', async () => {
+    const { page } = session;
+    await openPaymentDetails(page, 7471, 'DEO-130');
+    const screen = page.getByTestId('closure-step-six');
+    const reload = screen.getByText('SOME ERROR OCCURED. CLICK TO LOAD. ', { exact: true });
+    await reload.waitFor();
+    assert.equal(await screen.getByText('Payment Details', { exact: true }).count(), 0);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    const asked = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/booking/getBookingCommercials',
+    );
+    await reload.click();
+    assert.ok((await asked).url().endsWith('bookingId=7471'));
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await reload.waitFor();
+  });
+});
+
 describe('booking chain: confirm and create', () => {
   const session = useBrowser();
 

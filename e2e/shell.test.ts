@@ -183,12 +183,12 @@ describe('shell', () => {
     const { page } = session;
     await signIn(page);
     await page.evaluate(() =>
-      (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate('closureStepSevenConfirm', {
+      (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate('StudentBookingStepThree', {
         data: { date: '2024-03-05', riskType: 'HIGH' },
       }),
     );
-    const screen = page.getByTestId('placeholder-closureStepSevenConfirm');
-    await screen.getByText('closureStepSevenConfirm', { exact: true }).waitFor();
+    const screen = page.getByTestId('placeholder-StudentBookingStepThree');
+    await screen.getByText('StudentBookingStepThree', { exact: true }).waitFor();
     await screen.getByText(/"riskType": "HIGH"/).waitFor();
     assert.deepEqual(session.errors, []);
   });

@@ -143,3 +143,37 @@ describe('booking chain: creation', () => {
     assert.equal(((await created.json()) as Body).data.bookingStatus, 'AWAITING CONFIRMATION');
   });
 });
+
+describe('booking chain: payment details', () => {
+  let app: SignedInApp;
+  before(async () => {
+    app = await startSignedIn();
+  });
+  after(() => app.close());
+
+  const get = (path: string) =>
+    fetch(`${app.url}${path}`, { headers: { Authorization: `Bearer ${app.token}` } });
+
+  it('a booking whose commercials are not worked out carries none and finds none', async () => {
+    const res = await get('/inventory/booking/7471');
+    assert.equal(res.status, 200);
+    const answer = (await res.json()) as Body;
+    assert.equal(answer.booking.bookingId, 7471);
+    assert.equal('bookingCommercials' in answer.booking, false);
+    const commercials = await get('/inventory/booking/getBookingCommercials?bookingId=7471');
+    assert.equal(commercials.status, 404);
+  });
+
+  it('a booking of type 0 carries the commercials of its breakup', async () => {
+    const answer = (await (await get('/inventory/booking/7472')).json()) as Body;
+    assert.equal(answer.booking.bookingType, 0);
+    assert.deepEqual(
+      [
+        answer.booking.bookingCommercials.advanceRental,
+        answer.booking.bookingCommercials.nonRefundableSecurity,
+        answer.booking.bookingCommercials.adminCharges,
+      ],
+      [7000, 2000, 1000],
+    );
+  });
+});

@@ -22,6 +22,13 @@ export const LIGHTGREY220_COLOR = '#DCDCDC';
 export const CORAL_RED_COLOR = '#FE5757';
 /** The round mark beside a field whose value is wrong. */
 export const ERROR_MARK_RED_COLOR = '#E02020';
+export const WHITE238_COLOR = '#eeeeee';
+/** The shade laid over a screen behind a pop-up. */
+export const SCRIM_COLOR = 'rgba(0,0,0,0.4)';
+/** A search field on a coloured header band. */
+export const HEADER_FIELD_TINT = 'rgba(255, 255, 255, 0.15)';
+/** Behind a room card's count of free beds. */
+export const SKYBLUE_TINT = 'rgba(88, 204, 182, 0.2)';
 
 /* The leads screens and their kit. */
 export const LEADS_TEAL_COLOR = '#58CCB6';
@@ -69,7 +76,7 @@ export const CHEST_DARK_COLOR = '#6B3A17';
 export const VALID_FRAME_COLOR = '#afa';
 export const INVALID_FRAME_COLOR = '#faa';
 
-/* The bookings list: its quick-filter chips and the filter sheet's accent. */
+/* The bookings list and the room list: their quick-filter chips; the filter sheet's accent. */
 export const QUICK_FILTER_CHIP_COLOR = '#283163';
 export const FILTER_ACCENT_COLOR = '#57CCB5';
 /** Payment plan sheet: the total to be paid, and a due date that has passed. */

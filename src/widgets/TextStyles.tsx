@@ -7,14 +7,15 @@ import {
   DARKGREYBLUE_COLOR,
   GREY155_COLOR,
   LIGHTGREEN_COLOR,
+  SKYBLUE_COLOR,
   THEME_COLOR,
 } from '../core/colors';
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from './fontFamilies';
 import { withCallerStyle } from './kitStyle';
 
 export { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD };
-export { BodyText, HeadingText, ProximaText, WhiteBoldText } from './baseTexts';
-export type { ProximaTextProps } from './baseTexts';
+export { BodyText, HeadingText, ProximaText, textLook, WhiteBoldText } from './baseTexts';
+export type { KitFace, ProximaTextProps } from './baseTexts';
 
 type MarginTop = { mt?: number };
 type MarginTopRight = { mt?: number; mr?: number };
@@ -105,6 +106,39 @@ export const WhiteText16 = withCallerStyle(styled.Text`
   font-size: 16px;
   font-family: ${FONT_REGULAR};
   color: white;
+`);
+
+export const WhiteText14 = withCallerStyle(styled.Text`
+  font-size: 14px;
+  font-family: ${FONT_REGULAR};
+  color: white;
+`);
+
+export const WhiteText12 = withCallerStyle(styled.Text`
+  font-size: 12px;
+  font-family: ${FONT_REGULAR};
+  color: white;
+`);
+
+export const GreenText14 = withCallerStyle(styled.Text`
+  font-size: 14px;
+  font-family: ${FONT_REGULAR};
+  color: ${LIGHTGREEN_COLOR};
+`);
+
+/** A room's number on its details. */
+export const SkyBlueBoldText20 = withCallerStyle(styled.Text`
+  font-size: 20px;
+  font-family: ${FONT_BOLD};
+  color: ${SKYBLUE_COLOR};
+`);
+
+/** Small grey captions (the sections of the room list's older filter pop-up). */
+export const GreyText12 = withCallerStyle(styled.Text<MarginTop>`
+  font-size: 12px;
+  font-family: ${FONT_REGULAR};
+  color: ${GREY155_COLOR};
+  margin-top: ${(p) => p.mt ?? 0}px;
 `);
 
 export const GreenBoldText = withCallerStyle(styled.Text`

@@ -10,10 +10,36 @@ import { withCallerStyle } from './kitStyle';
  * styling library. The rest of the kit's text styles (TextStyles.tsx) re-export these.
  */
 
+export type KitFace = 'regular' | 'semiBold' | 'bold';
+
+const FACES: Record<KitFace, string> = {
+  regular: FONT_REGULAR,
+  semiBold: FONT_SEMIBOLD,
+  bold: FONT_BOLD,
+};
+
+/**
+ * The look of a text in one of the kit's faces, for the texts a kit text component can't be:
+ * a text input, a caption inside a drawn chart, a run whose look follows a state. Features name
+ * a face here rather than a font family, so the faces can change in one place. Without a size
+ * or colour the text keeps the one it inherits.
+ */
+export function textLook(
+  face: KitFace,
+  fontSize?: number,
+  color?: string,
+): { fontFamily: string; fontSize?: number; color?: string } {
+  return {
+    fontFamily: FACES[face],
+    ...(fontSize === undefined ? null : { fontSize }),
+    ...(color === undefined ? null : { color }),
+  };
+}
+
 const looks = StyleSheet.create({
-  whiteBold: { fontSize: 14, fontFamily: FONT_BOLD, color: 'white' },
-  body: { fontSize: 14, fontFamily: FONT_REGULAR, color: DARKGREYBLUE_COLOR },
-  heading: { fontSize: 16, fontFamily: FONT_BOLD, color: DARKGREYBLUE_COLOR },
+  whiteBold: textLook('bold', 14, 'white'),
+  body: textLook('regular', 14, DARKGREYBLUE_COLOR),
+  heading: textLook('bold', 16, DARKGREYBLUE_COLOR),
 });
 
 function fixedText(look: TextStyle, name: string) {
@@ -52,10 +78,12 @@ function FreeText({
   ...rest
 }: ProximaTextProps & TextProps) {
   const look: TextStyle = {
-    fontSize: fontSize || 14,
-    fontFamily: semiBold ? FONT_SEMIBOLD : bold ? FONT_BOLD : FONT_REGULAR,
+    ...textLook(
+      semiBold ? 'semiBold' : bold ? 'bold' : 'regular',
+      fontSize || 14,
+      color || '#000000',
+    ),
     ...(lineHeight ? { lineHeight } : null),
-    color: color || '#000000',
     ...(capitalize ? { textTransform: 'capitalize' as const } : null),
   };
   return <Text {...rest} style={[look, style]} />;

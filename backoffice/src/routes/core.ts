@@ -67,6 +67,8 @@ export interface Booking extends Row {
   pendingRent: number;
   paymentMode: { paymentModeId: number | null; name?: string };
   bookingChargesApplicable?: unknown;
+  /** Its commercials are not worked out yet: the record carries none and none can be asked for. */
+  commercialsPending?: boolean;
   /** The latest card-machine or Zennic collection of the rent dues. */
   gateway?: Row;
 }
@@ -289,7 +291,13 @@ function withBookingAmounts(stored: Row | undefined): Row {
 }
 
 export function bookingView(booking: Booking): Row {
-  const { bookingChargesApplicable: _charges, gateway: _gateway, ...rest } = copy(booking);
+  const {
+    bookingChargesApplicable: _charges,
+    gateway: _gateway,
+    commercialsPending,
+    ...rest
+  } = copy(booking);
+  if (commercialsPending === true) return { minTokenAmount: minTokenAmount(), ...rest };
   return {
     minTokenAmount: minTokenAmount(),
     ...rest,
@@ -1080,7 +1088,7 @@ export default function register(r: Routers): void {
     res.json({
       booking: view,
       student: studentView(req, student),
-      bookingChargesApplicable: bookingCharges(view.bookingCommercials as Row),
+      bookingChargesApplicable: bookingCharges((view.bookingCommercials ?? {}) as Row),
       SecurityCarryForward:
         typeof booking.SecurityCarryForward === 'string' ? booking.SecurityCarryForward : '',
     });

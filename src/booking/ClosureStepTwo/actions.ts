@@ -1,4 +1,5 @@
-import type { Handler } from '../../core/actions';
+import { action, type Handler } from '../../core/actions';
+import type { BookingId, ChangePaymentModeAnswer } from '../shared/statusActionTasks';
 import {
   CHANGE_PAYMENT_MODE,
   RESEND_ACKNOWLEDGEMENT_MAIL,
@@ -6,24 +7,16 @@ import {
   RESEND_PAYMENT_LINK,
 } from './constants';
 
-export type BookingId = number | string;
-
-/** The change-payment-mode answer: a true `status` lets the mode be chosen again. */
-export interface ChangePaymentModeAnswer {
-  status?: boolean;
-  message?: string;
-  [key: string]: unknown;
-}
+export type { BookingId, ChangePaymentModeAnswer } from '../shared/statusActionTasks';
 
 export const resendAcknowledgementMail = (param: BookingId) =>
-  ({ type: RESEND_ACKNOWLEDGEMENT_MAIL, param }) as const;
-export const resendPaymentLink = (id: BookingId) => ({ type: RESEND_PAYMENT_LINK, id }) as const;
-export const resendAgreementLink = (id: BookingId) =>
-  ({ type: RESEND_AGREEMENT_LINK, id }) as const;
+  action(RESEND_ACKNOWLEDGEMENT_MAIL, { param });
+export const resendPaymentLink = (id: BookingId) => action(RESEND_PAYMENT_LINK, { id });
+export const resendAgreementLink = (id: BookingId) => action(RESEND_AGREEMENT_LINK, { id });
 export const changePaymentMode = (
   id: BookingId,
   callback: Handler<[answer: ChangePaymentModeAnswer]>,
-) => ({ type: CHANGE_PAYMENT_MODE, id, callback }) as const;
+) => action(CHANGE_PAYMENT_MODE, { id, callback });
 
 export type ClosureStepTwoAction =
   | ReturnType<typeof resendAcknowledgementMail>

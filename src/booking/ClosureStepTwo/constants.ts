@@ -1,3 +1,5 @@
+import { SOMETHING_WENT_WRONG } from '../../core/messages';
+
 /** Key of the step's slice and task set. */
 export const CLOSURE_STEP_TWO_KEY = 'closureStepTwo';
 
@@ -12,6 +14,7 @@ export const ACKNOWLEDGEMENT_SENT = 'Acknowledgment Sent';
 export const PAYMENT_LINK_SENT = 'Payment link has been sent successfully';
 export const AGREEMENT_SENT = 'Agreement has been sent successfully';
 export const RESEND_FAILED = 'Some error occured. Please try again';
+export const REQUEST_FAILED = SOMETHING_WENT_WRONG;
 
 /** Statuses whose booking form can still be changed. */
 export const EDITABLE_STATUS = 'IN PROGRESS';

@@ -8,7 +8,7 @@ import { bearerHeaders } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { request, type RequestOptions } from '../../core/request';
 import type { BookingDetailsResponse } from '../../core/types';
-import { queryOf } from './sagas';
+import { queryOf } from '../shared/statusActionTasks';
 
 export const studentLookupUrl = (studentId: string) =>
   `${SERVER_IP}/inventory/fetchStudentDetails?${queryOf({ studentId })}`;

@@ -1,4 +1,5 @@
 import { action, type Handler } from '../../core/actions';
+import type { BookingId, ChangePaymentModeAnswer } from '../shared/statusActionTasks';
 import {
   CHANGE_PAYMENT_MODE,
   RESEND_ACKNOWLEDGEMENT_MAIL,
@@ -7,14 +8,7 @@ import {
   SEND_PERSONAL_DETAILS,
 } from './constants';
 
-export type BookingId = number | string;
-
-/** The change-payment-mode answer: a true `status` lets the mode be chosen again. */
-export interface ChangePaymentModeAnswer {
-  status?: boolean;
-  message?: string;
-  [key: string]: unknown;
-}
+export type { BookingId, ChangePaymentModeAnswer } from '../shared/statusActionTasks';
 
 /** The personal-details record the step sends. */
 export type PersonalDetailsBody = Record<string, unknown>;

@@ -3,22 +3,9 @@ import { fromJS } from 'immutable';
 import type * as A from '../../core/actions';
 import * as C from '../../core/constants';
 import { RequestError } from '../../core/request';
-import {
-  deferred,
-  fakeBackOffice,
-  settle,
-  statusFailure,
-  TEST_TOKEN,
-  testStore,
-} from '../../testing';
+import { deferred, fakeBackOffice, settle, testStore } from '../../testing';
 import * as stepTwo from '../ClosureStepTwo/constants';
-import {
-  changePaymentMode,
-  resendAcknowledgementMail,
-  resendAgreementLink,
-  resendPaymentLink,
-  sendPersonalDetails,
-} from './actions';
+import { resendPaymentLink, sendPersonalDetails } from './actions';
 import * as K from './constants';
 import reducer from './reducer';
 import saga from './sagas';
@@ -53,96 +40,6 @@ describe('action types and slice', () => {
     const state = reducer(undefined, { type: '@@init' });
     expect(state.isProceedEnabled).toBe(false);
     expect(reducer(state, resendPaymentLink(1))).toBe(state);
-  });
-});
-
-describe('resends', () => {
-  const ROUTES = {
-    mail: 'GET /inventory/booking/acknowledgement/resend',
-    link: 'GET /inventory/booking/payment/resend',
-    agreement: 'GET /inventory/agreement/resend',
-  };
-  const send = {
-    mail: () => resendAcknowledgementMail(7001),
-    link: () => resendPaymentLink(7001),
-    agreement: () => resendAgreementLink(7001),
-  };
-
-  it.each([
-    ['mail', '?booking=7001', 'Acknowledgment sent.'],
-    ['link', '?booking=7001', 'Payment link has been sent successfully.'],
-    ['agreement', '?bookingId=7001', 'Agreement has been sent successfully'],
-  ] as const)('%s: sends %s with the token and tells %j', async (kind, query, text) => {
-    const backOffice = fakeBackOffice({ [ROUTES[kind]]: { status: true } });
-    const { store, alerts, global } = setUp();
-    store.dispatch(send[kind]());
-    await settle();
-    expect(backOffice.calls()).toEqual([`${ROUTES[kind]}${query}`]);
-    expect(backOffice.sent[0].headers).toEqual({
-      Authorization: `Bearer ${TEST_TOKEN}`,
-      'Content-Type': 'application/json',
-    });
-    expect(alerts()).toEqual([{ type: 'success', message: text }]);
-    expect(global().get('loading')).toBe(false);
-  });
-
-  it.each([
-    ['mail', statusFailure(500, { message: 'Mail server down' }), 'Something went wrong'],
-    ['link', statusFailure(500, { message: 'Booking is not pending' }), 'Booking is not pending'],
-    ['link', new RequestError('Timeout'), 'Some error occured, please try again'],
-    ['agreement', statusFailure(500), 'Some error occured, please try again'],
-    ['agreement', statusFailure(422, { errorCode: 'X' }), 'Some error occured, please try again'],
-  ] as const)('%s failing with %s shows %j, loader off', async (kind, failure, text) => {
-    fakeBackOffice({ [ROUTES[kind]]: failure });
-    const { store, alerts, global } = setUp();
-    store.dispatch(send[kind]());
-    await settle();
-    expect(alerts()).toEqual([{ type: 'error', message: text }]);
-    expect(global().get('loading')).toBe(false);
-  });
-
-  it('a second tap before the first answer: only the second run tells', async () => {
-    const first = deferred();
-    const answers = [first.promise, { status: true }];
-    const backOffice = fakeBackOffice({ [ROUTES.mail]: () => answers.shift() });
-    const { store, alerts, global } = setUp();
-    store.dispatch(send.mail());
-    store.dispatch(send.mail());
-    await settle();
-    first.resolve({ status: true });
-    await settle();
-    expect(backOffice.sent).toHaveLength(2);
-    expect(alerts()).toEqual([{ type: 'success', message: 'Acknowledgment sent.' }]);
-    expect(global().get('loading')).toBe(false);
-  });
-});
-
-describe('change payment mode', () => {
-  const ROUTE = 'PUT /inventory/booking/changepaymentmode/7001';
-
-  it('hands the answer to the callback while the loader is on', async () => {
-    const answer = { status: false, message: 'Payment already received' };
-    fakeBackOffice({ [ROUTE]: answer });
-    const { store, global } = setUp();
-    let loadingWhenCalled: boolean | undefined;
-    const callback = jest.fn(() => {
-      loadingWhenCalled = global().get('loading');
-    });
-    store.dispatch(changePaymentMode(7001, callback));
-    await settle();
-    expect(callback).toHaveBeenCalledWith(answer);
-    expect(loadingWhenCalled).toBe(true);
-    expect(global().get('loading')).toBe(false);
-  });
-
-  it('a failed request alerts and skips the callback', async () => {
-    fakeBackOffice({ [ROUTE]: statusFailure(500) });
-    const { store, alerts } = setUp();
-    const callback = jest.fn();
-    store.dispatch(changePaymentMode(7001, callback));
-    await settle();
-    expect(callback).not.toHaveBeenCalled();
-    expect(alerts()).toEqual([{ type: 'error', message: 'Something went wrong' }]);
   });
 });
 

@@ -18,7 +18,7 @@ import { pickTimeOfDay } from '../../platform/timeStep';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { setStackHeader } from '../../widgets/StackHeader';
-import { FONT_BOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { useLeadAccess } from '../access';
 import {
   createTask,
@@ -258,5 +258,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   grow: { flex: 1 },
   content: { padding: 16 },
-  heading: { fontFamily: FONT_BOLD, fontSize: 16, color: THEME_COLOR, marginBottom: 16 },
+  heading: { ...textLook('bold', 16, THEME_COLOR), marginBottom: 16 },
 });

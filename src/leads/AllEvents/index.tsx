@@ -16,6 +16,7 @@ import {
   BACKGROUND_COLOR,
   LIGHTGREEN_COLOR,
   RADIO_OFF_GREY_COLOR,
+  SCRIM_COLOR,
   THEME_COLOR,
 } from '../../core/colors';
 import type { ScreenProps } from '../../shell/navigator/params';
@@ -23,7 +24,7 @@ import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { setStackHeader } from '../../widgets/StackHeader';
-import { FONT_BOLD, FONT_SEMIBOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { getAllEvents } from '../actions';
 import { Calendar, runDeferred, type CalendarDay, type DayMarks } from '../kit';
 import { useLeadScope } from '../scope';
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  month: { fontFamily: FONT_BOLD, fontSize: 16, color: THEME_COLOR, marginRight: 6 },
+  month: { ...textLook('bold', 16, THEME_COLOR), marginRight: 6 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -240,8 +241,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  switchText: { fontFamily: FONT_SEMIBOLD, fontSize: 12, color: THEME_COLOR },
+  switchText: textLook('semiBold', 12, THEME_COLOR),
   listContent: { paddingBottom: 100 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: SCRIM_COLOR },
   panel: { backgroundColor: 'white' },
 });

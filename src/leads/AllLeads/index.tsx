@@ -9,7 +9,7 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { setStackHeader } from '../../widgets/StackHeader';
-import { FONT_REGULAR } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { getAllCities, getAllLeads, getFilters, getLeadSource, resetAllLeads } from '../actions';
 import {
   filterSectionsOf,
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
   search: { width: '90%' },
   filterButton: { flex: 1, alignItems: 'center' },
   list: { paddingBottom: 100 },
-  empty: { textAlign: 'center', marginTop: 40, fontFamily: FONT_REGULAR, color: GREY155_COLOR },
+  empty: { textAlign: 'center', marginTop: 40, ...textLook('regular', undefined, GREY155_COLOR) },
 });
 
 export default AllLeads;

@@ -14,7 +14,7 @@ import { showNativeAlert } from '../../platform/nativeAlert';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { setStackHeader } from '../../widgets/StackHeader';
-import { FONT_BOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { useLeadAccess } from '../access';
 import {
   createLead,
@@ -404,6 +404,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', padding: 12, backgroundColor: 'white' },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   cancel: { marginRight: 12, borderWidth: 1, borderColor: THEME_COLOR },
-  cancelText: { fontFamily: FONT_BOLD, fontSize: 15, color: THEME_COLOR },
-  saveText: { fontFamily: FONT_BOLD, fontSize: 15, color: 'white' },
+  cancelText: textLook('bold', 15, THEME_COLOR),
+  saveText: textLook('bold', 15, 'white'),
 });

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../shell/navigator/params';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { setStackHeader } from '../../widgets/StackHeader';
-import { FONT_BOLD, FONT_SEMIBOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { ownerRestricted, useLeadAccess } from '../access';
 import { getLeadDetails, getLeadJourney, getLeadRelatedTasks, resetLeadJourney } from '../actions';
 import {
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 8,
   },
-  prebookingText: { fontFamily: FONT_BOLD, fontSize: 14, color: BLACK74_COLOR },
+  prebookingText: textLook('bold', 14, BLACK74_COLOR),
   addTask: { marginHorizontal: 12, marginBottom: 8, paddingVertical: 8 },
-  addTaskText: { fontFamily: FONT_SEMIBOLD, fontSize: 13, color: LEADS_TEAL_COLOR },
+  addTaskText: textLook('semiBold', 13, LEADS_TEAL_COLOR),
 });

@@ -11,7 +11,7 @@ import { showNativeAlert } from '../../platform/nativeAlert';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { TwoItemsHeader } from '../../widgets/Headers';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { FONT_REGULAR } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { getLeadsSummary, getPendingMeetings, getPendingTasks } from '../actions';
 import { CardHeading, PieChart, runDeferred, type SummaryRow } from '../kit';
 import { useLeadScope } from '../scope';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   content: { paddingBottom: 40 },
   denied: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  deniedText: { fontFamily: FONT_REGULAR, fontSize: 16, color: THEME_COLOR, textAlign: 'center' },
+  deniedText: { ...textLook('regular', 16, THEME_COLOR), textAlign: 'center' },
 });
 
 export default LeadsHome;

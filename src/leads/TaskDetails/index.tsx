@@ -6,7 +6,7 @@ import { LEADS_TEAL_COLOR } from '../../core/colors';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { setStackHeader } from '../../widgets/StackHeader';
-import { FONT_BOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { useLeadAccess } from '../access';
 import { markComplete as markCompleteAction } from '../actions';
 import { Button, NoteIcon, runDeferred } from '../kit';
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: LEADS_TEAL_COLOR,
   },
-  editText: { fontFamily: FONT_BOLD, fontSize: 15, color: LEADS_TEAL_COLOR },
+  editText: textLook('bold', 15, LEADS_TEAL_COLOR),
 });

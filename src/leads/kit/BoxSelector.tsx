@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { LEADS_TEAL_COLOR } from '../../core/colors';
-import { FONT_SEMIBOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { capitalizeWords } from './leadCardRules';
 
 export type BoxSelectorProps = {
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   selected: { backgroundColor: LEADS_TEAL_COLOR },
-  title: { fontFamily: FONT_SEMIBOLD, fontSize: 12, color: LEADS_TEAL_COLOR },
+  title: textLook('semiBold', 12, LEADS_TEAL_COLOR),
   selectedTitle: { color: 'white' },
 });

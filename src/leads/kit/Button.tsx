@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DISABLED_GREY_COLOR, LEADS_TEAL_COLOR } from '../../core/colors';
 import { useSubmitPress } from '../../widgets/pressGuards';
-import { FONT_BOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 
 export type LeadsButtonProps = {
   title: string;
@@ -56,5 +56,5 @@ export function Button({
 
 const styles = StyleSheet.create({
   bar: { height: 50, justifyContent: 'center', alignItems: 'center' },
-  title: { fontFamily: FONT_BOLD, fontSize: 15, color: 'white' },
+  title: textLook('bold', 15, 'white'),
 });

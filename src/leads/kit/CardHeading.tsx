@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GREY155_COLOR, LEADS_TEAL_COLOR } from '../../core/colors';
 import { useOpeningPress } from '../../widgets/pressGuards';
-import { FONT_BOLD, FONT_SEMIBOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { runDeferred } from './deferred';
 
 export type CardHeadingProps = {
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  heading: { flex: 1, fontFamily: FONT_SEMIBOLD, fontSize: 13, color: GREY155_COLOR },
-  button: { fontFamily: FONT_BOLD, fontSize: 13, color: LEADS_TEAL_COLOR, minWidth: 20 },
+  heading: { flex: 1, ...textLook('semiBold', 13, GREY155_COLOR) },
+  button: { ...textLook('bold', 13, LEADS_TEAL_COLOR), minWidth: 20 },
 });

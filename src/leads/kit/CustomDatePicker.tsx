@@ -3,9 +3,9 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { StyleSheet, Text } from 'react-native';
 
-import { BLACK74_COLOR, FIELD_BORDER_COLOR, GREY155_COLOR } from '../../core/colors';
+import { BLACK74_COLOR, FIELD_BORDER_COLOR, GREY155_COLOR, WHITE_COLOR } from '../../core/colors';
 import { DateTimeInput } from '../../platform/dateTimeInput';
-import { FONT_REGULAR } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
 dayjs.extend(advancedFormat);
@@ -39,7 +39,7 @@ export function CustomDatePicker({
   date,
   onChange,
   disabled,
-  disabledColor = '#fff',
+  disabledColor = WHITE_COLOR,
   testID = 'leads-date-picker',
 }: CustomDatePickerProps) {
   return (
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     borderColor: FIELD_BORDER_COLOR,
     borderRadius: 4,
   },
-  text: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 14, color: BLACK74_COLOR },
+  text: { flex: 1, ...textLook('regular', 14, BLACK74_COLOR) },
   placeholder: { color: GREY155_COLOR },
 });

@@ -7,7 +7,7 @@ import {
   GREY155_COLOR,
   WHITE234_COLOR,
 } from '../../core/colors';
-import { FONT_REGULAR } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 
 export interface DropdownOption {
   label: string;
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     borderColor: FIELD_BORDER_COLOR,
     borderRadius: 4,
   },
-  text: { fontFamily: FONT_REGULAR, fontSize: 14, color: BLACK74_COLOR },
+  text: textLook('regular', 14, BLACK74_COLOR),
   placeholder: { color: GREY155_COLOR },
   list: { backgroundColor: 'white', borderWidth: 1, borderColor: FIELD_BORDER_COLOR, marginTop: 2 },
   search: {
@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderBottomWidth: 1,
     borderBottomColor: WHITE234_COLOR,
-    fontFamily: FONT_REGULAR,
+    ...textLook('regular'),
   },
   row: { paddingHorizontal: 10, paddingVertical: 10 },
-  empty: { padding: 10, fontFamily: FONT_REGULAR, color: GREY155_COLOR },
+  empty: { padding: 10, ...textLook('regular', undefined, GREY155_COLOR) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BLACK74_COLOR, FIELD_BORDER_COLOR, LEADS_TEAL_COLOR } from '../../core/colors';
-import { FONT_REGULAR } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { capitalizeWords } from './leadCardRules';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   ticked: { backgroundColor: LEADS_TEAL_COLOR, borderColor: LEADS_TEAL_COLOR },
-  title: { marginLeft: 10, fontFamily: FONT_REGULAR, fontSize: 14, color: BLACK74_COLOR },
+  title: { marginLeft: 10, ...textLook('regular', 14, BLACK74_COLOR) },
 });

@@ -17,7 +17,7 @@ import {
   THEME_COLOR,
   WHITE234_COLOR,
 } from '../../core/colors';
-import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { getFilterTitle } from '../leadsConstants';
 import { FilterCheckBox } from './FilterCheckBox';
 import {
@@ -162,17 +162,17 @@ const styles = StyleSheet.create({
     borderLeftColor: LEADS_SECTION_BAR_COLOR,
   },
   paleSection: { backgroundColor: FILTER_SECTION_PALE_COLOR },
-  sectionTitle: { fontFamily: FONT_SEMIBOLD, fontSize: 13, color: THEME_COLOR },
-  summary: { marginTop: 4, fontFamily: FONT_REGULAR, fontSize: 11, color: LEADS_TEAL_COLOR },
+  sectionTitle: textLook('semiBold', 13, THEME_COLOR),
+  summary: { marginTop: 4, ...textLook('regular', 11, LEADS_TEAL_COLOR) },
   right: { width: '70%', backgroundColor: 'white' },
   rightContent: { padding: 12 },
   group: { marginBottom: 12 },
   groupHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  groupTitle: { fontFamily: FONT_BOLD, fontSize: 13, color: BLACK74_COLOR },
+  groupTitle: textLook('bold', 13, BLACK74_COLOR),
   footer: { height: 56, flexDirection: 'row', borderTopWidth: 1, borderTopColor: WHITE234_COLOR },
   footerHalf: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   clear: { backgroundColor: 'white' },
   apply: { backgroundColor: LEADS_TEAL_COLOR },
-  clearText: { fontFamily: FONT_BOLD, fontSize: 14, color: THEME_COLOR },
-  applyText: { fontFamily: FONT_BOLD, fontSize: 14, color: 'white' },
+  clearText: textLook('bold', 14, THEME_COLOR),
+  applyText: textLook('bold', 14, 'white'),
 });

@@ -8,7 +8,7 @@ import {
   REDSCARLET_COLOR,
   WHITE234_COLOR,
 } from '../../core/colors';
-import { FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
 export type FieldLabelProps = { label: string; mandatory?: boolean };
@@ -75,16 +75,14 @@ export const fieldStyles = StyleSheet.create({
     borderColor: FIELD_BORDER_COLOR,
     borderRadius: 4,
     paddingHorizontal: 10,
-    fontFamily: FONT_REGULAR,
-    fontSize: 14,
-    color: BLACK74_COLOR,
+    ...textLook('regular', 14, BLACK74_COLOR),
   },
   area: { height: 96, paddingTop: 10, textAlignVertical: 'top' },
 });
 
 const styles = StyleSheet.create({
   block: fieldStyles.block,
-  label: { fontFamily: FONT_SEMIBOLD, fontSize: 12, color: GREY155_COLOR, marginBottom: 6 },
+  label: { ...textLook('semiBold', 12, GREY155_COLOR), marginBottom: 6 },
   star: { color: REDSCARLET_COLOR },
   box: {
     height: 44,
@@ -98,6 +96,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   disabled: { backgroundColor: WHITE234_COLOR },
-  value: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 14, color: BLACK74_COLOR },
+  value: { flex: 1, ...textLook('regular', 14, BLACK74_COLOR) },
   placeholder: { color: GREY155_COLOR },
 });

@@ -14,7 +14,7 @@ import {
 import { dial } from '../../platform/dial';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { useOpeningPress } from '../../widgets/pressGuards';
-import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { runDeferred, type LeadsNavigate } from './deferred';
 import {
   callQuestion,
@@ -209,10 +209,10 @@ const styles = StyleSheet.create({
   upper: { padding: 12, borderBottomWidth: 1, borderBottomColor: WHITE234_COLOR },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameBox: { flex: 1, marginHorizontal: 6 },
-  name: { fontFamily: FONT_BOLD, fontSize: 15, color: THEME_COLOR },
-  subLine: { marginTop: 2, fontFamily: FONT_REGULAR, fontSize: 12, color: GREY155_COLOR },
+  name: textLook('bold', 15, THEME_COLOR),
+  subLine: { marginTop: 2, ...textLook('regular', 12, GREY155_COLOR) },
   status: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, maxWidth: '50%' },
-  statusText: { fontFamily: FONT_SEMIBOLD, fontSize: 10, color: 'white' },
+  statusText: textLook('semiBold', 10, 'white'),
   edit: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   greyed: { backgroundColor: DISABLED_GREY_COLOR },
-  editText: { marginLeft: 4, fontFamily: FONT_SEMIBOLD, fontSize: 12, color: 'white' },
+  editText: { marginLeft: 4, ...textLook('semiBold', 12, 'white') },
   lower: { padding: 12 },
   row: {
     flexDirection: 'row',
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   rowStart: { flexDirection: 'row', alignItems: 'center' },
-  value: { marginLeft: 6, fontFamily: FONT_REGULAR, fontSize: 13, color: BLACK74_COLOR },
+  value: { marginLeft: 6, ...textLook('regular', 13, BLACK74_COLOR) },
   call: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -249,9 +249,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { marginLeft: 4, fontFamily: FONT_SEMIBOLD, fontSize: 10, color: LIGHTYELLOW_COLOR },
+  badgeText: { marginLeft: 4, ...textLook('semiBold', 10, LIGHTYELLOW_COLOR) },
   footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: WHITE234_COLOR, padding: 12 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   footerText: { marginLeft: 6 },
-  footerLabel: { fontFamily: FONT_REGULAR, fontSize: 11, color: GREY155_COLOR },
+  footerLabel: textLook('regular', 11, GREY155_COLOR),
 });

@@ -8,7 +8,7 @@ import {
   MEETING_BLUE_COLOR,
 } from '../../core/colors';
 import { useOpeningPress } from '../../widgets/pressGuards';
-import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { runDeferred, type LeadsNavigation } from './deferred';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
@@ -108,11 +108,11 @@ const styles = StyleSheet.create({
   meetingBorder: { borderLeftColor: MEETING_BLUE_COLOR },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   time: { flexDirection: 'row', alignItems: 'center' },
-  timeText: { marginLeft: 6, fontFamily: FONT_SEMIBOLD, fontSize: 12, color: GREY155_COLOR },
+  timeText: { marginLeft: 6, ...textLook('semiBold', 12, GREY155_COLOR) },
   chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { fontFamily: FONT_SEMIBOLD, fontSize: 11, color: 'white' },
-  subject: { marginTop: 6, fontFamily: FONT_SEMIBOLD, fontSize: 14, color: BLACK74_COLOR },
+  chipText: textLook('semiBold', 11, 'white'),
+  subject: { marginTop: 6, ...textLook('semiBold', 14, BLACK74_COLOR) },
   struck: { textDecorationLine: 'line-through' },
-  owner: { marginTop: 4, fontFamily: FONT_REGULAR, fontSize: 12, color: GREY155_COLOR },
-  lead: { fontFamily: FONT_BOLD, color: BLACK74_COLOR },
+  owner: { marginTop: 4, ...textLook('regular', 12, GREY155_COLOR) },
+  lead: textLook('bold', undefined, BLACK74_COLOR),
 });

@@ -15,7 +15,7 @@ import {
   RADIO_OFF_GREY_COLOR,
   THEME_COLOR,
 } from '../../core/colors';
-import { FONT_BOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontFamily: FONT_BOLD, fontSize: 17, color: THEME_COLOR },
+  heading: textLook('bold', 17, THEME_COLOR),
   body: { backgroundColor: BACKGROUND_COLOR },
   done: { position: 'absolute', right: 16, bottom: 16 },
-  doneText: { fontFamily: FONT_BOLD, fontSize: 15, color: LEADS_TEAL_COLOR },
+  doneText: textLook('bold', 15, LEADS_TEAL_COLOR),
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK74_COLOR, NOTE_YELLOW_COLOR } from '../../core/colors';
-import { FONT_REGULAR } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 
 export type NoteProps = { message: string; width?: number | `${number}%` };
 
@@ -16,5 +16,5 @@ export function Note({ message, width }: NoteProps) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: NOTE_YELLOW_COLOR, borderRadius: 8, padding: 12 },
-  text: { fontFamily: FONT_REGULAR, fontSize: 13, color: BLACK74_COLOR },
+  text: textLook('regular', 13, BLACK74_COLOR),
 });

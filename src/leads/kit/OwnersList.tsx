@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BLACK74_COLOR, GREY155_COLOR, WHITE234_COLOR } from '../../core/colors';
 import { dial } from '../../platform/dial';
-import { FONT_BOLD, FONT_REGULAR } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { PickerList } from './PickerList';
 import { RadioCheck } from './Radio';
 import { WidgetPicture } from '../../widgets/WidgetImages';
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   text: { flex: 1, marginLeft: 8 },
-  name: { fontFamily: FONT_BOLD, fontSize: 14, color: BLACK74_COLOR },
-  role: { marginTop: 2, fontFamily: FONT_REGULAR, fontSize: 12, color: GREY155_COLOR },
+  name: textLook('bold', 14, BLACK74_COLOR),
+  role: { marginTop: 2, ...textLook('regular', 12, GREY155_COLOR) },
 });

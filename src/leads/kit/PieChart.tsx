@@ -12,7 +12,7 @@ import Svg, { G, Path } from 'react-native-svg';
 
 import { BLACK74_COLOR, GREY155_COLOR, THEME_COLOR } from '../../core/colors';
 import { useOpeningPress } from '../../widgets/pressGuards';
-import { FONT_BOLD, FONT_REGULAR } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { runDeferred } from './deferred';
 
 /** A row of the lead summary. */
@@ -191,17 +191,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  total: { fontFamily: FONT_BOLD, fontSize: 20, color: THEME_COLOR },
-  word: { fontFamily: FONT_REGULAR, fontSize: 12, color: GREY155_COLOR },
+  total: textLook('bold', 20, THEME_COLOR),
+  word: textLook('regular', 12, GREY155_COLOR),
   legend: { flex: 1, marginLeft: 8 },
   legendLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   square: { width: 10, height: 10, marginRight: 6 },
-  status: { width: '70%', fontFamily: FONT_REGULAR, fontSize: 12, color: BLACK74_COLOR },
+  status: { width: '70%', ...textLook('regular', 12, BLACK74_COLOR) },
   count: {
     flex: 1,
     textAlign: 'right',
-    fontFamily: FONT_REGULAR,
-    fontSize: 11,
-    color: GREY155_COLOR,
+    ...textLook('regular', 11, GREY155_COLOR),
   },
 });

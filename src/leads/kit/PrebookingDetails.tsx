@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK74_COLOR, GREY155_COLOR } from '../../core/colors';
 import { numberWithCommas } from '../../core/utils';
-import { FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import type { LeadRecord } from './leadCardRules';
 import { WidgetPicture, type WidgetPictureName } from '../../widgets/WidgetImages';
 
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', marginBottom: 16 },
   pair: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   pairTexts: { marginLeft: 8, flex: 1 },
-  label: { fontFamily: FONT_REGULAR, fontSize: 11, color: GREY155_COLOR },
-  value: { fontFamily: FONT_SEMIBOLD, fontSize: 13, color: BLACK74_COLOR, marginTop: 2 },
+  label: textLook('regular', 11, GREY155_COLOR),
+  value: { ...textLook('semiBold', 13, BLACK74_COLOR), marginTop: 2 },
 });

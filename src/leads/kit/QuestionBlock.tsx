@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { FIELD_BORDER_COLOR, GREY155_COLOR, WHITE234_COLOR } from '../../core/colors';
 import { pickTimeOfDay } from '../../platform/timeStep';
 import { DropDownField } from '../../widgets/DropDownField';
-import { FONT_SEMIBOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { BoxSelector } from './BoxSelector';
 import { CustomDatePicker, dueDateText, parseDueDate } from './CustomDatePicker';
 import { fieldStyles } from './FormField';
@@ -108,7 +108,7 @@ export function QuestionBlock({ question, onChange }: QuestionBlockProps) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
-  label: { fontFamily: FONT_SEMIBOLD, fontSize: 12, color: GREY155_COLOR, marginBottom: 8 },
+  label: { ...textLook('semiBold', 12, GREY155_COLOR), marginBottom: 8 },
   columns: { flexDirection: 'row', flexWrap: 'wrap' },
   column: { width: '50%', marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -6,7 +6,7 @@ import {
   RADIO_BORDER_COLOR,
   RADIO_OFF_GREY_COLOR,
 } from '../../core/colors';
-import { FONT_REGULAR } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { capitalizeWords } from './leadCardRules';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
@@ -89,7 +89,7 @@ export function RadioCheck({ selected, label, onPress, testID }: RadioCheckProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { marginLeft: 10, fontFamily: FONT_REGULAR, fontSize: 14, color: BLACK74_COLOR },
+  label: { marginLeft: 10, ...textLook('regular', 14, BLACK74_COLOR) },
   emptyTick: {
     width: 20,
     height: 20,

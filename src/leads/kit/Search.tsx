@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BLACK74_COLOR, FIELD_BORDER_COLOR, GREY155_COLOR } from '../../core/colors';
-import { FONT_REGULAR } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
 export type SearchProps = {
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   picture: { marginHorizontal: 10 },
-  input: { flex: 1, height: 44, fontFamily: FONT_REGULAR, fontSize: 14, color: BLACK74_COLOR },
+  input: { flex: 1, height: 44, ...textLook('regular', 14, BLACK74_COLOR) },
 });

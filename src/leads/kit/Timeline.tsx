@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BLACK74_COLOR, GREY155_COLOR, LEADS_TEAL_COLOR, WHITE234_COLOR } from '../../core/colors';
 import { useOpeningPress } from '../../widgets/pressGuards';
-import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../widgets/TextStyles';
+import { textLook } from '../../widgets/TextStyles';
 import { runDeferred, type LeadsNavigate } from './deferred';
 import { dotColour, offersAction, shownSteps, type JourneyStep } from './timelineRules';
 
@@ -111,17 +111,17 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
   },
-  heading: { fontFamily: FONT_BOLD, fontSize: 14, color: BLACK74_COLOR, marginBottom: 12 },
+  heading: { ...textLook('bold', 14, BLACK74_COLOR), marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 56 },
   when: { width: 36, alignItems: 'center' },
-  month: { fontFamily: FONT_REGULAR, fontSize: 11, color: GREY155_COLOR },
-  date: { fontFamily: FONT_BOLD, fontSize: 14, color: BLACK74_COLOR },
+  month: textLook('regular', 11, GREY155_COLOR),
+  date: textLook('bold', 14, BLACK74_COLOR),
   track: { width: 28, alignItems: 'center', alignSelf: 'stretch' },
   dot: { width: 16, height: 16, borderRadius: 8, marginTop: 2 },
   line: { flex: 1, width: 2, backgroundColor: WHITE234_COLOR },
   texts: { flex: 1, paddingRight: 8, paddingBottom: 12 },
-  title: { fontFamily: FONT_BOLD, fontSize: 13, color: BLACK74_COLOR },
-  info: { fontFamily: FONT_REGULAR, fontSize: 11, color: GREY155_COLOR, marginTop: 2 },
+  title: textLook('bold', 13, BLACK74_COLOR),
+  info: { ...textLook('regular', 11, GREY155_COLOR), marginTop: 2 },
   action: {
     width: ACTION_WIDTH,
     borderRadius: 4,
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
   },
-  actionText: { fontFamily: FONT_SEMIBOLD, fontSize: 12, color: LEADS_TEAL_COLOR },
+  actionText: textLook('semiBold', 12, LEADS_TEAL_COLOR),
   spacer: { width: ACTION_WIDTH },
   more: { alignSelf: 'flex-start', paddingVertical: 4, marginLeft: 64 },
-  moreText: { fontFamily: FONT_SEMIBOLD, fontSize: 12, color: LEADS_TEAL_COLOR },
+  moreText: textLook('semiBold', 12, LEADS_TEAL_COLOR),
 });

@@ -70,7 +70,7 @@ export type MainStackParamList = {
   closureStepFour: ChainStepParams;
   closureStepFive: ChainStepParams;
   closureStepFivePointTwo: ChainStepParams;
-  closureStepSix: PlaceholderParams;
+  closureStepSix: ChainStepParams;
   StudentBookingStepThree: PlaceholderParams;
   closureStepSevenConfirm: ConfirmStepParams;
   /** A row of the bookings list. */

@@ -77,7 +77,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/ClosureStepFivePointTwo')),
     header: 'default',
   },
-  { name: 'closureStepSix', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepSix',
+    component: lazyScreen(() => import('../../booking/ClosureStepSix')),
+    header: 'default',
+  },
   { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
   {
     name: 'closureStepSevenConfirm',

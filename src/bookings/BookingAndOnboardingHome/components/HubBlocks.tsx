@@ -10,6 +10,7 @@ import { SectionCard } from '../../../widgets/LayoutBoxes';
 import { GreyBoldText12, LabelText, ProximaText } from '../../../widgets/TextStyles';
 import { contractDateText, paymentTermText } from '../rules';
 import { WidgetPicture, type WidgetPictureName } from '../../../widgets/WidgetImages';
+import { WHITE238_COLOR } from '../../../core/colors';
 
 const Photo = styled.View`
   width: 100px;
@@ -18,7 +19,7 @@ const Photo = styled.View`
   overflow: hidden;
   align-items: center;
   justify-content: center;
-  background-color: #eeeeee;
+  background-color: ${WHITE238_COLOR};
 `;
 
 const IconLine = styled.View`

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { GREY155_COLOR, THEME_COLOR } from '../../../core/colors';
+import { GREY155_COLOR, HEADER_FIELD_TINT, THEME_COLOR } from '../../../core/colors';
 import { GrayLoader, WidgetPicture } from '../../../widgets/WidgetImages';
 import { SEARCH_PLACEHOLDER } from '../constants';
 
@@ -19,7 +19,7 @@ const Field = styled.View`
   height: 38px;
   padding: 0px 10px;
   border-radius: 4px;
-  background-color: rgba(255, 255, 255, 0.15);
+  background-color: ${HEADER_FIELD_TINT};
 `;
 
 export type SearchBandProps = {

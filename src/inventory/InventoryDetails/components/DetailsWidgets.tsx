@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { LIGHTGREEN_COLOR, SKYBLUE_COLOR } from '../../../core/colors';
+import { LIGHTGREEN_COLOR } from '../../../core/colors';
 import { BodyText } from '../../../widgets/TextStyles';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 
@@ -12,18 +12,6 @@ export const StatusDot = styled.View<{ statusColor?: string; mr?: number }>`
   border-radius: 8px;
   background-color: ${(p) => p.statusColor || LIGHTGREEN_COLOR};
   margin-right: ${(p) => p.mr || 0}px;
-`;
-
-export const SkyBlueBoldText = styled.Text`
-  font-size: 20px;
-  color: ${SKYBLUE_COLOR};
-  font-family: ProximaNovaA-Bold;
-`;
-
-export const GreenText14 = styled.Text`
-  font-size: 14px;
-  color: ${LIGHTGREEN_COLOR};
-  font-family: ProximaNovaA-Regular;
 `;
 
 export const OccupantCard = styled.TouchableOpacity`
@@ -40,18 +28,6 @@ export const OccupantCard = styled.TouchableOpacity`
   padding: 12px 8px;
   margin-right: 12px;
   margin-bottom: 8px;
-`;
-
-export const WhiteText14 = styled.Text`
-  font-size: 14px;
-  color: white;
-  font-family: ProximaNovaA-Regular;
-`;
-
-export const WhiteText12 = styled.Text`
-  font-size: 12px;
-  color: white;
-  font-family: ProximaNovaA-Regular;
 `;
 
 const WrapRow = styled.View`

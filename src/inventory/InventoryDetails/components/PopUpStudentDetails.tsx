@@ -5,8 +5,8 @@ import { styled } from 'styled-components/native';
 
 import { SKYBLUE_COLOR } from '../../../core/colors';
 import { BottomSheetView, SectionCard } from '../../../widgets/LayoutBoxes';
-import { BodyText, HeaderText, LabelText } from '../../../widgets/TextStyles';
-import { CheckedNames, WhiteText14 } from './DetailsWidgets';
+import { BodyText, HeaderText, LabelText, WhiteText14 } from '../../../widgets/TextStyles';
+import { CheckedNames } from './DetailsWidgets';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 import { BedPicture } from '../../../widgets/KitImages';
 

@@ -21,9 +21,12 @@ import { RadioButtonView } from '../../../widgets/RadioButtonView';
 import {
   BodyText,
   GreenBoldText,
+  GreenText14,
   HeadingText,
   LabelText,
+  SkyBlueBoldText20,
   WhiteBoldText,
+  WhiteText12,
 } from '../../../widgets/TextStyles';
 import type { InventoryRoom } from '../../../core/types';
 import { getRoomPrice } from '../../roomPrice';
@@ -37,14 +40,7 @@ import {
   optionalServicesTotal,
   parseDate,
 } from '../roomDetailsRules';
-import {
-  CheckedNames,
-  GreenText14,
-  OccupantCard,
-  SkyBlueBoldText,
-  StatusDot,
-  WhiteText12,
-} from './DetailsWidgets';
+import { CheckedNames, OccupantCard, StatusDot } from './DetailsWidgets';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 type ImmutableMap = Map<string, unknown>;
@@ -93,7 +89,7 @@ export function RoomBlock({ room, beds }: { room: InventoryRoom; beds: number })
     <Block testID="room-block">
       <Row style={{ justifyContent: 'space-between' }}>
         <View style={{ flexShrink: 1 }}>
-          <SkyBlueBoldText>{String(room.get('roomNumber') ?? '')}</SkyBlueBoldText>
+          <SkyBlueBoldText20>{String(room.get('roomNumber') ?? '')}</SkyBlueBoldText20>
           <LabelText>{floorLine(room)}</LabelText>
         </View>
         <Row testID="room-beds-available">

@@ -4,15 +4,13 @@ import { styled } from 'styled-components/native';
 import { figureField } from '../../../core/answers';
 import { DARKBLUE_COLOR, WHITE234_COLOR } from '../../../core/colors';
 import { useOpeningPress } from '../../../widgets/pressGuards';
-import { FONT_BOLD, LabelText } from '../../../widgets/TextStyles';
+import { LabelText, textLook } from '../../../widgets/TextStyles';
 
 /** Large bold figures of a count card. */
-export const InventoryCountText = styled.Text`
-  font-family: ${FONT_BOLD};
-  font-size: 32px;
-  color: ${DARKBLUE_COLOR};
-  margin-top: 12px;
-`;
+export const InventoryCountText = styled.Text({
+  ...textLook('bold', 32, DARKBLUE_COLOR),
+  marginTop: 12,
+});
 
 /** The band that holds the caption above the cards. */
 export const InventoryCaptionBar = styled.View`

@@ -6,10 +6,9 @@ import { THEME_COLOR, WHITE234_COLOR } from '../../../core/colors';
 import {
   BodyBoldText,
   BodyText,
-  FONT_BOLD,
-  FONT_REGULAR,
   HeadingText,
   LabelText,
+  textLook,
 } from '../../../widgets/TextStyles';
 import type { OverviewRows } from './commercialOverview';
 
@@ -52,11 +51,9 @@ const TogglePart = styled.TouchableOpacity<{ chosen: boolean }>`
   background-color: ${(p) => (p.chosen ? THEME_COLOR : 'white')};
 `;
 
-const ToggleText = styled.Text<{ chosen: boolean }>`
-  font-size: 12px;
-  font-family: ${(p) => (p.chosen ? FONT_BOLD : FONT_REGULAR)};
-  color: ${(p) => (p.chosen ? 'white' : THEME_COLOR)};
-`;
+const ToggleText = styled.Text<{ chosen: boolean }>((p) =>
+  p.chosen ? textLook('bold', 12, 'white') : textLook('regular', 12, THEME_COLOR),
+);
 
 /** The residence's deposits and fees; a "SUITES" card toggles between one-time and monthly. */
 export class CommercialOverviewCard extends Component<CommercialOverviewCardProps, State> {

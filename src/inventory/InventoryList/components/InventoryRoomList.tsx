@@ -10,7 +10,7 @@ import {
 import { ScrollView, View, type VirtualizedList } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BACKGROUND_COLOR, DARKBLUE_COLOR } from '../../../core/colors';
+import { BACKGROUND_COLOR, DARKBLUE_COLOR, QUICK_FILTER_CHIP_COLOR } from '../../../core/colors';
 import { ImmutableList } from '../../../widgets/ImmutableList';
 import { BodyText16, DarkBoldText16, LabelText } from '../../../widgets/TextStyles';
 import { TouchableStrip } from '../../../widgets/TouchableStrip';
@@ -24,9 +24,6 @@ import { CommercialOverviewCard } from './CommercialOverviewCard';
 import { buildQuickFilterChips, groupIndexByName, type QuickFilterChip } from './quickFilters';
 import { RoomCard } from './RoomCard';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
-
-/** The chip colour of a group with a current value. */
-const CHIP_NAVY = '#283163';
 
 type ListHandle = VirtualizedList<InventoryRoom>;
 
@@ -88,13 +85,13 @@ const Chip = styled.TouchableOpacity<{ filled: boolean }>`
   padding: 6px 12px;
   border-radius: 16px;
   border-width: 1px;
-  border-color: ${CHIP_NAVY};
-  background-color: ${(p) => (p.filled ? CHIP_NAVY : 'white')};
+  border-color: ${QUICK_FILTER_CHIP_COLOR};
+  background-color: ${(p) => (p.filled ? QUICK_FILTER_CHIP_COLOR : 'white')};
 `;
 
 const ChipText = styled.Text<{ filled: boolean }>`
   font-size: 13px;
-  color: ${(p) => (p.filled ? 'white' : CHIP_NAVY)};
+  color: ${(p) => (p.filled ? 'white' : QUICK_FILTER_CHIP_COLOR)};
 `;
 
 const CountLine = styled.View`

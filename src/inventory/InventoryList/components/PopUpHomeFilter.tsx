@@ -8,8 +8,7 @@ import { LIGHTGREEN_COLOR, WHITE234_COLOR } from '../../../core/colors';
 import { CheckBoxList, type CheckBoxRow } from '../../../widgets/CheckBoxList';
 import { FloatingActionButton, FloatingBottomButton } from '../../../widgets/FloatingButtons';
 import { BottomSheetView } from '../../../widgets/LayoutBoxes';
-import { BodyText, HeadingText } from '../../../widgets/TextStyles';
-import { GreyText12 } from './GreyText12';
+import { BodyText, GreyText12, HeadingText } from '../../../widgets/TextStyles';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 type Entry = Map<string, unknown>;

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { dateField } from '../../../core/answers';
-import { DARKBLUE_COLOR, GREY155_COLOR } from '../../../core/colors';
+import { DARKBLUE_COLOR, GREY155_COLOR, SKYBLUE_TINT } from '../../../core/colors';
 import { BedIconsGrid } from '../../../widgets/BedIconsGrid';
 import { CardTouchable } from '../../../widgets/LayoutBoxes';
 import { useOpeningPress } from '../../../widgets/pressGuards';
@@ -64,7 +64,7 @@ const BedsBox = styled.View`
 `;
 
 const AvailableBlock = styled.View`
-  background-color: rgba(88, 204, 182, 0.2);
+  background-color: ${SKYBLUE_TINT};
   margin-left: 8px;
   margin-top: 4px;
   padding: 4px 8px;

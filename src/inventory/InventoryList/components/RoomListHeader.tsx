@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { GREY155_COLOR, THEME_COLOR } from '../../../core/colors';
 import { HeaderBar, HeaderButton } from '../../../widgets/Headers';
 import { BackButton } from '../../../widgets/StackHeader';
-import { FONT_BOLD, HeaderTitleText } from '../../../widgets/TextStyles';
+import { HeaderTitleText, textLook } from '../../../widgets/TextStyles';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 const HeaderBand = styled(SafeAreaView)`
@@ -28,13 +28,11 @@ const SearchBox = styled.View`
   background-color: white;
 `;
 
-const SearchInput = styled(TextInput)`
-  flex: 1;
-  margin-left: 8px;
-  font-family: ${FONT_BOLD};
-  font-size: 14px;
-  color: ${THEME_COLOR};
-`;
+const SearchInput = styled(TextInput)({
+  flex: 1,
+  marginLeft: 8,
+  ...textLook('bold', 14, THEME_COLOR),
+});
 
 const CancelButton = styled.TouchableOpacity`
   padding: 0px 12px;

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { THEME_COLOR } from '../../../core/colors';
 import { HeaderBar, HeaderButton, type HeaderImage } from '../../../widgets/Headers';
-import { FONT_BOLD } from '../../../widgets/TextStyles';
+import { textLook } from '../../../widgets/TextStyles';
 import { renderIcon } from '../../../widgets/ThreeItemsRow';
 import { GrayLoader } from '../../../widgets/WidgetImages';
 
@@ -22,14 +22,12 @@ const Band = styled(SafeAreaView)`
   background-color: ${THEME_COLOR};
 `;
 
-const Input = styled(TextInput)`
-  flex: 1;
-  margin-left: 10px;
-  margin-right: 12px;
-  font-family: ${FONT_BOLD};
-  font-size: 18px;
-  color: white;
-`;
+const Input = styled(TextInput)({
+  flex: 1,
+  marginLeft: 10,
+  marginRight: 12,
+  ...textLook('bold', 18, 'white'),
+});
 
 /** The header of the search by room number: a back button and the search text. */
 export class SearchHeader extends Component<SearchHeaderProps> {

@@ -14,6 +14,7 @@ import {
   type CriteriaProperty,
   type RoomSearchCriteria,
 } from '../criteria';
+import { WHITE234_COLOR } from '../../../core/colors';
 
 const Row = styled.View`
   height: 60px;
@@ -23,7 +24,7 @@ const Row = styled.View`
   padding-left: 12px;
   padding-right: 12px;
   border-bottom-width: 1px;
-  border-bottom-color: rgb(234, 234, 234);
+  border-bottom-color: ${WHITE234_COLOR};
 `;
 
 const Half = styled.View`

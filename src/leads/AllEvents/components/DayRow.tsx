@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK74_COLOR, GREY155_COLOR, LEADS_TEAL_COLOR } from '../../../core/colors';
-import { FONT_BOLD, FONT_SEMIBOLD } from '../../../widgets/TextStyles';
+import { textLook } from '../../../widgets/TextStyles';
 import { ListCards, type LeadsNavigation } from '../../kit';
 import { shownRecords, type DayEvents } from '../rules';
 
@@ -46,7 +46,7 @@ export function DayRow({ day, selected, showCompletedTasks, navigation }: DayRow
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingTop: 12, minHeight: 64 },
   when: { width: 56, alignItems: 'center' },
-  weekday: { fontFamily: FONT_SEMIBOLD, fontSize: 12, color: GREY155_COLOR },
+  weekday: textLook('semiBold', 12, GREY155_COLOR),
   dateBox: {
     width: 34,
     height: 34,
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: { backgroundColor: LEADS_TEAL_COLOR },
-  date: { fontFamily: FONT_BOLD, fontSize: 16, color: BLACK74_COLOR },
+  date: textLook('bold', 16, BLACK74_COLOR),
   selectedText: { color: 'white' },
   cards: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DARKBLUE_COLOR, GREY155_COLOR } from '../../../core/colors';
-import { FONT_SEMIBOLD } from '../../../widgets/TextStyles';
+import { textLook } from '../../../widgets/TextStyles';
 import { chipText, type FilterChip } from '../rules';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 
@@ -43,7 +43,7 @@ export function AppliedFilters({ chips, onRemove }: AppliedFiltersProps) {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 12, paddingBottom: 8 },
-  heading: { fontFamily: FONT_SEMIBOLD, fontSize: 12, color: GREY155_COLOR, marginBottom: 6 },
+  heading: { ...textLook('semiBold', 12, GREY155_COLOR), marginBottom: 6 },
   row: { gap: 10 },
   chip: {
     flexDirection: 'row',
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  chipText: { fontFamily: FONT_SEMIBOLD, fontSize: 11, color: 'white' },
+  chipText: textLook('semiBold', 11, 'white'),
 });

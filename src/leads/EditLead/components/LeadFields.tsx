@@ -9,7 +9,7 @@ import {
   WHITE234_COLOR,
 } from '../../../core/colors';
 import { DropDownField } from '../../../widgets/DropDownField';
-import { FONT_REGULAR, FONT_SEMIBOLD } from '../../../widgets/TextStyles';
+import { textLook } from '../../../widgets/TextStyles';
 import { FieldLabel, fieldStyles } from '../../kit';
 import type { Choice } from '../rules';
 
@@ -126,7 +126,7 @@ export function GenderField({ gender, onPick }: GenderFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { marginTop: 4, fontFamily: FONT_REGULAR, fontSize: 12, color: REDSCARLET_COLOR },
+  error: { marginTop: 4, ...textLook('regular', 12, REDSCARLET_COLOR) },
   wrong: { borderColor: REDSCARLET_COLOR, borderWidth: 1 },
   greyed: { backgroundColor: WHITE234_COLOR },
   halves: { flexDirection: 'row' },
@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   chosen: { backgroundColor: LEADS_TEAL_COLOR },
-  halfText: { fontFamily: FONT_SEMIBOLD, fontSize: 14, color: THEME_COLOR },
+  halfText: textLook('semiBold', 14, THEME_COLOR),
   chosenText: { color: 'white' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK74_COLOR, GREY155_COLOR, WHITE234_COLOR } from '../../../core/colors';
-import { FONT_REGULAR, FONT_SEMIBOLD } from '../../../widgets/TextStyles';
+import { textLook } from '../../../widgets/TextStyles';
 
 export type DetailRowProps = {
   icon: ReactNode;
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 32 },
   texts: { flex: 1 },
-  label: { fontFamily: FONT_REGULAR, fontSize: 12, color: GREY155_COLOR },
-  value: { marginTop: 2, fontFamily: FONT_SEMIBOLD, fontSize: 14, color: BLACK74_COLOR },
+  label: textLook('regular', 12, GREY155_COLOR),
+  value: { marginTop: 2, ...textLook('semiBold', 14, BLACK74_COLOR) },
 });

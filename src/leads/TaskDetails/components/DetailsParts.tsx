@@ -8,7 +8,7 @@ import {
   LEADS_TEAL_COLOR,
 } from '../../../core/colors';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
-import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '../../../widgets/TextStyles';
+import { textLook } from '../../../widgets/TextStyles';
 import { Modal, TakeAction } from '../../kit';
 import type { TaskDetailRecord } from '../rules';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   content: { padding: 16, backgroundColor: 'white' },
   subjectBox: { paddingVertical: 12 },
-  subjectLabel: { fontFamily: FONT_REGULAR, fontSize: 12, color: GREY155_COLOR },
-  subject: { marginTop: 4, fontFamily: FONT_BOLD, fontSize: 20, color: BLACK74_COLOR },
+  subjectLabel: textLook('regular', 12, GREY155_COLOR),
+  subject: { marginTop: 4, ...textLook('bold', 20, BLACK74_COLOR) },
   viewLead: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  viewLeadText: { marginLeft: 4, fontFamily: FONT_SEMIBOLD, fontSize: 12, color: LEADS_TEAL_COLOR },
+  viewLeadText: { marginLeft: 4, ...textLook('semiBold', 12, LEADS_TEAL_COLOR) },
 });

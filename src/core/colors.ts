@@ -95,3 +95,5 @@ export const LEDGER_BAND_COLOR = '#1d263e';
 export const LEDGER_UNPAID_COLOR = '#FFC0CB';
 export const ARROW_GREY_COLOR = '#595956';
 export const DUE_RED_COLOR = 'red';
+/** Named black (the ledger's line texts), kept as the name it has always been given. */
+export const PLAIN_BLACK_COLOR = 'black';

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { Map } from 'immutable';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withReducer } from '../../app/utils/withReducer';
@@ -10,16 +9,14 @@ import { endSession, setSelectedBooking, setSelectedResidenceId } from '../../co
 import { NavigationService } from '../../core/navigationService';
 import { fetchResidenceInventory, fetchSelectedResidenceId } from '../../core/selectors';
 import { UserStorage } from '../../core/userStorage';
-import { showNativeAlert } from '../../platform/nativeAlert';
+import { confirmLogout } from '../../shell/confirmLogout';
 import type { ScreenProps } from '../../shell/navigator/params';
-import { DropDownField } from '../../widgets/DropDownField';
-import { ImmutableList } from '../../widgets/ImmutableList';
-import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
-import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { ScreenContainer } from '../../widgets/LayoutBoxes';
+import { ResidencePicker } from '../../widgets/ListScreenParts';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
 import { isLoaderOn, refreshingKey } from '../shared/loaders';
-import { ListHeading, ListEmpty } from '../shared/ListTexts';
+import { B2BList } from '../shared/B2BList';
 import { useShownRows } from '../shared/useShownRows';
 import type { B2BInstitution } from '../shared/types';
 import { getB2BInstitutionList, setSelectedInstitute } from './actions';
@@ -71,24 +68,12 @@ export function B2BHome({ navigation }: ScreenProps<'B2BHome'>) {
     navigation.navigate('B2BInstituteHome');
   });
 
-  const logOut = () => {
-    showNativeAlert(
-      'Logout',
-      'Are you sure that you want to logout?',
-      [
-        {
-          text: 'Yes',
-          onPress: () => {
-            UserStorage.removeAll();
-            dispatch(endSession());
-            NavigationService.navigate(LOGIN_ROUTE);
-          },
-        },
-        { text: 'No' },
-      ],
-      { cancelable: false },
-    );
-  };
+  const logOut = () =>
+    confirmLogout(() => {
+      UserStorage.removeAll();
+      dispatch(endSession());
+      NavigationService.navigate(LOGIN_ROUTE);
+    });
 
   const loading = isLoaderOn(loaders, GET_B2B_INTITUTION_LIST);
   const refreshing = isLoaderOn(loaders, refreshingKey(GET_B2B_INTITUTION_LIST));
@@ -106,55 +91,38 @@ export function B2BHome({ navigation }: ScreenProps<'B2BHome'>) {
         onSearchTextChange={onSearchTextChange}
         isLoading={loading && searchText !== ''}
       />
-      <SectionCard ph={12}>
-        <DropDownField<ResidenceChoice>
-          testID="b2b-residence-chooser"
-          property="residence"
-          textStyle="blueText"
-          dropDownData={residenceChoices}
-          value={
-            typeof residenceName === 'string' && residenceName
-              ? residenceName
-              : 'Select a residence'
-          }
-          placeholder="Select a house to continue"
-          onPressItem={onPickResidence}
-        />
-      </SectionCard>
-      {institutions.size > 0 ? <ListHeading>SELECT AN INSTITUTION TO CONTINUE</ListHeading> : null}
-      <View style={styles.fill}>
-        <ImmutableList<Row>
-          testID="b2b-institution-list"
-          data={shown}
-          keyExtractor={(row, index) => String(row.get('contractUuid') ?? index)}
-          renderItem={({ item, index }) => (
-            <InstitutionCard
-              testID={`institution-card-${index}`}
-              institutionData={item}
-              onPress={() => openInstitution(item)}
-            />
-          )}
-          ListEmptyComponent={
-            <ListEmpty testID="b2b-institutions-empty">No institutes found</ListEmpty>
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => dispatch(getB2BInstitutionList({ isRefreshing: true }))}
-            />
-          }
-          contentContainerStyle={styles.list}
-        />
-      </View>
-      <LoadingOverlay isLoading={loading && searchText === ''} />
+      <ResidencePicker<ResidenceChoice>
+        testID="b2b-residence-chooser"
+        residences={residenceChoices}
+        value={
+          typeof residenceName === 'string' && residenceName ? residenceName : 'Select a residence'
+        }
+        placeholder="Select a house to continue"
+        onPick={onPickResidence}
+      />
+      <B2BList
+        heading="SELECT AN INSTITUTION TO CONTINUE"
+        rows={institutions}
+        shown={shown}
+        testID="b2b-institution-list"
+        keyField="contractUuid"
+        renderCard={(item, index) => (
+          <InstitutionCard
+            testID={`institution-card-${index}`}
+            institutionData={item}
+            onPress={() => openInstitution(item)}
+          />
+        )}
+        emptyTestID="b2b-institutions-empty"
+        emptyText="No institutes found"
+        refreshing={refreshing}
+        onRefresh={() => dispatch(getB2BInstitutionList({ isRefreshing: true }))}
+        loading={loading}
+        searching={searchText !== ''}
+      />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { paddingTop: 4, paddingBottom: 40 },
-});
 
 /** The route component of "B2BHome". */
 export default withReducer({ key: B2B_HOME_KEY, reducer })(

@@ -1,20 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { Map } from 'immutable';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withReducer } from '../../app/utils/withReducer';
 import { withSaga } from '../../app/utils/withSaga';
 import { dial } from '../../platform/dial';
 import type { ScreenProps } from '../../shell/navigator/params';
-import { ImmutableList } from '../../widgets/ImmutableList';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
-import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
 import { fetchSelectedInstitute } from '../B2BHome/selectors';
-import { ListEmpty, ListHeading } from '../shared/ListTexts';
+import { B2BList } from '../shared/B2BList';
 import { isLoaderOn, refreshingKey } from '../shared/loaders';
 import type { B2BStudent } from '../shared/types';
 import { useShownRows } from '../shared/useShownRows';
@@ -72,40 +69,31 @@ export function B2BInstituteHome({ navigation }: ScreenProps<'B2BInstituteHome'>
         onSearchTextChange={onSearchTextChange}
         isLoading={loading && searchText !== ''}
       />
-      {students.size > 0 ? <ListHeading>TAP ON A STUDENT TO BEGIN ONBOARDING</ListHeading> : null}
-      <View style={styles.fill}>
-        <ImmutableList<Row>
-          testID="b2b-student-list"
-          data={shown}
-          keyExtractor={(row, index) => String(row.get('uuid') ?? index)}
-          renderItem={({ item, index }) => (
-            <StudentCard
-              testID={`student-card-${index}`}
-              studentData={item}
-              onPress={() => openStudent(item)}
-            />
-          )}
-          ListEmptyComponent={<ListEmpty testID="b2b-students-empty">No students found</ListEmpty>}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() =>
-                dispatch(getStudentList({ instituteUUID: contractUuid, isRefreshing: true }))
-              }
-            />
-          }
-          contentContainerStyle={styles.list}
-        />
-      </View>
-      <LoadingOverlay isLoading={loading && searchText === ''} />
+      <B2BList
+        heading="TAP ON A STUDENT TO BEGIN ONBOARDING"
+        rows={students}
+        shown={shown}
+        testID="b2b-student-list"
+        keyField="uuid"
+        renderCard={(item, index) => (
+          <StudentCard
+            testID={`student-card-${index}`}
+            studentData={item}
+            onPress={() => openStudent(item)}
+          />
+        )}
+        emptyTestID="b2b-students-empty"
+        emptyText="No students found"
+        refreshing={refreshing}
+        onRefresh={() =>
+          dispatch(getStudentList({ instituteUUID: contractUuid, isRefreshing: true }))
+        }
+        loading={loading}
+        searching={searchText !== ''}
+      />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { paddingTop: 4, paddingBottom: 40 },
-});
 
 /** The route component of "B2BInstituteHome". */
 export default withReducer({ key: B2B_INSTITUTE_HOME_KEY, reducer })(

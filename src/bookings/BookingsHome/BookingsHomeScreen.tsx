@@ -38,10 +38,10 @@ import { UserStorage } from '../../core/userStorage';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { Logo } from '../../static/Assets/Logo';
-import { DropDownField } from '../../widgets/DropDownField';
 import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { TwoItemsHeader } from '../../widgets/Headers';
-import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
+import { ScreenContainer } from '../../widgets/LayoutBoxes';
+import { ResidencePicker } from '../../widgets/ListScreenParts';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import {
   StudentLeadDetailsCardList,
@@ -317,17 +317,13 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
         searching={isLoading && searchTerm !== ''}
         onChangeText={onSearchTextChange}
       />
-      <SectionCard ph={12}>
-        <DropDownField<ResidenceChoice>
-          testID="bookings-residence-picker"
-          property="residence"
-          textStyle="blueText"
-          dropDownData={residences}
-          value={residenceName || undefined}
-          placeholder={C.RESIDENCE_PLACEHOLDER}
-          onPressItem={_handleOnPressItem}
-        />
-      </SectionCard>
+      <ResidencePicker<ResidenceChoice>
+        testID="bookings-residence-picker"
+        residences={residences}
+        value={residenceName || undefined}
+        placeholder={C.RESIDENCE_PLACEHOLDER}
+        onPick={_handleOnPressItem}
+      />
       <QuickActionsBand>
         <LabelText>QUICK ACTIONS</LabelText>
         <RentViewButton

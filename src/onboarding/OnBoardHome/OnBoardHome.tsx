@@ -6,15 +6,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { List } from 'immutable';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type VirtualizedList,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as G from '../../core/actions';
@@ -26,13 +18,17 @@ import {
 } from '../../core/selectors';
 import type { ResidenceListItem } from '../../core/types';
 import { UserStorage } from '../../core/userStorage';
-import { showNativeAlert } from '../../platform/nativeAlert';
+import { confirmLogout } from '../../shell/confirmLogout';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { Logo } from '../../static/Assets/Logo';
-import { DropDownField } from '../../widgets/DropDownField';
-import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { KitIcon } from '../../widgets/icons';
-import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
+import { ScreenContainer } from '../../widgets/LayoutBoxes';
+import {
+  ListLoadingFooter,
+  ResidencePicker,
+  ScrollTopButton,
+  useScrollToTop,
+} from '../../widgets/ListScreenParts';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import {
   StudentLeadDetailsCardList,
@@ -41,7 +37,6 @@ import {
 import { BodyText16, LabelText } from '../../widgets/TextStyles';
 import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
 import { useOpeningPress } from '../../widgets/pressGuards';
-import { LoaderFooterCard } from '../../widgets/ValueBoxes';
 import { loadBooking, setPageStart, setSearchTerm } from './actions';
 import { MoveInOptions, type MoveInOptionsHandle } from './components/MoveInOptions';
 import { StatusChips } from './components/StatusChips';
@@ -59,8 +54,6 @@ const selectResidences = fetchResidenceInventory();
 const selectResidenceId = fetchSelectedResidenceId();
 const selectChips = fetchFilterBooking();
 
-const SCROLL_TOP_OFFSET = 200;
-
 export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
   const dispatch = useDispatch();
   const rows = useSelector(selectRows);
@@ -74,8 +67,7 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
   const globalChips = useSelector(selectChips);
 
   const [isPermitted, setIsPermitted] = useState(true);
-  const [showScrollToTopBtn, setShowScrollToTopBtn] = useState(false);
-  const listRef = useRef<VirtualizedList<CardRecord> | null>(null);
+  const { listRef, showScrollToTop, onScroll, scrollToTop } = useScrollToTop<CardRecord>();
   const optionsRef = useRef<MoveInOptionsHandle>(null);
 
   useEffect(() => {
@@ -146,9 +138,6 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
     if (loadMore) dispatch(loadBooking(C.LOADING, C.INFINITE_TRUE));
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShowScrollToTopBtn(event.nativeEvent.contentOffset.y > SCROLL_TOP_OFFSET);
-
   const onPressCard = useOpeningPress((row: CardRecord) =>
     navigation.navigate('onBoardList', { data: row }),
   );
@@ -159,23 +148,12 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
   };
 
   const _logOut = () =>
-    showNativeAlert(
-      'Logout',
-      'Are you sure that you want to logout?',
-      [
-        {
-          text: 'Yes',
-          onPress: () => {
-            // Only the token leaves storage here; the session in memory ends too.
-            UserStorage.removeUserId();
-            dispatch(G.endSession());
-            navigation.navigate('login');
-          },
-        },
-        { text: 'No' },
-      ],
-      { cancelable: false },
-    );
+    confirmLogout(() => {
+      // Only the token leaves storage here; the session in memory ends too.
+      UserStorage.removeUserId();
+      dispatch(G.endSession());
+      navigation.navigate('login');
+    });
 
   if (!isPermitted) {
     return (
@@ -202,17 +180,13 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
         autoFocus={false}
         isLoading={isLoading && searchTerm !== ''}
       />
-      <SectionCard ph={12}>
-        <DropDownField<ResidenceListItem>
-          testID="onboarding-home-residence-picker"
-          property="residence"
-          textStyle="blueText"
-          dropDownData={residences}
-          value={residenceName ?? 'Select a residence'}
-          placeholder={C.RESIDENCE_PLACEHOLDER}
-          onPressItem={onPickResidence}
-        />
-      </SectionCard>
+      <ResidencePicker<ResidenceListItem>
+        testID="onboarding-home-residence-picker"
+        residences={residences}
+        value={residenceName ?? 'Select a residence'}
+        placeholder={C.RESIDENCE_PLACEHOLDER}
+        onPick={onPickResidence}
+      />
       <View style={styles.fill}>
         {rows.size > 0 ? (
           <StudentLeadDetailsCardList
@@ -231,11 +205,7 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
             headerComponent={header}
             footerComponent={
-              footerLoading ? (
-                <LoaderFooterCard testID="onboarding-home-footer">
-                  <LabelText>Loading......</LabelText>
-                </LoaderFooterCard>
-              ) : null
+              <ListLoadingFooter testID="onboarding-home-footer" shown={footerLoading} />
             }
           />
         ) : chips.size > 0 ? (
@@ -255,20 +225,13 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
           </View>
         )}
       </View>
-      {showScrollToTopBtn ? (
-        <FloatingActionButton
-          testID="onboarding-home-scroll-top"
-          accessibilityRole="button"
-          accessibilityLabel="Scroll to top"
-          width={48}
-          height={48}
-          borderRadius={24}
-          style={styles.scrollTop}
-          onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-        >
-          <KitIcon name="arrow-up" size={20} color={WHITE_COLOR} />
-        </FloatingActionButton>
-      ) : null}
+      <ScrollTopButton
+        testID="onboarding-home-scroll-top"
+        shown={showScrollToTop}
+        onPress={scrollToTop}
+      >
+        <KitIcon name="arrow-up" size={20} color={WHITE_COLOR} />
+      </ScrollTopButton>
       <MoveInOptions ref={optionsRef} onMovedIn={() => reload(C.REFRESHING)} />
       <LoadingOverlay isLoading={isLoading && searchTerm === ''} />
     </ScreenContainer>
@@ -280,5 +243,4 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   centredText: { textAlign: 'center' },
-  scrollTop: { left: 19, bottom: 19, right: undefined },
 });

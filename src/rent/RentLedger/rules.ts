@@ -1,7 +1,7 @@
 /** The rent ledger's rules: the rows it builds, its totals, its money text and colours. */
 import dayjs from 'dayjs';
 
-import { DUE_RED_COLOR, PLAN_TOTAL_GREEN_COLOR } from '../../core/colors';
+import { DUE_RED_COLOR, PLAIN_BLACK_COLOR, PLAN_TOTAL_GREEN_COLOR } from '../../core/colors';
 import { currencyInIndiaFormat } from '../../core/utils';
 import * as C from './constants';
 
@@ -59,10 +59,10 @@ export const getLineItemTextColor = (installment: unknown): string =>
     ? DUE_RED_COLOR
     : installment === C.OVERPAYMENT
       ? PLAN_TOTAL_GREEN_COLOR
-      : 'black';
+      : PLAIN_BLACK_COLOR;
 
 export const getAmountTextColor = (installment: unknown): string =>
-  installment === C.CREDIT_NOTE ? PLAN_TOTAL_GREEN_COLOR : 'black';
+  installment === C.CREDIT_NOTE ? PLAN_TOTAL_GREEN_COLOR : PLAIN_BLACK_COLOR;
 
 export interface LedgerTable {
   rows: LedgerRow[];

@@ -18,7 +18,7 @@ import {
   makeSelectLoading,
 } from '../../core/selectors';
 import { UserStorage } from '../../core/userStorage';
-import { showNativeAlert } from '../../platform/nativeAlert';
+import { confirmLogout } from '../../shell/confirmLogout';
 import type { ChoiceItem } from '../../widgets/ChoiceSheet';
 import { TwoItemsHeader } from '../../widgets/Headers';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
@@ -146,24 +146,12 @@ export function TreasuryHome({ navigation }: TreasuryHomeProps) {
     [dispatch, selectedResidenceId],
   );
 
-  const logOut = () => {
-    showNativeAlert(
-      'Logout',
-      'Are you sure that you want to logout?',
-      [
-        {
-          text: 'Yes',
-          onPress: () => {
-            UserStorage.removeUserId();
-            dispatch(endSession());
-            NavigationService.navigate(LOGIN_ROUTE);
-          },
-        },
-        { text: 'No' },
-      ],
-      { cancelable: false },
-    );
-  };
+  const logOut = () =>
+    confirmLogout(() => {
+      UserStorage.removeUserId();
+      dispatch(endSession());
+      NavigationService.navigate(LOGIN_ROUTE);
+    });
 
   const isLedger = activeView === LEDGER;
   const residenceName = residences.find((r) => r.residenceId === selectedResidenceId)?.name;

@@ -4,27 +4,19 @@
  * pull-to-refresh. A card opens the resident's rent details.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type VirtualizedList,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { endSession } from '../../../core/actions';
-import { DARKBLUE_COLOR, WHITE234_COLOR } from '../../../core/colors';
+import { DARKBLUE_COLOR, WHITE234_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { permissionsHold, UserStorage } from '../../../core/userStorage';
 import { confirmLogout } from '../../../shell/confirmLogout';
 import { ErrorBoundary } from '../../../shell/ErrorBoundary';
 import type { ScreenProps } from '../../../shell/navigator/params';
 import { Logo } from '../../../static/Assets/Logo';
-import { FloatingActionButton } from '../../../widgets/FloatingButtons';
 import { ScreenContainer } from '../../../widgets/LayoutBoxes';
+import { ScrollTopButton, useScrollToTop } from '../../../widgets/ListScreenParts';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { useOpeningPress } from '../../../widgets/pressGuards';
 import { BodyText, BodyText16, LabelText, WhiteBoldText } from '../../../widgets/TextStyles';
@@ -51,7 +43,6 @@ const selectFooterLoading = fetchInfiniteLoaderStatusRentHome();
 const selectLoadMore = fetchLoadMore();
 const selectSearch = fetchSearchTerm();
 
-const SCROLL_TOP_OFFSET = 200;
 const NO_FILTERED_ROWS = 'No booking for this selected filter';
 
 function ListHeading({
@@ -131,8 +122,7 @@ function RentHomeContent({ navigation, route }: ScreenProps<'rentHome'>) {
 
   const [isPermitted, setIsPermitted] = useState(true);
   const [filter, setFilter] = useState<C.StatusFilter>('');
-  const [showScrollToTopBtn, setShowScrollToTopBtn] = useState(false);
-  const listRef = useRef<VirtualizedList<RentRow> | null>(null);
+  const { listRef, showScrollToTop, onScroll, scrollToTop } = useScrollToTop<RentRow>();
 
   useEffect(() => {
     let live = true;
@@ -179,12 +169,6 @@ function RentHomeContent({ navigation, route }: ScreenProps<'rentHome'>) {
       dispatch(endSession());
       navigation.navigate('login');
     });
-
-  const handleOnScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setShowScrollToTopBtn(event.nativeEvent.contentOffset.y > SCROLL_TOP_OFFSET);
-  };
-
-  const handleScrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
 
   const shown = useMemo(() => filterRows(rows, filter), [rows, filter]);
 
@@ -235,7 +219,7 @@ function RentHomeContent({ navigation, route }: ScreenProps<'rentHome'>) {
           }
           onEndReached={infiniteScroll}
           onEndReachedThreshold={0.9}
-          onScroll={handleOnScroll}
+          onScroll={onScroll}
           scrollEventThrottle={100}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
         />
@@ -244,20 +228,9 @@ function RentHomeContent({ navigation, route }: ScreenProps<'rentHome'>) {
           <LabelText testID="rent-home-empty">{C.NO_RENT_DATA}</LabelText>
         </View>
       )}
-      {showScrollToTopBtn ? (
-        <FloatingActionButton
-          testID="rent-scroll-top"
-          accessibilityRole="button"
-          accessibilityLabel="Scroll to top"
-          width={48}
-          height={48}
-          borderRadius={24}
-          style={styles.scrollTop}
-          onPress={handleScrollToTop}
-        >
-          <WidgetPicture name="rent-scroll-top-icon" />
-        </FloatingActionButton>
-      ) : null}
+      <ScrollTopButton testID="rent-scroll-top" shown={showScrollToTop} onPress={scrollToTop}>
+        <WidgetPicture name="rent-scroll-top-icon" />
+      </ScrollTopButton>
     </ScreenContainer>
   );
 }
@@ -285,7 +258,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: WHITE234_COLOR,
-    backgroundColor: 'white',
+    backgroundColor: WHITE_COLOR,
   },
   chipSelected: { backgroundColor: DARKBLUE_COLOR, borderColor: DARKBLUE_COLOR },
   loadingText: { fontSize: 20 },
@@ -298,5 +271,4 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: DARKBLUE_COLOR,
   },
-  scrollTop: { left: 19, bottom: 19, right: undefined },
 });

@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 import { memo, type ComponentType, type ReactElement, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type VirtualizedList } from 'react-native';
 
-import { WHITE234_COLOR } from '../../../core/colors';
+import { WHITE234_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { getBackgroundColorForBookingStatus, getBookingStatusTextColor } from '../../../core/utils';
 import { BadgeText, DueBadge, ErrorText } from '../../../widgets/BookingTexts';
 import { ImmutableList, type ImmutableListProps } from '../../../widgets/ImmutableList';
@@ -136,7 +136,7 @@ export function RentStudentCardList({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: WHITE_COLOR,
     borderRadius: 3,
     marginHorizontal: 12,
     marginBottom: 16,

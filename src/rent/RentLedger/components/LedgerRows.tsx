@@ -7,6 +7,7 @@ import {
   LEDGER_UNPAID_COLOR,
   LIGHTBLUE_COLOR,
   WHITE234_COLOR,
+  WHITE_COLOR,
 } from '../../../core/colors';
 import { BodyBoldText, BodyText, TinyText, WhiteBoldText } from '../../../widgets/TextStyles';
 import * as C from '../constants';
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   band: { backgroundColor: LEDGER_BAND_COLOR, paddingVertical: 8 },
   line: {
-    backgroundColor: 'white',
+    backgroundColor: WHITE_COLOR,
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: WHITE234_COLOR,

@@ -14,6 +14,7 @@ import {
   PLAN_TOTAL_GREEN_COLOR,
   SKYBLUE_COLOR,
   WHITE234_COLOR,
+  WHITE_COLOR,
 } from '../../../core/colors';
 import { toPlainRecord } from '../../../core/convert';
 import { makeSelectLoading } from '../../../core/selectors';
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', paddingHorizontal: 6, paddingTop: 12 },
   card: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: WHITE_COLOR,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: WHITE234_COLOR,
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     borderWidth: 1,
     borderColor: WHITE234_COLOR,
-    backgroundColor: 'white',
+    backgroundColor: WHITE_COLOR,
     justifyContent: 'center',
     paddingHorizontal: 2,
   },

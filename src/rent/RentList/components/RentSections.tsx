@@ -1,7 +1,13 @@
 /** The sections of the rent details screen, top to bottom. */
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DUE_RED_COLOR, SKYBLUE_COLOR, THEME_COLOR, WHITE234_COLOR } from '../../../core/colors';
+import {
+  DUE_RED_COLOR,
+  SKYBLUE_COLOR,
+  THEME_COLOR,
+  WHITE234_COLOR,
+  WHITE_COLOR,
+} from '../../../core/colors';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 import {
   BodyBoldText,
@@ -177,7 +183,7 @@ export function VerifyPaymentButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: WHITE_COLOR,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: WHITE234_COLOR,

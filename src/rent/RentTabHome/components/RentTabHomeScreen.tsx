@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DUE_RED_COLOR } from '../../../core/colors';
+import { DUE_RED_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { fetchSelectedResidenceId } from '../../../core/selectors';
 import { permissionsHold, UserStorage } from '../../../core/userStorage';
 import type { ScreenProps } from '../../../shell/navigator/params';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: WHITE_COLOR,
     borderRadius: 8,
     marginHorizontal: 12,
     marginBottom: 12,

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { THEME_COLOR, VAULT_SWITCH_ACTIVE_COLOR } from '../../../core/colors';
+import { THEME_COLOR, VAULT_SWITCH_ACTIVE_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { afterInteractions } from '../../../widgets/ChoiceSheet';
 import { ProximaText } from '../../../widgets/TextStyles';
 import { LEADERBOARD, LEDGER, type VaultView } from '../constants';
@@ -46,10 +46,10 @@ export function VaultTabSwitch({ activeView, onChange }: VaultTabSwitchProps) {
               borderRadius: 18,
               alignItems: 'center',
               justifyContent: 'center',
-              backgroundColor: active ? 'white' : 'transparent',
+              backgroundColor: active ? WHITE_COLOR : 'transparent',
             }}
           >
-            <ProximaText bold color={active ? VAULT_SWITCH_ACTIVE_COLOR : 'white'}>
+            <ProximaText bold color={active ? VAULT_SWITCH_ACTIVE_COLOR : WHITE_COLOR}>
               {caption}
             </ProximaText>
           </TouchableOpacity>

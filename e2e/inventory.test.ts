@@ -104,16 +104,16 @@ describe('inventory', () => {
     const { rooms } = await openAvailableRooms(page);
 
     await page.getByTestId('sort-filter-button').click();
-    await sortFilter(page).getByTestId('filter-section-Occupancy').click();
+    await sortFilter(page).getByTestId('sort-filter-section-Occupancy').click();
     const occupancies = sortFilter(page).getByTestId(/^filter-entry-/);
     await occupancies.nth(0).click();
     await occupancies.nth(1).click();
     await sortFilter(page).getByText('2 Selected').waitFor();
-    await sortFilter(page).getByTestId('filter-clear-all').click();
+    await sortFilter(page).getByTestId('sort-filter-clear-all').click();
     await sortFilter(page).getByText('2 Selected').waitFor({ state: 'detached' });
-    await sortFilter(page).getByTestId('filter-section-Sort by').click();
+    await sortFilter(page).getByTestId('sort-filter-section-Sort by').click();
     await sortFilter(page).getByTestId('filter-entry-Price - high to low').click();
-    await sortFilter(page).getByTestId('filter-cancel').click();
+    await sortFilter(page).getByTestId('sort-filter-cancel').click();
     await sortFilter(page).waitFor({ state: 'detached' });
 
     // Scroll down the list, then apply a sort from high to low.
@@ -126,12 +126,12 @@ describe('inventory', () => {
       await list.elementHandle(),
     );
     await page.getByTestId('sort-filter-button').click();
-    await sortFilter(page).getByTestId('filter-section-Sort by').click();
+    await sortFilter(page).getByTestId('sort-filter-section-Sort by').click();
     await sortFilter(page).getByText('Price - low to high').first().waitFor();
     await sortFilter(page).getByTestId('filter-entry-Price - high to low').click();
     const requested = page.waitForRequest(isRoomsRequest);
     const answered = page.waitForResponse((res) => isRoomsRequest(res.request()));
-    await sortFilter(page).getByTestId('filter-apply').click();
+    await sortFilter(page).getByTestId('sort-filter-apply').click();
     const [request, response] = await Promise.all([requested, answered]);
     assert.equal(
       new URL(request.url()).search,

@@ -31,7 +31,7 @@ import {
   type PendingDuesState,
 } from '../shared/pendingDuesRules';
 import { PopUpPendingDues, type PopUpPendingDuesHandle } from '../shared/PopUpPendingDues';
-import type { SectionPopUpHandle } from '../shared/SectionSheet';
+import type { SheetHandle } from '../../widgets/Sheet';
 import {
   changePaymentMode,
   resendAcknowledgementMail,
@@ -153,7 +153,7 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
   );
   const [isRentPopUp, setRentPopUp] = useState(false);
   const [collectDuesLoader, setCollectDuesLoader] = useState(false);
-  const refStudent = useRef<SectionPopUpHandle>(null);
+  const refStudent = useRef<SheetHandle>(null);
   const refPopUpOnBoardingDues = useRef<PopUpPendingDuesHandle>(null);
   const refPopUpRentDues = useRef<PopUpPendingDuesHandle>(null);
   // The blocker's close icon leaves the screen once the card has gone.

@@ -14,7 +14,7 @@ import type { OtpBox } from '../../widgets/OtpBox';
 import { PopUpOtp } from '../../widgets/PopUpOtp';
 import { BodyBoldText, BodyText, LabelText } from '../../widgets/TextStyles';
 import { LargeBoldText, LeftRightRow } from '../../widgets/ValueBoxes';
-import { FormSheet } from './FormSheet';
+import { Sheet } from '../../widgets/Sheet';
 import { confirmPendingPayment, fetchPendingPayment } from './offlinePayment';
 import { chequeFile } from './pendingDuesRules';
 import {
@@ -166,11 +166,12 @@ export function CollectTokenAmountPopUp({
     );
 
   return (
-    <FormSheet
+    <Sheet
       isVisible={isVisible}
-      heading="Collect Token Amount"
+      look="form"
+      title="Collect Token Amount"
       onClose={closePopUp}
-      isLoading={loading || ownLoader}
+      loading={loading || ownLoader}
       testID="collect-token"
       footer={
         mayCollect(mode, chequeNumber, chequeUrl) ? (
@@ -250,7 +251,7 @@ export function CollectTokenAmountPopUp({
         resendOtp={sendCashOtp}
         loading={loading}
       />
-    </FormSheet>
+    </Sheet>
   );
 }
 

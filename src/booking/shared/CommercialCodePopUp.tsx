@@ -5,7 +5,7 @@ import { GREY155_COLOR, WHITE234_COLOR } from '../../core/colors';
 import { KitIcon } from '../../widgets/icons';
 import { RadioButtonView } from '../../widgets/RadioButtonView';
 import { BodyBoldText, BodyText } from '../../widgets/TextStyles';
-import { BookingSheet, SheetButton } from './BookingSheet';
+import { Sheet, SheetButton } from '../../widgets/Sheet';
 import { cardLines, type CommercialCodeRow, type MaintenanceFeeOption } from './commercialsRules';
 
 /** The term whose working-professional bookings choose how the maintenance is collected. */
@@ -51,8 +51,9 @@ export function CommercialCodePopUp({
   const showOptions = paymentTermId === STANDARD_TERM_ID && isWPBooking;
 
   return (
-    <BookingSheet
+    <Sheet
       isVisible={isVisible}
+      look="list"
       title="Applicable Commercials"
       onClose={closePopUp}
       onPressOutside={closePopUp}
@@ -120,7 +121,7 @@ export function CommercialCodePopUp({
           onPress={() => onSubmit(optionId, cardId)}
         />
       )}
-    </BookingSheet>
+    </Sheet>
   );
 }
 

@@ -13,7 +13,7 @@ import { KitIcon } from '../../widgets/icons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BodyBoldText, BodyText, WhiteBoldText } from '../../widgets/TextStyles';
 import { Tooltip } from '../../widgets/Tooltip';
-import { BookingSheet, SheetButton } from './BookingSheet';
+import { Sheet, SheetButton } from '../../widgets/Sheet';
 import {
   initialPlan,
   instalmentRows,
@@ -73,8 +73,9 @@ export function DeferredPaymentPlanPopUp({
   };
 
   return (
-    <BookingSheet
+    <Sheet
       isVisible={isVisible}
+      look="list"
       title="SELECT PAYMENT PLAN"
       onClose={closePopUp}
       onPressOutside={closePopUp}
@@ -173,7 +174,7 @@ export function DeferredPaymentPlanPopUp({
         <SheetButton testID="deferred-plan-confirm" label="CONFIRM" onPress={confirm} />
         <LoadingOverlay isLoading={loading} />
       </View>
-    </BookingSheet>
+    </Sheet>
   );
 }
 

@@ -15,7 +15,7 @@ import {
   isDiscountCodeComplete,
   maxDiscountMessage,
 } from './discountRules';
-import { FormSheet } from './FormSheet';
+import { Sheet } from '../../widgets/Sheet';
 
 export interface DiscountCodeSection {
   title: string;
@@ -106,11 +106,12 @@ export function DiscountCodePopUp({
   };
 
   return (
-    <FormSheet
+    <Sheet
       isVisible={isVisible}
-      heading="Apply Discount Codes"
+      look="form"
+      title="Apply Discount Codes"
       onClose={closePopUp}
-      isLoading={loading}
+      loading={loading}
       cardStyle={{ height: Dimensions.get('window').height * 0.7 }}
       testID="discount-popup"
       footer={<FloatingBottomButton text="DONE" onPressBtn={done} testID="discount-popup-done" />}
@@ -197,7 +198,7 @@ export function DiscountCodePopUp({
       ) : (
         <BodyText>No discount codes found.</BodyText>
       )}
-    </FormSheet>
+    </Sheet>
   );
 }
 

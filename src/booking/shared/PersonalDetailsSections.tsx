@@ -22,9 +22,9 @@ import {
 import { PopUpEducationalQualifications, type NamedRow } from './PopUpEducationalQualifications';
 import { PopUpMedicalHistory } from './PopUpMedicalHistory';
 import type { CityChoice } from './personalDetailsRules';
-import type { SectionPopUpHandle } from './SectionSheet';
+import type { SheetHandle } from '../../widgets/Sheet';
 
-export type { SectionPopUpHandle as PopUpClosureStudentInfoRef } from './SectionSheet';
+export type { SheetHandle as PopUpClosureStudentInfoRef } from '../../widgets/Sheet';
 
 type Done = () => void;
 
@@ -34,7 +34,7 @@ export type PersonalDetailsSectionsProps = {
   /** The global `bookingDetails`. */
   bookingData: unknown;
   disabledBookingStatus: List<string> | readonly string[];
-  refStudent: Ref<SectionPopUpHandle>;
+  refStudent: Ref<SheetHandle>;
   updateStudentData: (args: UpdateStudentDataArgs) => void;
   dropDownDataCountry: CountryChoice[];
   dataDropdownAllCities: CityChoice[];
@@ -75,7 +75,7 @@ const SECTIONS: readonly Section[] = [
 const includes = (list: List<string> | readonly string[], value: unknown) =>
   typeof value === 'string' && list.includes(value);
 
-const openThrough = (ref: Ref<SectionPopUpHandle>) => {
+const openThrough = (ref: Ref<SheetHandle>) => {
   if (ref && typeof ref === 'object') ref.current?.openPopUp();
 };
 
@@ -88,9 +88,9 @@ export function PersonalDetailsSections(props: PersonalDetailsSectionsProps) {
   const { data, bookingData, refStudent, isLoading, updateStudentData } = props;
   const [showQualificationPopUp, setShowQualificationPopUp] = useState(false);
   const [showMedicalDetailsPopUp, setShowMedicalDetailsPopUp] = useState(false);
-  const parent = useRef<SectionPopUpHandle>(null);
-  const address = useRef<SectionPopUpHandle>(null);
-  const guardian = useRef<SectionPopUpHandle>(null);
+  const parent = useRef<SheetHandle>(null);
+  const address = useRef<SheetHandle>(null);
+  const guardian = useRef<SheetHandle>(null);
   const enabled = !includes(props.disabledBookingStatus, getIn(bookingData, ['bookingStatus']));
 
   const openers: Record<string, () => void> = {

@@ -1,23 +1,16 @@
 import { forwardRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { getIn } from 'immutable';
 
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { DropDownField } from '../../widgets/DropDownField';
-import { HeadedTextField } from '../../widgets/HeadedTextField';
+import { Sheet, useSheetHandle, type SheetHandle } from '../../widgets/Sheet';
+import { addressSave, stateUpdates, type FieldUpdate } from './personalDetailsRules';
 import {
-  addressSave,
-  stateUpdates,
-  TAP_TO_CHOOSE,
-  textOf,
-  type FieldUpdate,
-} from './personalDetailsRules';
-import {
-  SectionSheet,
-  useSectionVisibility,
-  type SectionPopUpHandle,
+  FieldPair,
+  FormDropDown,
+  FormTextField,
+  MandatoryNote,
   type SectionPopUpProps,
-} from './SectionSheet';
+} from './SectionFields';
 
 export interface StateChoice {
   stateId: unknown;
@@ -37,10 +30,8 @@ export type PopUpClosureAddressInfoProps = SectionPopUpProps & {
   getCities: (stateId: unknown) => void;
 };
 
-const FIELD_GAP = 16;
-
 /** "Permanent Address": two lines, state and city side by side, and the PIN code. */
-export const PopUpClosureAddressInfo = forwardRef<SectionPopUpHandle, PopUpClosureAddressInfoProps>(
+export const PopUpClosureAddressInfo = forwardRef<SheetHandle, PopUpClosureAddressInfoProps>(
   function PopUpClosureAddressInfo(props, ref) {
     const {
       data,
@@ -52,7 +43,7 @@ export const PopUpClosureAddressInfo = forwardRef<SectionPopUpHandle, PopUpClosu
       dataDropdownCities,
       getCities,
     } = props;
-    const { isVisible, close } = useSectionVisibility(ref);
+    const { isVisible, hide: close } = useSheetHandle(ref);
     const read = (key: string) => getIn(data, ['address', key]);
     const write = (updates: FieldUpdate[]) =>
       updates.forEach(([keyArray, value]) => updateStudentData({ keyArray, value }));
@@ -69,83 +60,69 @@ export const PopUpClosureAddressInfo = forwardRef<SectionPopUpHandle, PopUpClosu
     })();
 
     return (
-      <SectionSheet
+      <Sheet
         isVisible={isVisible}
-        heading="Permanent Address"
+        look="form"
+        title="Permanent Address"
         onClose={close}
-        isLoading={isLoading}
-        action={enabled ? 'SAVE CHANGES' : undefined}
+        loading={isLoading}
+        actionLabel={enabled ? 'SAVE CHANGES' : undefined}
         onAction={() => onPressSave(addressSave(data))}
         testID="address-info"
       >
-        <HeadedTextField
+        <MandatoryNote />
+        <FormTextField
+          enabled={enabled}
           heading="ADDRESS LINE #1"
           property="line1"
           placeholder="House, street"
-          keyboardType="default"
-          editable={enabled}
-          value={textOf(read('line1'))}
+          value={read('line1')}
           onChangeTextField={(text) => write([[['address', 'line1'], text]])}
-          marginBottom={FIELD_GAP}
         />
-        <HeadedTextField
+        <FormTextField
+          enabled={enabled}
           heading="ADDRESS LINE #2"
           property="line2"
           placeholder="Area, landmark"
-          keyboardType="default"
-          editable={enabled}
-          value={textOf(read('line2'))}
+          value={read('line2')}
           onChangeTextField={(text) => write([[['address', 'line2'], text]])}
-          marginBottom={FIELD_GAP}
         />
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <DropDownField
-              heading="STATE"
-              property="stateName"
-              placeholder={TAP_TO_CHOOSE}
-              editable={enabled}
-              value={textOf(read('stateName'))}
-              dropDownData={dataDropdownStates}
-              onPressItem={onPickState}
-            />
-          </View>
-          <View style={styles.half}>
-            <DropDownField
-              heading="CITY"
-              property="cityName"
-              placeholder={TAP_TO_CHOOSE}
-              editable={enabled}
-              value={textOf(read('cityName'))}
-              dropDownData={dataDropdownCities}
-              onPressBtn={
-                stateChosen ? undefined : () => showNativeAlert('please select a state first')
-              }
-              onPressItem={(city) =>
-                write([
-                  [['address', 'cityId'], city.cityId],
-                  [['address', 'cityName'], city.name],
-                ])
-              }
-            />
-          </View>
-        </View>
-        <HeadedTextField
+        <FieldPair>
+          <FormDropDown
+            enabled={enabled}
+            heading="STATE"
+            property="stateName"
+            value={read('stateName')}
+            dropDownData={dataDropdownStates}
+            onPressItem={onPickState}
+          />
+          <FormDropDown
+            enabled={enabled}
+            heading="CITY"
+            property="cityName"
+            value={read('cityName')}
+            dropDownData={dataDropdownCities}
+            onPressBtn={
+              stateChosen ? undefined : () => showNativeAlert('please select a state first')
+            }
+            onPressItem={(city) =>
+              write([
+                [['address', 'cityId'], city.cityId],
+                [['address', 'cityName'], city.name],
+              ])
+            }
+          />
+        </FieldPair>
+        <FormTextField
+          enabled={enabled}
           heading="PIN CODE"
           property="zipCode"
           placeholder="PIN code"
           keyboardType="number-pad"
-          editable={enabled}
-          value={textOf(read('zipCode'))}
+          value={read('zipCode')}
           onChangeTextField={(text) => write([[['address', 'zipCode'], text]])}
-          marginBottom={FIELD_GAP}
         />
-      </SectionSheet>
+      </Sheet>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: FIELD_GAP, gap: 12 },
-  half: { flex: 1 },
-});

@@ -1,10 +1,7 @@
 import { forwardRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { getIn } from 'immutable';
 
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { DropDownField } from '../../widgets/DropDownField';
-import { HeadedTextField } from '../../widgets/HeadedTextField';
 import {
   clashesWithOthers,
   emailValidity,
@@ -13,25 +10,22 @@ import {
   parentSave,
   passesMobileFilter,
   RELATIONS,
-  TAP_TO_CHOOSE,
-  textOf,
 } from './personalDetailsRules';
+import { Sheet, useSheetHandle, type SheetHandle } from '../../widgets/Sheet';
 import {
-  SectionSheet,
-  useSectionVisibility,
-  type SectionPopUpHandle,
+  FormDropDown,
+  FormTextField,
+  MandatoryNote,
   type SectionPopUpProps,
-} from './SectionSheet';
-
-const FIELD_GAP = 16;
+} from './SectionFields';
 
 /** "Parent/Guardian information": the primary guardian's relation, name, mobile and e-mail. */
-export const PopUpClosureParentInfo = forwardRef<SectionPopUpHandle, SectionPopUpProps>(
+export const PopUpClosureParentInfo = forwardRef<SheetHandle, SectionPopUpProps>(
   function PopUpClosureParentInfo(
     { data, updateStudentData, enabled, isLoading, onPressSave },
     ref,
   ) {
-    const { isVisible, close } = useSectionVisibility(ref);
+    const { isVisible, hide: close } = useSheetHandle(ref);
     const read = (key: string) => getIn(data, [key]);
     const write = (key: string, value: unknown) => updateStudentData({ keyArray: [key], value });
 
@@ -51,63 +45,56 @@ export const PopUpClosureParentInfo = forwardRef<SectionPopUpHandle, SectionPopU
     };
 
     return (
-      <SectionSheet
+      <Sheet
         isVisible={isVisible}
-        heading="Parent/Guardian information"
+        look="form"
+        title="Parent/Guardian information"
         onClose={close}
-        isLoading={isLoading}
-        action={enabled ? 'SAVE CHANGES' : undefined}
+        loading={isLoading}
+        actionLabel={enabled ? 'SAVE CHANGES' : undefined}
         onAction={onSave}
         testID="parent-info"
       >
-        <View style={styles.gap}>
-          <DropDownField
-            heading="RELATION TO STUDENT"
-            property="primaryGuardianRelationToStudent"
-            placeholder={TAP_TO_CHOOSE}
-            editable={enabled}
-            value={textOf(read('primaryGuardianRelationToStudent'))}
-            dropDownData={[...RELATIONS]}
-            onPressItem={(relation) => write('primaryGuardianRelationToStudent', relation.name)}
-          />
-        </View>
-        <HeadedTextField
+        <MandatoryNote />
+        <FormDropDown
+          enabled={enabled}
+          heading="RELATION TO STUDENT"
+          property="primaryGuardianRelationToStudent"
+          value={read('primaryGuardianRelationToStudent')}
+          dropDownData={[...RELATIONS]}
+          onPressItem={(relation) => write('primaryGuardianRelationToStudent', relation.name)}
+        />
+        <FormTextField
+          enabled={enabled}
           heading="PARENT/GUARDIAN NAME"
           property="primaryGuardianName"
           placeholder="Name"
-          keyboardType="default"
-          editable={enabled}
-          value={textOf(read('primaryGuardianName'))}
+          value={read('primaryGuardianName')}
           onChangeTextField={(text) => write('primaryGuardianName', text)}
-          marginBottom={FIELD_GAP}
         />
-        <HeadedTextField
+        <FormTextField
+          enabled={enabled}
           heading="PARENT/GUARDIAN MOBILE"
           property="primaryGuardianMobile"
           placeholder="Mobile number"
           keyboardType="phone-pad"
           prefix="mobile"
-          editable={enabled}
           valid={mobileValidity(read('primaryGuardianMobile'))}
-          value={textOf(read('primaryGuardianMobile'))}
+          value={read('primaryGuardianMobile')}
           onChangeTextField={onChangeMobile}
-          marginBottom={FIELD_GAP}
         />
-        <HeadedTextField
+        <FormTextField
+          enabled={enabled}
           heading="PARENT/GUARDIAN EMAIL"
           property="primaryGuardianEmail"
           placeholder="E-mail address"
           keyboardType="email-address"
           autoCapitalizeValue="none"
-          editable={enabled}
           valid={emailValidity(read('primaryGuardianEmail'))}
-          value={textOf(read('primaryGuardianEmail'))}
+          value={read('primaryGuardianEmail')}
           onChangeTextField={(text) => write('primaryGuardianEmail', text)}
-          marginBottom={FIELD_GAP}
         />
-      </SectionSheet>
+      </Sheet>
     );
   },
 );
-
-const styles = StyleSheet.create({ gap: { marginBottom: FIELD_GAP } });

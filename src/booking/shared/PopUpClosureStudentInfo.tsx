@@ -1,12 +1,9 @@
 import { forwardRef, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { getIn } from 'immutable';
 
 import type { ContactChangeData } from '../../core/actions';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { DatePickerField } from '../../widgets/DatePickerField';
-import { DropDownField } from '../../widgets/DropDownField';
-import { HeadedTextField } from '../../widgets/HeadedTextField';
 import {
   clashesWithOthers,
   countryUpdates,
@@ -27,12 +24,14 @@ import {
   type CityChoice,
   type FieldUpdate,
 } from './personalDetailsRules';
+import { Sheet, useSheetHandle, type SheetHandle } from '../../widgets/Sheet';
 import {
-  SectionSheet,
-  useSectionVisibility,
-  type SectionPopUpHandle,
+  FIELD_GAP,
+  FormDropDown,
+  FormTextField,
+  MandatoryNote,
   type SectionPopUpProps,
-} from './SectionSheet';
+} from './SectionFields';
 
 export interface CountryChoice {
   countryId: unknown;
@@ -56,10 +55,8 @@ export type PopUpClosureStudentInfoProps = SectionPopUpProps & {
 };
 
 const INSTITUTION_BOOKING = 3;
-const FIELD_GAP = 16;
-
 /** "Student information": the resident's own details, written into the record as typed. */
-export const PopUpClosureStudentInfo = forwardRef<SectionPopUpHandle, PopUpClosureStudentInfoProps>(
+export const PopUpClosureStudentInfo = forwardRef<SheetHandle, PopUpClosureStudentInfoProps>(
   function PopUpClosureStudentInfo(props, ref) {
     const {
       data,
@@ -73,7 +70,7 @@ export const PopUpClosureStudentInfo = forwardRef<SectionPopUpHandle, PopUpClosu
       dataDropdownB2bInstitutes,
       postContactInfo,
     } = props;
-    const { isVisible, close } = useSectionVisibility(ref);
+    const { isVisible, hide: close } = useSheetHandle(ref);
     // The last field changed; lives as long as the pop-up and is never cleared.
     const editedField = useRef('');
     const read = (...path: string[]) => getIn(data, path);
@@ -122,62 +119,58 @@ export const PopUpClosureStudentInfo = forwardRef<SectionPopUpHandle, PopUpClosu
     const homeTowns = homeTownChoices(dataDropdownAllCities, read('country'));
 
     return (
-      <SectionSheet
+      <Sheet
         isVisible={isVisible}
-        heading="Student information"
+        look="form"
+        title="Student information"
         onClose={close}
-        isLoading={isLoading}
-        action={action}
+        loading={isLoading}
+        actionLabel={action}
         onAction={enabled ? onSave : onChangeContact}
         testID="student-info"
       >
-        <HeadedTextField
+        <MandatoryNote />
+        <FormTextField
+          enabled={enabled}
           heading="FIRST NAME"
           property="firstName"
           placeholder="First name"
-          keyboardType="default"
           autoCapitalizeValue="sentences"
-          editable={enabled}
-          value={textOf(read('firstName'))}
+          value={read('firstName')}
           onChangeTextField={(text) => edit('firstName', [[['firstName'], text]])}
-          marginBottom={FIELD_GAP}
         />
-        <HeadedTextField
+        <FormTextField
+          enabled={enabled}
           heading="LAST NAME"
           property="lastName"
           placeholder="Last name"
-          keyboardType="default"
           autoCapitalizeValue="sentences"
-          editable={enabled}
-          value={textOf(read('lastName'))}
+          value={read('lastName')}
           onChangeTextField={(text) => edit('lastName', [[['lastName'], text]])}
-          marginBottom={FIELD_GAP}
         />
-        <HeadedTextField
+        <FormTextField
+          enabled={enabled}
           testID="student-info-mobile"
           heading="MOBILE"
           property="phone"
           placeholder="Mobile number"
           keyboardType="phone-pad"
           prefix="mobile"
-          editable={enabled}
           valid={mobileValidity(read('phone'))}
-          value={textOf(read('phone'))}
+          value={read('phone')}
           onChangeTextField={onChangeMobile}
-          marginBottom={FIELD_GAP}
         />
-        <HeadedTextField
+        <FormTextField
+          enabled={enabled}
           testID="student-info-email"
           heading="EMAIL ID"
           property="email"
           placeholder="E-mail address"
           keyboardType="email-address"
           autoCapitalizeValue="none"
-          editable={enabled}
           valid={emailValidity(read('email'))}
-          value={textOf(read('email'))}
+          value={read('email')}
           onChangeTextField={(text) => edit('email', [[['email'], text]])}
-          marginBottom={FIELD_GAP}
         />
         <DatePickerField
           testID="student-info-dob"
@@ -190,88 +183,69 @@ export const PopUpClosureStudentInfo = forwardRef<SectionPopUpHandle, PopUpClosu
           onDateChange={(date) => edit('Dob', [[['dateOfBirth'], date]])}
           marginBottom={FIELD_GAP}
         />
-        <View style={styles.gap}>
-          <DropDownField
-            testID="student-info-country"
-            heading="COUNTRY"
-            property="country"
-            placeholder={TAP_TO_CHOOSE}
-            editable={enabled}
-            value={textOf(read('country', 'name'))}
-            dropDownData={dropDownDataCountry}
-            onPressItem={(country) => edit('country', countryUpdates(country))}
-          />
-        </View>
-        <View style={styles.gap}>
-          <DropDownField
-            testID="student-info-home-town"
-            heading="HOME TOWN"
-            property="homeTown"
-            placeholder={TAP_TO_CHOOSE}
-            editable={enabled}
-            value={textOf(read('homeTownName'))}
-            dropDownData={homeTowns}
-            onPressItem={(city) =>
-              edit('homeTown', [
-                [['homeTownId'], city.cityId],
-                [['homeTownName'], city.name],
-              ])
-            }
-          />
-        </View>
-        <View style={styles.gap}>
-          <DropDownField
-            testID="student-info-food"
-            heading="FOOD PREFERENCE"
-            property="foodPreference"
-            placeholder={TAP_TO_CHOOSE}
-            editable={enabled}
-            value={shownName(FOOD_PREFERENCES, read('foodPreference'))}
-            dropDownData={[...FOOD_PREFERENCES]}
-            onPressItem={(choice) =>
-              edit('foodPreference', [
-                [['foodPreference'], choice.value],
-                [['foodPreferenceName'], choice.name],
-              ])
-            }
-          />
-        </View>
-        <View style={styles.gap}>
-          <DropDownField
-            testID="student-info-gender"
-            heading="GENDER"
-            property="gender"
-            placeholder={TAP_TO_CHOOSE}
-            editable={enabled}
-            value={shownName(GENDERS, read('gender'))}
-            dropDownData={[...GENDERS]}
-            onPressItem={(choice) => edit('gender', [[['gender'], choice.name.toUpperCase()]])}
-          />
-        </View>
+        <FormDropDown
+          enabled={enabled}
+          testID="student-info-country"
+          heading="COUNTRY"
+          property="country"
+          value={read('country', 'name')}
+          dropDownData={dropDownDataCountry}
+          onPressItem={(country) => edit('country', countryUpdates(country))}
+        />
+        <FormDropDown
+          enabled={enabled}
+          testID="student-info-home-town"
+          heading="HOME TOWN"
+          property="homeTown"
+          value={read('homeTownName')}
+          dropDownData={homeTowns}
+          onPressItem={(city) =>
+            edit('homeTown', [
+              [['homeTownId'], city.cityId],
+              [['homeTownName'], city.name],
+            ])
+          }
+        />
+        <FormDropDown
+          enabled={enabled}
+          testID="student-info-food"
+          heading="FOOD PREFERENCE"
+          property="foodPreference"
+          value={shownName(FOOD_PREFERENCES, read('foodPreference'))}
+          dropDownData={[...FOOD_PREFERENCES]}
+          onPressItem={(choice) =>
+            edit('foodPreference', [
+              [['foodPreference'], choice.value],
+              [['foodPreferenceName'], choice.name],
+            ])
+          }
+        />
+        <FormDropDown
+          enabled={enabled}
+          testID="student-info-gender"
+          heading="GENDER"
+          property="gender"
+          value={shownName(GENDERS, read('gender'))}
+          dropDownData={[...GENDERS]}
+          onPressItem={(choice) => edit('gender', [[['gender'], choice.name.toUpperCase()]])}
+        />
         {getIn(bookingData, ['bookingType']) === INSTITUTION_BOOKING ? (
-          <View style={styles.gap}>
-            <DropDownField
-              testID="student-info-institute"
-              heading="Select Institute"
-              property="institution"
-              placeholder={TAP_TO_CHOOSE}
-              editable={enabled}
-              value={textOf(read('institution', 'name'))}
-              dropDownData={dataDropdownB2bInstitutes}
-              onPressItem={(institute) =>
-                edit('b2bInstitute', [
-                  [['institution', 'institutionId'], institute.institutionId],
-                  [['institution', 'name'], institute.name],
-                ])
-              }
-            />
-          </View>
+          <FormDropDown
+            enabled={enabled}
+            testID="student-info-institute"
+            heading="Select Institute"
+            property="institution"
+            value={read('institution', 'name')}
+            dropDownData={dataDropdownB2bInstitutes}
+            onPressItem={(institute) =>
+              edit('b2bInstitute', [
+                [['institution', 'institutionId'], institute.institutionId],
+                [['institution', 'name'], institute.name],
+              ])
+            }
+          />
         ) : null}
-      </SectionSheet>
+      </Sheet>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  gap: { marginBottom: FIELD_GAP },
-});

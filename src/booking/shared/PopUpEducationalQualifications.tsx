@@ -5,12 +5,10 @@ import { useDispatch } from 'react-redux';
 
 import { sendEducationalQualification } from '../../core/actions';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { DropDownField } from '../../widgets/DropDownField';
-import { HeadedTextField } from '../../widgets/HeadedTextField';
 import { useSubmitPress } from '../../widgets/pressGuards';
 import { RadioButtonView } from '../../widgets/RadioButtonView';
 import { LabelText, ThemeBoldText } from '../../widgets/TextStyles';
-import { FormSheet } from './FormSheet';
+import { Sheet } from '../../widgets/Sheet';
 import {
   educationToSend,
   fillEducation,
@@ -20,7 +18,7 @@ import {
   type EducationEntries,
   type Profession,
 } from './educationRules';
-import { TAP_TO_CHOOSE, textOf } from './personalDetailsRules';
+import { FIELD_GAP, FormDropDown, FormTextField } from './SectionFields';
 
 export interface NamedRow {
   name: string;
@@ -37,8 +35,6 @@ export type EducationPopUpProps = {
   fetchDataDropdownDegree: NamedRow[];
   fetchDataDropdownCourse: NamedRow[];
 };
-
-const FIELD_GAP = 16;
 
 /** "Educational Qualifications": one record per profession, the selected one sent on "DONE". */
 export function PopUpEducationalQualifications({
@@ -87,25 +83,23 @@ export function PopUpEducationalQualifications({
   const other = entries.OTHER_STUDENT;
   const working = entries.WORKING_PROFESSIONAL;
   const courseField = (profession: 'COLLEGE_STUDENT' | 'OTHER_STUDENT', value: unknown) => (
-    <View style={styles.gap}>
-      <DropDownField
-        heading="COURSE"
-        property="course"
-        placeholder={TAP_TO_CHOOSE}
-        editable={enabled}
-        value={textOf(value)}
-        dropDownData={courses}
-        onPressItem={(row) => set(profession, { courseId: row.courseId, course: row.name })}
-      />
-    </View>
+    <FormDropDown
+      enabled={enabled}
+      heading="COURSE"
+      property="course"
+      value={value}
+      dropDownData={courses}
+      onPressItem={(row) => set(profession, { courseId: row.courseId, course: row.name })}
+    />
   );
 
   return (
-    <FormSheet
+    <Sheet
       isVisible={isVisible}
-      heading="Educational Qualifications"
+      look="form"
+      title="Educational Qualifications"
       onClose={closePopUp}
-      isLoading={isLoading}
+      loading={isLoading}
       testID="education"
       footer={<DoneButton onPress={pressDone} testID="education-done" />}
     >
@@ -123,98 +117,83 @@ export function PopUpEducationalQualifications({
       <View style={styles.fields}>
         {selected === 'COLLEGE_STUDENT' ? (
           <>
-            <View style={styles.gap}>
-              <DropDownField
-                heading="EDUCATIONAL INSTITUTE"
-                property="educationalInstitute"
-                placeholder={TAP_TO_CHOOSE}
-                editable={enabled}
-                value={textOf(college.educationalInstitute)}
-                dropDownData={institutes}
-                onPressBtn={
-                  institutes.length === 0
-                    ? () => showNativeAlert('No institute available in the city of this residence')
-                    : undefined
-                }
-                onPressItem={(row) =>
-                  set('COLLEGE_STUDENT', {
-                    educationalInstitutionId: row.educationalInstitutionId,
-                    educationalInstitute: row.name,
-                  })
-                }
-              />
-            </View>
+            <FormDropDown
+              enabled={enabled}
+              heading="EDUCATIONAL INSTITUTE"
+              property="educationalInstitute"
+              value={college.educationalInstitute}
+              dropDownData={institutes}
+              onPressBtn={
+                institutes.length === 0
+                  ? () => showNativeAlert('No institute available in the city of this residence')
+                  : undefined
+              }
+              onPressItem={(row) =>
+                set('COLLEGE_STUDENT', {
+                  educationalInstitutionId: row.educationalInstitutionId,
+                  educationalInstitute: row.name,
+                })
+              }
+            />
             {courseField('COLLEGE_STUDENT', college.course)}
-            <View style={styles.gap}>
-              <DropDownField
-                heading="DEGREE"
-                property="degree"
-                placeholder={TAP_TO_CHOOSE}
-                editable={enabled}
-                value={textOf(college.degree)}
-                dropDownData={degrees}
-                onPressItem={(row) =>
-                  set('COLLEGE_STUDENT', { degreeId: row.degreeId, degree: row.name })
-                }
-              />
-            </View>
-            <View style={styles.gap}>
-              <DropDownField
-                heading="YEAR OF STUDY"
-                property="year"
-                placeholder={TAP_TO_CHOOSE}
-                editable={enabled}
-                value={textOf(college.year)}
-                dropDownData={YEARS_OF_STUDY}
-                onPressItem={(row) => set('COLLEGE_STUDENT', { year: row.year })}
-              />
-            </View>
+            <FormDropDown
+              enabled={enabled}
+              heading="DEGREE"
+              property="degree"
+              value={college.degree}
+              dropDownData={degrees}
+              onPressItem={(row) =>
+                set('COLLEGE_STUDENT', { degreeId: row.degreeId, degree: row.name })
+              }
+            />
+            <FormDropDown
+              enabled={enabled}
+              heading="YEAR OF STUDY"
+              property="year"
+              value={college.year}
+              dropDownData={YEARS_OF_STUDY}
+              onPressItem={(row) => set('COLLEGE_STUDENT', { year: row.year })}
+            />
           </>
         ) : null}
         {selected === 'OTHER_STUDENT' ? (
           <>
             {courseField('OTHER_STUDENT', other.course)}
-            <HeadedTextField
+            <FormTextField
+              enabled={enabled}
               heading="COACHING CENTER"
               property="coachingCenter"
               placeholder="Coaching center"
-              keyboardType="default"
               max={40}
-              editable={enabled}
-              value={textOf(other.coachingCenter)}
+              value={other.coachingCenter}
               onChangeTextField={(text) => set('OTHER_STUDENT', { coachingCenter: text })}
-              marginBottom={FIELD_GAP}
             />
           </>
         ) : null}
         {selected === 'WORKING_PROFESSIONAL' ? (
           <>
-            <HeadedTextField
+            <FormTextField
+              enabled={enabled}
               heading="COMPANY NAME"
               property="companyName"
               placeholder="Company name"
-              keyboardType="default"
               max={40}
-              editable={enabled}
-              value={textOf(working.companyName)}
+              value={working.companyName}
               onChangeTextField={(text) => set('WORKING_PROFESSIONAL', { companyName: text })}
-              marginBottom={FIELD_GAP}
             />
-            <HeadedTextField
+            <FormTextField
+              enabled={enabled}
               heading="DESIGNATION"
               property="designation"
               placeholder="Designation"
-              keyboardType="default"
               max={40}
-              editable={enabled}
-              value={textOf(working.designation)}
+              value={working.designation}
               onChangeTextField={(text) => set('WORKING_PROFESSIONAL', { designation: text })}
-              marginBottom={FIELD_GAP}
             />
           </>
         ) : null}
       </View>
-    </FormSheet>
+    </Sheet>
   );
 }
 

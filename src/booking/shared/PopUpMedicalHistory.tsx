@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { sendMedicalData } from '../../core/actions';
 import { useSubmitPress } from '../../widgets/pressGuards';
-import { FormSheet } from './FormSheet';
+import { Sheet } from '../../widgets/Sheet';
 import { fillMedical, initialMedical, type MedicalEntries } from './educationRules';
 import { DoneButton } from './PopUpEducationalQualifications';
 import { MedicalFields } from './MedicalFields';
@@ -47,15 +47,16 @@ export function PopUpMedicalHistory({
   const pressDone = useSubmitPress(onDone, isLoading);
 
   return (
-    <FormSheet
+    <Sheet
       isVisible={isVisible}
-      heading="Medical History"
+      look="form"
+      title="Medical History"
       onClose={closePopUp}
-      isLoading={isLoading}
+      loading={isLoading}
       testID="medical"
       footer={<DoneButton onPress={pressDone} testID="medical-done" />}
     >
       <MedicalFields entries={entries} setEntries={setEntries} enabled={enabled} testID="medical" />
-    </FormSheet>
+    </Sheet>
   );
 }

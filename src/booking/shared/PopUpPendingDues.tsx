@@ -13,7 +13,7 @@ import { PopUpOtp } from '../../widgets/PopUpOtp';
 import { useSubmitPress } from '../../widgets/pressGuards';
 import { BodyBoldText, BodyText, LabelText } from '../../widgets/TextStyles';
 import { LargeBoldText, LeftRightRow, SelectableValueBox } from '../../widgets/ValueBoxes';
-import { FormSheet } from './FormSheet';
+import { Sheet } from '../../widgets/Sheet';
 import {
   acceptsAmount,
   acceptsRentAmount,
@@ -307,11 +307,12 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
   const amountText = (value: string | number) => (value === '' ? '' : String(value));
 
   return (
-    <FormSheet
+    <Sheet
       isVisible={state.isPopUpVisible}
-      heading="Pending Dues"
+      look="form"
+      title="Pending Dues"
       onClose={close}
-      isLoading={loading}
+      loading={loading}
       cardStyle={style?.PopCardContainer}
       testID={testID}
       footer={
@@ -438,7 +439,7 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
         resendOtp={() => sendOTP?.({ phone, amount: latest.current.amountPending }, () => {})}
         loading={loading}
       />
-    </FormSheet>
+    </Sheet>
   );
 }
 

@@ -8,7 +8,7 @@ import { GREY155_COLOR, LIGHTYELLOW_COLOR, WHITE234_COLOR } from '../../core/col
 import { Footer } from '../../widgets/Footer';
 import { RadioButtonView } from '../../widgets/RadioButtonView';
 import { BodyText, LabelText, SubText } from '../../widgets/TextStyles';
-import { BookingSheet } from './BookingSheet';
+import { Sheet } from '../../widgets/Sheet';
 import {
   initialReviveRetainChoice,
   pickAction,
@@ -112,8 +112,10 @@ export function PopUpReviveRetain({
   );
 
   return (
-    <BookingSheet
+    <Sheet
       isVisible={isPopUpVisible}
+      look="list"
+      onPressOutside={null}
       title="Booking Revival/Retention"
       onClose={closePopUp}
       heightShare={0.7}
@@ -141,7 +143,7 @@ export function PopUpReviveRetain({
       <Footer testID="revive-retain-proceed" onPress={_onProceed}>
         PROCEED
       </Footer>
-    </BookingSheet>
+    </Sheet>
   );
 }
 

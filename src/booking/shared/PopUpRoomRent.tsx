@@ -19,7 +19,7 @@ import {
   TinyText,
   WhiteBoldText,
 } from '../../widgets/TextStyles';
-import { FormSheet } from './FormSheet';
+import { Sheet } from '../../widgets/Sheet';
 import { RoomRentAppreciation, RoomRentFigureCard, RoomRentVaultLine } from './RoomRentParts';
 import {
   roomRentDoneStep,
@@ -198,11 +198,12 @@ export function PopUpRoomRent(props: PopUpRoomRentProps) {
   const shownAmount = figures.amount === 0 ? '' : String(Math.abs(figures.amount));
 
   return (
-    <FormSheet
+    <Sheet
       isVisible={isVisible === true}
-      heading="Room Rent"
+      look="form"
+      title="Room Rent"
       onClose={closePopUp}
-      isLoading={isLoading}
+      loading={isLoading}
       testID="room-rent-popup"
     >
       <View style={styles.tabs}>
@@ -345,7 +346,7 @@ export function PopUpRoomRent(props: PopUpRoomRentProps) {
           {standingChangeText(bufferPrice)}
         </DialogBody>
       </PopUpDialog>
-    </FormSheet>
+    </Sheet>
   );
 }
 

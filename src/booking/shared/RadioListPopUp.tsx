@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { WHITE234_COLOR } from '../../core/colors';
 import { CheckBox } from '../../widgets/CheckBox';
 import { BodyText } from '../../widgets/TextStyles';
-import { BookingSheet, SheetButton } from './BookingSheet';
+import { Sheet, SheetButton } from '../../widgets/Sheet';
 
 export interface RadioListEntry {
   label: string;
@@ -41,8 +41,9 @@ export function RadioListPopUp({
     setChoice(data.find((entry) => entry[type] === value));
   }
   return (
-    <BookingSheet
+    <Sheet
       isVisible={isVisible}
+      look="list"
       title={heading}
       onClose={closePopUp}
       onPressOutside={closePopUp}
@@ -73,7 +74,7 @@ export function RadioListPopUp({
         label="CONFIRM"
         onPress={() => onConfirm(choice ?? {})}
       />
-    </BookingSheet>
+    </Sheet>
   );
 }
 

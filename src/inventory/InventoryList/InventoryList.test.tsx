@@ -117,9 +117,9 @@ describe('room list', () => {
   it("narrows by the floors picked in Sort & Filter (numbers against the rooms' floor texts)", async () => {
     await renderList();
     fireEvent.press(screen.getByTestId('sort-filter-button'));
-    fireEvent.press(screen.getByTestId('filter-section-Floor'));
+    fireEvent.press(screen.getByTestId('sort-filter-section-Floor'));
     fireEvent.press(screen.getByTestId('filter-entry-Ground'));
-    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+    await act(async () => fireEvent.press(screen.getByTestId('sort-filter-apply')));
     await act(flush);
     expect(screen.getByText('Found 1 room matching the criteria')).toBeTruthy();
     expect(screen.getByText('Floor: Ground')).toBeTruthy();
@@ -129,22 +129,26 @@ describe('room list', () => {
     const { store, actions } = await renderList();
     fireEvent.press(screen.getByTestId('sort-filter-button'));
     const popUp = () => within(screen.getByTestId('sort-filter-popup'));
-    fireEvent.press(popUp().getByTestId('filter-section-Occupancy'));
+    fireEvent.press(popUp().getByTestId('sort-filter-section-Occupancy'));
     fireEvent.press(popUp().getByTestId('filter-entry-Single occupancy'));
     fireEvent.press(popUp().getByTestId('filter-entry-Triple occupancy'));
     expect(popUp().getByText('2 Selected')).toBeTruthy();
 
-    fireEvent.press(popUp().getByTestId('filter-cancel'));
+    fireEvent.press(popUp().getByTestId('sort-filter-cancel'));
     fireEvent.press(screen.getByTestId('quick-filter-Sort by'));
     expect(popUp().queryByText('2 Selected')).toBeNull();
     fireEvent.press(popUp().getByTestId('filter-entry-Price - high to low'));
-    expect(popUp().getByTestId('filter-value-Sort by')).toHaveTextContent('Price - high to low');
-    fireEvent.press(popUp().getByTestId('filter-clear-all'));
-    expect(popUp().getByTestId('filter-value-Sort by')).toHaveTextContent('Price - low to high');
+    expect(popUp().getByTestId('sort-filter-current-Sort by')).toHaveTextContent(
+      'Price - high to low',
+    );
+    fireEvent.press(popUp().getByTestId('sort-filter-clear-all'));
+    expect(popUp().getByTestId('sort-filter-current-Sort by')).toHaveTextContent(
+      'Price - low to high',
+    );
     fireEvent.press(popUp().getByTestId('filter-entry-Price - high to low'));
 
     requestSpy.mockClear();
-    await act(async () => fireEvent.press(popUp().getByTestId('filter-apply')));
+    await act(async () => fireEvent.press(popUp().getByTestId('sort-filter-apply')));
     await act(flush);
     expect(lastUrl()).toMatch(new RegExp(`&sort=DESC&date=${availableFrom}&available=true$`));
     expect(actions.some((a) => a.type === SET_INVENTORY_FILTERS)).toBe(true);
@@ -168,7 +172,7 @@ describe('room list', () => {
     await renderList();
     requestSpy.mockRejectedValue(new requestModule.RequestError('Timeout'));
     fireEvent.press(screen.getByTestId('sort-filter-button'));
-    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+    await act(async () => fireEvent.press(screen.getByTestId('sort-filter-apply')));
     await act(flush);
     expect(screen.getByText('Found 3 rooms matching the criteria')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

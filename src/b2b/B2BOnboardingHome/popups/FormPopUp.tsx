@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { FIELD_BORDER_COLOR } from '../../../core/colors';
 import { InputText, type InputTextProps } from '../../../widgets/InputText';
-import { B2BSheet } from './B2BSheet';
+import { Sheet } from '../../../widgets/Sheet';
 import { SaveButton } from './SaveButton';
 
 export type FormPopUpProps = {
@@ -35,16 +35,17 @@ export function FormPopUp({
     onSave();
   };
   return (
-    <B2BSheet
+    <Sheet
       isVisible={isVisible}
+      look="roomy"
       title={title}
-      closePopUp={closePopUp}
+      onClose={closePopUp}
       loading={loading}
       testID={`${name}-popup`}
       footer={disabled ? null : <SaveButton testID={`${name}-save`} onSave={save} />}
     >
       {children}
-    </B2BSheet>
+    </Sheet>
   );
 }
 

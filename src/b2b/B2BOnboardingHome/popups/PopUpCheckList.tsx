@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckBox } from '../../../widgets/CheckBox';
 import { BodyText } from '../../../widgets/TextStyles';
-import { B2BSheet } from './B2BSheet';
+import { Sheet } from '../../../widgets/Sheet';
 import { SaveButton } from './SaveButton';
 
 type Row = Map<string, unknown>;
@@ -45,11 +45,12 @@ export function PopUpCheckList({
   };
 
   return (
-    <B2BSheet
+    <Sheet
       isVisible={isVisible}
+      look="roomy"
       title="Inventory Checklist"
-      closePopUp={closePopUp}
-      style={style}
+      onClose={closePopUp}
+      cardStyle={style}
       testID="b2b-checklist-popup"
       footer={
         enabled ? (
@@ -72,7 +73,7 @@ export function PopUpCheckList({
           containerStyle={styles.row}
         />
       ))}
-    </B2BSheet>
+    </Sheet>
   );
 }
 

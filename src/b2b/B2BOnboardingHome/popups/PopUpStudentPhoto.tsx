@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { UPLOAD_FAILED } from '../../../core/messages';
 import { showNativeAlert } from '../../../platform/nativeAlert';
 import { ImageUploader } from '../../../widgets/ImageUploader';
-import { B2BSheet } from './B2BSheet';
+import { Sheet } from '../../../widgets/Sheet';
 import { SaveButton } from './SaveButton';
 import { uploadFile, type UploadImage } from './upload';
 import { useFormFrom } from './useFormFrom';
@@ -52,12 +52,13 @@ export function PopUpStudentPhoto({
   };
 
   return (
-    <B2BSheet
+    <Sheet
       isVisible={isVisible}
+      look="roomy"
       title="Resident Photo"
-      closePopUp={closePopUp}
+      onClose={closePopUp}
       loading={loading}
-      style={style}
+      cardStyle={style}
       testID="b2b-photo-popup"
       footer={
         enabled && photo ? (
@@ -76,6 +77,6 @@ export function PopUpStudentPhoto({
         onUpload={upload}
         onRemove={() => setPhoto('')}
       />
-    </B2BSheet>
+    </Sheet>
   );
 }

@@ -21,7 +21,7 @@ import { CardTouchable } from '../../../widgets/LayoutBoxes';
 import { BodyText, WhiteBoldText } from '../../../widgets/TextStyles';
 import { ListEmpty } from '../../shared/ListTexts';
 import { useShownRows } from '../../shared/useShownRows';
-import { B2BSheet } from './B2BSheet';
+import { Sheet } from '../../../widgets/Sheet';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 type Row = Map<string, unknown>;
@@ -92,13 +92,14 @@ export function RoomSelectionPopUp({
   };
 
   return (
-    <B2BSheet
+    <Sheet
       isVisible={isVisible}
+      look="roomy"
       title="Choose Room"
-      closePopUp={closePopUp}
+      onClose={closePopUp}
       loading={loading}
-      heightRatio={0.9}
-      fixedBody
+      heightShare={0.9}
+      body="fixed"
       testID="b2b-room-popup"
     >
       <View style={styles.search}>
@@ -121,7 +122,7 @@ export function RoomSelectionPopUp({
         ListEmptyComponent={<ListEmpty testID="b2b-rooms-empty">No rooms found</ListEmpty>}
         contentContainerStyle={styles.list}
       />
-    </B2BSheet>
+    </Sheet>
   );
 }
 

@@ -8,7 +8,7 @@ import { WHITE234_COLOR } from '../../../core/colors';
 import { getNumberInRupeeFormat } from '../../../core/utils';
 import { BedIcon } from '../../../widgets/KitImages';
 import { BodyBoldText, BodyText, LabelText, SubText } from '../../../widgets/TextStyles';
-import { BookingSheet } from '../../shared/BookingSheet';
+import { Sheet } from '../../../widgets/Sheet';
 import type { PendingBooking } from '../types';
 
 dayjs.extend(customParseFormat);
@@ -63,8 +63,9 @@ export function PopUpBookingInProgress({
   const limit = Math.round(Dimensions.get('window').height * MAX_SHARE);
   const height = Math.min(limit, TITLE_HEIGHT + data.length * ROW_HEIGHT + 20);
   return (
-    <BookingSheet
+    <Sheet
       isVisible={isVisible}
+      look="list"
       title="Booking In-Progress"
       onClose={closePopUp}
       onPressOutside={closePopUp}
@@ -94,7 +95,7 @@ export function PopUpBookingInProgress({
           </Row>
         ))}
       </ScrollView>
-    </BookingSheet>
+    </Sheet>
   );
 }
 

@@ -10,7 +10,7 @@ import { FloatingBottomButton } from '../../../widgets/FloatingButtons';
 import { HeadedTextField } from '../../../widgets/HeadedTextField';
 import { useSubmitPress } from '../../../widgets/pressGuards';
 import { LabelText } from '../../../widgets/TextStyles';
-import { BookingSheet } from '../../shared/BookingSheet';
+import { Sheet } from '../../../widgets/Sheet';
 
 type ImmutableMap = Map<string, unknown>;
 
@@ -128,8 +128,9 @@ export function PopUpLeadSurvey({
   }, false);
 
   return (
-    <BookingSheet
+    <Sheet
       isVisible={isVisible}
+      look="list"
       title="Lead Source"
       onClose={closePopUp}
       onPressOutside={closePopUp}
@@ -179,7 +180,7 @@ export function PopUpLeadSurvey({
         onPressBtn={onSave}
         containerStyle={{ bottom: bottomHeight }}
       />
-    </BookingSheet>
+    </Sheet>
   );
 }
 

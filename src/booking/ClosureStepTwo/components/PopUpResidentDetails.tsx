@@ -1,6 +1,12 @@
 import { fromJS } from 'immutable';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+} from 'react-native';
 
 import type { ImmutableMap } from '../../../core/actions';
 import { SEAGREEN_COLOR, SKYBLUE_COLOR } from '../../../core/colors';
@@ -19,7 +25,7 @@ import { useSubmitPress } from '../../../widgets/pressGuards';
 import { BodyText } from '../../../widgets/TextStyles';
 import { lookUpStudent, sendPhoneOtp, verifyPhoneOtp, type StudentMatch } from '../residentDetails';
 import { HeadedInputBox } from './HeadedInputBox';
-import { PopUpSheet, sheetHeight } from './PopUpSheet';
+import { Sheet } from '../../../widgets/Sheet';
 
 export type PopUpResidentDetailsProps = {
   isVisible?: boolean;
@@ -158,11 +164,12 @@ export function PopUpResidentDetails({
   );
 
   return (
-    <PopUpSheet
+    <Sheet
       isVisible={isVisible}
-      closePopUp={closePopUp}
-      heading="Resident Details"
-      scrollViewStyle={{ maxHeight: sheetHeight() }}
+      look="compact"
+      onClose={closePopUp}
+      title="Resident Details"
+      bodyStyle={{ maxHeight: Dimensions.get('window').height * 0.8 }}
       testID="resident-details"
     >
       <HeadedInputBox
@@ -226,7 +233,7 @@ export function PopUpResidentDetails({
         resendOtp={sendOtp}
         loading={busy}
       />
-    </PopUpSheet>
+    </Sheet>
   );
 }
 

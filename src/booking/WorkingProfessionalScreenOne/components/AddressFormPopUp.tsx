@@ -1,7 +1,6 @@
-import { View } from 'react-native';
-
 import { DropDownField } from '../../../widgets/DropDownField';
 import { InputText } from '../../../widgets/InputText';
+import { FieldPair } from '../../shared/SectionFields';
 import { HOME_COUNTRY_ID } from '../rules';
 import { DetailSheet, sheetStyles, type DetailPopUpProps } from './DetailSheet';
 
@@ -10,6 +9,12 @@ export type AddressFormPopUpProps = DetailPopUpProps & {
   dataDropDownCities: { cityId: unknown; name: string }[];
   dataDropDownCountry: { countryId: unknown; name: string }[];
 };
+
+/** The two address lines: the record's key, the change's key and the heading. */
+const ADDRESS_LINES = [
+  { key: 'line1', change: 'addressLineOne', heading: 'Address Line 1' },
+  { key: 'line2', change: 'addressLineTwo', heading: 'Address Line 2' },
+] as const;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -33,22 +38,17 @@ export function AddressFormPopUp({
       onClose={closePopUp}
       testID="wp-address"
     >
-      <InputText
-        testID="wp-address-line1"
-        headingProp="Address Line 1"
-        placeholderProp="Type here"
-        value={read('line1')}
-        onChangeText={(value) => onChange(value, 'addressLineOne')}
-        containerStyle={sheetStyles.field}
-      />
-      <InputText
-        testID="wp-address-line2"
-        headingProp="Address Line 2"
-        placeholderProp="Type here"
-        value={read('line2')}
-        onChangeText={(value) => onChange(value, 'addressLineTwo')}
-        containerStyle={sheetStyles.field}
-      />
+      {ADDRESS_LINES.map(({ key, change, heading }) => (
+        <InputText
+          key={key}
+          testID={`wp-address-${key}`}
+          headingProp={heading}
+          placeholderProp="Type here"
+          value={read(key)}
+          onChangeText={(value) => onChange(value, change)}
+          containerStyle={sheetStyles.field}
+        />
+      ))}
       <DropDownField
         testID="wp-address-country"
         heading="Country"
@@ -58,31 +58,26 @@ export function AddressFormPopUp({
         onPressItem={(country) => onChange(country, 'country')}
         containerStyle={sheetStyles.field}
       />
-      <View style={sheetStyles.row}>
-        <View style={sheetStyles.half}>
-          <DropDownField
-            testID="wp-address-state"
-            heading="State"
-            placeholder="Select State"
-            value={read('stateName')}
-            editable={homeCountry}
-            dropDownData={dataDropDownStates}
-            onPressItem={(state) => onChange(state, 'state')}
-          />
-        </View>
-        <View style={sheetStyles.gap} />
-        <View style={sheetStyles.half}>
-          <DropDownField
-            testID="wp-address-city"
-            heading="City"
-            placeholder="Select City"
-            value={read('cityName')}
-            editable={homeCountry}
-            dropDownData={dataDropDownCities}
-            onPressItem={(city) => onChange(city, 'city')}
-          />
-        </View>
-      </View>
+      <FieldPair style={sheetStyles.field}>
+        <DropDownField
+          testID="wp-address-state"
+          heading="State"
+          placeholder="Select State"
+          value={read('stateName')}
+          editable={homeCountry}
+          dropDownData={dataDropDownStates}
+          onPressItem={(state) => onChange(state, 'state')}
+        />
+        <DropDownField
+          testID="wp-address-city"
+          heading="City"
+          placeholder="Select City"
+          value={read('cityName')}
+          editable={homeCountry}
+          dropDownData={dataDropDownCities}
+          onPressItem={(city) => onChange(city, 'city')}
+        />
+      </FieldPair>
       <InputText
         testID="wp-address-pincode"
         headingProp="Pincode"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FormSheet } from '../../shared/FormSheet';
+import { Sheet } from '../../../widgets/Sheet';
 import { ThemeBoldText } from '../../../widgets/TextStyles';
 
 /** The props every detail pop-up takes. */
@@ -33,9 +33,10 @@ export function DetailSheet({
   children,
 }: DetailSheetProps) {
   return (
-    <FormSheet
+    <Sheet
       isVisible={isVisible}
-      heading={title}
+      look="form"
+      title={title}
       onClose={onClose}
       testID={testID}
       footer={
@@ -54,7 +55,7 @@ export function DetailSheet({
       }
     >
       {children}
-    </FormSheet>
+    </Sheet>
   );
 }
 

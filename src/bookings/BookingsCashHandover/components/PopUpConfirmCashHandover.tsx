@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../widgets/Button';
 import { BodyBoldText, LabelText, WhiteBoldText } from '../../../widgets/TextStyles';
-import { CardPopUp } from '../../shared/CardPopUp';
+import { Sheet } from '../../../widgets/Sheet';
 
 export interface PopUpConfirmCashHandoverHandle {
   openPopUp: () => void;
@@ -39,8 +39,9 @@ export const PopUpConfirmCashHandover = forwardRef<
   const close = () => setVisible(false);
 
   return (
-    <CardPopUp
+    <Sheet
       isVisible={isVisible}
+      look="card"
       title="Confirm Cash Handover"
       onClose={close}
       testID="confirm-cash-handover"
@@ -60,7 +61,7 @@ export const PopUpConfirmCashHandover = forwardRef<
       >
         <WhiteBoldText>YES, CONFIRM</WhiteBoldText>
       </Button>
-    </CardPopUp>
+    </Sheet>
   );
 });
 

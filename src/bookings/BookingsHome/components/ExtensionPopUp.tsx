@@ -17,7 +17,7 @@ import {
   shownDateToEpoch,
   type BookingRecordLike,
 } from '../rules';
-import { CardPopUp } from '../../shared/CardPopUp';
+import { Sheet } from '../../../widgets/Sheet';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 /** What "Update Date" hands on: the picked date in epoch milliseconds, and the booking. */
@@ -97,8 +97,9 @@ export function ExtensionPopUp({
   const picked = selectedDate !== '';
 
   return (
-    <CardPopUp
+    <Sheet
       isVisible={isVisible}
+      look="card"
       title={`Extend ${heading}`}
       onClose={closeExtensionPopUp}
       margin={12}
@@ -132,7 +133,7 @@ export function ExtensionPopUp({
       >
         <WhiteBoldText>Update Date</WhiteBoldText>
       </Button>
-    </CardPopUp>
+    </Sheet>
   );
 }
 

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { WHITE234_COLOR } from '../../../core/colors';
@@ -15,9 +14,8 @@ import { DatePickerField, DATE_FORMAT } from '../../../widgets/DatePickerField';
 import { DropDownField } from '../../../widgets/DropDownField';
 import { Footer } from '../../../widgets/Footer';
 import { HeadedTextField } from '../../../widgets/HeadedTextField';
-import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { BodyBoldText, HeadingText, LabelText } from '../../../widgets/TextStyles';
-import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { Sheet } from '../../../widgets/Sheet';
 import { SHOWN_DATE_FORMAT } from '../constants';
 import {
   bookingField,
@@ -62,12 +60,6 @@ const Row = styled.View`
   justify-content: space-between;
   align-items: center;
   padding: 8px 16px;
-`;
-
-const TitleRow = styled(Row)`
-  height: 56px;
-  border-bottom-width: 1px;
-  border-bottom-color: ${WHITE234_COLOR};
 `;
 
 const DetailsBlock = styled.View`
@@ -151,109 +143,20 @@ export function PopUpModifyContract({
   const data = newContractInfo.data;
   const discountCode = bookingField(existingData, 'discountCode');
   const discountAmount = Number(bookingField(existingData, 'discountAmount') ?? 0);
-  const height = Math.round(Dimensions.get('window').height * 0.7);
   const tenureLabel =
     Number(bookingField(existingData, 'bookingType')) === 4 ? 'Stay Lock-in' : 'Contract Tenure';
 
   return (
-    <Modal
+    <Sheet
       isVisible={isPopUpVisible}
-      style={styles.modal}
-      onBackButtonPress={closePopUp}
-      testID="modify-contract"
-    >
-      <View style={[styles.card, { height }]} testID="modify-contract-card">
-        <TitleRow>
-          <HeadingText>Modify Contract</HeadingText>
-          <TouchableOpacity
-            testID="modify-contract-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={closePopUp}
-          >
-            <WidgetPicture name="close-icon-black" />
-          </TouchableOpacity>
-        </TitleRow>
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <Row>
-            <LabelText>Move-in Date</LabelText>
-            <View style={styles.half}>
-              <DatePickerField
-                testID="modify-contract-date"
-                property="moveInDate"
-                placeholder="select date"
-                value={selectedDate ? dayjs(selectedDate).format(SHOWN_DATE_FORMAT) : ''}
-                minDate={asDateText(bookingField(existingData, 'contractStartDate')) || undefined}
-                onDateChange={onChangeDate}
-              />
-            </View>
-          </Row>
-          <Row>
-            <LabelText>{tenureLabel}</LabelText>
-            <View style={styles.half}>
-              <DropDownField<TenureRow>
-                testID="modify-contract-tenure"
-                property="contractTenure"
-                dropDownData={contractTenureDropDownData}
-                value={contractTenure?.name}
-                placeholder="Select Contract Tenure"
-                onPressItem={onPickTenure}
-              />
-            </View>
-          </Row>
-          {discountCode ? (
-            <Row>
-              <LabelText>Discount Code</LabelText>
-              <BodyBoldText>{String(discountCode)}</BodyBoldText>
-            </Row>
-          ) : null}
-          {discountAmount ? (
-            <Row>
-              <LabelText>Discount Amount</LabelText>
-              <BodyBoldText>{getNumberInRupeeFormat(discountAmount)}</BodyBoldText>
-            </Row>
-          ) : null}
-          {data ? (
-            <DetailsBlock testID="modify-contract-details">
-              <Row>
-                <HeadingText>Modified Contract Details</HeadingText>
-              </Row>
-              <Row>
-                <LabelText>Contract Start Date</LabelText>
-                <BodyBoldText>{dateText(data.contractStartDate)}</BodyBoldText>
-              </Row>
-              <Row>
-                <LabelText>Contract End Date</LabelText>
-                <BodyBoldText>{dateText(data.contractEndDate)}</BodyBoldText>
-              </Row>
-              <Row>
-                <LabelText>Monthly Fees</LabelText>
-                <BodyBoldText>{getNumberInRupeeFormat(data.monthlyFees)}</BodyBoldText>
-              </Row>
-              {data.discountCode ? (
-                <Row>
-                  <LabelText>Discount Code</LabelText>
-                  <BodyBoldText>{data.discountCode}</BodyBoldText>
-                </Row>
-              ) : null}
-              {highestDiscount(newContractInfo) !== 0 ? (
-                <Row>
-                  <LabelText>Discount Amount</LabelText>
-                  <View style={styles.half}>
-                    <HeadedTextField
-                      testID="modify-contract-discount"
-                      accessibilityLabel="Discount Amount"
-                      prefix="rupeeSymbol"
-                      keyboardType="numeric"
-                      value={String(currencyInIndiaFormat(newDiscountAmount))}
-                      onChangeTextField={onChangeTextField}
-                    />
-                  </View>
-                </Row>
-              ) : null}
-            </DetailsBlock>
-          ) : null}
-        </ScrollView>
+      look="list"
+      title="Modify Contract"
+      onClose={closePopUp}
+      onPressOutside={null}
+      heightShare={0.7}
+      titleStyle={styles.title}
+      loading={isLoading}
+      footer={
         <Footer
           testID="modify-contract-save"
           enabled={newContractInfo.status === true}
@@ -261,20 +164,96 @@ export function PopUpModifyContract({
         >
           SAVE
         </Footer>
-        <LoadingOverlay isLoading={isLoading} />
-      </View>
-    </Modal>
+      }
+      testID="modify-contract"
+    >
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <Row>
+          <LabelText>Move-in Date</LabelText>
+          <View style={styles.half}>
+            <DatePickerField
+              testID="modify-contract-date"
+              property="moveInDate"
+              placeholder="select date"
+              value={selectedDate ? dayjs(selectedDate).format(SHOWN_DATE_FORMAT) : ''}
+              minDate={asDateText(bookingField(existingData, 'contractStartDate')) || undefined}
+              onDateChange={onChangeDate}
+            />
+          </View>
+        </Row>
+        <Row>
+          <LabelText>{tenureLabel}</LabelText>
+          <View style={styles.half}>
+            <DropDownField<TenureRow>
+              testID="modify-contract-tenure"
+              property="contractTenure"
+              dropDownData={contractTenureDropDownData}
+              value={contractTenure?.name}
+              placeholder="Select Contract Tenure"
+              onPressItem={onPickTenure}
+            />
+          </View>
+        </Row>
+        {discountCode ? (
+          <Row>
+            <LabelText>Discount Code</LabelText>
+            <BodyBoldText>{String(discountCode)}</BodyBoldText>
+          </Row>
+        ) : null}
+        {discountAmount ? (
+          <Row>
+            <LabelText>Discount Amount</LabelText>
+            <BodyBoldText>{getNumberInRupeeFormat(discountAmount)}</BodyBoldText>
+          </Row>
+        ) : null}
+        {data ? (
+          <DetailsBlock testID="modify-contract-details">
+            <Row>
+              <HeadingText>Modified Contract Details</HeadingText>
+            </Row>
+            <Row>
+              <LabelText>Contract Start Date</LabelText>
+              <BodyBoldText>{dateText(data.contractStartDate)}</BodyBoldText>
+            </Row>
+            <Row>
+              <LabelText>Contract End Date</LabelText>
+              <BodyBoldText>{dateText(data.contractEndDate)}</BodyBoldText>
+            </Row>
+            <Row>
+              <LabelText>Monthly Fees</LabelText>
+              <BodyBoldText>{getNumberInRupeeFormat(data.monthlyFees)}</BodyBoldText>
+            </Row>
+            {data.discountCode ? (
+              <Row>
+                <LabelText>Discount Code</LabelText>
+                <BodyBoldText>{data.discountCode}</BodyBoldText>
+              </Row>
+            ) : null}
+            {highestDiscount(newContractInfo) !== 0 ? (
+              <Row>
+                <LabelText>Discount Amount</LabelText>
+                <View style={styles.half}>
+                  <HeadedTextField
+                    testID="modify-contract-discount"
+                    accessibilityLabel="Discount Amount"
+                    prefix="rupeeSymbol"
+                    keyboardType="numeric"
+                    value={String(currencyInIndiaFormat(newDiscountAmount))}
+                    onChangeTextField={onChangeTextField}
+                  />
+                </View>
+              </Row>
+            ) : null}
+          </DetailsBlock>
+        ) : null}
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  card: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-    overflow: 'hidden',
-  },
+  // The title row of this sheet sits closer to the edges than the look's.
+  title: { height: 56, paddingHorizontal: 16 },
   fill: { flex: 1 },
   half: { width: Dimensions.get('window').width / 2 },
 });

@@ -4,7 +4,7 @@ import { SKYBLUE_COLOR } from '../../../core/colors';
 import { Button } from '../../../widgets/Button';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { BodyBoldText, LabelText, ThemeBoldText, WhiteBoldText } from '../../../widgets/TextStyles';
-import { CardPopUp } from '../../shared/CardPopUp';
+import { Sheet } from '../../../widgets/Sheet';
 
 export interface PopUpReinitiateBookingProps {
   loading?: boolean;
@@ -31,8 +31,9 @@ export function PopUpReinitiateBooking({
   onExistingRoom = noop,
 }: PopUpReinitiateBookingProps) {
   return (
-    <CardPopUp
+    <Sheet
       isVisible={isVisible}
+      look="card"
       title="Re-initiate this Booking"
       onClose={closePopUp}
       testID="reinitiate-booking"
@@ -62,7 +63,7 @@ export function PopUpReinitiateBooking({
         </Button>
       </View>
       <LoadingOverlay isLoading={loading} />
-    </CardPopUp>
+    </Sheet>
   );
 }
 

@@ -48,9 +48,9 @@ function renderPopUp(filterData: FilterGroup[] = applied(), initialFilterIndex =
 describe('SortFilterPopUp', () => {
   it('lists every section but Inventory and starts at the requested one', () => {
     const { popUp } = renderPopUp(applied(), 5);
-    expect(popUp.queryByTestId('filter-section-Inventory')).toBeNull();
+    expect(popUp.queryByTestId('sort-filter-section-Inventory')).toBeNull();
     for (const name of ['Move-in Date', 'Occupancy', 'Floor', 'Attributes', 'Sort by']) {
-      expect(popUp.getByTestId(`filter-section-${name}`)).toBeTruthy();
+      expect(popUp.getByTestId(`sort-filter-section-${name}`)).toBeTruthy();
     }
     // under the section name, and as its selected entry
     expect(popUp.getAllByText('Price - low to high')).toHaveLength(2);
@@ -63,9 +63,9 @@ describe('SortFilterPopUp', () => {
     const group = applied()[0].values[0];
     expect(screen.getByText(`${group.minDate}-${group.maxDate}`)).toBeTruthy();
     act(() => fireEvent.press(screen.getByTestId('pick-date')));
-    expect(popUp.getByTestId('filter-value-Move-in Date')).toHaveTextContent('25 Mar 2024');
+    expect(popUp.getByTestId('sort-filter-current-Move-in Date')).toHaveTextContent('25 Mar 2024');
     expect(popUp.getAllByText('25 Mar 2024')).toHaveLength(2);
-    fireEvent.press(popUp.getByTestId('filter-apply'));
+    fireEvent.press(popUp.getByTestId('sort-filter-apply'));
     const [groups] = onApplyFilter.mock.calls[0];
     expect(groups).toHaveLength(6);
     expect(groups[0].values[0].value).toBe('25 Mar 2024');
@@ -76,15 +76,15 @@ describe('SortFilterPopUp', () => {
 
   it('calls closePopUp on CANCEL and on a tap outside the sheet', () => {
     const { popUp, closePopUp } = renderPopUp();
-    fireEvent.press(popUp.getByTestId('filter-cancel'));
+    fireEvent.press(popUp.getByTestId('sort-filter-cancel'));
     fireEvent.press(screen.getByTestId('sort-filter-outside'));
     expect(closePopUp).toHaveBeenCalledTimes(2);
   });
 
   it('draws no sections for empty groups and hands back an empty list', () => {
     const { popUp, onApplyFilter } = renderPopUp([]);
-    expect(popUp.queryByTestId(/^filter-section-/)).toBeNull();
-    fireEvent.press(popUp.getByTestId('filter-apply'));
+    expect(popUp.queryByTestId(/^sort-filter-section-/)).toBeNull();
+    fireEvent.press(popUp.getByTestId('sort-filter-apply'));
     expect(onApplyFilter).toHaveBeenCalledWith([]);
   });
 

@@ -1,32 +1,18 @@
 import { PureComponent } from 'react';
-import { Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import {
-  BACKGROUND_COLOR,
-  GREY155_COLOR,
-  SKYBLUE_COLOR,
-  WHITE234_COLOR,
-} from '../../../core/colors';
+import { GREY155_COLOR, SKYBLUE_COLOR, WHITE234_COLOR } from '../../../core/colors';
 import { DatePicker } from '../../../platform/datePicker';
 import { CheckBox } from '../../../widgets/CheckBox';
+import { FilterSheet, FilterValueRow } from '../../../widgets/FilterSheet';
 import { KitIcon } from '../../../widgets/icons';
 import { RadioButtonView } from '../../../widgets/RadioButtonView';
-import {
-  BodyText,
-  DarkBoldText16,
-  GreyBoldText12,
-  HeadingText,
-  LabelText,
-  WhiteText16,
-} from '../../../widgets/TextStyles';
+import { BodyText } from '../../../widgets/TextStyles';
 import type { FilterChoice, FilterGroup } from '../../types';
 import { parseMoveInDate } from '../filterParams';
 import { clearAllFilters, copyGroups, pickCalendarDate, pressFilterEntry } from './sortFilterRules';
 
-const WINDOW = Dimensions.get('window');
-const SHEET_HEIGHT = WINDOW.height * 0.7;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A date as "DD MMM YYYY" (English month names, whatever the phone's language). */
@@ -60,48 +46,6 @@ type State = {
   pickerVisible: boolean;
 };
 
-const Sheet = styled.View`
-  height: ${SHEET_HEIGHT}px;
-  background-color: white;
-  border-top-left-radius: 12px;
-  border-top-right-radius: 12px;
-  overflow: hidden;
-`;
-
-const SheetHeader = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-  padding: 16px;
-  border-bottom-width: 1px;
-  border-bottom-color: ${WHITE234_COLOR};
-`;
-
-const Columns = styled.View`
-  flex: 1;
-  flex-direction: row;
-`;
-
-const LeftColumn = styled.View`
-  width: 30%;
-  background-color: ${BACKGROUND_COLOR};
-`;
-
-const RightColumn = styled.View`
-  width: 70%;
-`;
-
-const SectionRow = styled.TouchableOpacity<{ shown: boolean }>`
-  padding: 14px 10px;
-  background-color: ${(p) => (p.shown ? 'white' : BACKGROUND_COLOR)};
-  border-left-width: 4px;
-  border-left-color: ${(p) => (p.shown ? SKYBLUE_COLOR : 'transparent')};
-`;
-
-const EntryRow = styled.View`
-  padding: 12px 16px;
-`;
-
 const DateField = styled.TouchableOpacity`
   flex-direction: row;
   justify-content: space-between;
@@ -112,25 +56,6 @@ const DateField = styled.TouchableOpacity`
   border-width: 1px;
   border-color: ${WHITE234_COLOR};
   border-radius: 2px;
-`;
-
-const FooterRow = styled.View`
-  flex-direction: row;
-  border-top-width: 1px;
-  border-top-color: ${WHITE234_COLOR};
-`;
-
-const FooterButton = styled.TouchableOpacity<{ primary: boolean }>`
-  flex: 1;
-  height: 50px;
-  justify-content: center;
-  align-items: center;
-  background-color: ${(p) => (p.primary ? SKYBLUE_COLOR : 'white')};
-`;
-
-const TealText = styled.Text`
-  color: ${SKYBLUE_COLOR};
-  font-size: 14px;
 `;
 
 const emptyState = (): Pick<State, 'working' | 'shownName'> => ({ working: [], shownName: null });
@@ -233,71 +158,53 @@ export class SortFilterPopUp extends PureComponent<SortFilterPopUpProps, State> 
     this.props.closePopUp?.();
   };
 
-  private renderSections() {
-    const { working, shownName } = this.state;
-    return working
-      .filter((group) => group.name !== 'Inventory')
-      .map((group) => (
-        <SectionRow
-          key={group.name}
-          shown={group.name === shownName}
-          onPress={() => this.setState({ shownName: group.name })}
-          testID={`filter-section-${group.name}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: group.name === shownName }}
-        >
-          <DarkBoldText16 style={{ fontSize: 14 }}>{group.name}</DarkBoldText16>
-          {group.currentValue ? (
-            <GreyBoldText12
-              mt={4}
-              style={{ color: SKYBLUE_COLOR }}
-              testID={`filter-value-${group.name}`}
-            >
-              {group.currentValue}
-            </GreyBoldText12>
-          ) : null}
-        </SectionRow>
-      ));
+  /** The sections of the left column: every group but the base inventory one. */
+  private sections(): FilterGroup[] {
+    return this.state.working.filter((group) => group.name !== 'Inventory');
   }
+
+  private showSection = (index: number) => {
+    this.setState({ shownName: this.sections()[index]?.name ?? null });
+  };
 
   private renderEntry(section: FilterGroup, choice: FilterChoice, index: number) {
     switch (section.type) {
       case 'radio':
         return (
-          <EntryRow key={index}>
+          <FilterValueRow key={index}>
             <RadioButtonView
               testID={`filter-entry-${choice.name}`}
               selected={choice.isSelected}
               text={choice.name}
               onPress={() => this.pressEntry(index)}
             />
-          </EntryRow>
+          </FilterValueRow>
         );
       case 'checkBox':
         return (
-          <EntryRow key={index}>
+          <FilterValueRow key={index}>
             <CheckBox
               testID={`filter-entry-${choice.name}`}
               isSelected={choice.isSelected}
               title={choice.name}
               onPress={() => this.pressEntry(index)}
             />
-          </EntryRow>
+          </FilterValueRow>
         );
       case 'calendar': {
         const value = typeof choice.value === 'string' ? choice.value : '';
         return (
-          <EntryRow key={index}>
+          <FilterValueRow key={index}>
             {choice.name ? <BodyText>{choice.name}</BodyText> : null}
             <DateField testID="filter-date-field" onPress={() => this.openDatePicker(index)}>
               {value ? (
                 <BodyText>{value}</BodyText>
               ) : (
-                <BodyText style={{ color: GREY155_COLOR }}>Select Date</BodyText>
+                <BodyText style={styles.dateHint}>Select Date</BodyText>
               )}
               <KitIcon name="calendar" size={18} color={GREY155_COLOR} />
             </DateField>
-          </EntryRow>
+          </FilterValueRow>
         );
       }
       default:
@@ -329,52 +236,28 @@ export class SortFilterPopUp extends PureComponent<SortFilterPopUpProps, State> 
   render() {
     const { isVisible, heading } = this.props;
     const section = this.shownSection();
+    const sections = this.sections();
     return (
-      <Modal
+      <FilterSheet
         isVisible={isVisible}
-        style={{ margin: 0, justifyContent: 'flex-end' }}
-        hideModalContentWhileAnimating
-        onBackdropPress={this.close}
-        onBackButtonPress={this.close}
-        useNativeDriverForBackdrop
+        heading={heading}
+        onClose={this.close}
+        onClearAll={this.clearAll}
+        onApply={this.apply}
+        sections={sections}
+        shownIndex={sections.findIndex((group) => group.name === this.state.shownName)}
+        onPressSection={this.showSection}
+        heightShare={0.7}
+        accentColor={SKYBLUE_COLOR}
+        testID="sort-filter"
+        beside={this.renderDatePicker()}
       >
-        <View style={{ flex: 1 }}>
-          <TouchableOpacity
-            style={{ flex: 1 }}
-            activeOpacity={1}
-            onPress={this.close}
-            accessibilityLabel="Close"
-            testID="sort-filter-outside"
-          />
-          <Sheet testID="sort-filter-popup">
-            <SheetHeader>
-              <HeadingText>{heading}</HeadingText>
-              <TouchableOpacity onPress={this.clearAll} testID="filter-clear-all">
-                <TealText>Clear All</TealText>
-              </TouchableOpacity>
-            </SheetHeader>
-            <Columns>
-              <LeftColumn>
-                <ScrollView>{this.renderSections()}</ScrollView>
-              </LeftColumn>
-              <RightColumn>
-                <ScrollView keyboardShouldPersistTaps="handled">
-                  {section?.values.map((choice, index) => this.renderEntry(section, choice, index))}
-                </ScrollView>
-              </RightColumn>
-            </Columns>
-            <FooterRow>
-              <FooterButton primary={false} onPress={this.close} testID="filter-cancel">
-                <LabelText style={{ fontSize: 16 }}>CANCEL</LabelText>
-              </FooterButton>
-              <FooterButton primary onPress={this.apply} testID="filter-apply">
-                <WhiteText16>APPLY</WhiteText16>
-              </FooterButton>
-            </FooterRow>
-          </Sheet>
-        </View>
-        {this.renderDatePicker()}
-      </Modal>
+        {section?.values.map((choice, index) => this.renderEntry(section, choice, index))}
+      </FilterSheet>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  dateHint: { color: GREY155_COLOR },
+});

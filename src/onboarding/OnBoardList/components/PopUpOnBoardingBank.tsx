@@ -5,7 +5,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { DISABLED_GREY_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { TextBox } from '../../../widgets/TextField';
 import { DocumentBox, Label, NumberField, type DocumentContext } from './documentParts';
-import { OnboardingSheet, usePopUpHandle, type PopUpHandle } from './OnboardingSheet';
+import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 import type { UploadImage } from './photoUpload';
 
 type Row = Map<string, unknown>;
@@ -40,7 +40,7 @@ export type PopUpOnBoardingBankProps = {
 const noVerdicts = () => {};
 
 /** "Bank Details": the resident's account, its holder, the IFSC code and a cancelled cheque. */
-export const PopUpOnBoardingBank = forwardRef<PopUpHandle, PopUpOnBoardingBankProps>(
+export const PopUpOnBoardingBank = forwardRef<SheetHandle, PopUpOnBoardingBankProps>(
   function PopUpOnBoardingBank(
     { style, data, onPressSave, uploadImage, loading = false, enabled = false },
     ref,
@@ -51,7 +51,7 @@ export const PopUpOnBoardingBank = forwardRef<PopUpHandle, PopUpOnBoardingBankPr
     };
     // A new record replaces what is being edited; so does a dismissal.
     useEffect(refill, [data]);
-    const { isVisible, dismiss } = usePopUpHandle(ref, refill);
+    const { isVisible, dismiss } = useSheetHandle(ref, refill);
     const set = (changes: Partial<BankDetails>) =>
       setBank((current) => ({ ...current, ...changes }));
     const context: DocumentContext = {
@@ -63,14 +63,15 @@ export const PopUpOnBoardingBank = forwardRef<PopUpHandle, PopUpOnBoardingBankPr
       sendKycVerification: noVerdicts,
     };
     return (
-      <OnboardingSheet
+      <Sheet
         isVisible={isVisible}
-        heading="Bank Details"
-        onDismiss={dismiss}
+        title="Bank Details"
+        onClose={dismiss}
         loading={loading}
         cardStyle={style}
         testID="onboarding-bank"
-        onSave={enabled ? () => onPressSave(bank) : undefined}
+        actionLabel="SAVE CHANGES"
+        onAction={enabled ? () => onPressSave(bank) : undefined}
       >
         <Label>BANK ACCOUNT NUMBER</Label>
         <NumberField
@@ -111,7 +112,7 @@ export const PopUpOnBoardingBank = forwardRef<PopUpHandle, PopUpOnBoardingBankPr
           photo={bank.chequePhoto}
           onPhoto={(chequePhoto) => set({ chequePhoto })}
         />
-      </OnboardingSheet>
+      </Sheet>
     );
   },
 );

@@ -7,7 +7,7 @@ import { CheckBoxList, type CheckBoxRow } from '../../../widgets/CheckBoxList';
 import { TextBox } from '../../../widgets/TextField';
 import { BodyText, LabelText } from '../../../widgets/TextStyles';
 import type { CheckBoxProperty } from '../actions';
-import { OnboardingSheet, usePopUpHandle, type PopUpHandle } from './OnboardingSheet';
+import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 
 type Row = Map<string, unknown>;
 
@@ -25,7 +25,7 @@ export type PopUpOnBoardingChecklistProps = {
 };
 
 /** "Inventory Checklist": the furnishings handed over, and comments. */
-export const PopUpOnBoardingChecklist = forwardRef<PopUpHandle, PopUpOnBoardingChecklistProps>(
+export const PopUpOnBoardingChecklist = forwardRef<SheetHandle, PopUpOnBoardingChecklistProps>(
   function PopUpOnBoardingChecklist(
     {
       style,
@@ -40,18 +40,19 @@ export const PopUpOnBoardingChecklist = forwardRef<PopUpHandle, PopUpOnBoardingC
     },
     ref,
   ) {
-    const { isVisible, dismiss } = usePopUpHandle(ref);
+    const { isVisible, dismiss } = useSheetHandle(ref);
     const comments = data.get('comments');
     return (
-      <OnboardingSheet
+      <Sheet
         isVisible={isVisible}
-        heading="Inventory Checklist"
-        onDismiss={dismiss}
+        title="Inventory Checklist"
+        onClose={dismiss}
         loading={loading}
-        stickyFooter={stickyFooter}
+        actionDocked={stickyFooter}
         cardStyle={style}
         testID="onboarding-checklist"
-        onSave={
+        actionLabel="SAVE CHANGES"
+        onAction={
           enabled
             ? () =>
                 onPressSave(
@@ -88,7 +89,7 @@ export const PopUpOnBoardingChecklist = forwardRef<PopUpHandle, PopUpOnBoardingC
             { backgroundColor: enabled ? WHITE_COLOR : DISABLED_GREY_COLOR },
           ]}
         />
-      </OnboardingSheet>
+      </Sheet>
     );
   },
 );

@@ -10,7 +10,7 @@ import { TextBox } from '../../../widgets/TextField';
 import { LabelText } from '../../../widgets/TextStyles';
 import type { CheckBoxProperty } from '../actions';
 import { meterReadingAccepted } from '../rules';
-import { OnboardingSheet, usePopUpHandle, type PopUpHandle } from './OnboardingSheet';
+import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 import { uploadPhoto, type UploadImage } from './photoUpload';
 import { SelectableImageGrid } from './SelectableImageGrid';
 
@@ -33,7 +33,7 @@ export type PopUpOnBoardingElectricityPhotosProps = {
 
 /** "Meter Photos": the electricity meter reading (or "Not Applicable") and photos of the meter. */
 export const PopUpOnBoardingElectricityPhotos = forwardRef<
-  PopUpHandle,
+  SheetHandle,
   PopUpOnBoardingElectricityPhotosProps
 >(function PopUpOnBoardingElectricityPhotos(
   {
@@ -51,20 +51,21 @@ export const PopUpOnBoardingElectricityPhotos = forwardRef<
   },
   ref,
 ) {
-  const { isVisible, dismiss } = usePopUpHandle(ref);
+  const { isVisible, dismiss } = useSheetHandle(ref);
   const [viewed, setViewed] = useState<Row | null>(null);
   const notApplicable = isElecMeterReadingNotApplicable.getIn([0, 'isPressed']) === true;
   const editable = enabled && !notApplicable;
   const reading = data.get('elecMeterReading');
   return (
-    <OnboardingSheet
+    <Sheet
       isVisible={isVisible}
-      heading="Meter Photos"
-      onDismiss={dismiss}
+      title="Meter Photos"
+      onClose={dismiss}
       loading={loading}
       cardStyle={style}
       testID="onboarding-meter"
-      onSave={enabled ? onPressSave : undefined}
+      actionLabel="SAVE CHANGES"
+      onAction={enabled ? onPressSave : undefined}
     >
       <LabelText style={styles.label}>METER READING</LabelText>
       <TextBox
@@ -101,7 +102,7 @@ export const PopUpOnBoardingElectricityPhotos = forwardRef<
         uri={String(viewed?.get('imageUrl') ?? '')}
         onClose={() => setViewed(null)}
       />
-    </OnboardingSheet>
+    </Sheet>
   );
 });
 

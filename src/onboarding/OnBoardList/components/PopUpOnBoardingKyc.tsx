@@ -14,7 +14,7 @@ import {
   type DocumentPopUpProps,
   type NumberFieldProps,
 } from './documentParts';
-import { OnboardingSheet, usePopUpHandle, type PopUpHandle } from './OnboardingSheet';
+import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 
 type Row = Map<string, unknown>;
 
@@ -169,7 +169,7 @@ function KycDocumentSection({
 }
 
 /** "KYC Documents": the PAN card and the Aadhar card or another identity document. */
-export const PopUpOnBoardingKyc = forwardRef<PopUpHandle, PopUpOnBoardingKycProps>(
+export const PopUpOnBoardingKyc = forwardRef<SheetHandle, PopUpOnBoardingKycProps>(
   function PopUpOnBoardingKyc(props, ref) {
     const { style, data, onPressSave, loading = false, enabled = false, bookingType } = props;
     const [form, setForm] = useState(() => kycFromRecord(data));
@@ -182,7 +182,7 @@ export const PopUpOnBoardingKyc = forwardRef<PopUpHandle, PopUpOnBoardingKycProp
       setShown(data);
       refill();
     }
-    const { isVisible, dismiss, hide } = usePopUpHandle(ref, refill);
+    const { isVisible, dismiss, hide } = useSheetHandle(ref, refill);
     const residentApp = isResidentApp(props);
     const editable = enabled && !residentApp;
     const { kyc, idType } = form;
@@ -193,14 +193,15 @@ export const PopUpOnBoardingKyc = forwardRef<PopUpHandle, PopUpOnBoardingKycProp
     const context = documentContext(props);
     const section = { form, set, remember, context, editable };
     return (
-      <OnboardingSheet
+      <Sheet
         isVisible={isVisible}
-        heading="KYC Documents"
-        onDismiss={dismiss}
+        title="KYC Documents"
+        onClose={dismiss}
         loading={loading}
         cardStyle={style}
         testID="onboarding-kyc"
-        onSave={enabled ? () => (residentApp ? hide() : onPressSave(kyc)) : undefined}
+        actionLabel="SAVE CHANGES"
+        onAction={enabled ? () => (residentApp ? hide() : onPressSave(kyc)) : undefined}
       >
         {Number(bookingType) !== 3 ? (
           <KycDocumentSection document={PAN} {...section}>
@@ -227,7 +228,7 @@ export const PopUpOnBoardingKyc = forwardRef<PopUpHandle, PopUpOnBoardingKycProp
         />
         {idType === 'Aadhar' ? <KycDocumentSection document={AADHAR} {...section} /> : null}
         {idType === 'Other ID' ? <KycDocumentSection document={OTHER_ID} {...section} /> : null}
-      </OnboardingSheet>
+      </Sheet>
     );
   },
 );

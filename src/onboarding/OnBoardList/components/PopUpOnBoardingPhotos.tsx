@@ -6,7 +6,7 @@ import { ImageViewer } from '../../../platform/imageViewer';
 import { ImageUploader } from '../../../widgets/ImageUploader';
 import { LabelText } from '../../../widgets/TextStyles';
 import type { CheckBoxProperty } from '../actions';
-import { OnboardingSheet, usePopUpHandle, type PopUpHandle } from './OnboardingSheet';
+import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 import { uploadPhoto, type UploadImage } from './photoUpload';
 import { SelectableImageGrid } from './SelectableImageGrid';
 
@@ -32,7 +32,7 @@ export type PopUpOnBoardingPhotosProps = {
 export const ROOM_PHOTOS_KIND = 'room photos';
 
 /** "Room Photos": tick the room's photos that belong to this handover, or take new ones. */
-export const PopUpOnBoardingPhotos = forwardRef<PopUpHandle, PopUpOnBoardingPhotosProps>(
+export const PopUpOnBoardingPhotos = forwardRef<SheetHandle, PopUpOnBoardingPhotosProps>(
   function PopUpOnBoardingPhotos(
     {
       style,
@@ -49,19 +49,20 @@ export const PopUpOnBoardingPhotos = forwardRef<PopUpHandle, PopUpOnBoardingPhot
     },
     ref,
   ) {
-    const { isVisible, dismiss } = usePopUpHandle(ref, onDataNotSave);
+    const { isVisible, dismiss } = useSheetHandle(ref, onDataNotSave);
     const [viewed, setViewed] = useState<Row | null>(null);
     const ticked = dataRoomImages.filter((row) => row.get('isPressed') === true);
     return (
-      <OnboardingSheet
+      <Sheet
         isVisible={isVisible}
-        heading="Room Photos"
-        onDismiss={dismiss}
+        title="Room Photos"
+        onClose={dismiss}
         loading={loading}
-        stickyFooter={stickyFooter}
+        actionDocked={stickyFooter}
         cardStyle={style}
         testID="onboarding-room-photos"
-        onSave={
+        actionLabel="SAVE CHANGES"
+        onAction={
           enabled ? () => onPressSave(ticked.map((row) => row.get('imageId')).toArray()) : undefined
         }
       >
@@ -96,7 +97,7 @@ export const PopUpOnBoardingPhotos = forwardRef<PopUpHandle, PopUpOnBoardingPhot
           uri={String(viewed?.get('imageUrl') ?? '')}
           onClose={() => setViewed(null)}
         />
-      </OnboardingSheet>
+      </Sheet>
     );
   },
 );

@@ -6,7 +6,7 @@ import { showNativeAlert } from '../../../platform/nativeAlert';
 import { ImageUploader } from '../../../widgets/ImageUploader';
 import type { StudentImageData } from '../actions';
 import { FACE_FINAL_REFUSALS, FROM_LOCAL } from '../constants';
-import { OnboardingSheet, usePopUpHandle, type PopUpHandle } from './OnboardingSheet';
+import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 
 const NO_MOBILE = FACE_FINAL_REFUSALS[0];
 export const REPLACE_QUESTION = 'Do you want to replace the image?';
@@ -42,7 +42,7 @@ export function shownStudentPhoto(data: Map<string, unknown>, residentApp: boole
 
 /** "Resident Photo": a front-profile photo registered with the face service. */
 export const PopUpOnBoardingStudentPhotos = forwardRef<
-  PopUpHandle,
+  SheetHandle,
   PopUpOnBoardingStudentPhotosProps
 >(function PopUpOnBoardingStudentPhotos(
   {
@@ -57,7 +57,7 @@ export const PopUpOnBoardingStudentPhotos = forwardRef<
   },
   ref,
 ) {
-  const { isVisible, dismiss } = usePopUpHandle(ref);
+  const { isVisible, dismiss } = useSheetHandle(ref);
   const showSave = data.get('showSaveButton') === true;
   // A new number per opening, so that a replaced photo at the same address is fetched again.
   const [fresh, setFresh] = useState(Math.random);
@@ -92,15 +92,16 @@ export const PopUpOnBoardingStudentPhotos = forwardRef<
   };
 
   return (
-    <OnboardingSheet
+    <Sheet
       isVisible={isVisible}
-      heading="Resident Photo"
-      onDismiss={dismiss}
+      title="Resident Photo"
+      onClose={dismiss}
       loading={loading}
-      stickyFooter={stickyFooter}
+      actionDocked={stickyFooter}
       cardStyle={style}
       testID="onboarding-resident-photo"
-      onSave={showSave ? () => register(String(data.get('base64Link') ?? '')) : undefined}
+      actionLabel="SAVE CHANGES"
+      onAction={showSave ? () => register(String(data.get('base64Link') ?? '')) : undefined}
     >
       <View style={styles.box}>
         <ImageUploader
@@ -121,7 +122,7 @@ export const PopUpOnBoardingStudentPhotos = forwardRef<
           onRemove={() => setStudentImageData(CLEARED)}
         />
       </View>
-    </OnboardingSheet>
+    </Sheet>
   );
 });
 

@@ -11,7 +11,7 @@ import {
   Label,
   type DocumentPopUpProps,
 } from './documentParts';
-import { OnboardingSheet, usePopUpHandle, type PopUpHandle } from './OnboardingSheet';
+import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 
 type Row = Map<string, unknown>;
 
@@ -39,7 +39,7 @@ export type PopUpOnBoardingVerificationProps = DocumentPopUpProps & {
 
 /** "Police Verification": its photo, and the NOC photo or the mark that no NOC applies. */
 export const PopUpOnBoardingVerification = forwardRef<
-  PopUpHandle,
+  SheetHandle,
   PopUpOnBoardingVerificationProps
 >(function PopUpOnBoardingVerification(props, ref) {
   const { style, data, onPressSave, loading = false, enabled = false, bookingType } = props;
@@ -51,21 +51,22 @@ export const PopUpOnBoardingVerification = forwardRef<
     setReason(photoOf(data.get('policeVerificationRejectedReason')));
   };
   useEffect(refill, [data]);
-  const { isVisible, dismiss, hide } = usePopUpHandle(ref, refill);
+  const { isVisible, dismiss, hide } = useSheetHandle(ref, refill);
   const residentApp = isResidentApp(props);
   const context = documentContext(props);
   const nocTicked = values.nocPhoto === NOC_NOT_APPLICABLE;
   const hasNocPhoto = Boolean(values.nocPhoto) && !nocTicked;
   const showNoc = Number(bookingType) !== 3 && !residentApp;
   return (
-    <OnboardingSheet
+    <Sheet
       isVisible={isVisible}
-      heading="Police Verification"
-      onDismiss={dismiss}
+      title="Police Verification"
+      onClose={dismiss}
       loading={loading}
       cardStyle={style}
       testID="onboarding-police"
-      onSave={enabled ? () => (residentApp ? hide() : onPressSave(values)) : undefined}
+      actionLabel="SAVE CHANGES"
+      onAction={enabled ? () => (residentApp ? hide() : onPressSave(values)) : undefined}
     >
       <Label>POLICE VERIFICATION</Label>
       <DocumentBox
@@ -111,6 +112,6 @@ export const PopUpOnBoardingVerification = forwardRef<
           ) : null}
         </>
       ) : null}
-    </OnboardingSheet>
+    </Sheet>
   );
 });

@@ -1,7 +1,12 @@
 import type { Handler, UploadFile } from '../../../core/actions';
 import { UPLOAD_FAILED } from '../../../core/messages';
 import { showNativeAlert } from '../../../platform/nativeAlert';
-import { photoFile } from './OnboardingSheet';
+
+/** A picked photo as the upload sends it: named after the last segment of its path. */
+export function photoFile(path: string): UploadFile {
+  const name = path.split('/').pop() ?? path;
+  return { uri: path, type: 'image/jpg', name };
+}
 
 /** The global upload: (file, field marker, success with the address, error). */
 export type UploadImage = (

@@ -253,10 +253,151 @@ describe('booking chain: medical history', () => {
       medicalConditions: 'Mild asthma',
       studentId: STUDENT_ID,
     });
-    const next = page.getByTestId('placeholder-StudentBookingStepThree');
+    // The token amount opens with the room as its title.
+    await page.getByTestId('student-booking-step-three').waitFor();
+    await page.getByText(ROOM, { exact: true }).last().waitFor();
+    assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('booking chain: student token amount', () => {
+  const session = useBrowser();
+  const search = (request: Request) => {
+    const url = new URL(request.url());
+    return url.pathname + url.search;
+  };
+
+  async function closeDialog(page: Page): Promise<string> {
+    const text = await dialogText(page);
+    await page.getByRole('dialog').last().getByRole('button').first().click();
+    await page.getByTestId('native-alert-overlay').waitFor({ state: 'detached' });
+    return text;
+  }
+
+  it('shows the charges, refuses a raised or short token, and takes cash after the resident OTP', async () => {
+    const { page } = session;
+    await openStep(page, 'StudentBookingStepThree', true);
+    const screen = page.getByTestId('student-booking-step-three');
+    await screen.waitFor();
+    const charges = page.getByTestId('token-charges');
+    for (const text of ['Annual Maintenance Charges', '₹ 3,000', 'Invoice Amount', '₹ 2,000']) {
+      await charges.getByText(text, { exact: true }).waitFor();
+    }
+    await charges.getByText('₹ 12,000', { exact: true }).waitFor();
+    await page
+      .getByTestId('payment-monthly-pricing')
+      .getByText(/₹ 12,300/)
+      .waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+    const advance = page.getByTestId('token-advance');
+    await advance.fill('200001');
+    assert.match(await closeDialog(page), /booking amount can not be increased/);
+    assert.equal(await advance.inputValue(), '');
+
+    await advance.fill('2500');
+    await page.getByTestId('token-advance-again').fill('2500');
+    await page.getByTestId('token-payment-mode').click();
+    await page.getByText('Cash', { exact: true }).last().click();
+    await page.getByTestId('token-payment-mode').getByText('Cash', { exact: true }).waitFor();
+    await page.getByTestId('token-step-proceed').click();
+    assert.match(await closeDialog(page), /Booking Amount can not be less than Rs\.3000/);
+
+    await advance.fill('5000');
+    await page.getByTestId('token-advance-again').fill('5000');
+    const otpSent = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/lead/otp/send',
+    );
+    await page.getByTestId('token-step-proceed').click();
+    assert.ok(search(await otpSent).endsWith('&amount=5000'), search(await otpSent));
+    await page
+      .getByText(
+        'Please confirm that you have collected the cash. Rs. 5000 will be marked as collected',
+        { exact: true },
+      )
+      .waitFor();
+
+    const verified = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/lead/otp/verify',
+    );
+    const details = page.waitForRequest(
+      (request) =>
+        pathOf(request) === '/inventory/booking/paymentDetails' && request.method() === 'POST',
+    );
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    for (const [index, digit] of ['0', '4', '2', '1'].entries()) {
+      await page.getByTestId(`otp-box-${index + 1}`).fill(digit);
+    }
+    // The code goes as typed, its leading zero kept.
+    assert.ok(search(await verified).endsWith('&otp=0421'), search(await verified));
+    const body = (await details).postDataJSON() as Body;
+    assert.deepEqual(Object.keys(body), [
+      'bookingId',
+      'bookingAmount',
+      'paymentMode',
+      'paymentModeId',
+      'bookingCommercials',
+      'securityAmountMentioned',
+    ]);
+    assert.deepEqual(body, {
+      bookingId: BOOKING_ID,
+      bookingAmount: '5000',
+      paymentMode: 'Cash',
+      paymentModeId: 1,
+      bookingCommercials: { discountId: '', advanceAmount: '5000', discountValueApplied: '' },
+      securityAmountMentioned: '',
+    });
+    const next = page.getByTestId('placeholder-closureStepSevenConfirm');
     await next.waitFor();
     const params = JSON.parse(await next.getByTestId('placeholder-params').innerText()) as Body;
-    assert.deepEqual(params, { roomNumber: ROOM });
+    assert.equal(params.roomNumber, ROOM);
+    assert.equal(params.qrCode, '');
+    assert.equal((params.data as Body).bookingId, BOOKING_ID);
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('checks a full code, applies its largest amount and removes it again', async () => {
+    const { page } = session;
+    await openStep(page, 'StudentBookingStepThree', true);
+    await page.getByTestId('student-booking-step-three').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('token-apply-discount').click();
+    await page.getByTestId('discount-popup-code').fill('ABCDE12345');
+    const checked = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/booking/discount/check',
+    );
+    const applied = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/booking/discount/apply',
+    );
+    await page.getByTestId('discount-popup-apply').click();
+    assert.equal(
+      search(await checked),
+      `/inventory/booking/discount/check?&discount=ABCDE12345&room=${ROOM}`,
+    );
+    assert.equal(
+      search(await applied),
+      `/inventory/booking/discount/apply?&discount=ABCDE12345&valueApplied=1500&booking=${BOOKING_ID}`,
+    );
+    const removed = page.waitForRequest(
+      (request) => pathOf(request) === '/inventory/booking/discount/apply',
+    );
+    await page.getByTestId('discount-popup-remove').click();
+    assert.equal(
+      search(await removed),
+      `/inventory/booking/discount/apply?&discount=&valueApplied=&booking=${BOOKING_ID}`,
+    );
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('asks before leaving for the Bookings tab', async () => {
+    const { page } = session;
+    await openStep(page, 'StudentBookingStepThree');
+    await page.getByTestId('student-booking-step-three').waitFor();
+    await page.getByTestId('header-close-button').last().click();
+    const question = page.getByTestId('alert-popup-0');
+    await question.getByText('Exit booking form? All unsaved changes will be lost.').waitFor();
+    await question.getByText('Exit', { exact: true }).click();
+    await page.getByTestId('bookings-home').waitFor();
     assert.deepEqual(session.errors, []);
   });
 });
@@ -406,7 +547,7 @@ describe('booking chain: confirm and create', () => {
   it('at 189 confirms the terms with the OTP, then creates the booking', async () => {
     const { page } = session;
     const seen = requestsOf(page);
-    await openConfirm(page, 7451, 189, 'DEO-121');
+    await openConfirm(page, 7451, 189, 'DEO-141');
     await page.getByText('PLAN DETAILS').waitFor();
     await bookThisRoom(page);
     await page.getByTestId('otp-box-1').waitFor();
@@ -439,7 +580,7 @@ describe('booking chain: confirm and create', () => {
   it('creates an institution booking through its own path, without payment or OTP', async () => {
     const { page } = session;
     const seen = requestsOf(page);
-    await openConfirm(page, 7453, 189, 'DEO-122');
+    await openConfirm(page, 7453, 189, 'DEO-142');
     await page.getByText('STUDENT INFORMATION').waitFor();
     assert.equal(await page.getByText('PLAN DETAILS').count(), 0);
     await bookThisRoom(page);

@@ -1,6 +1,7 @@
 import type { Response } from 'express';
 
 import { requireAuth } from '../auth';
+import { loadData } from '../data';
 import { query, unprocessable } from '../http';
 import type { Routers } from '../types';
 import { bookingView, permittedBooking } from './core';
@@ -8,7 +9,8 @@ import { bookingView, permittedBooking } from './core';
 /*
  * The older step-by-step booking chain: the contract start that follows from a
  * move-in date, the joining-details save of both dates, the special request
- * of the resident with its list, and the creation of an institution booking.
+ * of the resident with its list, the buffer price the payment step adds to the
+ * room's monthly rent, and the creation of an institution booking.
  */
 
 type Row = Record<string, unknown>;
@@ -88,6 +90,25 @@ export default function register(r: Routers): void {
         typeof body.specialRequestDescription === 'string' ? body.specialRequestDescription : '';
     }
     res.json({ status: true, message: 'Special request saved', data: bookingView(booking) });
+  });
+
+  // The buffer price is part of the room price: a new one replaces the old in both.
+  server.post('/inventory/booking/addSalesBufferPrice', requireAuth, (req, res) => {
+    const body = (req.body ?? {}) as { bookingId?: unknown; bookingCommercials?: Row };
+    const price = body.bookingCommercials?.salesBufferPrice;
+    if (typeof price !== 'number' || !Number.isInteger(price) || price < 0) {
+      unprocessable(res, { message: 'salesBufferPrice must be a whole amount of 0 or more' });
+      return;
+    }
+    const booking = permittedBooking(res, body.bookingId);
+    if (!booking) return;
+    const all = loadData<{ commercials: Record<string, Row> }>('core-bookings').commercials;
+    const key = String(booking.bookingId);
+    const stored = (all[key] ??= {});
+    const previous = Number(stored.salesBufferPrice ?? 0) || 0;
+    if (typeof stored.roomPrice === 'number') stored.roomPrice += price - previous;
+    stored.salesBufferPrice = price;
+    res.json(bookingView(booking));
   });
 
   // An institution's contract covers the payment and the terms: no token, no OTP.

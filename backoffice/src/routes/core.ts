@@ -908,7 +908,13 @@ export default function register(r: Routers): void {
   // Discounts: the check on the inventory API (the apply is the contract step's), lists on
   // the discount service.
   server.get('/inventory/booking/discount/check', requireAuth, (req, res) => {
-    const booking = findBooking(query(req, 'bookingId'));
+    // The older booking steps name the room alone: its open booking is the one meant.
+    const room = query(req, 'room');
+    const booking =
+      findBooking(query(req, 'bookingId')) ??
+      bookingData().bookings.find(
+        (b) => room !== undefined && b.roomNumber === room && b.bookingStatus === 'IN PROGRESS',
+      );
     if (booking && !mayActFor(res, booking.residenceId)) {
       forbidden(res);
       return;

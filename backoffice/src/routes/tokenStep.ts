@@ -124,7 +124,12 @@ export default function register(r: Routers): void {
     booking.paymentDetailsSaved = true;
     const commercials = commercialsOf(booking);
     commercials.advanceAmount = Number(body.bookingAmount);
-    res.json({ status: true, data: 'Payment details saved' });
+    // The booking goes back with the answer; a QR-code payment also gets its link.
+    res.json({
+      status: true,
+      data: bookingView(booking),
+      qrLink: mode === 4 ? `${publicUrl(req)}/inventory/files/qr-${booking.bookingId}.svg` : '',
+    });
   });
 
   // The resident's terms-and-conditions OTP: any demo resident receives the demo code.

@@ -2,20 +2,16 @@ import type { List, Map } from 'immutable';
 
 import { action, type AnswerHandler, type Handler } from '../../core/actions';
 import type { Id } from '../../core/types';
+import type { DiscountApplyQuery, PartnerFile } from '../shared/paymentStepTasks';
 import * as C from './constants';
+
+export type { DiscountApplyQuery, PartnerFile };
 
 /** The query of a discount check, in the order it is sent. */
 export interface DiscountCheckQuery {
   discount: string;
   room: string;
   bookingId: Id;
-}
-
-/** The query of a discount apply; empty `discount` and `valueApplied` remove the discount. */
-export interface DiscountApplyQuery {
-  discount: string;
-  valueApplied: string | number;
-  booking: Id;
 }
 
 /** The body of the payment details, in the order it is sent. */
@@ -32,12 +28,6 @@ export interface PaymentDetailsBody {
     discountValueApplied: string;
   };
   securityAmountMentioned: string;
-}
-
-export interface PartnerFile {
-  uri: string;
-  type: string;
-  name: string;
 }
 
 export const getPaymentModes = () => action(C.GET_PAYMENT_MODES, { data: {} });

@@ -1,30 +1,28 @@
-import { fromJS, type List, type Map } from 'immutable';
+import { fromJS } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import * as A from '../../core/actions';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { log } from '../../core/log';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { dictToParams, encodePathSegment, isLoginError } from '../../core/request';
-import {
-  errorAlert,
-  filledText,
-  isPlainRecord,
-  logFailure,
-  readFailureBody,
-} from '../../core/sagas/family';
-import { fetchResidenceDetails } from '../../core/selectors';
+import { encodePathSegment, isLoginError } from '../../core/request';
+import { errorAlert, isPlainRecord, logFailure } from '../../core/sagas/family';
 import type { Id } from '../../core/types';
-import { appendImageFile } from '../../platform/imageFiles';
+import {
+  discountApplyTask,
+  discountCheckTask,
+  globalLoader,
+  paymentDetailsTask,
+  paymentModesTask,
+  uploadTask,
+} from '../shared/paymentStepTasks';
 import { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl } from '../shared/termsOtp';
 import {
   setPaymentModes,
   type applyDiscount,
   type checkDiscountCode,
-  type DiscountApplyQuery,
-  type DiscountCheckQuery,
   type getBookingDetails,
   type sendBookingData,
   type sendOTP,
@@ -33,103 +31,43 @@ import {
   type verifyOTP,
 } from './actions';
 import * as C from './constants';
-import { bookingWithCharges, tokenStepModes, type ModeAnswerRow } from './rules';
+import { bookingWithCharges } from './rules';
 
+export {
+  discountApplyUrl,
+  discountCheckUrl,
+  paymentDetailsUrl,
+  paymentModesUrl,
+  uploadUrl,
+} from '../shared/paymentStepTasks';
 export { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl };
-
-export const paymentModesUrl = () => `${SERVER_IP}/inventory/paymentMode/`;
-export const discountCheckUrl = (params: DiscountCheckQuery) =>
-  `${SERVER_IP}/inventory/booking/discount/check?${dictToParams(params)}`;
-export const discountApplyUrl = (params: DiscountApplyQuery) =>
-  `${SERVER_IP}/inventory/booking/discount/apply?${dictToParams(params)}`;
-export const uploadUrl = () => `${SERVER_IP}/inventory/upload/`;
-export const paymentDetailsUrl = () => `${SERVER_IP}/inventory/booking/paymentDetails/`;
 export const bookingUrl = (bookingId: Id) =>
   `${SERVER_IP}/inventory/booking/${encodePathSegment(bookingId)}`;
 
 // Every call of this step but the booking reload and the upload names its JSON content.
 const JSON_CONTENT = { 'Content-Type': 'application/json' };
-const selectResidence = fetchResidenceDetails();
 
 export function* getDataPaymentMode(): SagaIterator {
-  try {
-    yield put(A.startLoading());
-    const rows: unknown = yield* authorizedRequest(paymentModesUrl(), { headers: JSON_CONTENT });
-    if (!Array.isArray(rows)) throw new Error('The payment-mode answer is not a list');
-    const residence: A.ImmutableMap | undefined = yield select(selectResidence);
-    const modes = tokenStepModes(rows as ModeAnswerRow[], residence?.get?.('parentCompany'));
-    yield put(setPaymentModes(fromJS(modes) as List<Map<string, unknown>>));
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  } finally {
-    yield put(A.stopLoading());
-  }
+  yield* paymentModesTask(setPaymentModes, globalLoader);
 }
 
 /** No loader: the check runs while the discount pop-up stays usable. */
 export function* sendDiscountCode(action: ReturnType<typeof checkDiscountCode>): SagaIterator {
-  let answer: unknown;
-  try {
-    answer = yield* authorizedRequest(discountCheckUrl(action.params), { headers: JSON_CONTENT });
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-    return;
-  }
-  action.callback(answer);
+  yield* discountCheckTask(action.params, action.callback);
 }
 
 export function* applyDiscountCall(action: ReturnType<typeof applyDiscount>): SagaIterator {
-  try {
-    yield put(A.startLoading());
-    const answer: { data?: unknown } | null = yield* authorizedRequest(
-      discountApplyUrl(action.params),
-      { headers: JSON_CONTENT },
-    );
-    if (!isPlainRecord(answer?.data)) throw new Error('The apply answer holds no booking');
-    yield put(A.setBookingData(fromJS(answer.data) as A.ImmutableMap));
-    action.callback();
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  } finally {
-    yield put(A.stopLoading());
-  }
+  yield* discountApplyTask(action.params, action.callback, globalLoader);
 }
 
 export function* uploadPartnerDocumentCall(
   action: ReturnType<typeof uploadPartnerDocument>,
 ): SagaIterator {
-  try {
-    yield put(A.startLoading());
-    const form = new FormData();
-    appendImageFile(form, 'file', action.file.uri, action.file.name);
-    const answer: { response?: unknown } | null = yield* authorizedRequest(uploadUrl(), {
-      method: 'POST',
-      upload: form,
-    });
-    const reference = filledText(answer?.response);
-    if (!reference) throw new Error('The upload answer names no file');
-    action.callback(reference);
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  } finally {
-    yield put(A.stopLoading());
-  }
+  yield* uploadTask(action.file, action.callback, globalLoader);
 }
 
 export function* postBookingDetails(action: ReturnType<typeof sendPaymentDetails>): SagaIterator {
-  try {
-    yield put(A.startLoading());
-    const answer: unknown = yield* authorizedRequest(paymentDetailsUrl(), {
-      method: 'POST',
-      json: action.object,
-    });
-    action.callback(answer ?? {});
-  } catch (failure) {
-    const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
-    yield put(errorAlert(filledText(body?.errorCode) ?? SOMETHING_WENT_WRONG));
-  } finally {
-    yield put(A.stopLoading());
-  }
+  yield* paymentDetailsTask(action.object, action.callback, globalLoader);
 }
 
 export function* createBooking(action: ReturnType<typeof sendBookingData>): SagaIterator {

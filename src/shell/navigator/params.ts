@@ -24,13 +24,8 @@ import type {
 
 /*
  * What every route takes, so that a wrong route name or a wrong parameter
- * fails to compile. A screen takes `ScreenProps<'itsRoute'>`. A route whose
- * screen is still the placeholder takes any record; its feature writes its
- * parameters here when it replaces the placeholder.
+ * fails to compile. A screen takes `ScreenProps<'itsRoute'>`.
  */
-
-/** The parameters of a route whose screen is not built yet. */
-type PlaceholderParams = Record<string, unknown> | undefined;
 
 /** The one screen of each tab's stack. */
 export type TabScreenParamList = {
@@ -71,7 +66,7 @@ export type MainStackParamList = {
   closureStepFive: ChainStepParams;
   closureStepFivePointTwo: ChainStepParams;
   closureStepSix: ChainStepParams;
-  StudentBookingStepThree: PlaceholderParams;
+  StudentBookingStepThree: ChainStepParams;
   closureStepSevenConfirm: ConfirmStepParams;
   /** A row of the bookings list. */
   bookingsDetail: { studentBookingDetail: Map<string, unknown> };

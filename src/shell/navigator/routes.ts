@@ -1,4 +1,3 @@
-import { Placeholder } from '../placeholders/Placeholder';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { MainRouteName, TabScreenName } from './params';
 
@@ -82,7 +81,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/ClosureStepSix')),
     header: 'default',
   },
-  { name: 'StudentBookingStepThree', component: Placeholder, header: 'default' },
+  {
+    name: 'StudentBookingStepThree',
+    component: lazyScreen(() => import('../../booking/StudentBookingStepThree')),
+    header: 'default',
+  },
   {
     name: 'closureStepSevenConfirm',
     component: lazyScreen(() => import('../../booking/ClosureStepSevenConfirm')),

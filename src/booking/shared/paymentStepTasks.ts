@@ -1,0 +1,206 @@
+import { fromJS, type List, type Map } from 'immutable';
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import * as A from '../../core/actions';
+import { authorizedRequest } from '../../core/authorizedRequest';
+import { SERVER_IP } from '../../core/bases';
+import { SOMETHING_WENT_WRONG } from '../../core/messages';
+import { dictToParams } from '../../core/request';
+import {
+  errorAlert,
+  filledText,
+  isPlainRecord,
+  readFailureBody,
+  successAlert,
+} from '../../core/sagas/family';
+import { fetchResidenceDetails } from '../../core/selectors';
+import type { Id } from '../../core/types';
+import { appendImageFile } from '../../platform/imageFiles';
+import {
+  BUFFER_PRICE_FAILED,
+  BUFFER_PRICE_UPDATED,
+  paymentStepModes,
+  type ModeAnswerRow,
+} from './paymentStepRules';
+
+/*
+ * The requests of the booking payment step, shared by its screens. Each screen's task set hands
+ * in its own loader (the app-wide one or its slice's), or none; the loader goes off however a
+ * request ends, a cancelled one included.
+ */
+
+export type PaymentStepLoader = (on: boolean) => UnknownAction;
+
+/** The app-wide loader, for screens that show it. */
+export const globalLoader: PaymentStepLoader = (on) => (on ? A.startLoading() : A.stopLoading());
+
+/** The query of a discount check, in the order it is sent. */
+export interface DiscountCheckQuery {
+  discount: string;
+  room: string;
+  /** Sent by the steps that know the booking. */
+  bookingId?: Id;
+}
+
+/** The query of a discount apply; empty `discount` and `valueApplied` remove the discount. */
+export interface DiscountApplyQuery {
+  discount: string;
+  valueApplied: string | number;
+  booking: Id;
+}
+
+export interface PartnerFile {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+export const paymentModesUrl = () => `${SERVER_IP}/inventory/paymentMode/`;
+export const discountCheckUrl = (params: DiscountCheckQuery) =>
+  `${SERVER_IP}/inventory/booking/discount/check?${dictToParams(params)}`;
+export const discountApplyUrl = (params: DiscountApplyQuery) =>
+  `${SERVER_IP}/inventory/booking/discount/apply?${dictToParams(params)}`;
+export const uploadUrl = () => `${SERVER_IP}/inventory/upload/`;
+export const paymentDetailsUrl = () => `${SERVER_IP}/inventory/booking/paymentDetails/`;
+export const bufferPriceUrl = () => `${SERVER_IP}/inventory/booking/addSalesBufferPrice/`;
+
+const JSON_CONTENT = { 'Content-Type': 'application/json' };
+const selectResidence = fetchResidenceDetails();
+
+function* withLoader(
+  loader: PaymentStepLoader | undefined,
+  work: () => SagaIterator,
+): SagaIterator {
+  try {
+    if (loader) yield put(loader(true));
+    yield* work();
+  } finally {
+    if (loader) yield put(loader(false));
+  }
+}
+
+/** The modes the step keeps of the server's list, made persistent, go to `keep`. */
+export function* paymentModesTask(
+  keep: (modes: List<Map<string, unknown>>) => UnknownAction,
+  loader?: PaymentStepLoader,
+): SagaIterator {
+  yield* withLoader(loader, function* modes() {
+    try {
+      const rows: unknown = yield* authorizedRequest(paymentModesUrl(), { headers: JSON_CONTENT });
+      if (!Array.isArray(rows)) throw new Error('The payment-mode answer is not a list');
+      const residence: A.ImmutableMap | undefined = yield select(selectResidence);
+      const kept = paymentStepModes(rows as ModeAnswerRow[], residence?.get?.('parentCompany'));
+      yield put(keep(fromJS(kept) as List<Map<string, unknown>>));
+    } catch {
+      yield put(errorAlert(SOMETHING_WENT_WRONG));
+    }
+  });
+}
+
+/** Checks a typed code; the whole answer goes to `callback`. */
+export function* discountCheckTask(
+  params: DiscountCheckQuery,
+  callback: (answer: unknown) => void,
+  loader?: PaymentStepLoader,
+): SagaIterator {
+  yield* withLoader(loader, function* check() {
+    try {
+      const answer: unknown = yield* authorizedRequest(discountCheckUrl(params), {
+        headers: JSON_CONTENT,
+      });
+      callback(answer);
+    } catch {
+      yield put(errorAlert(SOMETHING_WENT_WRONG));
+    }
+  });
+}
+
+/** Applies (or with empty texts removes) a discount; the answer's booking is stored first. */
+export function* discountApplyTask(
+  params: DiscountApplyQuery,
+  callback: () => void,
+  loader?: PaymentStepLoader,
+): SagaIterator {
+  yield* withLoader(loader, function* apply() {
+    try {
+      const answer: { data?: unknown } | null = yield* authorizedRequest(discountApplyUrl(params), {
+        headers: JSON_CONTENT,
+      });
+      if (!isPlainRecord(answer?.data)) throw new Error('The apply answer holds no booking');
+      yield put(A.setBookingData(fromJS(answer.data) as A.ImmutableMap));
+      callback();
+    } catch {
+      yield put(errorAlert(SOMETHING_WENT_WRONG));
+    }
+  });
+}
+
+/** Uploads a picked image; `callback` gets the address of the stored file. */
+export function* uploadTask(
+  file: PartnerFile,
+  callback: (reference: string) => void,
+  loader?: PaymentStepLoader,
+): SagaIterator {
+  yield* withLoader(loader, function* upload() {
+    try {
+      const form = new FormData();
+      appendImageFile(form, 'file', file.uri, file.name);
+      const answer: { response?: unknown } | null = yield* authorizedRequest(uploadUrl(), {
+        method: 'POST',
+        upload: form,
+      });
+      const reference = filledText(answer?.response);
+      if (!reference) throw new Error('The upload answer names no file');
+      callback(reference);
+    } catch {
+      yield put(errorAlert(SOMETHING_WENT_WRONG));
+    }
+  });
+}
+
+/**
+ * Sends the payment details; the whole answer goes to `callback`. A refusal tells the
+ * `errorCode` of its body, else the common failure text.
+ */
+export function* paymentDetailsTask(
+  body: unknown,
+  callback: (answer: unknown) => void,
+  loader?: PaymentStepLoader,
+): SagaIterator {
+  yield* withLoader(loader, function* send() {
+    try {
+      const answer: unknown = yield* authorizedRequest(paymentDetailsUrl(), {
+        method: 'POST',
+        json: body,
+      });
+      callback(answer ?? {});
+    } catch (failure) {
+      const refusal: Record<string, unknown> | null = yield call(readFailureBody, failure);
+      yield put(errorAlert(filledText(refusal?.errorCode) ?? SOMETHING_WENT_WRONG));
+    }
+  });
+}
+
+/** Sets the room's buffer price; the answer is the booking, stored before `callback`. */
+export function* bufferPriceTask(
+  body: unknown,
+  callback: (answer: unknown) => void,
+  loader?: PaymentStepLoader,
+): SagaIterator {
+  yield* withLoader(loader, function* update() {
+    try {
+      const answer: unknown = yield* authorizedRequest(bufferPriceUrl(), {
+        method: 'POST',
+        json: body,
+      });
+      if (!isPlainRecord(answer)) throw new Error('The buffer-price answer is not a booking');
+      yield put(A.setBookingData(fromJS(answer) as A.ImmutableMap));
+      callback(answer);
+      yield put(successAlert(BUFFER_PRICE_UPDATED));
+    } catch {
+      yield put(errorAlert(BUFFER_PRICE_FAILED));
+    }
+  });
+}

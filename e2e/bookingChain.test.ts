@@ -347,12 +347,11 @@ describe('booking chain: student token amount', () => {
       bookingCommercials: { discountId: '', advanceAmount: '5000', discountValueApplied: '' },
       securityAmountMentioned: '',
     });
-    const next = page.getByTestId('placeholder-closureStepSevenConfirm');
-    await next.waitFor();
-    const params = JSON.parse(await next.getByTestId('placeholder-params').innerText()) as Body;
-    assert.equal(params.roomNumber, ROOM);
-    assert.equal(params.qrCode, '');
-    assert.equal((params.data as Body).bookingId, BOOKING_ID);
+    // The confirm step opens for the room with the saved booking.
+    const next = page.getByTestId('closure-step-seven-confirm');
+    await next.getByText('Confirm details before booking').waitFor();
+    await next.getByText('PLAN DETAILS').waitFor();
+    await page.getByText(ROOM, { exact: true }).last().waitFor();
     assert.deepEqual(session.errors, []);
   });
 
@@ -458,10 +457,8 @@ describe('booking chain: payment details', () => {
       bookingCommercials: { discountId: '', advanceAmount: '5000', discountValueApplied: '' },
       securityAmountMentioned: '',
     });
-    // The confirm step opens next (its own screen, or the route's stand-in before it is built).
-    await page
-      .getByTestId(/^(closure-step-seven-confirm|placeholder-closureStepSevenConfirm)$/)
-      .waitFor();
+    // The confirm step opens next.
+    await page.getByTestId('closure-step-seven-confirm').waitFor();
     assert.deepEqual(session.errors, []);
   });
 

@@ -3,17 +3,20 @@ import { List, Map } from 'immutable';
 import { asImmutableList, asImmutableMap } from './convert';
 import { pagedListSlice } from './pagedList';
 
-const types = {
-  loaded: 'test/LOADED',
-  appending: 'appending',
+const C = {
+  PAGE_SIZE: 20,
+  LOAD_BOOKING_SUCCESS: 'test/LOADED',
+  INFINITE_TRUE: 'appending',
+  SET_PAGE_START: 'test/PAGE_START',
+  SET_LOAD_MORE: 'test/LOAD_MORE',
+  SET_SEARCH_TERM: 'test/SEARCH',
+};
+const indicators = {
   loader: 'test/LOADER',
   infiniteLoader: 'test/INFINITE',
   refreshing: 'test/REFRESHING',
-  pageStart: 'test/PAGE_START',
-  loadMore: 'test/LOAD_MORE',
-  searchTerm: 'test/SEARCH',
 };
-const { initialState, reducer } = pagedListSlice<string>('Test', 20, types);
+const { initialState, reducer } = pagedListSlice<string>('Test', C, indicators);
 
 describe('a paged list slice', () => {
   it('starts with the loader on, the first page and its page size', () => {
@@ -30,15 +33,15 @@ describe('a paged list slice', () => {
   });
 
   it('appends a next page and replaces the rows on any other load', () => {
-    const first = reducer(initialState, { type: types.loaded, data: List(['a']) });
+    const first = reducer(initialState, { type: C.LOAD_BOOKING_SUCCESS, data: List(['a']) });
     const next = reducer(first, {
-      type: types.loaded,
+      type: C.LOAD_BOOKING_SUCCESS,
       data: List(['b']),
       isInfiniteLoading: 'appending',
     });
     expect(next.studentBookingDetails.toArray()).toEqual(['a', 'b']);
     const reloaded = reducer(next, {
-      type: types.loaded,
+      type: C.LOAD_BOOKING_SUCCESS,
       data: List(['c']),
       isInfiniteLoading: 'x',
     });
@@ -46,12 +49,12 @@ describe('a paged list slice', () => {
   });
 
   it.each([
-    [types.loader, 'isLoading', { bool: false }, false],
-    [types.infiniteLoader, 'infiniteLoadingIndicator', { bool: true }, true],
-    [types.refreshing, 'isRefreshing', { bool: true }, true],
-    [types.loadMore, 'loadMore', { bool: false }, false],
-    [types.pageStart, 'pageStart', { number: 40 }, 40],
-    [types.searchTerm, 'searchTerm', { text: 'Asha' }, 'Asha'],
+    [indicators.loader, 'isLoading', { bool: false }, false],
+    [indicators.infiniteLoader, 'infiniteLoadingIndicator', { bool: true }, true],
+    [indicators.refreshing, 'isRefreshing', { bool: true }, true],
+    [C.SET_LOAD_MORE, 'loadMore', { bool: false }, false],
+    [C.SET_PAGE_START, 'pageStart', { number: 40 }, 40],
+    [C.SET_SEARCH_TERM, 'searchTerm', { text: 'Asha' }, 'Asha'],
   ] as const)('%s sets %s', (type, field, payload, expected) => {
     expect(reducer(initialState, { type, ...payload }).get(field)).toBe(expected);
   });

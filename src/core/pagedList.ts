@@ -20,16 +20,22 @@ export interface PagedListShape<Row> {
 
 export type PagedListState<Row> = RecordOf<PagedListShape<Row>>;
 
-/** The action types a paged list's slice answers, and the marker of a load that adds a page. */
-export interface PagedListTypes {
-  loaded: string;
-  appending: string;
+/** What a paged list's constants module offers: its page size, its shared action types and paging marker. */
+export interface PagedListConstants {
+  PAGE_SIZE: number;
+  LOAD_BOOKING_SUCCESS: string;
+  /** The marker of a load that adds a page. */
+  INFINITE_TRUE: string;
+  SET_PAGE_START: string;
+  SET_LOAD_MORE: string;
+  SET_SEARCH_TERM: string;
+}
+
+/** The types of the three indicators, named after each screen. */
+export interface PagedListIndicators {
   loader: string;
   infiniteLoader: string;
   refreshing: string;
-  pageStart: string;
-  loadMore: string;
-  searchTerm: string;
 }
 
 /** What the creators of a paged list put beside the type (each action carries one of these). */
@@ -45,14 +51,18 @@ type PagedListPayload<Row> = {
 type Flag = 'isLoading' | 'infiniteLoadingIndicator' | 'isRefreshing' | 'loadMore';
 
 /** The initial state and the reducer of one paged list's slice. */
-export function pagedListSlice<Row>(name: string, pageSize: number, types: PagedListTypes) {
+export function pagedListSlice<Row>(
+  name: string,
+  C: PagedListConstants,
+  indicators: PagedListIndicators,
+) {
   const initialState: PagedListState<Row> = Record<PagedListShape<Row>>(
     {
       studentBookingDetails: List(),
       isLoading: true,
       isRefreshing: false,
       infiniteLoadingIndicator: false,
-      pageSize,
+      pageSize: C.PAGE_SIZE,
       pageStart: 0,
       loadMore: true,
       searchTerm: '',
@@ -60,10 +70,10 @@ export function pagedListSlice<Row>(name: string, pageSize: number, types: Paged
     name,
   )();
   const flags: { [type: string]: Flag | undefined } = {
-    [types.loader]: 'isLoading',
-    [types.infiniteLoader]: 'infiniteLoadingIndicator',
-    [types.refreshing]: 'isRefreshing',
-    [types.loadMore]: 'loadMore',
+    [indicators.loader]: 'isLoading',
+    [indicators.infiniteLoader]: 'infiniteLoadingIndicator',
+    [indicators.refreshing]: 'isRefreshing',
+    [C.SET_LOAD_MORE]: 'loadMore',
   };
   function reducer(
     state: PagedListState<Row> = initialState,
@@ -73,18 +83,18 @@ export function pagedListSlice<Row>(name: string, pageSize: number, types: Paged
     const flag = flags[action.type];
     if (flag) return state.set(flag, action.bool === true);
     switch (action.type) {
-      case types.loaded: {
+      case C.LOAD_BOOKING_SUCCESS: {
         const rows = action.data ?? List<Row>();
         return state.set(
           'studentBookingDetails',
-          action.isInfiniteLoading === types.appending
+          action.isInfiniteLoading === C.INFINITE_TRUE
             ? state.studentBookingDetails.concat(rows)
             : rows,
         );
       }
-      case types.pageStart:
+      case C.SET_PAGE_START:
         return state.set('pageStart', action.number ?? 0);
-      case types.searchTerm:
+      case C.SET_SEARCH_TERM:
         return state.set('searchTerm', action.text ?? '');
       default:
         return state;

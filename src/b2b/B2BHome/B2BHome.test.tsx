@@ -4,7 +4,8 @@ import { fromJS } from 'immutable';
 import { SET_SELECTED_BOOKING, SET_SELECTED_RESIDENCE_ID, END_SESSION } from '../../core/constants';
 import { NavigationService } from '../../core/navigationService';
 import { UserStorage } from '../../core/userStorage';
-import { showNativeAlert, type NativeAlertButton } from '../../platform/nativeAlert';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import { logoutQuestion } from '../../testing/dialogs';
 import { screenProps, testStore } from '../../testing';
 import { renderWithStore } from '../shared/testRender';
 import { setB2BInstitutionList } from './actions';
@@ -111,14 +112,7 @@ describe('B2B home', () => {
   it('logs out on "Yes": the stored session, the session end, then login', async () => {
     const { types } = await renderHome();
     fireEvent.press(screen.getByTestId('header-left-button'));
-    const [title, message, buttons, options] = alertMock.mock.calls[0];
-    expect([title, message, options]).toEqual([
-      'Logout',
-      'Are you sure that you want to logout?',
-      { cancelable: false },
-    ]);
-    const [yes, no] = buttons as NativeAlertButton[];
-    expect(no.text).toBe('No');
+    const { yes } = logoutQuestion(alertMock);
     act(() => yes.onPress?.());
     expect(removeAllSpy).toHaveBeenCalled();
     expect(types()).toContain(END_SESSION);

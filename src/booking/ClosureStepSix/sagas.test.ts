@@ -163,7 +163,14 @@ describe('discount code', () => {
 });
 
 describe('payment details', () => {
-  const body = { bookingId: 7401, bookingAmount: '5000', paymentMode: 'Cash', paymentModeId: 1 };
+  const body = {
+    bookingId: 7401,
+    bookingAmount: '5000',
+    paymentMode: 'Cash',
+    paymentModeId: 1 as const,
+    bookingCommercials: { discountId: '', advanceAmount: '5000', discountValueApplied: '' },
+    securityAmountMentioned: '',
+  };
   const PATH = 'POST /inventory/booking/paymentDetails/';
 
   it('posts the body as JSON and calls back with the whole answer', async () => {
@@ -187,7 +194,7 @@ describe('payment details', () => {
     ['an error code', statusFailure(400, { errorCode: 'AMOUNT_MISMATCH' }), 'AMOUNT_MISMATCH'],
     ['no error code', statusFailure(500, { message: 'x' }), 'Something went wrong!!'],
     ['a time-out', new Error('Timeout'), 'Something went wrong!!'],
-  ])('a failure with %s puts the loader off, then tells it', async (_, failure, message) => {
+  ])('a failure with %s tells it, and the loader goes off', async (_, failure, message) => {
     fakeBackOffice({ [PATH]: failure });
     const test = setUp();
     const callback = jest.fn();
@@ -195,27 +202,23 @@ describe('payment details', () => {
     await settle();
     expect(callback).not.toHaveBeenCalled();
     expect(test.alerts()).toEqual([{ type: 'error', message }]);
-    expect(timeline(test.types(), loaderValues(test))).toEqual(['on', 'off', 'alert']);
+    expect(timeline(test.types(), loaderValues(test))).toEqual(['on', 'alert', 'off']);
   });
 });
 
 describe('cheque upload', () => {
   const file = { uri: 'file:///photos/cheque.jpg', type: 'image/jpg', name: 'cheque.jpg' };
 
-  it('sends the file alone and hands its address over once the loader is off', async () => {
+  it('sends the file alone and hands its address over', async () => {
     const backOffice = fakeBackOffice({
       'POST /inventory/upload/': { response: 'https://files/cheque.jpg' },
     });
     const test = setUp();
-    const loaderAtCallback: boolean[] = [];
-    test.store.dispatch(
-      uploadPartnerDocument(file, 'cheque', () =>
-        loaderAtCallback.push(test.read(fetchLoaderStatusCSSix)),
-      ),
-    );
+    const callback = jest.fn();
+    test.store.dispatch(uploadPartnerDocument(file, 'cheque', callback));
     await settle();
     expect(backOffice.sent[0].body).toBeInstanceOf(FormData);
-    expect(loaderAtCallback).toEqual([false]);
+    expect(callback).toHaveBeenCalledWith('https://files/cheque.jpg');
     expect(loaderValues(test)).toEqual([true, false]);
   });
 

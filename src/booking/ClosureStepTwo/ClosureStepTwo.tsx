@@ -1,13 +1,13 @@
 import { fromJS, type List } from 'immutable';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import * as A from '../../core/actions';
 import { BACKGROUND_COLOR } from '../../core/colors';
 import * as S from '../../core/selectors';
 import { settings } from '../../core/settings';
-import type { BookingRecord, PaymentResult } from '../../core/types';
+import type { BookingRecord } from '../../core/types';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { Footer } from '../../widgets/Footer';
@@ -25,36 +25,23 @@ import {
   isThirdScreenDataFilled,
 } from '../shared/formRules';
 import { PersonalDetailsSections } from '../shared/PersonalDetailsSections';
-import {
-  offeredPaymentModes,
-  type ModeRow,
-  type PendingDuesState,
-} from '../shared/pendingDuesRules';
-import { PopUpPendingDues, type PopUpPendingDuesHandle } from '../shared/PopUpPendingDues';
+import { useDetailsStepDues } from '../shared/useDetailsStepDues';
 import type { SheetHandle } from '../../widgets/Sheet';
 import {
   changePaymentMode,
   resendAcknowledgementMail,
   resendAgreementLink,
   resendPaymentLink,
-  type ChangePaymentModeAnswer,
 } from './actions';
-import { PendingDuesBlocker } from './components/PendingDuesBlocker';
 import { PopUpResidentDetails } from './components/PopUpResidentDetails';
-import { StatusBlocks } from './components/StatusBlocks';
 import {
-  blockerAfterCollection,
   bookingTypeOptions,
-  dueAmountOf,
   duesKind,
   headings,
   isEditable,
-  revivalComplete,
   selectedBookingType,
   statusActions,
   stepRoute,
-  type DuesKind,
-  type StatusAction,
 } from './rules';
 
 export type ClosureStepTwoProps = ScreenProps<'closureStepTwo'>;
@@ -74,7 +61,6 @@ const selectEducationalInstitutes = S.fetchDataDropdownEducationalInstitute();
 const selectDegrees = S.fetchDataDropdownDegree();
 const selectCourses = S.fetchDataDropdownCourse();
 const selectChecklist = S.fetchWPCheckListObject();
-const selectPaymentModes = S.fetchPaymentModes();
 const selectResidenceId = S.fetchSelectedResidenceId();
 const selectToken = S.fetchAccessToken();
 
@@ -125,7 +111,6 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
   );
   const degrees = usePlain<{ name: string }>(useSelector(selectDegrees));
   const courses = usePlain<{ name: string }>(useSelector(selectCourses));
-  const paymentModes = usePlain<ModeRow>(useSelector(selectPaymentModes));
   const loading = useSelector(selectLoading);
   const disabledBookingStatus = useSelector(selectDisabledStatus);
   const isVerified = useSelector(selectVerified);
@@ -143,21 +128,8 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
   };
 
   const paramBooking = params.data.booking ?? NO_BOOKING;
-  const [dueAmount, setDueAmount] = useState(() => dueAmountOf(paramBooking.bookingCommercials));
-  const [transactionId, setTransactionId] = useState(params.data.transactionId ?? '');
-  const [zennicId, setZennicId] = useState(params.data.ZennicTransactionReferenceID ?? '');
-  const [zennicAmount, setZennicAmount] = useState<string | number>(params.data.zennicAmount ?? '');
   const [isRetentionPopUpVisible, setRetentionPopUpVisible] = useState(false);
-  const [showPendingDueBlocker, setShowPendingDueBlocker] = useState(
-    () => Number(paramBooking.pendingDues ?? 0) > 0,
-  );
-  const [isRentPopUp, setRentPopUp] = useState(false);
-  const [collectDuesLoader, setCollectDuesLoader] = useState(false);
   const refStudent = useRef<SheetHandle>(null);
-  const refPopUpOnBoardingDues = useRef<PopUpPendingDuesHandle>(null);
-  const refPopUpRentDues = useRef<PopUpPendingDuesHandle>(null);
-  // The blocker's close icon leaves the screen once the card has gone.
-  const leaveWhenBlockerHidden = useRef(false);
 
   const stepParams = useMemo(
     () => ({
@@ -253,10 +225,6 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     fetchWPCheckListObject: checklist,
   };
   const contractComplete = isSecondScreenDataFilled(ruleProps);
-  const offeredModes = useMemo(
-    () => offeredPaymentModes(paymentModes, bookingType, residenceId),
-    [paymentModes, bookingType, residenceId],
-  );
   const modeId = booking.getIn(['paymentMode', 'paymentModeId']);
 
   const handleScreenIndex = (step: number) => {
@@ -264,6 +232,21 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     // Step 1 is this screen.
     if (next && next !== 'closureStepTwo') navigation.navigate(next, stepParams);
   };
+
+  const dues = useDetailsStepDues({
+    navigation,
+    params,
+    stepParams,
+    actions: {
+      resendAcknowledgementMail,
+      resendPaymentLink,
+      resendAgreementLink,
+      changePaymentMode,
+    },
+    duesKindOf: (fromBlocker) => duesKind(fromBlocker, booking.get('bookingSubStatus')),
+    blockerSubStatus: booking.get('bookingSubStatus'),
+    blockerPendingDues: booking.get('pendingDues'),
+  });
 
   const onPressBookingType = (type: { value: unknown }) => {
     if (type.value === RETENTION) setRetentionPopUpVisible(true);
@@ -274,130 +257,8 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     const duesRemain = Number(booking.get('pendingDues') ?? 0) > 0;
     setRetentionPopUpVisible(false);
     setTimeout(() => {
-      if (duesRemain) setShowPendingDueBlocker(true);
+      if (duesRemain) dues.showBlocker();
     }, BLOCKER_AFTER_RETENTION_MS);
-  };
-
-  const callbackChangePaymentMode = (answer: ChangePaymentModeAnswer) => {
-    if (answer.status === true) {
-      dispatch(A.setBookingKeyValue({ key: 'bookingStatus', value: 'IN PROGRESS' }));
-      navigation.navigate('WorkingProfessionalScreenThree', stepParams);
-      return;
-    }
-    showNativeAlert(answer.message ?? '');
-  };
-
-  const onPressStatusAction = (action: StatusAction) => {
-    const bookingId = booking.get('bookingId') as number;
-    switch (action) {
-      case 'RESEND ACKNOWLEDGEMENT MAIL':
-        dispatch(resendAcknowledgementMail(bookingId));
-        return;
-      case 'RESEND PAYMENT LINK':
-        dispatch(resendPaymentLink(bookingId));
-        return;
-      case 'CHANGE PAYMENT MODE':
-        dispatch(changePaymentMode(bookingId, callbackChangePaymentMode));
-        return;
-      case 'RESEND AGREEMENT':
-        dispatch(resendAgreementLink(bookingId));
-        return;
-      case 'CLEAR PENDING DUES':
-        setRentPopUp(false);
-        refPopUpOnBoardingDues.current?.openPopUp();
-        return;
-      case 'VERIFY RAZORPAY PAYMENT':
-        dispatch(A.verifyPayment(bookingId));
-    }
-  };
-
-  const navigateToSuccessScreen = (answer: PaymentResult) =>
-    navigation.navigate('closureStepSevenSuccess', {
-      data: answer.data,
-      transactionId: answer.transactionId,
-      roomNumber: params.roomNumber,
-      ZennicTransactionReferenceID: answer.ZennicTransactionReferenceID,
-      zennicAmount: answer.zennicAmount,
-      qrCode: answer.qrLink,
-    });
-
-  // Answers arrive after other stores of the booking: read the one held at that moment.
-  const store = useStore<S.RootState>();
-  const currentBooking = () => selectBooking(store.getState()) as A.ImmutableMap;
-
-  const paymentSuccessCallback = (kind: DuesKind) => (answer: unknown, paymentMode: number) => {
-    const result = (answer ?? {}) as PaymentResult;
-    const updated = (result.data ?? {}) as PaymentResult['data'];
-    if (kind === 'onboarding') {
-      dispatch(A.setBookingData(fromJS(updated) as A.ImmutableMap));
-      if (revivalComplete(updated)) navigateToSuccessScreen(result);
-    } else {
-      dispatch(
-        A.setBookingData(
-          currentBooking().set('pendingDues', updated.pendingDues) as A.ImmutableMap,
-        ),
-      );
-      setShowPendingDueBlocker(blockerAfterCollection(updated.pendingDues));
-    }
-    setCollectDuesLoader(false);
-    setDueAmount(dueAmountOf(updated.bookingCommercials));
-    if (paymentMode === 4) return;
-    if (paymentMode === 6) {
-      setTransactionId(result.transactionId ?? '');
-      return;
-    }
-    if (paymentMode === 12) {
-      setZennicId(result.ZennicTransactionReferenceID ?? '');
-      setZennicAmount(result.zennicAmount ?? '');
-      return;
-    }
-    refPopUpOnBoardingDues.current?.closePopUp();
-    refPopUpRentDues.current?.closePopUp();
-  };
-
-  /**
-   * A failed collection leaves the booking unpaid: while dues remain the
-   * blocker shows again, so the booking cannot go on without them.
-   */
-  const collectionFailed = () => {
-    setCollectDuesLoader(false);
-    if (blockerAfterCollection(currentBooking().get('pendingDues'))) {
-      setShowPendingDueBlocker(true);
-    }
-  };
-
-  const onPressSave = (state: PendingDuesState, kind: DuesKind) => {
-    setCollectDuesLoader(true);
-    setShowPendingDueBlocker(false);
-    const current = currentBooking();
-    if (kind === 'onboarding') {
-      dispatch(
-        A.sendPaymentLink(
-          {
-            booking: current.get('bookingId') as number,
-            paymentMode: state.paymentModeId as number,
-            amount: state.amountPending,
-            name: state.paymentMode,
-            chequeNumber: state.chequeNumber,
-            chequePhoto: state.chequePhoto,
-          },
-          paymentSuccessCallback('onboarding'),
-          (failure) => {
-            collectionFailed();
-            showNativeAlert(failureText(failure));
-          },
-        ),
-      );
-      return;
-    }
-    const param: A.RentDuesParam = {
-      studentId: current.get('studentId') as number,
-      bookingId: current.get('bookingId') as number,
-      amount: state.amountPending,
-      paymentMode: state.paymentModeId as number,
-    };
-    if (state.paymentModeId === 2) param.chequeNumber = state.chequeNumber;
-    dispatch(A.sendPaymentLinkRentDues(param, paymentSuccessCallback('rent'), collectionFailed));
   };
 
   const saveStudent = (record: Record<string, unknown>) =>
@@ -413,37 +274,6 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     ...record,
     bookingId: booking.get('bookingId'),
   });
-
-  const duesPopUpProps = {
-    style: { PopCardContainer: styles.duesCard },
-    data: booking,
-    dataDropdownPaymentMode: offeredModes,
-    studentPaymentDetails: student,
-    sendStudentPaymentDetails: () =>
-      dispatch(A.sendStudentPaymentDetails(student.get('studentId') as number)),
-    transactionId,
-    ZennicTransactionReferenceID: zennicId,
-    zennicAmount,
-    loading,
-    enabled: true,
-    uploadImage: (
-      file: A.UploadFile,
-      docType: string,
-      success: (address: string) => void,
-      error: (failure: unknown) => void,
-    ) => dispatch(A.uploadImage(file, docType, success, error)),
-    sendOTP: (p: A.VerifyOtpCashPaymentParams, callback: (answer: unknown) => void) =>
-      dispatch(A.verifyOtpCashPayment(p, callback)),
-    verifyOTP: (
-      p: A.VerifyOtpParams,
-      callback: (answer: unknown) => void,
-      error: (failure: unknown) => void,
-    ) => dispatch(A.verifyOTP(p, callback, error)),
-    phone: String(student.get('phone') ?? ''),
-    isCheckSaveButtonHidden: false,
-    isRentPopUp,
-    rentPendingDues: booking.get('pendingDues'),
-  };
 
   const proceed = useOpeningPress(() =>
     navigation.navigate('WorkingProfessionalScreenTwo', stepParams),
@@ -510,65 +340,26 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
             dispatch(A.acceptDataPermanentAddressDetails(withBookingId(record), done))
           }
         />
-        <StatusBlocks
-          qrLink={qrLink}
-          transactionId={transactionId && modeId === 6 ? transactionId : undefined}
-          zennic={zennicId && modeId === 12 ? { id: zennicId, amount: zennicAmount } : undefined}
-          actions={statusActions({
+        {dues.statusBlocks({
+          qrLink,
+          transactionId: dues.transactionId && modeId === 6 ? dues.transactionId : undefined,
+          showZennic: Boolean(dues.zennicId) && modeId === 12,
+          actions: statusActions({
             bookingStatus,
             paymentModeName: booking.getIn(['paymentMode', 'name']),
-            dueAmount,
+            dueAmount: dues.dueAmount,
             modeRecordStatus: modeRecord.get('status'),
             modeRecordId: modeRecord.get('paymentModeId'),
             isVerifyPaymentCallSuccessful: isVerified,
-          })}
-          onPress={onPressStatusAction}
-          busy={loading}
-        />
+          }),
+        })}
       </ScrollView>
       {editable ? (
         <Footer testID="closure-two-footer" onPress={proceed}>
           SAVE AND PROCEED
         </Footer>
       ) : null}
-      <PopUpPendingDues
-        ref={refPopUpOnBoardingDues}
-        testID="clear-dues"
-        {...duesPopUpProps}
-        onPressSave={(state) =>
-          onPressSave(state, duesKind(false, booking.get('bookingSubStatus')))
-        }
-      />
-      <PendingDuesBlocker
-        isVisible={showPendingDueBlocker}
-        isLoading={collectDuesLoader}
-        bookingSubStatus={booking.get('bookingSubStatus')}
-        pendingDues={booking.get('pendingDues')}
-        onClose={() => {
-          leaveWhenBlockerHidden.current = true;
-          setShowPendingDueBlocker(false);
-        }}
-        onHidden={() => {
-          if (!leaveWhenBlockerHidden.current) return;
-          leaveWhenBlockerHidden.current = false;
-          navigation.goBack();
-        }}
-        onCollect={() => {
-          setRentPopUp(true);
-          refPopUpRentDues.current?.openPopUp();
-        }}
-      >
-        <PopUpPendingDues
-          ref={refPopUpRentDues}
-          testID="blocker-dues"
-          {...duesPopUpProps}
-          prePopulateAmount
-          isAmountNotEditable
-          onPressSave={(state) =>
-            onPressSave(state, duesKind(true, booking.get('bookingSubStatus')))
-          }
-        />
-      </PendingDuesBlocker>
+      {dues.popUps}
       <PopUpResidentDetails
         isVisible={isRetentionPopUpVisible}
         closePopUp={closeRetentionPopUp}
@@ -588,5 +379,4 @@ const styles = StyleSheet.create({
   heading: { marginTop: 20 },
   label: { marginTop: 16, marginBottom: 8 },
   types: { marginBottom: 20 },
-  duesCard: { height: '80%' },
 });

@@ -28,54 +28,6 @@ export function bookingTypeOptions(bookingType: unknown, oldBookingStatus: unkno
   return oldBookingStatus === 'CANCELLED' ? all.filter((type) => type.value === selected) : all;
 }
 
-export type StatusAction =
-  | 'RESEND ACKNOWLEDGEMENT MAIL'
-  | 'RESEND PAYMENT LINK'
-  | 'CHANGE PAYMENT MODE'
-  | 'RESEND AGREEMENT'
-  | 'CLEAR PENDING DUES'
-  | 'VERIFY RAZORPAY PAYMENT';
-
-export interface StatusInputs {
-  bookingStatus: unknown;
-  /** Name of the booking's payment mode. */
-  paymentModeName: unknown;
-  dueAmount: number;
-  /** The booking's payment-mode record: `status` and `paymentModeId`. */
-  modeRecordStatus: unknown;
-  modeRecordId: unknown;
-  isVerifyPaymentCallSuccessful: boolean;
-}
-
-/** The status buttons, in the order they are drawn. */
-export function statusActions(input: StatusInputs): StatusAction[] {
-  const status = input.bookingStatus;
-  const actions: StatusAction[] = [];
-  if (status === 'NOT ACKNOWLEDGED' || status === 'AWAITING CONFIRMATION') {
-    actions.push('RESEND ACKNOWLEDGEMENT MAIL');
-  }
-  if (status === 'PAYMENT PENDING' && input.paymentModeName === 'Netbanking') {
-    actions.push('RESEND PAYMENT LINK');
-  }
-  if (status === 'PAYMENT PENDING') actions.push('CHANGE PAYMENT MODE');
-  if (status === 'AGREEMENT SENT') actions.push('RESEND AGREEMENT');
-  if (
-    input.dueAmount > 0 &&
-    (status === 'BOOKING AMOUNT NOT CLEARED' || status === 'AWAITING CONFIRMATION')
-  ) {
-    actions.push('CLEAR PENDING DUES');
-  }
-  if (
-    input.modeRecordStatus === true &&
-    !input.isVerifyPaymentCallSuccessful &&
-    status === 'PAYMENT PENDING' &&
-    input.modeRecordId === 3
-  ) {
-    actions.push('VERIFY RAZORPAY PAYMENT');
-  }
-  return actions;
-}
-
 export type StepRoute =
   'closureStepTwo' | 'WorkingProfessionalScreenTwo' | 'WorkingProfessionalScreenThree';
 
@@ -87,30 +39,16 @@ export function stepRoute(step: number, contractComplete: boolean): StepRoute | 
   return undefined;
 }
 
-export const REVIVAL_PENDING_DUES = 'REVIVAL_PENDING_DUES';
-export const BOOKING_REVIVED = 'BOOKING_REVIVED';
-
-export const blockerMessage = (bookingSubStatus: unknown) =>
-  bookingSubStatus === REVIVAL_PENDING_DUES
-    ? 'Please collect the outstanding dues to revive this booking'
-    : 'Please collect the outstanding dues of the previous bookings to proceed with this retention booking';
-
-export type DuesKind = 'onboarding' | 'rent';
-
-/** The kind of a collection: the "CLEAR PENDING DUES" sheet always records onboarding dues. */
-export const duesKind = (fromBlocker: boolean, bookingSubStatus: unknown): DuesKind =>
-  !fromBlocker || bookingSubStatus === REVIVAL_PENDING_DUES ? 'onboarding' : 'rent';
-
-const pendingOf = (value: unknown) => Number(value ?? 0) || 0;
-
-/** A revival whose answer leaves no dues opens the success screen. */
-export const revivalComplete = (booking: { bookingSubStatus?: unknown; pendingDues?: unknown }) =>
-  booking.bookingSubStatus === BOOKING_REVIVED && !(pendingOf(booking.pendingDues) > 0);
-
-/**
- * Whether the blocker shows again after a collection answered: while dues
- * remain, for either kind; a revival that went through unpaid must not go on.
- */
-export const blockerAfterCollection = (pendingDues: unknown) => pendingOf(pendingDues) > 0;
-
 export type { DuesCommercials };
+export {
+  blockerAfterCollection,
+  blockerMessage,
+  BOOKING_REVIVED,
+  duesKind,
+  revivalComplete,
+  REVIVAL_PENDING_DUES,
+  statusActions,
+  type DuesKind,
+  type StatusAction,
+  type StatusInputs,
+} from '../shared/detailsStepRules';

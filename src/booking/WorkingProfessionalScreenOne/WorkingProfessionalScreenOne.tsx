@@ -1,12 +1,12 @@
 import { fromJS, type List } from 'immutable';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import * as A from '../../core/actions';
 import { BACKGROUND_COLOR, REDSCARLET_COLOR } from '../../core/colors';
 import * as S from '../../core/selectors';
-import type { BookingRecord, PaymentResult } from '../../core/types';
+import type { BookingRecord } from '../../core/types';
 import { emailValidator } from '../../core/utils';
 import { DatePicker } from '../../platform/datePicker';
 import { showNativeAlert } from '../../platform/nativeAlert';
@@ -18,29 +18,21 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { PopUpDropDownList } from '../../widgets/PopUpDropDownList';
 import { StepIndicator } from '../../widgets/StepIndicator';
 import { HeadingText } from '../../widgets/TextStyles';
-import { PendingDuesBlocker } from '../ClosureStepTwo/components/PendingDuesBlocker';
-import { StatusBlocks } from '../ClosureStepTwo/components/StatusBlocks';
-import { REVIVAL_PENDING_DUES } from '../ClosureStepTwo/rules';
+import { REVIVAL_PENDING_DUES } from '../shared/detailsStepRules';
 import {
   isSecondScreenDataFilled,
   isThirdScreenDataFilled,
   isWPFirstScreenDataFilled,
 } from '../shared/formRules';
-import {
-  offeredPaymentModes,
-  type ModeRow,
-  type PendingDuesState,
-} from '../shared/pendingDuesRules';
-import { PopUpPendingDues, type PopUpPendingDuesHandle } from '../shared/PopUpPendingDues';
 import { Tile } from '../shared/Tile';
 import { useBookingStepHeader } from '../shared/useBookingStepHeader';
+import { useDetailsStepDues } from '../shared/useDetailsStepDues';
 import {
   changePaymentMode,
   resendAcknowledgementMail,
   resendAgreementLink,
   resendPaymentLink,
   sendPersonalDetails,
-  type ChangePaymentModeAnswer,
 } from './actions';
 import { AddressFormPopUp } from './components/AddressFormPopUp';
 import { EmergencyContactDetailsFormPopUp } from './components/EmergencyContactDetailsFormPopUp';
@@ -53,7 +45,6 @@ import {
   bloodGroupLabel,
   dobFromPicker,
   dobToShow,
-  dueAmountOf,
   emergencyText,
   fieldChange,
   GENDERS,
@@ -68,7 +59,6 @@ import {
   RELATIONS,
   statusArea,
   stepRoute,
-  type StatusAction,
   type StepRoute,
 } from './rules';
 
@@ -84,7 +74,6 @@ const selectLoading = S.makeSelectLoading();
 const selectVerified = S.fetchIsVerifyPaymentCallSuccessful();
 const selectModeRecord = S.fetchPaymentModeId();
 const selectChecklist = S.fetchWPCheckListObject();
-const selectPaymentModes = S.fetchPaymentModes();
 const selectResidenceId = S.fetchSelectedResidenceId();
 const selectResidence = S.fetchResidenceDetails();
 
@@ -104,8 +93,6 @@ function usePlain<T>(list: List<unknown> | undefined): T[] {
   return useMemo(() => (list ? (list.toJS() as T[]) : []), [list]);
 }
 
-const failureText = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 type PopUp = 'address' | 'photoId' | 'guardian' | 'emergency';
@@ -130,7 +117,6 @@ export function WorkingProfessionalScreenOne({
   const states = usePlain<{ stateId: unknown; name: string }>(statesList);
   const cities = usePlain<{ cityId: unknown; name: string }>(useSelector(selectCities));
   const countries = usePlain<{ countryId: unknown; name: string }>(countriesList);
-  const paymentModes = usePlain<ModeRow>(useSelector(selectPaymentModes));
   const loading = useSelector(selectLoading);
   const isVerified = useSelector(selectVerified);
   const modeRecord = useSelector(selectModeRecord);
@@ -145,18 +131,6 @@ export function WorkingProfessionalScreenOne({
   const [showAddress, setShowAddress] = useState(() =>
     hasAddress(fromJS(params.data.student ?? {}) as A.ImmutableMap),
   );
-  const [dueAmount, setDueAmount] = useState(() => dueAmountOf(paramBooking.bookingCommercials));
-  const [transactionId, setTransactionId] = useState(params.data.transactionId ?? '');
-  const [zennicId, setZennicId] = useState(params.data.ZennicTransactionReferenceID ?? '');
-  const [zennicAmount, setZennicAmount] = useState<string | number>(params.data.zennicAmount ?? '');
-  const [showPendingDueBlocker, setShowPendingDueBlocker] = useState(
-    () => Number(paramBooking.pendingDues ?? 0) > 0,
-  );
-  const [isRentPopUp, setRentPopUp] = useState(false);
-  const [collectDuesLoader, setCollectDuesLoader] = useState(false);
-  const refPopUpOnBoardingDues = useRef<PopUpPendingDuesHandle>(null);
-  const refPopUpRentDues = useRef<PopUpPendingDuesHandle>(null);
-  const leaveWhenBlockerHidden = useRef(false);
 
   const stepParams = useMemo(
     () => ({
@@ -261,144 +235,33 @@ export function WorkingProfessionalScreenOne({
     if (target && target !== THIS_SCREEN) navigation.navigate(target, stepParams);
   };
 
-  const callbackChangePaymentMode = (answer: ChangePaymentModeAnswer) => {
-    if (answer.status) {
-      dispatch(A.setBookingKeyValue({ key: 'bookingStatus', value: 'IN PROGRESS' }));
-      navigation.navigate('WorkingProfessionalScreenThree', stepParams);
-      return;
-    }
-    showNativeAlert(text(answer.message));
-  };
-
-  const onPressStatusAction = (action: StatusAction) => {
-    const bookingId = booking.get('bookingId') as number;
-    switch (action) {
-      case 'RESEND ACKNOWLEDGEMENT MAIL':
-        dispatch(resendAcknowledgementMail(bookingId));
-        return;
-      case 'RESEND PAYMENT LINK':
-        dispatch(resendPaymentLink(bookingId));
-        return;
-      case 'CHANGE PAYMENT MODE':
-        dispatch(changePaymentMode(bookingId, callbackChangePaymentMode));
-        return;
-      case 'RESEND AGREEMENT':
-        dispatch(resendAgreementLink(bookingId));
-        return;
-      case 'CLEAR PENDING DUES':
-        setRentPopUp(false);
-        refPopUpOnBoardingDues.current?.openPopUp();
-        return;
-      case 'VERIFY RAZORPAY PAYMENT':
-        dispatch(A.verifyPayment(bookingId));
-    }
-  };
-
-  const paymentSuccessCallback = (answer: unknown, paymentMode: number) => {
-    const result = (answer ?? {}) as PaymentResult;
-    const updated = (result.data ?? {}) as PaymentResult['data'];
-    dispatch(A.setBookingData(fromJS(updated) as A.ImmutableMap));
-    setShowPendingDueBlocker(false);
-    if (updated.bookingSubStatus === 'BOOKING_REVIVED' && !(Number(updated.pendingDues ?? 0) > 0)) {
-      navigation.navigate('closureStepSevenSuccess', {
-        data: updated,
-        transactionId: result.transactionId,
-        roomNumber: params.roomNumber,
-        ZennicTransactionReferenceID: result.ZennicTransactionReferenceID,
-        zennicAmount: result.zennicAmount,
-        qrCode: result.qrLink,
-      });
-    }
-    setCollectDuesLoader(false);
-    setDueAmount(dueAmountOf(updated.bookingCommercials));
-    if (paymentMode === 4) return;
-    if (paymentMode === 6) {
-      setTransactionId(result.transactionId ?? '');
-      return;
-    }
-    if (paymentMode === 12) {
-      setZennicId(result.ZennicTransactionReferenceID ?? '');
-      setZennicAmount(result.zennicAmount ?? '');
-      return;
-    }
-    refPopUpOnBoardingDues.current?.closePopUp();
-    refPopUpRentDues.current?.closePopUp();
-  };
-
-  const onPressSave = (state: PendingDuesState) => {
-    setCollectDuesLoader(true);
-    setShowPendingDueBlocker(false);
-    const current = currentBooking();
-    dispatch(
-      A.sendPaymentLink(
-        {
-          booking: current.get('bookingId') as number,
-          paymentMode: state.paymentModeId as number,
-          amount: state.amountPending,
-          name: state.paymentMode,
-          chequeNumber: state.chequeNumber,
-          chequePhoto: state.chequePhoto,
-        },
-        paymentSuccessCallback,
-        (failure) => {
-          setCollectDuesLoader(false);
-          // Unpaid dues keep the booking blocked.
-          if (Number(currentBooking().get('pendingDues') ?? 0) > 0) setShowPendingDueBlocker(true);
-          showNativeAlert(failureText(failure));
-        },
-      ),
-    );
-  };
-
-  const bookingType = booking.get('bookingType');
-  const offeredModes = useMemo(
-    () => offeredPaymentModes(paymentModes, bookingType, residenceId),
-    [paymentModes, bookingType, residenceId],
-  );
-  const duesPopUpProps = {
-    style: { PopCardContainer: styles.duesCard },
-    data: booking,
-    dataDropdownPaymentMode: offeredModes,
-    studentPaymentDetails: student,
-    sendStudentPaymentDetails: () =>
-      dispatch(A.sendStudentPaymentDetails(student.get('studentId') as number)),
-    transactionId,
-    ZennicTransactionReferenceID: zennicId,
-    zennicAmount,
-    loading,
-    enabled: true,
-    uploadImage: (
-      file: A.UploadFile,
-      docType: string,
-      success: (address: string) => void,
-      error: (failure: unknown) => void,
-    ) => dispatch(A.uploadImage(file, docType, success, error)),
-    sendOTP: (p: A.VerifyOtpCashPaymentParams, callback: (answer: unknown) => void) =>
-      dispatch(A.verifyOtpCashPayment(p, callback)),
-    verifyOTP: (
-      p: A.VerifyOtpParams,
-      callback: (answer: unknown) => void,
-      error: (failure: unknown) => void,
-    ) => dispatch(A.verifyOTP(p, callback, error)),
-    phone: text(student.get('phone')),
-    isCheckSaveButtonHidden: false,
-    isRentPopUp,
-    rentPendingDues: booking.get('pendingDues'),
-    onPressSave,
-  };
-
+  const dues = useDetailsStepDues({
+    navigation,
+    params,
+    stepParams,
+    actions: {
+      resendAcknowledgementMail,
+      resendPaymentLink,
+      resendAgreementLink,
+      changePaymentMode,
+    },
+    // This step collects only onboarding dues, and blocks only revived bookings.
+    duesKindOf: () => 'onboarding',
+    blockerSubStatus: REVIVAL_PENDING_DUES,
+    blockerPendingDues: booking.get('pendingDues') ?? paramBooking.pendingDues,
+  });
   const modeId = booking.getIn(['paymentMode', 'paymentModeId']);
   const area = statusArea({
     bookingStatus,
     paymentModeName: booking.getIn(['paymentMode', 'name']),
-    dueAmount,
+    dueAmount: dues.dueAmount,
     modeRecordStatus: modeRecord.get('status'),
     modeRecordId: modeRecord.get('paymentModeId'),
     isVerifyPaymentCallSuccessful: isVerified,
     paymentModeId: modeId,
     qrLink: student.get('qrLink'),
-    transactionId,
-    zennicId,
+    transactionId: dues.transactionId,
+    zennicId: dues.zennicId,
   });
 
   const email = text(student.get('email'));
@@ -541,14 +404,7 @@ export function WorkingProfessionalScreenOne({
           onPress={open('emergency')}
           containerStyle={styles.field}
         />
-        <StatusBlocks
-          qrLink={area.qrLink}
-          transactionId={area.transactionId}
-          zennic={area.showZennic ? { id: zennicId, amount: zennicAmount } : undefined}
-          actions={area.actions}
-          busy={loading}
-          onPress={onPressStatusAction}
-        />
+        {dues.statusBlocks(area)}
       </ScrollView>
       {editable ? (
         <Footer
@@ -613,35 +469,7 @@ export function WorkingProfessionalScreenOne({
         }}
         onCancel={() => setShowDatePicker(false)}
       />
-      <PopUpPendingDues ref={refPopUpOnBoardingDues} testID="clear-dues" {...duesPopUpProps} />
-      <PendingDuesBlocker
-        isVisible={showPendingDueBlocker}
-        isLoading={collectDuesLoader}
-        // This step blocks only revived bookings, whose text this sub-status selects.
-        bookingSubStatus={REVIVAL_PENDING_DUES}
-        pendingDues={booking.get('pendingDues') ?? paramBooking.pendingDues}
-        onClose={() => {
-          leaveWhenBlockerHidden.current = true;
-          setShowPendingDueBlocker(false);
-        }}
-        onHidden={() => {
-          if (!leaveWhenBlockerHidden.current) return;
-          leaveWhenBlockerHidden.current = false;
-          navigation.goBack();
-        }}
-        onCollect={() => {
-          setRentPopUp(true);
-          refPopUpRentDues.current?.openPopUp();
-        }}
-      >
-        <PopUpPendingDues
-          ref={refPopUpRentDues}
-          testID="blocker-dues"
-          {...duesPopUpProps}
-          prePopulateAmount
-          isAmountNotEditable
-        />
-      </PendingDuesBlocker>
+      {dues.popUps}
       <LoadingOverlay isLoading={loading} />
     </View>
   );
@@ -657,5 +485,4 @@ const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   tile: { width: '30%' },
-  duesCard: { height: '80%' },
 });

@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import type { Map } from 'immutable';
 
 import { emailValidator, phoneValidator } from '../../core/utils';
-import { statusActions, type StatusAction, type StatusInputs } from '../ClosureStepTwo/rules';
+import { statusActions, type StatusAction, type StatusInputs } from '../shared/detailsStepRules';
 import { dueAmountOf } from '../shared/pendingDuesRules';
 import { EDITABLE_STATUS } from './constants';
 

@@ -19,7 +19,8 @@ import type { ScreenProps } from '../../shell/navigator/params';
 import { DatePickerField, DATE_FORMAT } from '../../widgets/DatePickerField';
 import { DropDownField } from '../../widgets/DropDownField';
 import { Footer } from '../../widgets/Footer';
-import { RowBetween, ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
+import { RowBetween, ScreenContainer } from '../../widgets/LayoutBoxes';
+import { ResidencePicker } from '../../widgets/ListScreenParts';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { setStackHeader } from '../../widgets/StackHeader';
 import { BodyBoldText, LabelText } from '../../widgets/TextStyles';
@@ -154,17 +155,13 @@ export function CashHandoverScreen({ navigation }: ScreenProps<'bookingsCashHand
 
   const header = (
     <View>
-      <SectionCard ph={12}>
-        <DropDownField<ResidenceListItem>
-          testID="cash-residence-picker"
-          property="residence"
-          textStyle="blueText"
-          dropDownData={residences}
-          value={residenceName || undefined}
-          placeholder={C.RESIDENCE_PLACEHOLDER}
-          onPressItem={onPickResidence}
-        />
-      </SectionCard>
+      <ResidencePicker<ResidenceListItem>
+        testID="cash-residence-picker"
+        residences={residences}
+        value={residenceName || undefined}
+        placeholder={C.RESIDENCE_PLACEHOLDER}
+        onPick={onPickResidence}
+      />
       <ViewChips filters={filters} onPressChip={(index) => dispatch(updateFilter(index))} />
       <View style={styles.block}>
         <DropDownField<RcEntry>

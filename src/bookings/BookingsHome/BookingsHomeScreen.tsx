@@ -41,7 +41,7 @@ import { Logo } from '../../static/Assets/Logo';
 import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { TwoItemsHeader } from '../../widgets/Headers';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
-import { ResidencePicker } from '../../widgets/ListScreenParts';
+import { ResidencePicker, ScrollTopButton } from '../../widgets/ListScreenParts';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import {
   StudentLeadDetailsCardList,
@@ -389,20 +389,13 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
         />
       ) : null}
       {moveIn.controls}
-      {showScrollToTopBtn ? (
-        <FloatingActionButton
-          testID="bookings-scroll-top"
-          accessibilityRole="button"
-          accessibilityLabel="Scroll to top"
-          width={48}
-          height={48}
-          borderRadius={24}
-          style={styles.scrollTop}
-          onPress={handleScrollToTop}
-        >
-          <WidgetPicture name="bookings-scroll-top-icon" />
-        </FloatingActionButton>
-      ) : null}
+      <ScrollTopButton
+        testID="bookings-scroll-top"
+        shown={showScrollToTopBtn}
+        onPress={handleScrollToTop}
+      >
+        <WidgetPicture name="bookings-scroll-top-icon" />
+      </ScrollTopButton>
       <FloatingActionButton
         testID="bookings-filter-button"
         accessibilityRole="button"
@@ -429,6 +422,5 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centeredText: { textAlign: 'center' },
-  scrollTop: { left: 19, right: undefined },
   checkBoxTitle: { width: '75%' },
 });

@@ -15,12 +15,11 @@ import {
   makeSelectLoading,
 } from '../../core/selectors';
 import { UserStorage } from '../../core/userStorage';
-import { showNativeAlert } from '../../platform/nativeAlert';
-import { DropDownField } from '../../widgets/DropDownField';
 import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { TwoItemsHeader } from '../../widgets/Headers';
 import { ImmutableList } from '../../widgets/ImmutableList';
-import { ScreenContainer, SectionCard } from '../../widgets/LayoutBoxes';
+import { ScreenContainer } from '../../widgets/LayoutBoxes';
+import { ResidencePicker } from '../../widgets/ListScreenParts';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BodyText, HeaderText, LabelText } from '../../widgets/TextStyles';
 import type { ScreenProps } from '../../shell/navigator/params';
@@ -49,6 +48,7 @@ import {
   fetchSelectedComplaintFilter,
 } from './selectors';
 import { TolvaneLogo, WidgetPicture } from '../../widgets/WidgetImages';
+import { confirmLogout } from '../../shell/confirmLogout';
 
 const selectResidenceId = fetchSelectedResidenceId();
 const selectResidences = fetchResidenceInventory();
@@ -143,24 +143,12 @@ export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>
     );
   };
 
-  const logOut = () => {
-    showNativeAlert(
-      'Logout',
-      'Are you sure that you want to logout?',
-      [
-        {
-          text: 'YES',
-          onPress: () => {
-            UserStorage.removeAll();
-            dispatch(endSession());
-            NavigationService.navigate(LOGIN_ROUTE);
-          },
-        },
-        { text: 'No' },
-      ],
-      { cancelable: false },
-    );
-  };
+  const logOut = () =>
+    confirmLogout(() => {
+      UserStorage.removeAll();
+      dispatch(endSession());
+      NavigationService.navigate(LOGIN_ROUTE);
+    }, 'YES');
 
   const renderComplaintCards = ({ item, index }: { item: ComplaintRow; index: number }) => (
     <ComplaintCard
@@ -185,17 +173,13 @@ export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>
         centerObejct="image"
         centerImage={<TolvaneLogo />}
       />
-      <SectionCard ph={12}>
-        <DropDownField<ResidenceChoice>
-          testID="complaint-residence-chooser"
-          property="residence"
-          textStyle="blueText"
-          dropDownData={residenceChoices}
-          value={shownName || 'Select a residence'}
-          placeholder="Loading Houses. Please wait..."
-          onPressItem={handleOnPressItem}
-        />
-      </SectionCard>
+      <ResidencePicker<ResidenceChoice>
+        testID="complaint-residence-chooser"
+        residences={residenceChoices}
+        value={shownName || 'Select a residence'}
+        placeholder="Loading Houses. Please wait..."
+        onPick={handleOnPressItem}
+      />
       <Heading>FILTER BY STATUS</Heading>
       <FilterButtonWrapper testID="complaint-filters" style={{ justifyContent: 'flex-start' }}>
         {filters.map((entry) => {

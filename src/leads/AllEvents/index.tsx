@@ -20,13 +20,12 @@ import {
   THEME_COLOR,
 } from '../../core/colors';
 import type { ScreenProps } from '../../shell/navigator/params';
-import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { setStackHeader } from '../../widgets/StackHeader';
 import { textLook } from '../../widgets/TextStyles';
 import { getAllEvents } from '../actions';
-import { Calendar, runDeferred, type CalendarDay, type DayMarks } from '../kit';
+import { AddButton, Calendar, runDeferred, type CalendarDay, type DayMarks } from '../kit';
 import { useLeadScope } from '../scope';
 import { selectLeadsLoading, selectLeadsSub } from '../selectors';
 import { DayRow } from './components/DayRow';
@@ -203,19 +202,7 @@ export function AllEvents({ navigation }: AllEventsProps) {
           </View>
         ) : null}
       </View>
-      <FloatingActionButton
-        accessibilityRole="button"
-        accessibilityLabel="Add Task"
-        testID="all-events-add"
-        width={56}
-        height={56}
-        borderRadius={28}
-        bottom={30}
-        right={10}
-        onPress={addNewTask}
-      >
-        <WidgetPicture name="leads-plus" />
-      </FloatingActionButton>
+      <AddButton testID="all-events-add" label="Add Task" onPress={addNewTask} />
       <LoadingOverlay isLoading={isLoading} />
     </View>
   );

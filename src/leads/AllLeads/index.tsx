@@ -4,7 +4,6 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BACKGROUND_COLOR, GREY155_COLOR } from '../../core/colors';
-import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { useOpeningPress } from '../../widgets/pressGuards';
@@ -12,6 +11,7 @@ import { setStackHeader } from '../../widgets/StackHeader';
 import { textLook } from '../../widgets/TextStyles';
 import { getAllCities, getAllLeads, getFilters, getLeadSource, resetAllLeads } from '../actions';
 import {
+  AddButton,
   filterSectionsOf,
   Filters,
   LeadCard,
@@ -260,19 +260,7 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.list}
       />
-      <FloatingActionButton
-        testID="leads-add-lead"
-        accessibilityRole="button"
-        accessibilityLabel="Add a lead"
-        width={56}
-        height={56}
-        borderRadius={28}
-        bottom={30}
-        right={10}
-        onPress={addNewLead}
-      >
-        <WidgetPicture name="leads-plus" />
-      </FloatingActionButton>
+      <AddButton testID="leads-add-lead" label="Add a lead" onPress={addNewLead} />
       <Modal
         testID="leads-sort-filter"
         isModalVisible={showFilters}

@@ -7,7 +7,6 @@ import { BACKGROUND_COLOR, THEME_COLOR } from '../../core/colors';
 import { endSession } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';
 import { UserStorage } from '../../core/userStorage';
-import { showNativeAlert } from '../../platform/nativeAlert';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { TwoItemsHeader } from '../../widgets/Headers';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -18,6 +17,7 @@ import { useLeadScope } from '../scope';
 import { selectLeadsLoading, selectLeadsSub } from '../selectors';
 import { DaySection } from './components/DaySection';
 import { TolvaneLogo, WidgetPicture } from '../../widgets/WidgetImages';
+import { confirmLogout } from '../../shell/confirmLogout';
 
 export const NO_PERMISSION = "You don't have permission to access this section";
 
@@ -70,23 +70,12 @@ export function LeadsHome({ navigation }: Pick<ScreenProps<'leadsHome'>, 'naviga
   const navigateToScreen = (open: () => void) => runDeferred(open);
 
   const logOut = () =>
-    showNativeAlert(
-      'Logout',
-      'Are you sure that you want to logout?',
-      [
-        {
-          text: 'Yes',
-          onPress: () => {
-            UserStorage.removeAll();
-            // Puts the leads slice back, so the next user starts from nothing.
-            dispatch(endSession());
-            NavigationService.navigate('login');
-          },
-        },
-        { text: 'No' },
-      ],
-      { cancelable: false },
-    );
+    confirmLogout(() => {
+      UserStorage.removeAll();
+      // Puts the leads slice back, so the next user starts from nothing.
+      dispatch(endSession());
+      NavigationService.navigate('login');
+    });
 
   if (!isPermitted) {
     return (

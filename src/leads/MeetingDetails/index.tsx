@@ -1,14 +1,11 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/navigator/params';
-import { useOpeningPress } from '../../widgets/pressGuards';
-import { setStackHeader } from '../../widgets/StackHeader';
-import { Button, Note, runDeferred } from '../kit';
+import { Button, Note } from '../kit';
 import { DetailRow } from '../TaskDetails/components/DetailRow';
-import { DetailsLayout, Subject, ViewLead } from '../TaskDetails/components/DetailsParts';
-import { dueText, meetingActions, relatedText, startedText } from '../TaskDetails/rules';
-import { useTaskDetails } from '../TaskDetails/useTaskDetails';
+import { DetailsLayout, RelatedAndDueRows, Subject } from '../TaskDetails/components/DetailsParts';
+import { meetingActions, startedText } from '../TaskDetails/rules';
+import { useDetailsScreen } from '../TaskDetails/useTaskDetails';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
 export type MeetingDetailsProps = Pick<ScreenProps<'meetingDetails'>, 'navigation' | 'route'>;
@@ -16,14 +13,11 @@ export type MeetingDetailsProps = Pick<ScreenProps<'meetingDetails'>, 'navigatio
 /** One meeting (a visit): its facts, and its completion through the questionnaire once started. */
 export function MeetingDetails({ navigation, route }: MeetingDetailsProps) {
   const taskUuid = String(route.params.item.taskUuid ?? '');
-  const { details, isLoading, isModalVisible, toggleModal } = useTaskDetails(taskUuid, false);
-
-  useEffect(() => {
-    setStackHeader(navigation, 'Meeting Details');
-  }, [navigation]);
-
-  const viewLead = useOpeningPress(() =>
-    runDeferred(() => navigation.navigate('leadDetails', { item: details })),
+  const { details, isLoading, isModalVisible, toggleModal, viewLead } = useDetailsScreen(
+    navigation,
+    'Meeting Details',
+    taskUuid,
+    false,
   );
   // Marking a meeting completed is answering its questionnaire.
   const markComplete = toggleModal(true);
@@ -54,17 +48,7 @@ export function MeetingDetails({ navigation, route }: MeetingDetailsProps) {
         label="Residence"
         value={details.residenceName}
       />
-      <DetailRow
-        icon={<WidgetPicture name="leads-person" />}
-        label="Related To"
-        value={relatedText(details)}
-        action={<ViewLead onPress={viewLead} />}
-      />
-      <DetailRow
-        icon={<WidgetPicture name="leads-due" />}
-        label="Due Date"
-        value={dueText(details)}
-      />
+      <RelatedAndDueRows details={details} onViewLead={viewLead} />
       <DetailRow
         icon={<WidgetPicture name="leads-flag" />}
         label="Meeting Owner"

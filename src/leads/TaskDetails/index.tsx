@@ -1,19 +1,17 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LEADS_TEAL_COLOR } from '../../core/colors';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { useOpeningPress } from '../../widgets/pressGuards';
-import { setStackHeader } from '../../widgets/StackHeader';
 import { textLook } from '../../widgets/TextStyles';
 import { useLeadAccess } from '../access';
 import { markComplete as markCompleteAction } from '../actions';
 import { Button, NoteIcon, runDeferred } from '../kit';
 import { DetailRow } from './components/DetailRow';
-import { DetailsLayout, Subject, ViewLead } from './components/DetailsParts';
-import { dueText, relatedText, taskActions } from './rules';
-import { useTaskDetails } from './useTaskDetails';
+import { DetailsLayout, RelatedAndDueRows, Subject } from './components/DetailsParts';
+import { taskActions } from './rules';
+import { useDetailsScreen } from './useTaskDetails';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
 export type TaskDetailsProps = Pick<ScreenProps<'taskDetails'>, 'navigation' | 'route'>;
@@ -24,14 +22,11 @@ export function TaskDetails({ navigation, route }: TaskDetailsProps) {
   const access = useLeadAccess();
   const item = route.params.item;
   const taskUuid = String(item.taskUuid ?? '');
-  const { details, isLoading, isModalVisible, toggleModal } = useTaskDetails(taskUuid, true);
-
-  useEffect(() => {
-    setStackHeader(navigation, 'Task Details');
-  }, [navigation]);
-
-  const viewLead = useOpeningPress(() =>
-    runDeferred(() => navigation.navigate('leadDetails', { item: details })),
+  const { details, isLoading, isModalVisible, toggleModal, viewLead } = useDetailsScreen(
+    navigation,
+    'Task Details',
+    taskUuid,
+    true,
   );
   const edit = useOpeningPress(() =>
     runDeferred(() => navigation.navigate('addTask', { item: details })),
@@ -74,17 +69,7 @@ export function TaskDetails({ navigation, route }: TaskDetailsProps) {
       details={details}
     >
       <Subject label="Task Subject" subject={details.subject} />
-      <DetailRow
-        icon={<WidgetPicture name="leads-person" />}
-        label="Related To"
-        value={relatedText(details)}
-        action={<ViewLead onPress={viewLead} />}
-      />
-      <DetailRow
-        icon={<WidgetPicture name="leads-due" />}
-        label="Due Date"
-        value={dueText(details)}
-      />
+      <RelatedAndDueRows details={details} onViewLead={viewLead} />
       <DetailRow
         icon={<WidgetPicture name="leads-flag" />}
         label="Task Owner"

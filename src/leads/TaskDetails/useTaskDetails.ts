@@ -2,6 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenNavigation } from '../../shell/navigator/params';
+import { useOpeningPress } from '../../widgets/pressGuards';
+import { setStackHeader } from '../../widgets/StackHeader';
 import { getTaskDetails as getTaskDetailsAction, resetTaskDetails } from '../actions';
 import { runDeferred } from '../kit';
 import { selectLeadsLoading, selectLeadsSub } from '../selectors';
@@ -61,4 +64,27 @@ export function useTaskDetails(taskUuid: string, everyFocus: boolean) {
   const data = detailsSub.data;
   const details = (typeof data === 'object' && data !== null ? data : {}) as TaskDetailRecord;
   return { details, isLoading, isModalVisible, toggleModal, getTaskDetails };
+}
+
+/**
+ * The details screen of a task or a meeting: its header titled `title`, its details (see
+ * `useTaskDetails`) and the press that opens the lead they concern.
+ */
+export function useDetailsScreen(
+  navigation: ScreenNavigation<'taskDetails' | 'meetingDetails'>,
+  title: string,
+  taskUuid: string,
+  everyFocus: boolean,
+) {
+  const taskDetails = useTaskDetails(taskUuid, everyFocus);
+  const { details } = taskDetails;
+
+  useEffect(() => {
+    setStackHeader(navigation, title);
+  }, [navigation, title]);
+
+  const viewLead = useOpeningPress(() =>
+    runDeferred(() => navigation.navigate('leadDetails', { item: details })),
+  );
+  return { ...taskDetails, viewLead };
 }

@@ -26,7 +26,7 @@ import {
   type LeadRecord,
 } from './leadCardRules';
 import { RadioCheck } from './Radio';
-import { WidgetPicture } from '../../widgets/WidgetImages';
+import { WidgetPicture, type WidgetPictureName } from '../../widgets/WidgetImages';
 
 const formatDate = (value: unknown, pattern: string): string => {
   if (value === undefined || value === null || value === '') return '';
@@ -177,24 +177,18 @@ function LeadCardView({
       </View>
       {details ? (
         <View style={styles.footer}>
-          <View style={styles.half}>
-            <WidgetPicture name="leads-source" />
-            <View style={styles.footerText}>
-              <Text style={styles.footerLabel}>Lead Source</Text>
-              <Text style={styles.value} testID="lead-card-source">
-                {footerValue(item.leadSource)}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.half}>
-            <WidgetPicture name="leads-person" />
-            <View style={styles.footerText}>
-              <Text style={styles.footerLabel}>Lead Owner</Text>
-              <Text style={styles.value} testID="lead-card-owner">
-                {footerValue(item.leadOwnerName)}
-              </Text>
-            </View>
-          </View>
+          <FooterFact
+            picture="leads-source"
+            label="Lead Source"
+            value={item.leadSource}
+            testID="lead-card-source"
+          />
+          <FooterFact
+            picture="leads-person"
+            label="Lead Owner"
+            value={item.leadOwnerName}
+            testID="lead-card-owner"
+          />
         </View>
       ) : null}
     </TouchableOpacity>
@@ -203,6 +197,28 @@ function LeadCardView({
 
 /** One lead: list mode for the leads list and the picker, details mode for lead details. */
 export const LeadCard = memo(LeadCardView);
+
+type FooterFactProps = {
+  picture: WidgetPictureName;
+  label: string;
+  value: unknown;
+  testID: string;
+};
+
+/** One half of the card's foot: a picture, a caption and its value. */
+function FooterFact({ picture, label, value, testID }: FooterFactProps) {
+  return (
+    <View style={styles.half}>
+      <WidgetPicture name={picture} />
+      <View style={styles.footerText}>
+        <Text style={styles.footerLabel}>{label}</Text>
+        <Text style={styles.value} testID={testID}>
+          {footerValue(value)}
+        </Text>
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', marginHorizontal: 12, marginBottom: 10, borderRadius: 6 },

@@ -1,4 +1,5 @@
 /** The leads kit: the widgets the lead screens draw with (apart from the app-wide kit). */
+export { AddButton } from './AddButton';
 export { BoxSelector } from './BoxSelector';
 export { Button, type LeadsButtonProps } from './Button';
 export { Calendar, type CalendarDay, type DayMarks } from './Calendar';

@@ -15,6 +15,12 @@ export const SET_REFRESHING_OB_HOME = `${T}SET_REFRESHING_OB_HOME` as const;
 export const SET_PAGE_START = `${T}SET_PAGE_START` as const;
 export const SET_LOAD_MORE = `${T}SET_LOAD_MORE` as const;
 export const SET_SEARCH_TERM = `${T}SET_SEARCH_TERM` as const;
+/** The types that switch the list's three indicators. */
+export const INDICATORS = {
+  loader: SET_LOADER_OB_HOME,
+  infiniteLoader: SET_INFINITE_LOADER_OB_HOME,
+  refreshing: SET_REFRESHING_OB_HOME,
+};
 export const EXTEND_MOVE_IN_DATE = `${B}EXTEND_MOVE_IN_DATE` as const;
 export const EXTEND_CANCELLATION = `${B}EXTEND_CANCELLATION` as const;
 export const SET_RESIDENT_MOVE_IN = `${B}SET_RESIDENT_MOVE_IN` as const;

@@ -6,16 +6,7 @@ import * as C from './constants';
 export type OnBoardHomeShape = PagedListShape<Row>;
 export type OnBoardHomeState = PagedListState<Row>;
 
-const slice = pagedListSlice<Row>('OnBoardHome', C.PAGE_SIZE, {
-  loaded: C.LOAD_BOOKING_SUCCESS,
-  appending: C.INFINITE_TRUE,
-  loader: C.SET_LOADER_OB_HOME,
-  infiniteLoader: C.SET_INFINITE_LOADER_OB_HOME,
-  refreshing: C.SET_REFRESHING_OB_HOME,
-  pageStart: C.SET_PAGE_START,
-  loadMore: C.SET_LOAD_MORE,
-  searchTerm: C.SET_SEARCH_TERM,
-});
+const slice = pagedListSlice<Row>('OnBoardHome', C, C.INDICATORS);
 
 export const { initialState } = slice;
 export default slice.reducer;

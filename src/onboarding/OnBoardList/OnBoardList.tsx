@@ -1,5 +1,13 @@
 import type { List, Map } from 'immutable';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,6 +32,7 @@ import { LabelText, SubText, WhiteBoldText } from '../../widgets/TextStyles';
 import { LargeBoldText, SelectableValueBox } from '../../widgets/ValueBoxes';
 import * as A from './actions';
 import { ChecklistStrip, type ChecklistStripProps } from './components/ChecklistStrip';
+import type { DocumentPopUpProps } from './components/documentParts';
 import type { PopUpHandle } from './components/OnboardingSheet';
 import { PopUpOnBoardingChecklist } from './components/PopUpOnBoardingChecklist';
 import { PopUpOnBoardingElectricityPhotos } from './components/PopUpOnBoardingElectricityPhotos';
@@ -280,38 +289,26 @@ export function OnBoardList({ navigation, route }: OnBoardListProps) {
     }
   };
 
+  // Each strip opens its own pop-up ("bank" has none on this screen).
+  const popUpOf: Partial<Record<ChecklistKind, RefObject<PopUpHandle | null>>> = {
+    kyc: kycRef,
+    verification: policeRef,
+    dues: duesRef,
+    consumables: checklistRef,
+    'room photos': roomPhotosRef,
+    'electricity meter photos': meterRef,
+    'student photos': photoRef,
+  };
+
   const _handleOnPressWhiteStrip = (kind: ChecklistKind) => {
-    switch (kind) {
-      case 'kyc':
-        if (record.get('isFRRO') === true) {
-          showNativeAlert(
-            'Alert',
-            `Please provide the details for FRRO to ${settings.frroEmail} over email`,
-          );
-        } else {
-          kycRef.current?.openPopUp();
-        }
-        return;
-      case 'verification':
-        policeRef.current?.openPopUp();
-        return;
-      case 'dues':
-        duesRef.current?.openPopUp();
-        return;
-      case 'consumables':
-        checklistRef.current?.openPopUp();
-        return;
-      case 'room photos':
-        roomPhotosRef.current?.openPopUp();
-        return;
-      case 'electricity meter photos':
-        meterRef.current?.openPopUp();
-        return;
-      case 'student photos':
-        photoRef.current?.openPopUp();
-        return;
-      default:
+    if (kind === 'kyc' && record.get('isFRRO') === true) {
+      showNativeAlert(
+        'Alert',
+        `Please provide the details for FRRO to ${settings.frroEmail} over email`,
+      );
+      return;
     }
+    popUpOf[kind]?.current?.openPopUp();
   };
 
   const step = proceedStep({ record, bookingType, isStudentPhotoFilled, dueAmount, residentApp });
@@ -340,6 +337,18 @@ export function OnBoardList({ navigation, route }: OnBoardListProps) {
       }),
     );
 
+  // What the two document pop-ups are both given.
+  const documentPopUp: Omit<DocumentPopUpProps, 'style'> = {
+    data: record,
+    uploadImage,
+    loading,
+    enabled,
+    bookingType,
+    bookingDetails: globalBooking,
+    rejectionReasonsList: reasons.toObject(),
+    sendKycVerification,
+    getOnboardingData,
+  };
   const filled = (kind: ChecklistKind) =>
     itemFilled(kind, record, residentApp, isStudentPhotoFilled);
   // The red verdict beside a document strip is only drawn in the resident-app flow.
@@ -426,28 +435,12 @@ export function OnBoardList({ navigation, route }: OnBoardListProps) {
       <PopUpOnBoardingKyc
         ref={kycRef}
         onPressSave={(values) => _onPressSave('kyc', values)}
-        data={record}
-        uploadImage={uploadImage}
-        loading={loading}
-        enabled={enabled}
-        bookingType={bookingType}
-        bookingDetails={globalBooking}
-        rejectionReasonsList={reasons.toObject()}
-        sendKycVerification={sendKycVerification}
-        getOnboardingData={getOnboardingData}
+        {...documentPopUp}
       />
       <PopUpOnBoardingVerification
         ref={policeRef}
         onPressSave={(values) => _onPressSave('verification', values)}
-        data={record}
-        uploadImage={uploadImage}
-        loading={loading}
-        enabled={enabled}
-        bookingType={bookingType}
-        bookingDetails={globalBooking}
-        rejectionReasonsList={reasons.toObject()}
-        sendKycVerification={sendKycVerification}
-        getOnboardingData={getOnboardingData}
+        {...documentPopUp}
         fetchIsNOCNotApplicable={nocBox}
         pressedCheckBox={pressedCheckBox}
       />

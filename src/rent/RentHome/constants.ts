@@ -13,6 +13,12 @@ export const SET_REFRESHING_RENT_HOME = 'tolvane/RentHome/SET_REFRESHING_RENT_HO
 export const SET_PAGE_START = 'tolvane/RentHome/SET_PAGE_START';
 export const SET_LOAD_MORE = 'tolvane/RentHome/SET_LOAD_MORE';
 export const SET_SEARCH_TERM = 'tolvane/RentHome/SET_SEARCH_TERM';
+/** The types that switch the list's three indicators. */
+export const INDICATORS = {
+  loader: SET_LOADER_RENT_HOME,
+  infiniteLoader: SET_INFINITE_LOADER_RENT_HOME,
+  refreshing: SET_REFRESHING_RENT_HOME,
+};
 
 /** Load markers. */
 export const LOADING = 'loading_RENT_HOME';

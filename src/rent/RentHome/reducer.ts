@@ -6,16 +6,7 @@ import * as C from './constants';
 export type RentHomeShape = PagedListShape<RentRow>;
 export type RentHomeState = PagedListState<RentRow>;
 
-const slice = pagedListSlice<RentRow>('RentHome', C.PAGE_SIZE, {
-  loaded: C.LOAD_BOOKING_SUCCESS,
-  appending: C.INFINITE_TRUE,
-  loader: C.SET_LOADER_RENT_HOME,
-  infiniteLoader: C.SET_INFINITE_LOADER_RENT_HOME,
-  refreshing: C.SET_REFRESHING_RENT_HOME,
-  pageStart: C.SET_PAGE_START,
-  loadMore: C.SET_LOAD_MORE,
-  searchTerm: C.SET_SEARCH_TERM,
-});
+const slice = pagedListSlice<RentRow>('RentHome', C, C.INDICATORS);
 
 export const { initialState } = slice;
 export default slice.reducer;

@@ -74,22 +74,8 @@ async function renderScreen(routes: RouteTable = ROUTES, row = ROW) {
 describe('rent details screen', () => {
   it('dispatches the mount loads in order and asks for the payment-mode record of an onboarded booking', async () => {
     const { types } = await renderScreen();
-    const loads = types().filter((type) =>
-      [
-        C.LOAD_BOOKING_DATA,
-        C.LOAD_RENT_DETAILS,
-        C.LOAD_PAYMENT_PLAN,
-        CORE.GET_STUDENT_DETAILS,
-        C.GET_PAYMENT_MODE,
-        C.GET_ROOM_CHANGE_CHARGES,
-        CORE.IS_VERIFY_PAYMENT_CALL_SUCCESSFUL,
-        C.FETCH_STUDENT_DETAILS_DASHBOARD,
-        C.FETCH_LEDGER_DASHBOARD,
-        C.GET_STUDENT_RENT_LEDGER,
-        CORE.GET_PAYMENT_MODE_ID,
-      ].includes(type),
-    );
-    expect(loads).toEqual([
+    // Every mount load, in the order the screen dispatches them.
+    const mountLoads = [
       C.LOAD_BOOKING_DATA,
       C.LOAD_RENT_DETAILS,
       C.LOAD_PAYMENT_PLAN,
@@ -101,7 +87,8 @@ describe('rent details screen', () => {
       C.FETCH_LEDGER_DASHBOARD,
       C.GET_STUDENT_RENT_LEDGER,
       CORE.GET_PAYMENT_MODE_ID,
-    ]);
+    ];
+    expect(types().filter((type) => mountLoads.includes(type))).toEqual(mountLoads);
   });
 
   it('shows a negative outstanding in green with its minus, and the verify button', async () => {

@@ -7,7 +7,8 @@ import { NavigationService } from '../../core/navigationService';
 import type { GlobalStateShape } from '../../core/reducer';
 import { UserStorage } from '../../core/userStorage';
 import * as utils from '../../core/utils';
-import { showNativeAlert, type NativeAlertButton } from '../../platform/nativeAlert';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import { logoutQuestion } from '../../testing/dialogs';
 import { fakeBackOffice, silenceDebugLog, testStore, type RouteTable } from '../../testing';
 import { TREASURY_HOME_KEY } from './constants';
 import { TreasuryHome, type TreasuryHomeNavigation } from './index';
@@ -176,14 +177,7 @@ describe('Vault screen', () => {
   it('asks before logging out; "Yes" removes the token, ends the session and opens login', async () => {
     const { types } = await renderVault();
     fireEvent.press(screen.getByTestId('header-left-button'));
-    const [title, message, buttons, options] = alertMock.mock.calls[0];
-    expect([title, message, options]).toEqual([
-      'Logout',
-      'Are you sure that you want to logout?',
-      { cancelable: false },
-    ]);
-    const [yes, no] = buttons as NativeAlertButton[];
-    expect(no.text).toBe('No');
+    const { yes } = logoutQuestion(alertMock);
     act(() => yes.onPress?.());
     expect(removeTokenSpy).toHaveBeenCalledTimes(1);
     expect(types()).toContain(END_SESSION);

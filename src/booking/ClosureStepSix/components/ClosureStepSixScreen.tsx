@@ -1,14 +1,12 @@
 import type { List, Map } from 'immutable';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import * as A from '../../../core/actions';
 import { BACKGROUND_COLOR, GRASSGREEN_COLOR } from '../../../core/colors';
-import { log } from '../../../core/log';
 import * as S from '../../../core/selectors';
-import type { ConfirmStepParams, Id } from '../../../core/types';
-import { showNativeAlert } from '../../../platform/nativeAlert';
+import type { Id } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/navigator/params';
 import { Button } from '../../../widgets/Button';
 import { ClosureProgressDots } from '../../../widgets/ClosureProgressDots';
@@ -16,52 +14,54 @@ import { Footer } from '../../../widgets/Footer';
 import { HeadedTextField } from '../../../widgets/HeadedTextField';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import type { OtpBox } from '../../../widgets/OtpBox';
-import { useSubmitPress } from '../../../widgets/pressGuards';
-import { PopUpOtp } from '../../../widgets/PopUpOtp';
-import { BodyText, HeadingText, WhiteBoldText } from '../../../widgets/TextStyles';
+import type { PopUpOtp } from '../../../widgets/PopUpOtp';
+import { HeadingText, WhiteBoldText } from '../../../widgets/TextStyles';
 import { ContractPlanDetails } from '../../shared/BookingSummaryCards';
 import { CHAIN_STEPS, useChainHeader } from '../../shared/chainSteps';
+import { CashOtpPopUp, MonthlyPricingStrip, PaymentRoomRent } from '../../shared/PaymentStepParts';
 import {
-  bufferPriceFromChange,
-  cashOtpMessage,
   isBookingAmountEditable,
   isCashOtpExempt,
-  isPaymentDetailsFilled,
   isPaymentStepEditable,
   modesForResidence,
-  needsCashOtp,
-  paymentFigures,
-  paymentRefusal,
   showsPaymentProceed,
   type ModeAnswerRow,
   type PaymentBooking,
   type ResidenceEntry,
 } from '../../shared/paymentStepRules';
-import { chequeFile } from '../../shared/pendingDuesRules';
-import { PopUpRoomRent, type RoomRentChange } from '../../shared/PopUpRoomRent';
-import type { TenureEntry } from '../../shared/roomRentRules';
-import { getPaymentMode, sendPaymentDetails, uploadPartnerDocument } from '../actions';
+import { usePaymentStep } from '../../shared/usePaymentStep';
+import {
+  applyDiscount,
+  checkDiscountCode,
+  getCommercialWithBufferPrice,
+  getPaymentMode,
+  sendPaymentDetails,
+  uploadPartnerDocument,
+} from '../actions';
 import { RELOAD_COMMERCIALS } from '../constants';
 import { bookingAmountBreakup, offersSecurityAdjustment } from '../rules';
 import { fetchDataDropDownPaymentMode, fetchLoaderStatusCSSix } from '../selectors';
-import { usePaymentDetailsForm } from '../usePaymentDetailsForm';
 import { AccordionStrip } from './AccordionStrip';
 import { BookingAmountAccordion } from './BookingAmountAccordion';
 import { DiscountAccordion } from './DiscountAccordion';
-import { MonthlyPricingStrip } from './MonthlyPricingStrip';
 
 export type ClosureStepSixProps = ScreenProps<'closureStepSix'>;
 
 const ROUTE = 'closureStepSix';
 
+const ACTIONS = {
+  checkDiscountCode,
+  applyDiscount,
+  sendPaymentDetails,
+  uploadPartnerDocument,
+  getCommercialWithBufferPrice,
+};
+
 const selectBooking = S.fetchBookingDetails();
-const selectStudent = S.fetchStudentDetails();
 const selectDisabledStatuses = S.fetchDisabledBookingStatus();
 const selectGlobalLoading = S.makeSelectLoading();
-const selectResidence = S.fetchResidenceDetails();
 const selectResidences = S.fetchResidenceInventory();
 const selectResidenceId = S.fetchSelectedResidenceId();
-const selectTenures = S.fetchContractMonthsForResidence();
 const selectModes = fetchDataDropDownPaymentMode();
 const selectLoading = fetchLoaderStatusCSSix();
 
@@ -69,7 +69,6 @@ type Accordion = 'discount' | 'security' | 'booking';
 
 const toPlain = <T,>(value: { toJS(): unknown } | null | undefined, fallback: T): T =>
   value && typeof value.toJS === 'function' ? (value.toJS() as T) : fallback;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
  * The payment details of the older booking chain, as accordions: a discount code, the security
@@ -80,32 +79,44 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export function ClosureStepSixScreen({ navigation, route }: ClosureStepSixProps) {
   const { roomNumber, hideAlert } = route.params ?? {};
   const dispatch = useDispatch();
+  const store = useStore<S.RootState>();
   const bookingMap = useSelector(selectBooking);
-  const student = useSelector(selectStudent);
   const disabledStatuses = useSelector(selectDisabledStatuses);
   const globalLoading = useSelector(selectGlobalLoading);
   const isLoading = useSelector(selectLoading);
-  const residence = useSelector(selectResidence);
   const residences = useSelector(selectResidences);
   const residenceId = useSelector(selectResidenceId);
-  const tenures = useSelector(selectTenures);
   const modeList = useSelector(selectModes);
-  const form = usePaymentDetailsForm();
-  const { entries } = form;
   const [open, setOpen] = useState<Record<Accordion, boolean>>({
     discount: false,
     security: false,
     booking: false,
   });
-  const [roomRentShown, setRoomRentShown] = useState(false);
   const otpPopUp = useRef<PopUpOtp>(null);
   const otpBox = useRef<OtpBox>(null);
+  const step = usePaymentStep({
+    actions: ACTIONS,
+    wantsReEntry: true,
+    // One payment at a time: a second press (or a second OTP answer) while one runs is ignored.
+    isBusy: () => {
+      const state = store.getState();
+      return selectLoading(state) || Boolean(selectGlobalLoading(state));
+    },
+    onAccepted: (answer) =>
+      navigation.navigate('closureStepSevenConfirm', {
+        data: answer.data,
+        roomNumber,
+        qrCode: answer.qrLink,
+        hideAlert,
+      }),
+    otpPopUp,
+    otpBox,
+  });
   useChainHeader(navigation, ROUTE, roomNumber, hideAlert);
 
   const booking = useMemo(() => toPlain<PaymentBooking>(bookingMap, {}), [bookingMap]);
   const bookingId = booking.bookingId as Id;
   const commercials = booking.bookingCommercials;
-  const phone = text(student?.get?.('phone'));
   const stepEditable = isPaymentStepEditable(booking, toPlain<unknown[]>(disabledStatuses, []));
   const amountEditable = isBookingAmountEditable(booking, stepEditable);
   const exempt = isCashOtpExempt(
@@ -126,79 +137,14 @@ export function ClosureStepSixScreen({ navigation, route }: ClosureStepSixProps)
     if (residenceId !== null && residenceId !== undefined) {
       dispatch(A.getContractMonthsForResidence(residenceId as number));
     }
-    if (commercials) form.initialCalculation();
-    else dispatch(A.getBookingCommercials(bookingId, form.initialCalculation));
+    if (commercials) step.initialCalculation();
+    else dispatch(A.getBookingCommercials(bookingId, step.initialCalculation));
     // Runs once, on the booking the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const callbackSendPaymentDetails = (answer: unknown) => {
-    const a = (answer ?? {}) as Record<string, unknown>;
-    if (a.status === true) {
-      navigation.navigate('closureStepSevenConfirm', {
-        data: a.data as ConfirmStepParams['data'],
-        roomNumber,
-        qrCode: a.qrLink as string | undefined,
-        hideAlert,
-      });
-      return;
-    }
-    showNativeAlert(text(a.data));
-  };
-
-  // One payment at a time: a second press (or a second OTP answer) while one runs is ignored.
-  const _sendPaymentDetails = useSubmitPress(() => {
-    dispatch(sendPaymentDetails(form.paymentDetailsBody(), callbackSendPaymentDetails));
-  }, isLoading);
-
-  const _callbackOtpValidity = (answer: unknown) => {
-    if (answer === true) {
-      _sendPaymentDetails();
-      return;
-    }
-    showNativeAlert('Wrong OTP', 'Please try again with right OTP', [{ text: 'OK' }], {
-      cancelable: true,
-    });
-    otpPopUp.current?.openPopUp();
-  };
-
-  const _checkOtp = () => {
-    const otp = otpBox.current?._checkOtp();
-    if (!otp) return;
-    otpPopUp.current?.closePopUp();
-    // The four digits go as typed, so a code with a leading zero stays whole.
-    dispatch(
-      A.verifyOTP({ phone, otp }, _callbackOtpValidity, (failure) =>
-        log.debug('Cash OTP check failed', failure),
-      ),
-    );
-  };
-
-  const _resendOtp = () =>
-    dispatch(
-      A.verifyOtpCashPayment({ phone, amount: entries.held.bookingAmount }, form.logCashOtpSent),
-    );
-
-  const _handleOnPressFooter = () => {
-    const filled = isPaymentDetailsFilled(entries.held, entries.reEnteredBookingAmount);
-    const refusal = paymentRefusal(filled, entries.held, entries.reEnteredBookingAmount, booking);
-    if (refusal) {
-      showNativeAlert(refusal);
-      return;
-    }
-    if (!needsCashOtp(entries.held, booking, exempt)) {
-      _sendPaymentDetails();
-      return;
-    }
-    _resendOtp();
-    otpPopUp.current?.openPopUp();
-  };
-
-  const onUpload = (uri: string) =>
-    dispatch(uploadPartnerDocument(chequeFile(uri), 'cheque', form.setChequePhoto));
-
   const toggle = (which: Accordion) => setOpen((now) => ({ ...now, [which]: !now[which] }));
-  const handle = form._handleDataDiscountCodeAndBookingAmount;
+  const handle = step.handleDataDiscountCodeAndBookingAmount;
   const overlay = <LoadingOverlay isLoading={isLoading || Boolean(globalLoading)} />;
 
   if (!commercials) {
@@ -209,7 +155,7 @@ export function ClosureStepSixScreen({ navigation, route }: ClosureStepSixProps)
           testID="closure-step-six-reload"
           accessibilityLabel={RELOAD_COMMERCIALS}
           style={styles.reload}
-          onPress={() => dispatch(A.getBookingCommercials(bookingId, form.initialCalculation))}
+          onPress={() => dispatch(A.getBookingCommercials(bookingId, step.initialCalculation))}
         >
           <WhiteBoldText>{RELOAD_COMMERCIALS}</WhiteBoldText>
         </Button>
@@ -217,9 +163,6 @@ export function ClosureStepSixScreen({ navigation, route }: ClosureStepSixProps)
       </View>
     );
   }
-
-  const figures = paymentFigures(commercials, entries.bufferPrice);
-  const filled = isPaymentDetailsFilled(entries.held, entries.reEnteredBookingAmount);
 
   return (
     <View style={styles.screen} testID="closure-step-six">
@@ -234,9 +177,9 @@ export function ClosureStepSixScreen({ navigation, route }: ClosureStepSixProps)
         >
           <DiscountAccordion
             editable={stepEditable}
-            discountId={entries.discountId}
-            discountAmount={entries.discountAmount}
-            discountFrequency={entries.discountFrequency}
+            discountId={step.discountId}
+            discountAmount={step.discountAmount}
+            discountFrequency={step.discountFrequency}
             onChangeCode={(value) => handle(value, 'discountCode', 'discount')}
             onChangeAmount={(value) => handle(value, 'discountAmount', 'discount')}
           />
@@ -256,7 +199,7 @@ export function ClosureStepSixScreen({ navigation, route }: ClosureStepSixProps)
               prefix="rupeeSymbol"
               max={6}
               editable={stepEditable}
-              value={entries.securityAmountMentioned}
+              value={step.securityAmountMentioned}
               onChangeTextField={(value) => handle(value, 'securityAmountMentioned', 'security')}
             />
           </AccordionStrip>
@@ -265,81 +208,40 @@ export function ClosureStepSixScreen({ navigation, route }: ClosureStepSixProps)
           testID="payment-details-booking-strip"
           caption="BOOKING AMOUNT INFORMATION"
           open={open.booking}
-          filled={filled}
+          filled={step.isBookingDataFilled}
           onToggle={() => toggle('booking')}
         >
           <BookingAmountAccordion
             editable={amountEditable}
-            held={entries.held}
-            reEnteredBookingAmount={entries.reEnteredBookingAmount}
+            held={step.held}
+            reEnteredBookingAmount={step.reEnteredAmount}
             modes={modes}
-            breakup={bookingAmountBreakup(booking, entries.discountAmount)}
+            breakup={bookingAmountBreakup(booking, step.discountAmount)}
             onChangeAmount={(value) => handle(value, 'bookingAmount', 'booking')}
             onChangeReEntered={(value) => handle(value, 'reBookingAmount', 'booking')}
             onPickMode={(mode) => handle(mode, 'paymentMode', 'booking')}
             onChangeChequeNumber={(value) => handle(value, 'chequeNumber', 'booking')}
-            onUploadCheque={onUpload}
-            onRemoveCheque={() => form.setChequePhoto('')}
+            onUploadCheque={step.onUpload}
+            onRemoveCheque={step.removePhoto}
           />
         </AccordionStrip>
         <ContractPlanDetails
           data={booking}
-          discount={entries.discountAmount === '' ? null : Number(entries.discountAmount)}
+          discount={step.discountAmount === '' ? null : Number(step.discountAmount)}
         />
         <MonthlyPricingStrip
-          monthlyTotal={figures.monthlyTotal}
-          onPress={() => setRoomRentShown(true)}
+          booking={booking}
+          bufferPrice={step.bufferPrice}
+          onPress={step.openRoomPricingPopup}
         />
       </ScrollView>
-      {roomRentShown ? (
-        <PopUpRoomRent
-          isVisible
-          enabled={stepEditable}
-          roomRent={figures.roomRent}
-          totalRent={figures.monthlyTotal}
-          gst={figures.gst}
-          optionalPrice={figures.optionalPrice}
-          bufferPrice={Number(entries.bufferPrice) || 0}
-          setBufferPrice={(value) => form.setBufferPrice(text(value))}
-          lockIn={text(booking.lockIn ?? booking.contractName)}
-          contractMonthsList={tenures as readonly TenureEntry[]}
-          contractStartDate={text(booking.contractStartDate) || null}
-          fetchBookingDetails={booking as { bookingType?: number }}
-          fetchResidenceDetails={toPlain(residence, {})}
-          isLoading={isLoading}
-          closePopUp={() => {
-            form.closeRoomPricingPopup();
-            setRoomRentShown(false);
-          }}
-          onSubmit={(change: RoomRentChange) =>
-            form.getNewBookingCommercials(bufferPriceFromChange(change.bufferPrice), (answer) => {
-              form.closeRoomPricingPopup(answer);
-              setRoomRentShown(false);
-            })
-          }
-        />
-      ) : null}
+      <PaymentRoomRent step={step} booking={booking} enabled={stepEditable} />
       {showsPaymentProceed(booking) ? (
-        <Footer testID="closure-step-six-proceed" onPress={_handleOnPressFooter}>
+        <Footer testID="closure-step-six-proceed" onPress={step.handleOnPressFooter}>
           PROCEED
         </Footer>
       ) : null}
-      {exempt ? null : (
-        <PopUpOtp
-          ref={otpPopUp}
-          reference={otpBox}
-          mobile={phone}
-          hideSkipOtp
-          checkOtp={_checkOtp}
-          resendOtp={_resendOtp}
-          isCustomMessage
-          customMessage={
-            <BodyText style={styles.otpMessage}>
-              {cashOtpMessage(entries.held.bookingAmount)}
-            </BodyText>
-          }
-        />
-      )}
+      {exempt ? null : <CashOtpPopUp step={step} popUp={otpPopUp} box={otpBox} />}
       {overlay}
     </View>
   );
@@ -350,5 +252,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   heading: { marginTop: 16, marginBottom: 16, marginHorizontal: 16 },
   reload: { backgroundColor: GRASSGREEN_COLOR, margin: 16 },
-  otpMessage: { marginHorizontal: 20, marginTop: 8 },
 });

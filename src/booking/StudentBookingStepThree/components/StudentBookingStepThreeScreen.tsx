@@ -8,7 +8,7 @@ import * as A from '../../../core/actions';
 import { BACKGROUND_COLOR, SKYBLUE_COLOR } from '../../../core/colors';
 import { NavigationService } from '../../../core/navigationService';
 import * as S from '../../../core/selectors';
-import type { ConfirmStepParams, ResidenceTransformationIds } from '../../../core/types';
+import type { ResidenceTransformationIds } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/navigator/params';
 import { ClosureProgressDots } from '../../../widgets/ClosureProgressDots';
 import { Footer } from '../../../widgets/Footer';
@@ -121,9 +121,9 @@ export function StudentBookingStepThreeScreen({ navigation, route }: StudentBook
     isBusy: () => selectLoading(store.getState()),
     onAccepted: (answer) =>
       navigation.navigate('closureStepSevenConfirm', {
-        data: answer.data as ConfirmStepParams['data'],
+        data: answer.data,
         roomNumber,
-        qrCode: answer.qrLink as string | undefined,
+        qrCode: answer.qrLink,
         hideAlert,
       }),
     otpPopUp,

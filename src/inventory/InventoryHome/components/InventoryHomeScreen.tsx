@@ -43,6 +43,7 @@ import {
 } from '../selectors';
 import { InventoryCaptionBar, InventoryCountCard } from './InventoryCountCard';
 import { TolvaneLogo, WidgetPicture } from '../../../widgets/WidgetImages';
+import { confirmLogout } from '../../../shell/confirmLogout';
 
 /** A residence as the chooser lists it. */
 type ResidenceChoice = { name: string; residenceId?: unknown; [field: string]: unknown };
@@ -193,14 +194,7 @@ export function InventoryHomeScreen({ navigation }: InventoryHomeProps) {
     });
   };
 
-  const logOut = () => {
-    showNativeAlert(
-      'Logout',
-      'Are you sure that you want to logout?',
-      [{ text: 'Yes', onPress: signOut }, { text: 'No' }],
-      { cancelable: false },
-    );
-  };
+  const logOut = () => confirmLogout(signOut);
 
   if (!isPermitted) {
     return (

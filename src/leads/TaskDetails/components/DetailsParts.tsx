@@ -10,7 +10,8 @@ import {
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { textLook } from '../../../widgets/TextStyles';
 import { Modal, TakeAction } from '../../kit';
-import type { TaskDetailRecord } from '../rules';
+import { dueText, relatedText, type TaskDetailRecord } from '../rules';
+import { DetailRow } from './DetailRow';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 
 export type SubjectProps = { label: string; subject?: string };
@@ -39,6 +40,27 @@ export function ViewLead({ onPress }: ViewLeadProps) {
       <WidgetPicture name="leads-eye" />
       <Text style={styles.viewLeadText}>VIEW LEAD</Text>
     </TouchableOpacity>
+  );
+}
+
+export type RelatedAndDueRowsProps = { details: TaskDetailRecord; onViewLead: () => void };
+
+/** Whom a task or meeting concerns, with the way to its lead, and when it is due. */
+export function RelatedAndDueRows({ details, onViewLead }: RelatedAndDueRowsProps) {
+  return (
+    <>
+      <DetailRow
+        icon={<WidgetPicture name="leads-person" />}
+        label="Related To"
+        value={relatedText(details)}
+        action={<ViewLead onPress={onViewLead} />}
+      />
+      <DetailRow
+        icon={<WidgetPicture name="leads-due" />}
+        label="Due Date"
+        value={dueText(details)}
+      />
+    </>
   );
 }
 

@@ -4,24 +4,13 @@ import { BodyBoldText, LabelText, ProximaText } from '../../../widgets/TextStyle
 import { cardArrow, cardCoinsLabel, COINS_ON_HOLD } from '../rules';
 import { ArrowBadge } from './ArrowBadge';
 import { CoinValue } from './CoinValue';
+import { SpreadRow, VaultCard } from './VaultCard';
 
 export type ContributionCardProps = {
   title: string;
   count?: number | null;
   coins?: number | null;
 };
-
-const Card = styled.View`
-  background-color: white;
-  border-radius: 6px;
-  padding: 12px;
-`;
-
-const Header = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
 
 const Halves = styled.View`
   flex-direction: row;
@@ -38,8 +27,8 @@ export function ContributionCard({ title, count, coins }: ContributionCardProps)
   const label = cardCoinsLabel(title);
   const testID = `contribution-card-${title}`;
   return (
-    <Card testID={testID}>
-      <Header>
+    <VaultCard testID={testID}>
+      <SpreadRow>
         <BodyBoldText>{title}</BodyBoldText>
         <ArrowBadge
           testID={`${testID}-arrow`}
@@ -48,7 +37,7 @@ export function ContributionCard({ title, count, coins }: ContributionCardProps)
           decrease={arrow === 'decrease'}
           neutral={arrow === 'neutral'}
         />
-      </Header>
+      </SpreadRow>
       <Halves>
         <Half>
           <LabelText>Total Transactions</LabelText>
@@ -69,6 +58,6 @@ export function ContributionCard({ title, count, coins }: ContributionCardProps)
           />
         </Half>
       </Halves>
-    </Card>
+    </VaultCard>
   );
 }

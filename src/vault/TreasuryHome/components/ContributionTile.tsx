@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { WHITE_COLOR } from '../../../core/colors';
+
 import { LabelText } from '../../../widgets/TextStyles';
 import { tileColor, tileShowsSign, type CoinInput } from '../rules';
 import { CoinValue } from './CoinValue';
@@ -8,7 +10,7 @@ export type ContributionTileProps = { title?: string; value?: CoinInput };
 
 const Tile = styled.View`
   flex: 1;
-  background-color: white;
+  background-color: ${WHITE_COLOR};
   border-radius: 6px;
   padding: 12px 8px;
   margin: 0px 4px;

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { GREY155_COLOR, VAULT_GAP_TEXT_COLOR } from '../../../core/colors';
+import { GREY155_COLOR, VAULT_GAP_TEXT_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { numberWithCommas } from '../../../core/utils';
 import { afterInteractions } from '../../../widgets/ChoiceSheet';
 import { BodyBoldText, HeadingText, ProximaText } from '../../../widgets/TextStyles';
@@ -28,7 +28,7 @@ const Heading = styled(HeadingText)`
 `;
 
 const Card = styled.View`
-  background-color: white;
+  background-color: ${WHITE_COLOR};
   border-radius: 6px;
   margin: 12px 12px 0px 12px;
   padding: 14px 12px;

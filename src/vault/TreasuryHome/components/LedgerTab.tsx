@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { GREY155_COLOR } from '../../../core/colors';
+import { GREY155_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { afterInteractions } from '../../../widgets/ChoiceSheet';
 import { BodyBoldText, HeadingText, ProximaText } from '../../../widgets/TextStyles';
 import type { LedgerRequest } from '../actions';
@@ -36,7 +36,7 @@ const BalanceCard = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  background-color: white;
+  background-color: ${WHITE_COLOR};
   border-radius: 6px;
   margin: 12px 12px 0px 12px;
   padding: 14px 12px;

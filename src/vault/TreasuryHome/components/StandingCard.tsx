@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { SEAGREEN_COLOR, THEME_COLOR } from '../../../core/colors';
+import { SEAGREEN_COLOR, THEME_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { BadgeText } from '../../../widgets/BookingTexts';
 import { BodyBoldText } from '../../../widgets/TextStyles';
 import type { LeaderboardStanding } from '../types';
@@ -12,7 +12,7 @@ export type StandingCardProps = { standing: LeaderboardStanding; testID?: string
 const Card = styled.View`
   width: 110px;
   align-items: center;
-  background-color: white;
+  background-color: ${WHITE_COLOR};
   border-radius: 6px;
   padding: 12px 8px;
 `;

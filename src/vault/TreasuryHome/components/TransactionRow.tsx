@@ -6,20 +6,9 @@ import { capitaliseWords, transactionText } from '../rules';
 import type { VaultTransaction } from '../types';
 import { ArrowBadge } from './ArrowBadge';
 import { CoinValue } from './CoinValue';
+import { SpreadRow, VaultCard } from './VaultCard';
 
 export type TransactionRowProps = { transaction: VaultTransaction; testID?: string };
-
-const Row = styled.View`
-  background-color: white;
-  border-radius: 6px;
-  padding: 12px;
-`;
-
-const Line = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
 
 const Middle = styled.View`
   flex: 1;
@@ -33,14 +22,14 @@ export function TransactionRow({ transaction, testID = 'transaction-row' }: Tran
   const { createdOn, createdBy, coins, transactionType, roomNumber } = transaction;
   const text = transactionText(transactionType);
   return (
-    <Row testID={testID}>
-      <Line>
+    <VaultCard testID={testID}>
+      <SpreadRow>
         <LabelText testID={`${testID}-date`}>
           {getDateInFormat(createdOn, 'DD MMM, YYYY')}
         </LabelText>
         <LabelText testID={`${testID}-by`}>{capitaliseWords(createdBy)}</LabelText>
-      </Line>
-      <Line>
+      </SpreadRow>
+      <SpreadRow>
         <Middle>
           <ArrowBadge testID={`${testID}-arrow`} size={40} decrease={Number(coins) < 0} />
           <BodyText testID={`${testID}-text`} style={{ marginLeft: 10, flexShrink: 1 }}>
@@ -49,7 +38,7 @@ export function TransactionRow({ transaction, testID = 'transaction-row' }: Tran
           </BodyText>
         </Middle>
         <CoinValue testID={`${testID}-coins`} value={coins} size={16} />
-      </Line>
-    </Row>
+      </SpreadRow>
+    </VaultCard>
   );
 }

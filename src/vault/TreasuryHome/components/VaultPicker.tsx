@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { WHITE234_COLOR } from '../../../core/colors';
+import { WHITE234_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { numberWithCommas } from '../../../core/utils';
 import { afterInteractions, type ChoiceItem } from '../../../widgets/ChoiceSheet';
 import { PopUpDropDownList } from '../../../widgets/PopUpDropDownList';
@@ -20,7 +20,7 @@ export type VaultPickerProps<T extends ChoiceItem> = {
 };
 
 const Card = styled.View`
-  background-color: white;
+  background-color: ${WHITE_COLOR};
   padding: 12px;
 `;
 

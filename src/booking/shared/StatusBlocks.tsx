@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { currencyInIndiaFormat } from '../../../core/utils';
-import { SubmitButton } from '../../../widgets/pressGuards';
-import { LabelText, WhiteBoldText } from '../../../widgets/TextStyles';
-import { LargeBoldText, SelectableValueBox } from '../../../widgets/ValueBoxes';
-import type { StatusAction } from '../rules';
+import { currencyInIndiaFormat } from '../../core/utils';
+import { SubmitButton } from '../../widgets/pressGuards';
+import { LabelText, WhiteBoldText } from '../../widgets/TextStyles';
+import { LargeBoldText, SelectableValueBox } from '../../widgets/ValueBoxes';
+import type { StatusAction } from './detailsStepRules';
 
 export type StatusBlocksProps = {
   /** The QR code of a pending QR payment, when shown. */

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { REDSCARLET_COLOR, WHITE234_COLOR } from '../../../core/colors';
-import { getNumberInRupeeFormat } from '../../../core/utils';
-import { Button } from '../../../widgets/Button';
-import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
-import { BodyText, HeadingText, LabelText, WhiteBoldText } from '../../../widgets/TextStyles';
-import { LargeBoldText } from '../../../widgets/ValueBoxes';
-import { WidgetPicture } from '../../../widgets/WidgetImages';
-import { blockerMessage } from '../rules';
+import { REDSCARLET_COLOR, WHITE234_COLOR } from '../../core/colors';
+import { getNumberInRupeeFormat } from '../../core/utils';
+import { Button } from '../../widgets/Button';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { BodyText, HeadingText, LabelText, WhiteBoldText } from '../../widgets/TextStyles';
+import { LargeBoldText } from '../../widgets/ValueBoxes';
+import { WidgetPicture } from '../../widgets/WidgetImages';
+import { blockerMessage } from './detailsStepRules';
 
 export type PendingDuesBlockerProps = {
   isVisible: boolean;

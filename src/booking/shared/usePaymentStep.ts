@@ -263,8 +263,7 @@ export function usePaymentStep(options: PaymentStepOptions) {
       const data = typeof a.data === 'object' && a.data !== null ? (a.data as Plain) : {};
       const qrLink = typeof a.qrLink === 'string' ? a.qrLink : undefined;
       options.onAccepted({ ...a, data, qrLink });
-    }
-    else showNativeAlert(text(a.data));
+    } else showNativeAlert(text(a.data));
   };
 
   /** Sends the payment details once: while a request of the step runs, a second send waits out. */

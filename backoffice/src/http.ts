@@ -10,12 +10,15 @@ export function notFound(res: Response, message = 'Not found'): void {
   res.status(404).json({ message });
 }
 
-/** True for a string that holds something other than blanks. */
-/** A refusal of a request's content: 422 with the given JSON body. */
-export function unprocessable(res: Response, body: Record<string, unknown>): void {
-  res.status(422).json(body);
+/**
+ * A refusal of a request's content: status 422 with `{ message }` for a text, or
+ * with the given JSON body where a screen reads another shape (`errorCode`, `data`).
+ */
+export function unprocessable(res: Response, refusal: string | Record<string, unknown>): void {
+  res.status(422).json(typeof refusal === 'string' ? { message: refusal } : refusal);
 }
 
+/** True for a string that holds something other than blanks. */
 export function isFilled(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }

@@ -177,3 +177,100 @@ describe('booking chain: payment details', () => {
     );
   });
 });
+
+describe('booking chain: student token amount', () => {
+  let app: SignedInApp;
+  before(async () => {
+    app = await startSignedIn();
+  });
+  after(() => app.close());
+
+  const auth = () => ({ Authorization: `Bearer ${app.token}` });
+  const get = (path: string) => fetch(`${app.url}${path}`, { headers: auth() });
+  const post = (path: string, body: Body) =>
+    fetch(`${app.url}${path}`, {
+      method: 'POST',
+      headers: { ...auth(), 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('seeds the open bookings at 189 and 139 with the commercials, and upgrades 17 and 19', async () => {
+    for (const [id, residenceId, status, upgradeId] of [
+      [7401, 189, 'IN PROGRESS', undefined],
+      [7402, 139, 'IN PROGRESS', undefined],
+      [7403, 189, 'IN PROGRESS', 17],
+      [7404, 189, 'CANCELLED', 19],
+    ] as const) {
+      const { booking } = (await (await get(`/inventory/booking/${id}`)).json()) as Body;
+      assert.deepEqual(
+        [booking.residenceId, booking.bookingStatus, booking.upgrade?.upgradeId],
+        [residenceId, status, upgradeId],
+        String(id),
+      );
+      const c = booking.bookingCommercials;
+      assert.deepEqual(
+        [c.bookingAmount, c.aggregatedBookingAmount, c.nonRefundableSecurity, c.adminCharges],
+        [10000, 12000, 2000, 1000],
+      );
+    }
+  });
+
+  it('checks a code named with the room alone, against the room’s open booking', async () => {
+    const ok = (await (
+      await get('/inventory/booking/discount/check?&discount=ABCDE12345&room=DEO-120')
+    ).json()) as Body;
+    assert.deepEqual(ok, {
+      status: true,
+      data: { discountId: 808, discountCode: 'ABCDE12345', frequency: 'ONE_TIME', maxValue: 1500 },
+    });
+    // The code is Deodar's: the open booking at Aster House may not take it.
+    const elsewhere = (await (
+      await get('/inventory/booking/discount/check?&discount=ABCDE12345&room=AST-210')
+    ).json()) as Body;
+    assert.equal(elsewhere.status, false);
+  });
+
+  it('answers the payment details with the booking and a QR link', async () => {
+    const res = await post('/inventory/booking/paymentDetails/', {
+      bookingId: 7402,
+      bookingAmount: '5000',
+      paymentMode: 'QR Code',
+      paymentModeId: 4,
+      bookingCommercials: { discountId: '', advanceAmount: '5000', discountValueApplied: '' },
+      securityAmountMentioned: '',
+    });
+    const answer = (await res.json()) as Body;
+    assert.equal(answer.status, true);
+    assert.equal(answer.data.bookingId, 7402);
+    assert.equal(answer.data.paymentMode.paymentModeId, 4);
+    assert.match(answer.qrLink, /\/inventory\/files\/qr-7402\.svg$/);
+  });
+
+  it('sets the buffer price in the room price and answers the booking', async () => {
+    const set = (salesBufferPrice: unknown) =>
+      post('/inventory/booking/addSalesBufferPrice/', {
+        bookingId: 7401,
+        bookingCommercials: { salesBufferPrice },
+      });
+    const first = (await (await set(300)).json()) as Body;
+    assert.deepEqual(
+      [
+        first.bookingId,
+        first.bookingCommercials.salesBufferPrice,
+        first.bookingCommercials.roomPrice,
+      ],
+      [7401, 300, 9300],
+    );
+    const lowered = (await (await set(100)).json()) as Body;
+    assert.equal(lowered.bookingCommercials.roomPrice, 9100);
+    for (const wrong of [-5, 12.5, '300']) {
+      assert.equal((await set(wrong)).status, 422, String(wrong));
+    }
+    const unknown = await post('/inventory/booking/addSalesBufferPrice/', {
+      bookingId: 1,
+      bookingCommercials: { salesBufferPrice: 0 },
+    });
+    assert.equal(unknown.status, 404);
+    await set(0);
+  });
+});

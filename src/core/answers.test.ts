@@ -1,7 +1,8 @@
 import { fromJS, List, Map } from 'immutable';
 
 import { amountField, dateField, figureField, numberField, plainValue, textField } from './answers';
-import { getDateInFormat, getNumberInRupeeFormat } from './utils';
+import { untyped } from '../testing';
+import { getDateInFormat, getNumberInRupeeFormat, type DateInput } from './utils';
 
 // Values of the wrong type an answer may carry where a figure, text or date belongs.
 const WRONG_TYPES: [string, unknown][] = [
@@ -54,12 +55,12 @@ describe('shape checks', () => {
 
 describe('shared formats', () => {
   it.each(WRONG_TYPES)('show %s where a date or an amount belongs the fallback way', (_, value) => {
-    expect(getDateInFormat(value as never, 'DD MMM YYYY')).toBe('--');
+    expect(getDateInFormat(untyped<DateInput>(value), 'DD MMM YYYY')).toBe('--');
     expect(getNumberInRupeeFormat(value)).toBe('--');
   });
 
   it('show no 1970 for a 0 or a boolean where a date belongs', () => {
     expect(getDateInFormat(0, 'DD, MMM YYYY')).toBe('--');
-    expect(getDateInFormat(true as never, 'DD, MMM YYYY')).toBe('--');
+    expect(getDateInFormat(untyped<DateInput>(true), 'DD, MMM YYYY')).toBe('--');
   });
 });

@@ -1,3 +1,6 @@
+import { Map } from 'immutable';
+
+import type { InventoryListParams } from './types';
 import {
   NavigationService,
   PENDING_LIFETIME_MS,
@@ -31,12 +34,29 @@ afterEach(() => {
 const asNavigator = (fake: ReturnType<typeof fakeNavigator>) =>
   fake as unknown as TopLevelNavigator;
 
+const LIST_PARAMS: InventoryListParams = {
+  selectedResidence: Map({ residenceId: 139 }),
+  filter: 'Available',
+};
+
 describe('NavigationService', () => {
+  it('takes only routes of the app, each with the parameters it declares (checked by tsc)', () => {
+    const wrongCalls = () => {
+      // @ts-expect-error: no route has this name
+      NavigationService.navigate('noSuchRoute');
+      // @ts-expect-error: the room list needs its residence and filter
+      NavigationService.navigate('inventoryList');
+      // @ts-expect-error: the Inventory home takes no parameters
+      NavigationService.navigate('inventoryHome', { from: 'test' });
+    };
+    expect(wrongCalls).toEqual(expect.any(Function));
+  });
+
   it('opens a nested route by its bare name through the routes that enclose it', () => {
     const nav = fakeNavigator(['mainApp']);
     NavigationService.setTopLevelNavigator(asNavigator(nav));
-    NavigationService.navigate('inventoryHome', { from: 'test' });
-    NavigationService.navigate('inventoryList');
+    NavigationService.navigate('inventoryHome');
+    NavigationService.navigate('inventoryList', LIST_PARAMS);
     expect(nav.dispatch.mock.calls.map(([action]) => action.payload)).toEqual([
       {
         name: 'mainApp',
@@ -44,11 +64,11 @@ describe('NavigationService', () => {
           screen: 'tabs',
           params: {
             screen: 'InventoryStack',
-            params: { screen: 'inventoryHome', params: { from: 'test' } },
+            params: { screen: 'inventoryHome', params: undefined },
           },
         },
       },
-      { name: 'mainApp', params: { screen: 'inventoryList', params: undefined } },
+      { name: 'mainApp', params: { screen: 'inventoryList', params: LIST_PARAMS } },
     ]);
   });
 
@@ -66,7 +86,7 @@ describe('NavigationService', () => {
     expect(nav.dispatch).toHaveBeenCalledTimes(1);
 
     nav.routeNames = ['login'];
-    NavigationService.navigate('inventoryList');
+    NavigationService.navigate('inventoryList', LIST_PARAMS);
     jest.advanceTimersByTime(PENDING_LIFETIME_MS + 1);
     nav.routeNames = ['mainApp'];
     NavigationService.flushPending();

@@ -12,7 +12,22 @@ import {
  * bare name, whatever navigator it sits in.
  */
 
-export type NavigationParams = Record<string, unknown>;
+/*
+ * The routes of the app and what each takes: the param list the navigator
+ * declares for `useNavigation()` (`ReactNavigation.RootParamList`), so a wrong
+ * route name or wrong parameters fail to compile here as they do in a screen.
+ */
+type AppRoutes = ReactNavigation.RootParamList;
+
+/** A route of the app, by its bare name. */
+export type NavigableRoute = Extract<keyof AppRoutes, string>;
+
+/** The route name and its parameters: optional where the route may open without any. */
+export type NavigateArgs<R extends NavigableRoute> = undefined extends AppRoutes[R]
+  ? [routeName: R, params?: AppRoutes[R]]
+  : [routeName: R, params: AppRoutes[R]];
+
+type NavigationParams = object;
 
 /** The part of a navigation container that the service uses. */
 export type TopLevelNavigator = Pick<
@@ -68,7 +83,7 @@ function setRoutePaths(paths: RoutePaths): void {
 }
 
 /** Opens `routeName` with `params`. */
-function navigate(routeName: string, params?: NavigationParams): void {
+function navigate<R extends NavigableRoute>(...[routeName, params]: NavigateArgs<R>): void {
   if (send(routeName, params)) {
     pending = null;
     return;

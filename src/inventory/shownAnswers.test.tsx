@@ -3,7 +3,8 @@ import { fromJS, List, Map } from 'immutable';
 
 import { InventoryCountCard } from './InventoryHome/components/InventoryCountCard';
 import { availableFromText } from './InventoryList/components/RoomCard';
-import { formatRoomPrice, getRoomPrice } from './roomPrice';
+import { untyped } from '../testing';
+import { formatRoomPrice, getRoomPrice, type PricingSource } from './roomPrice';
 
 // Answers of the wrong type where a count, a price or a date belongs.
 const WRONG_TYPES: [string, unknown][] = [
@@ -42,11 +43,14 @@ describe('inventory answers of the wrong type', () => {
     ['an immutable list', List([4000])],
   ])('show "₹--" for a room whose price is %s', (_, roomPrice) => {
     const pricing = { roomPrice, cgst: 240, sgst: 240 };
-    expect(formatRoomPrice(getRoomPrice(pricing as never))).toBe('₹-- (incl. GST)');
-    expect(formatRoomPrice(getRoomPrice(fromJS(pricing) as never))).toBe('₹-- (incl. GST)');
+    expect(formatRoomPrice(getRoomPrice(untyped<PricingSource>(pricing)))).toBe('₹-- (incl. GST)');
+    expect(formatRoomPrice(getRoomPrice(untyped<PricingSource>(fromJS(pricing))))).toBe(
+      '₹-- (incl. GST)',
+    );
   });
 
   it('still price a room whose other amounts are missing or of the wrong type', () => {
-    expect(getRoomPrice({ roomPrice: 4000, cgst: 'x', sgst: Map() } as never)).toBe(4000);
+    const pricing = untyped<PricingSource>({ roomPrice: 4000, cgst: 'x', sgst: Map() });
+    expect(getRoomPrice(pricing)).toBe(4000);
   });
 });

@@ -1,4 +1,5 @@
 import { showAlert } from '../core/actions';
+import { untyped } from '../testing';
 import {
   createLead,
   createLeadSuccess,
@@ -29,7 +30,9 @@ describe('leads slice', () => {
   it('leaves every sub-state as it was on an INIT, and on an action of another slice', () => {
     const answered = reduce(getAllLeadsSuccess({ status: true, data: [{ leadUuid: 'l1' }] }));
     expect(leadsReducer(answered, getAllLeads({ page: 2 }))).toBe(answered);
-    expect(leadsReducer(answered, createLead({} as never))).toBe(answered);
+    expect(leadsReducer(answered, createLead(untyped<Parameters<typeof createLead>[0]>({})))).toBe(
+      answered,
+    );
     expect(leadsReducer(answered, showAlert({}))).toBe(answered);
   });
 
@@ -51,9 +54,12 @@ describe('leads slice', () => {
     const again = leadsReducer(first, getLeadSourceSuccess({}));
     expect(again.leadSource).toEqual(first.leadSource);
     expect(again.leadSource).not.toBe(first.leadSource);
-    expect(leadsReducer(again, getLeadSourceSuccess(undefined as never)).leadSource).not.toBe(
-      again.leadSource,
-    );
+    expect(
+      leadsReducer(
+        again,
+        getLeadSourceSuccess(untyped<Parameters<typeof getLeadSourceSuccess>[0]>(undefined)),
+      ).leadSource,
+    ).not.toBe(again.leadSource);
   });
 
   it('merges loader params into the loading flag', () => {

@@ -152,62 +152,87 @@ export function citiesAnswer(answer: unknown): A.LeadsCitiesAnswer {
   return lists;
 }
 
-/** One request family: its INIT type, its answer creators and how it calls the service. */
-export interface LeadsFlow {
+/**
+ * One request family: its INIT type, its answer creators and how it calls the
+ * service. `P` is what the INIT carries in `params`, `S` what its SUCCESS stores.
+ */
+export interface LeadsFlowSpec<P, S> {
   init: string;
-  success: (params: never) => UnknownAction;
+  success: (params: S) => UnknownAction;
   fail: (params: A.LeadsFailure) => UnknownAction;
   method: 'GET' | 'POST';
   /** The address for the INIT's `params`; throws when a path value is refused. */
-  url: (params: never) => string;
+  url: (params: P) => string;
   /** Reshapes the answer before it is stored. */
-  reshape?: (answer: unknown) => unknown;
+  reshape?: (answer: unknown) => S;
   /** The cities switch the flag only off, never on. */
   loaderOn?: boolean;
 }
 
-const post = (
+/** A family with its types settled: its INIT type, its method and the watcher that serves it. */
+export interface LeadsFlow {
+  init: string;
+  method: 'GET' | 'POST';
+  watch: Saga;
+}
+
+/** The INIT action of a family. */
+interface InitAction<P> extends UnknownAction {
+  params: P;
+}
+
+function leadsFlow<P, S>(spec: LeadsFlowSpec<P, S>): LeadsFlow {
+  return {
+    init: spec.init,
+    method: spec.method,
+    watch: function* watchLeadsFlow() {
+      yield takeLatest(spec.init, runLeadsFlow<P, S>, spec);
+    },
+  };
+}
+
+const post = <S>(
   init: string,
-  success: LeadsFlow['success'],
-  fail: LeadsFlow['fail'],
+  success: (params: S) => UnknownAction,
+  fail: LeadsFlowSpec<unknown, S>['fail'],
   url: string,
-): LeadsFlow => ({ init, success, fail, method: 'POST', url: () => url });
+): LeadsFlow => leadsFlow({ init, success, fail, method: 'POST', url: () => url });
 
 /** Every family, in the order the store starts them. */
 export const LEADS_FLOWS: readonly LeadsFlow[] = [
-  {
+  leadsFlow({
     init: C.GET_LEAD_JOURNEY_INIT,
     success: A.getLeadJourneySuccess,
     fail: A.getLeadJourneyFail,
     method: 'GET',
     url: leadJourneyUrl,
-  },
-  {
+  }),
+  leadsFlow({
     init: C.GET_NEXT_QUESTION_INIT,
     success: A.getNextQuestionSuccess,
     fail: A.getNextQuestionFail,
     method: 'GET',
     url: nextQuestionUrl,
-  },
-  {
+  }),
+  leadsFlow({
     init: C.GET_FILLED_TASK_INIT,
     success: A.getFilledTaskSuccess,
     fail: A.getFilledTaskFail,
     method: 'GET',
     url: filledTaskUrl,
-  },
+  }),
   post(C.SET_ANSWER_INIT, A.setAnswerSuccess, A.setAnswerFail, API.answer),
   post(C.GET_LEADS_SUMMARY_INIT, A.getLeadsSummarySuccess, A.getLeadsSummaryFail, API.leadsSummary),
   post(C.CREATE_NEW_LEAD_INIT, A.createLeadSuccess, A.createLeadFail, API.addLead),
   post(C.CREATE_NEW_TASK_INIT, A.createTaskSuccess, A.createTaskFail, API.createTask),
-  {
+  leadsFlow({
     init: C.GET_LEAD_SOURCE_INIT,
     success: A.getLeadSourceSuccess,
     fail: A.getLeadSourceFail,
     method: 'GET',
     url: () => API.leadSource,
     reshape: leadSourcesAnswer,
-  },
+  }),
   post(C.GET_PENDING_TASKS_INIT, A.getPendingTasksSuccess, A.getPendingTasksFail, API.pendingTasks),
   post(
     C.GET_PENDING_MEETINGS_INIT,
@@ -215,13 +240,13 @@ export const LEADS_FLOWS: readonly LeadsFlow[] = [
     A.getPendingMeetingsFail,
     API.pendingMeetings,
   ),
-  {
+  leadsFlow({
     init: C.GET_TASKS_DETAILS_INIT,
     success: A.getTaskDetailsSuccess,
     fail: A.getTaskDetailsFail,
     method: 'GET',
     url: taskDetailsUrl,
-  },
+  }),
   post(C.SET_COMPLETE_INIT, A.markCompleteSuccess, A.markCompleteFail, API.markComplete),
   post(
     C.GET_RELATED_TO_OWNER_LEAD_INIT,
@@ -230,13 +255,13 @@ export const LEADS_FLOWS: readonly LeadsFlow[] = [
     API.relatedToOwnerLeads,
   ),
   post(C.GET_ALL_LEADS_INIT, A.getAllLeadsSuccess, A.getAllLeadsFail, API.allLeads),
-  {
+  leadsFlow({
     init: C.GET_LEADS_OWNER_INIT,
     success: A.getLeadOwnerSuccess,
     fail: A.getLeadOwnerFail,
     method: 'GET',
     url: leadOwnerUrl,
-  },
+  }),
   post(
     C.GET_TASK_LEADS_OWNER_INIT,
     A.getTaskLeadOwnerSuccess,
@@ -249,16 +274,16 @@ export const LEADS_FLOWS: readonly LeadsFlow[] = [
     A.getLeadRelatedTasksFail,
     API.leadRelatedTasks,
   ),
-  {
+  leadsFlow({
     init: C.GET_LEAD_DETAILS_INIT,
     success: A.getLeadDetailsSuccess,
     fail: A.getLeadDetailsFail,
     method: 'GET',
     url: leadDetailsUrl,
-  },
+  }),
   post(C.GET_ALL_EVENTS_INIT, A.getAllEventsSuccess, A.getAllEventsFail, API.allEvents),
   post(C.GET_FILTERS_INIT, A.getFiltersSuccess, A.getFiltersFail, API.filtersList),
-  {
+  leadsFlow({
     init: C.GET_ALL_CITIES_INIT,
     success: A.getAllCitiesSuccess,
     fail: A.getAllCitiesFail,
@@ -266,22 +291,22 @@ export const LEADS_FLOWS: readonly LeadsFlow[] = [
     url: () => API.allCities,
     reshape: citiesAnswer,
     loaderOn: false,
-  },
+  }),
   post(C.UPDATE_TASK_INIT, A.updateTaskSuccess, A.updateTaskFail, API.updateTask),
-  {
+  leadsFlow({
     init: C.GET_LEAD_OWNERSHIP_INIT,
     success: A.getLeadOwnershipSuccess,
     fail: A.getLeadOwnershipFail,
     method: 'GET',
     url: leadOwnershipUrl,
-  },
-  {
+  }),
+  leadsFlow({
     init: C.GET_LEAD_OWNERSHIP_BY_RESIDENCE_INIT,
     success: A.getLeadOwnershipByResidenceSuccess,
     fail: A.getLeadOwnershipByResidenceFail,
     method: 'GET',
     url: leadOwnershipByResidenceUrl,
-  },
+  }),
 ];
 
 /** The lead service takes the JSON content type on every request, GETs included. */
@@ -290,18 +315,19 @@ const JSON_CONTENT = { 'Content-Type': 'application/json' };
 const failureText = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
 
-type InitAction = UnknownAction & { params?: unknown };
-
 /**
  * One run of a family. A run that a newer INIT replaces ends where it waits
  * and dispatches nothing (its answer is dropped). So does a run that is still
  * waiting when the session ends: the slice has just been put back, and the
  * previous user's answer must not land in it for the next user.
  */
-export function* runLeadsFlow(flow: LeadsFlow, action: InitAction): SagaIterator {
+export function* runLeadsFlow<P, S>(
+  flow: LeadsFlowSpec<P, S>,
+  action: InitAction<P>,
+): SagaIterator {
   try {
     if (flow.loaderOn !== false) yield put(A.loader({ isLoading: true }));
-    const url = flow.url(action.params as never);
+    const url = flow.url(action.params);
     const options: AuthorizedOptions =
       flow.method === 'GET'
         ? { method: 'GET', headers: JSON_CONTENT }
@@ -311,8 +337,9 @@ export function* runLeadsFlow(flow: LeadsFlow, action: InitAction): SagaIterator
       ended: take(END_SESSION),
     });
     if (ended) return;
-    const stored = flow.reshape ? flow.reshape(answer) : answer;
-    yield put(flow.success(stored as never));
+    // Unreshaped, the answer is stored as the service sent it.
+    const stored: S = flow.reshape ? flow.reshape(answer) : answer;
+    yield put(flow.success(stored));
     yield put(A.loader({ isLoading: false }));
   } catch (failure) {
     yield put(flow.fail({ message: failureText(failure) }));
@@ -320,16 +347,11 @@ export function* runLeadsFlow(flow: LeadsFlow, action: InitAction): SagaIterator
   }
 }
 
-const watcher = (flow: LeadsFlow): Saga =>
-  function* watchLeadsFlow() {
-    yield takeLatest(flow.init, runLeadsFlow, flow);
-  };
-
 /**
  * The background flows of the lead service, one per request family; the
  * store's root task starts every entry when the store is created and none is
  * ever cancelled.
  */
-export const leadsTaskList: Saga[] = LEADS_FLOWS.map(watcher);
+export const leadsTaskList: Saga[] = LEADS_FLOWS.map((flow) => flow.watch);
 
 export default leadsTaskList;

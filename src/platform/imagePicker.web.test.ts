@@ -30,7 +30,7 @@ describe('web image picker', () => {
     jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'blob:http://localhost/1', width: 10, height: 10, file }],
-    } as never);
+    });
     const picked = await imagePicker.pick('library', {
       quality: 0.2,
       base64: false,

@@ -7,3 +7,4 @@ export * from './backOffice';
 export * from './store';
 export * from './navigation';
 export * from './appTasks';
+export * from './untyped';

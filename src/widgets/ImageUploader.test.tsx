@@ -46,7 +46,16 @@ jest.mock('expo-image-manipulator', () => {
 const picker = jest.mocked(ExpoImagePicker);
 const photo = { uri: 'file:///photo.jpg', width: 4000, height: 3000, base64: null };
 
-type Statuses = { camera: string; library: string; cameraAsked?: string; libraryAsked?: string };
+type Status = `${ExpoImagePicker.PermissionStatus}`;
+type Statuses = { camera: Status; library: Status; cameraAsked?: Status; libraryAsked?: Status };
+
+/** A permission answer of the picker with the given status. */
+const permission = (status: Status): ExpoImagePicker.PermissionResponse => ({
+  status: status as ExpoImagePicker.PermissionStatus,
+  granted: status === 'granted',
+  canAskAgain: true,
+  expires: 'never',
+});
 
 function givePermissions({
   camera,
@@ -54,10 +63,10 @@ function givePermissions({
   cameraAsked = camera,
   libraryAsked = library,
 }: Statuses) {
-  picker.getCameraPermissionsAsync.mockResolvedValue({ status: camera } as never);
-  picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ status: library } as never);
-  picker.requestCameraPermissionsAsync.mockResolvedValue({ status: cameraAsked } as never);
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ status: libraryAsked } as never);
+  picker.getCameraPermissionsAsync.mockResolvedValue(permission(camera));
+  picker.getMediaLibraryPermissionsAsync.mockResolvedValue(permission(library));
+  picker.requestCameraPermissionsAsync.mockResolvedValue(permission(cameraAsked));
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(libraryAsked));
 }
 
 let sheetChoice: number | undefined;
@@ -66,8 +75,8 @@ const showSheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
 beforeEach(() => {
   jest.clearAllMocks();
   givePermissions({ camera: 'granted', library: 'granted' });
-  picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [photo] } as never);
-  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [photo] } as never);
+  picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [photo] });
+  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [photo] });
   showSheet.mockImplementation((_options, callback) => callback(sheetChoice as number));
 });
 
@@ -118,7 +127,7 @@ describe('ImageUploader source sheet', () => {
     ['camera', 0, 'launchCameraAsync'],
     ['library', 1, 'launchImageLibraryAsync'],
   ] as const)('backing out of the %s calls nothing', async (_name, choice, launcher) => {
-    picker[launcher].mockResolvedValue({ canceled: true, assets: null } as never);
+    picker[launcher].mockResolvedValue({ canceled: true, assets: null });
     const { onUpload } = renderUploader();
     await chooseSource(choice);
     expect(picker[launcher]).toHaveBeenCalled();

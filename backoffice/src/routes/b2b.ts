@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 
 import { requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { assignFields, badRequest, forbidden, notFound, own } from '../http';
+import { assignFields, badRequest, forbidden, notFound, own, unprocessable } from '../http';
 import type { Routers } from '../types';
 
 /*
@@ -90,10 +90,6 @@ const textList = (value: unknown): value is string[] =>
 
 const filled = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0;
-
-const unprocessable = (res: Response, errorCode: string) => {
-  res.status(422).json({ errorCode });
-};
 
 /** The student of a phone number with the record, or undefined after answering the failure. */
 function permittedRecord(res: Response, phone: string) {
@@ -245,7 +241,7 @@ export default function register(r: Routers): void {
       if (!held) return;
       const errorCode = check(posted, held);
       if (errorCode) {
-        unprocessable(res, errorCode);
+        unprocessable(res, { errorCode });
         return;
       }
       assignFields(held.record, posted, SERVER_FIELDS);

@@ -1,7 +1,7 @@
 import type { Request, Response } from 'express';
 
 import { requireAuth } from '../auth';
-import { badRequest, query } from '../http';
+import { badRequest, query, unprocessable } from '../http';
 import type { Routers } from '../types';
 import { permittedRow, wholeNumber } from './bookings';
 
@@ -38,8 +38,8 @@ function bookingOfQuery(req: Request, res: Response, key = 'bookingId'): Row | u
   return permittedRow(res, id);
 }
 
-const refuse = (res: Response, errorCode: string) =>
-  res.status(422).json({ errorCode, message: errorCode });
+/** The screens read a refusal's `errorCode`; the text is its `message` too. */
+const refusal = (errorCode: string) => ({ errorCode, message: errorCode });
 
 /** The modified contract of a change to `start` for `months`. */
 function modifiedContract(row: Row, start: number, months: number): Row {
@@ -65,11 +65,11 @@ export default function register(r: Routers): void {
       return;
     }
     if (row.hasMovedIn) {
-      refuse(res, 'Resident has already moved in');
+      unprocessable(res, refusal('Resident has already moved in'));
       return;
     }
     if (!row.moveInAllowed) {
-      refuse(res, 'Move-in is not allowed for this booking yet');
+      unprocessable(res, refusal('Move-in is not allowed for this booking yet'));
       return;
     }
     row.hasMovedIn = true;
@@ -92,7 +92,7 @@ export default function register(r: Routers): void {
         return;
       }
       if (start < dayOf(row.moveInDate)) {
-        refuse(res, 'The new move-in date is before the current one');
+        unprocessable(res, refusal('The new move-in date is before the current one'));
         return;
       }
       res.json({
@@ -109,7 +109,7 @@ export default function register(r: Routers): void {
       return;
     }
     if (discount === null || discount > HIGHEST_DISCOUNT) {
-      refuse(res, 'The discount is above the highest allowed');
+      unprocessable(res, refusal('The discount is above the highest allowed'));
       return;
     }
     res.json({

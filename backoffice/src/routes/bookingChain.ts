@@ -27,9 +27,8 @@ const SPECIAL_REQUESTS = [
 const B2B_BOOKING_TYPE = 3;
 
 // A refusal the salesperson can read: the app shows `errorCode`.
-const refuse = (res: Response, text: string) => {
-  res.status(422).json({ errorCode: text, message: text });
-};
+const refuse = (res: Response, text: string) =>
+  unprocessable(res, { errorCode: text, message: text });
 
 const isDay = (value: unknown): value is string =>
   typeof value === 'string' && DATE.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));

@@ -2,7 +2,7 @@ import type { Response } from 'express';
 
 import { currentUser, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { forbidden, isFilled, notFound, query, TEN_DIGITS } from '../http';
+import { forbidden, isFilled, notFound, query, TEN_DIGITS, unprocessable } from '../http';
 import type { Routers } from '../types';
 import {
   isoDay,
@@ -116,10 +116,6 @@ const startData = () => loadData<BookingStartData>('booking-start');
 
 const isoDate = (day: number) => new Date(day).toISOString().slice(0, 10);
 const daysAgo = (days: number) => todayUtc() - days * DAY_MS;
-
-const unprocessable = (res: Response, message: string) => {
-  res.status(422).json({ message });
-};
 
 const residenceById = (id: number) => residences().find((r) => r.residenceId === id);
 

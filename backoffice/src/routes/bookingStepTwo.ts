@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 
 import { requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { forbidden, notFound, query, TEN_DIGITS } from '../http';
+import { forbidden, notFound, query, TEN_DIGITS, unprocessable } from '../http';
 import type { Routers } from '../types';
 import {
   bookingView,
@@ -30,10 +30,6 @@ interface BookingData {
 }
 
 const bookingData = () => loadData<BookingData>('core-bookings');
-
-const refuse = (res: Response, body: Record<string, unknown>) => {
-  res.status(422).json(body);
-};
 
 /** The booking a resend or mode change names, answering 404 or 403 itself when it cannot. */
 function bookingOf(req: Request, res: Response, key: string): Booking | undefined {
@@ -63,7 +59,7 @@ export default function register(r: Routers): void {
     const booking = bookingOf(req, res, 'booking');
     if (!booking) return;
     if (!['NOT ACKNOWLEDGED', 'AWAITING CONFIRMATION'].includes(booking.bookingStatus)) {
-      refuse(res, { message: 'This booking has no acknowledgement to resend' });
+      unprocessable(res, { message: 'This booking has no acknowledgement to resend' });
       return;
     }
     res.json({ status: true, message: 'Acknowledgement mail sent' });
@@ -73,7 +69,7 @@ export default function register(r: Routers): void {
     const booking = bookingOf(req, res, 'booking');
     if (!booking) return;
     if (booking.bookingStatus !== 'PAYMENT PENDING' || modeName(booking) !== 'Netbanking') {
-      refuse(res, { message: 'This booking is not waiting on a payment link' });
+      unprocessable(res, { message: 'This booking is not waiting on a payment link' });
       return;
     }
     res.json({ status: true, message: 'Payment link sent' });
@@ -83,7 +79,7 @@ export default function register(r: Routers): void {
     const booking = bookingOf(req, res, 'bookingId');
     if (!booking) return;
     if (booking.bookingStatus !== 'AGREEMENT SENT') {
-      refuse(res, { message: 'This booking has no agreement out for signature' });
+      unprocessable(res, { message: 'This booking has no agreement out for signature' });
       return;
     }
     res.json({ status: true, message: 'Agreement sent' });
@@ -126,15 +122,15 @@ export default function register(r: Routers): void {
     const phone = query(req, 'phone') ?? '';
     const [resident] = residentsWithId(residentId);
     if (!resident) {
-      refuse(res, { errorCode: 'No resident with this id' });
+      unprocessable(res, { errorCode: 'No resident with this id' });
       return;
     }
     if (!TEN_DIGITS.test(phone)) {
-      refuse(res, { errorCode: 'Enter a valid 10-digit mobile number' });
+      unprocessable(res, { errorCode: 'Enter a valid 10-digit mobile number' });
       return;
     }
     if (phone === resident.phone) {
-      refuse(res, { errorCode: 'This is already the number on record' });
+      unprocessable(res, { errorCode: 'This is already the number on record' });
       return;
     }
     numberChangeOtps.add(`${residentId} ${phone}`);
@@ -149,7 +145,7 @@ export default function register(r: Routers): void {
     const booking = bookingOf(req, res, 'bookingId');
     if (!booking) return;
     if (!resident) {
-      refuse(res, { errorCode: 'No resident with this id' });
+      unprocessable(res, { errorCode: 'No resident with this id' });
       return;
     }
     if (!residenceIdsFor(res).includes(booking.residenceId)) {
@@ -157,7 +153,7 @@ export default function register(r: Routers): void {
       return;
     }
     if (!numberChangeOtps.has(`${residentId} ${phone}`) || otp !== demoOtpCode()) {
-      refuse(res, { errorCode: 'Invalid OTP' });
+      unprocessable(res, { errorCode: 'Invalid OTP' });
       return;
     }
     numberChangeOtps.delete(`${residentId} ${phone}`);

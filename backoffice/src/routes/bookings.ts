@@ -2,7 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 
 import { requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { badRequest, forbidden, notFound, own, query } from '../http';
+import { badRequest, forbidden, notFound, own, query, unprocessable } from '../http';
 import type { Routers } from '../types';
 import { reviveRetainStatus } from './bookingStart';
 import { todayUtc } from './inventory';
@@ -321,9 +321,7 @@ export default function register(r: Routers): void {
     const row = permittedRow(res, wholeNumber(query(req, 'id')));
     if (!row) return;
     if (!CANCELLABLE.includes(String(row.bookingStatus))) {
-      res
-        .status(422)
-        .json({ message: `A booking in "${String(row.bookingStatus)}" cannot be cancelled` });
+      unprocessable(res, `A booking in "${String(row.bookingStatus)}" cannot be cancelled`);
       return;
     }
     row.bookingStatus = 'EXPIRED';
@@ -345,7 +343,7 @@ export default function register(r: Routers): void {
       ? Date.parse(`${query(req, 'date')}T00:00:00Z`)
       : NaN;
     if (Number.isNaN(day)) {
-      res.status(422).json({ message: 'date must be a date as YYYY-MM-DD' });
+      unprocessable(res, 'date must be a date as YYYY-MM-DD');
       return;
     }
     const row = permittedRow(res, id);
@@ -375,9 +373,7 @@ export default function register(r: Routers): void {
     const row = permittedRow(res, wholeNumber(param(req, 'id')));
     if (!row) return;
     if (!REVIVABLE.includes(String(row.bookingStatus))) {
-      res
-        .status(422)
-        .json({ message: 'Only a cancelled or terminated booking can be re-initiated' });
+      unprocessable(res, 'Only a cancelled or terminated booking can be re-initiated');
       return;
     }
     res.json({ status: true, bookingId: row.bookingId, roomNumber: row.roomNumber });

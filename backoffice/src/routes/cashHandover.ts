@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 
 import { requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { badRequest, forbidden, query } from '../http';
+import { badRequest, forbidden, query, unprocessable } from '../http';
 import type { Routers } from '../types';
 import { todayUtc } from './inventory';
 
@@ -71,7 +71,7 @@ function namedRows(req: Request, res: Response, status: string): Collection[] | 
       return undefined;
     }
     if (row.transactionStatus !== status) {
-      res.status(422).json({ message: `Collection ${row.transactionId} is not "${status}"` });
+      unprocessable(res, `Collection ${row.transactionId} is not "${status}"`);
       return undefined;
     }
     rows.push(row);
@@ -110,7 +110,7 @@ export default function register(r: Routers): void {
     for (const [i, row] of rows.entries()) {
       const rcId = residenceRcIdOf(row.residenceId);
       if (rcId === undefined || sent[i].residenceRcId !== rcId) {
-        res.status(422).json({ message: "The batch must name the residence's RC" });
+        unprocessable(res, "The batch must name the residence's RC");
         return;
       }
     }

@@ -1,8 +1,8 @@
-import type { Request, Response } from 'express';
+import type { Request } from 'express';
 
 import { requireAuth } from '../auth';
 import { loadData } from '../data';
-import { isFilled, own, query } from '../http';
+import { isFilled, own, query, unprocessable } from '../http';
 import { paymentTermsOf } from '../paymentTerms';
 import type { Routers } from '../types';
 import {
@@ -253,9 +253,8 @@ export function planAnswer(booking: Booking) {
   };
 }
 
-const refuse = (res: Response, data: string) => {
-  res.status(422).json({ status: false, data });
-};
+/** The commercials step reads a refusal's text from `data`, beside `status: false`. */
+const refusal = (data: string) => ({ status: false, data });
 
 interface VaultBody {
   bookingId?: unknown;
@@ -288,12 +287,12 @@ export default function register(r: Routers): void {
     const code = findDiscountCode(codeText);
     const problem = discountCodeProblem(code, booking);
     if (problem || !code) {
-      res.status(422).json({ message: problem });
+      unprocessable(res, { message: problem });
       return;
     }
     const value = /^\d+(\.\d+)?$/.test(valueText) ? Number(valueText) : null;
     if (value === null || value <= 0 || value > code.maxValue) {
-      res.status(422).json({ message: `The discount must be between 1 and ${code.maxValue}` });
+      unprocessable(res, `The discount must be between 1 and ${code.maxValue}`);
       return;
     }
     stored.discount = {
@@ -313,21 +312,24 @@ export default function register(r: Routers): void {
       (row) => row.dorvoId === booking.residenceId,
     )?.transformationId;
     if (body.residenceId !== uuid || !isFilled(body.cityId) || !isFilled(body.micromarkerId)) {
-      refuse(res, "residenceId, cityId and micromarkerId must be the booking's residence's");
+      unprocessable(
+        res,
+        refusal("residenceId, cityId and micromarkerId must be the booking's residence's"),
+      );
       return;
     }
     if (body.roomNumber !== booking.roomNumber) {
-      refuse(res, "roomNumber must be the booking's room");
+      unprocessable(res, refusal("roomNumber must be the booking's room"));
       return;
     }
     const amount = body.amount;
     const kind = body.vaultTransactionType;
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0) {
-      refuse(res, 'amount must be a whole number of 0 or more');
+      unprocessable(res, refusal('amount must be a whole number of 0 or more'));
       return;
     }
     if (kind !== 'UPSELL' && kind !== 'DOWNSELL') {
-      refuse(res, 'vaultTransactionType must be UPSELL or DOWNSELL');
+      unprocessable(res, refusal('vaultTransactionType must be UPSELL or DOWNSELL'));
       return;
     }
     const residence = residenceData().residences.find(
@@ -341,7 +343,7 @@ export default function register(r: Routers): void {
     const change = spentCoins(before, months) - spentCoins(after, months);
     const coins = num(residence?.coinsAvailable);
     if (coins + change < 0) {
-      refuse(res, 'Not enough coins in the vault for this downsell');
+      unprocessable(res, refusal('Not enough coins in the vault for this downsell'));
       return;
     }
     if (residence) residence.coinsAvailable = coins + change;

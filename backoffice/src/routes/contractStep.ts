@@ -1,8 +1,8 @@
-import type { Request, Response } from 'express';
+import type { Request } from 'express';
 
 import { requireAuth } from '../auth';
 import { loadData } from '../data';
-import { badRequest, isFilled } from '../http';
+import { badRequest, isFilled, unprocessable } from '../http';
 import { paymentTermsOf } from '../paymentTerms';
 import type { Routers } from '../types';
 import { monthsOf, planAnswer } from './contractCommercials';
@@ -81,10 +81,6 @@ function contractProblem(body: ContractBody, booking: Booking): string | undefin
   return undefined;
 }
 
-const refuse = (res: Response, data: string) => {
-  res.status(422).json({ data });
-};
-
 export default function register(r: Routers): void {
   const { server } = r;
 
@@ -100,7 +96,7 @@ export default function register(r: Routers): void {
     if (!booking) return;
     const problem = contractProblem(body, booking);
     if (problem) {
-      refuse(res, problem);
+      unprocessable(res, { data: problem });
       return;
     }
     Object.assign(booking, {

@@ -200,10 +200,18 @@ const absolute = (req: Request, address: unknown) =>
 
 const mask = (phone: string) => `${phone.slice(0, 2)}XXXXXX${phone.slice(-2)}`;
 
-function findResidence(res: Response, id: unknown): Residence | undefined {
+/**
+ * The residence of an id the user may act for; otherwise answers 404 (a residence
+ * outside the user's list is not told apart from one that does not exist).
+ */
+function knownResidence(res: Response, id: unknown): Residence | undefined {
   const residenceId = wholeNumber(id);
-  if (residenceId === null || !residenceIdsFor(res).includes(residenceId)) return undefined;
-  return residenceData().residences.find((r) => r.residenceId === residenceId);
+  const residence =
+    residenceId === null || !residenceIdsFor(res).includes(residenceId)
+      ? undefined
+      : residenceData().residences.find((r) => r.residenceId === residenceId);
+  if (!residence) notFound(res, 'No such residence');
+  return residence;
 }
 
 function findBooking(id: unknown): Booking | undefined {
@@ -520,30 +528,21 @@ export default function register(r: Routers): void {
     res.json(list);
   });
   server.get('/inventory/getResidence/:residenceId', requireAuth, (req, res) => {
-    const residence = findResidence(res, param(req, 'residenceId'));
-    if (!residence) {
-      notFound(res, 'No such residence');
-      return;
-    }
+    const residence = knownResidence(res, param(req, 'residenceId'));
+    if (!residence) return;
     res.json(copy(residence));
   });
   server.get('/inventory/contract', requireAuth, (_req, res) => {
     res.json(residenceData().contracts);
   });
   server.get('/inventory/residence/applicableContacts', requireAuth, (req, res) => {
-    const residence = findResidence(res, query(req, 'residenceId'));
-    if (!residence) {
-      notFound(res, 'No such residence');
-      return;
-    }
+    const residence = knownResidence(res, query(req, 'residenceId'));
+    if (!residence) return;
     res.json(own(residenceData().tenures, residence.residenceId) ?? []);
   });
   server.get('/inventory/residence/applicablePaymentTerms', requireAuth, (req, res) => {
-    const residence = findResidence(res, query(req, 'residenceId'));
-    if (!residence) {
-      notFound(res, 'No such residence');
-      return;
-    }
+    const residence = knownResidence(res, query(req, 'residenceId'));
+    if (!residence) return;
     res.json(paymentTermsOf(residence.residenceId));
   });
   server.get('/inventory/getAllTransformationMapping', requireAuth, (_req, res) => {
@@ -827,11 +826,8 @@ export default function register(r: Routers): void {
 
   // Bookings
   server.get('/inventory/getBookingStatusCount', requireAuth, (req, res) => {
-    const residence = findResidence(res, query(req, 'residenceId'));
-    if (!residence) {
-      notFound(res, 'No such residence');
-      return;
-    }
+    const residence = knownResidence(res, query(req, 'residenceId'));
+    if (!residence) return;
     res.json(own(bookingData().statusCounts, residence.residenceId) ?? []);
   });
   server.get('/inventory/booking/verifyPayment', requireAuth, (req, res) => {
@@ -868,11 +864,8 @@ export default function register(r: Routers): void {
     res.json(lookups().maintenanceFeeOptions);
   });
   server.get('/inventory/getCommercialsCard/RESIDENCE/:residenceId', requireAuth, (req, res) => {
-    const residence = findResidence(res, param(req, 'residenceId'));
-    if (!residence) {
-      notFound(res, 'No such residence');
-      return;
-    }
+    const residence = knownResidence(res, param(req, 'residenceId'));
+    if (!residence) return;
     const roomNumber = query(req, 'roomNumber');
     const date = query(req, 'date') ?? '';
     const userType = wholeNumber(query(req, 'userType'));
@@ -968,27 +961,45 @@ export default function register(r: Routers): void {
   });
 
   // Dues
-  server.get('/inventory/booking/clearDues', requireAuth, (req, res) => {
-    const booking = findBooking(query(req, 'booking'));
+  /** The booking, mode and amount of a dues request; nothing once its refusal is answered. */
+  const duesAsked = (req: Request, res: Response, bookingField: string) => {
+    const booking = findBooking(query(req, bookingField));
     if (booking && !mayActFor(res, booking.residenceId)) {
       forbidden(res);
-      return;
+      return undefined;
     }
     const mode = wholeNumber(query(req, 'paymentMode'));
     const amount = amountOf(query(req, 'amount'));
     if (!booking || mode === null || amount === null) {
-      badRequest(res, 'booking, paymentMode and amount are required');
-      return;
+      badRequest(res, `${bookingField}, paymentMode and amount are required`);
+      return undefined;
     }
-    if (amount <= 0 || amount > booking.pendingDues) {
-      unprocessable(res, { errorCode: `Amount must be between 1 and ₹${booking.pendingDues}` });
-      return;
+    return { booking, mode, amount };
+  };
+  /** Collects the asked amount of at most `owed`; nothing once a refusal is answered. */
+  const duesCollected = (
+    req: Request,
+    res: Response,
+    { booking, mode, amount }: NonNullable<ReturnType<typeof duesAsked>>,
+    owed: number,
+  ) => {
+    if (amount <= 0 || amount > owed) {
+      unprocessable(res, { errorCode: `Amount must be between 1 and ₹${owed}` });
+      return undefined;
     }
     const outcome = collectDues(req, booking, mode, amount, query(req, 'chequeNumber'));
     if (typeof outcome === 'string') {
       unprocessable(res, { errorCode: outcome });
-      return;
+      return undefined;
     }
+    return outcome;
+  };
+  server.get('/inventory/booking/clearDues', requireAuth, (req, res) => {
+    const asked = duesAsked(req, res, 'booking');
+    if (!asked) return;
+    const { booking, mode, amount } = asked;
+    const outcome = duesCollected(req, res, asked, booking.pendingDues);
+    if (!outcome) return;
     if (outcome.collected) {
       booking.pendingDues -= amount;
       booking.paymentMode = { paymentModeId: mode };
@@ -1006,17 +1017,9 @@ export default function register(r: Routers): void {
     res.json({ ...outcome.result, data: bookingView(booking) });
   });
   server.get('/inventory/rent/clearDues', requireAuth, (req, res) => {
-    const booking = findBooking(query(req, 'bookingId'));
-    if (booking && !mayActFor(res, booking.residenceId)) {
-      forbidden(res);
-      return;
-    }
-    const mode = wholeNumber(query(req, 'paymentMode'));
-    const amount = amountOf(query(req, 'amount'));
-    if (!booking || mode === null || amount === null) {
-      badRequest(res, 'bookingId, paymentMode and amount are required');
-      return;
-    }
+    const asked = duesAsked(req, res, 'bookingId');
+    if (!asked) return;
+    const { booking, mode, amount } = asked;
     if (wholeNumber(query(req, 'studentId')) !== booking.studentId) {
       unprocessable(res, { errorCode: 'This resident does not hold this booking' });
       return;
@@ -1024,15 +1027,8 @@ export default function register(r: Routers): void {
     // A retention booking carries the previous bookings' dues as its pending dues.
     const field =
       booking.bookingType === 1 && booking.pendingDues > 0 ? 'pendingDues' : 'pendingRent';
-    if (amount <= 0 || amount > booking[field]) {
-      unprocessable(res, { errorCode: `Amount must be between 1 and ₹${booking[field]}` });
-      return;
-    }
-    const outcome = collectDues(req, booking, mode, amount, query(req, 'chequeNumber'));
-    if (typeof outcome === 'string') {
-      unprocessable(res, { errorCode: outcome });
-      return;
-    }
+    const outcome = duesCollected(req, res, asked, booking[field]);
+    if (!outcome) return;
     if (outcome.collected) booking[field] -= amount;
     // The booking answer carries the latest card-machine or Zennic collection.
     if (mode === 6 || mode === 12) booking.gateway = { ...outcome.result };

@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 
 import { badRequest, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { query } from '../http';
+import { query, unprocessable } from '../http';
 import type { Routers } from '../types';
 
 /*
@@ -339,7 +339,7 @@ function permittedResidence(req: Request, res: Response): number | null {
     !residenceIdsFor(res).includes(id) ||
     !residenceData().residences.some((r) => r.residenceId === id)
   ) {
-    res.status(422).json({ message: 'You cannot see this residence' });
+    unprocessable(res, 'You cannot see this residence');
     return null;
   }
   return id;

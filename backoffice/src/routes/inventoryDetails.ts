@@ -2,7 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 
 import { currentUser, notFound, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { EMAIL, forbidden, isFilled, own, query, TEN_DIGITS } from '../http';
+import { EMAIL, forbidden, isFilled, own, query, TEN_DIGITS, unprocessable } from '../http';
 import type { Routers } from '../types';
 import {
   findRoom,
@@ -110,10 +110,6 @@ const has = (req: Request, key: string) =>
 
 const wholeNumber = (text: string | undefined): number | null =>
   text !== undefined && /^\d+$/.test(text.trim()) ? Number(text.trim()) : null;
-
-const unprocessable = (res: Response, message: string) => {
-  res.status(422).json({ message });
-};
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 

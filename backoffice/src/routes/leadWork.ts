@@ -2,6 +2,7 @@ import type { Request, Response } from 'express';
 
 import { badRequest, currentUser, notFound, requireAuth } from '../auth';
 import { loadData } from '../data';
+import { unprocessable } from '../http';
 import type { Routers } from '../types';
 import {
   accessibleMicromarkets,
@@ -646,7 +647,7 @@ export default function register(r: Routers): void {
             ? 'phoneVerified must be true or false'
             : null;
     if (problem) {
-      res.status(422).json({ message: problem });
+      unprocessable(res, problem);
       return;
     }
     const bookingLeads = loadData<{ leads: Row[] }>('core-bookings').leads;

@@ -454,6 +454,14 @@ export function searchLeads(scope: Scope, search: SearchBody): SeedLead[] {
   });
 }
 
+/** One sort or filter section: a radio group picks one value, a checkbox group any. */
+const section = (
+  type: 'radio' | 'checkbox',
+  title: string,
+  attributeName: string,
+  values: Row[],
+): Row => ({ title, type, attributeName, values });
+
 /** The sort and filter sections, with the counts of the scope. */
 function filterSections(scope: Scope): Row {
   const leads = seededLeads().filter(inScope(scope));
@@ -462,59 +470,44 @@ function filterSections(scope: Scope): Row {
   const { statuses, sources } = data();
   return {
     sortBy: [
-      {
-        title: 'Created Date',
-        type: 'radio',
-        attributeName: 'createAt',
-        values: [
-          { label: 'Newest first', value: 'DESC' },
-          { label: 'Oldest first', value: 'ASC' },
-        ],
-      },
-      {
-        title: 'Name',
-        type: 'radio',
-        attributeName: 'name',
-        values: [
-          { label: 'A to Z', value: 'ASC' },
-          { label: 'Z to A', value: 'DESC' },
-        ],
-      },
+      section('radio', 'Created Date', 'createAt', [
+        { label: 'Newest first', value: 'DESC' },
+        { label: 'Oldest first', value: 'ASC' },
+      ]),
+      section('radio', 'Name', 'name', [
+        { label: 'A to Z', value: 'ASC' },
+        { label: 'Z to A', value: 'DESC' },
+      ]),
     ],
     viewLeads: [
-      {
-        title: 'View',
-        type: 'radio',
-        attributeName: 'viewLead',
-        values: [
-          { label: 'All Leads', value: 'ALL' },
-          { label: 'My Leads', value: 'MY' },
-        ],
-      },
+      section('radio', 'View', 'viewLead', [
+        { label: 'All Leads', value: 'ALL' },
+        { label: 'My Leads', value: 'MY' },
+      ]),
     ],
     status: [
-      {
-        title: 'Lead Status',
-        type: 'checkbox',
-        attributeName: 'status',
-        values: statuses.map((status) => ({
+      section(
+        'checkbox',
+        'Lead Status',
+        'status',
+        statuses.map((status) => ({
           label: status.name,
           value: status.code,
           count: countBy((lead) => lead.status, status.code),
         })),
-      },
+      ),
     ],
     leadSource: [
-      {
-        title: 'Lead Source',
-        type: 'checkbox',
-        attributeName: 'leadSource',
-        values: Object.entries(sources).map(([code, label]) => ({
+      section(
+        'checkbox',
+        'Lead Source',
+        'leadSource',
+        Object.entries(sources).map(([code, label]) => ({
           label,
           value: code,
           count: countBy((lead) => lead.leadSourceCode, code),
         })),
-      },
+      ),
     ],
   };
 }

@@ -2,7 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 
 import { requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { badRequest, forbidden, isFilled, own, query } from '../http';
+import { badRequest, forbidden, isFilled, own, query, unprocessable } from '../http';
 import type { Routers } from '../types';
 import { listedBookings } from './bookings';
 import { permittedBooking, permittedStudent } from './core';
@@ -223,7 +223,7 @@ export default function register({ server, face }: Routers): void {
   face.post('/addNewPerson', requireAuth, (req: Request, res: Response, next: NextFunction) => {
     const mobile = ((req.body ?? {}) as Row).mobileNumber;
     const refusal = isFilled(mobile) ? own(seeds().faceRefusals, mobile) : undefined;
-    if (refusal) res.status(422).json(refusal);
+    if (refusal) unprocessable(res, refusal);
     else next();
   });
   // The face records the seeded refusals name.

@@ -1,8 +1,8 @@
-import type { Request, Response } from 'express';
+import type { Request } from 'express';
 
 import { requireAuth } from '../auth';
 import { loadData } from '../data';
-import { isFilled, notFound, own, publicUrl, query } from '../http';
+import { isFilled, notFound, own, publicUrl, query, unprocessable } from '../http';
 import type { Routers } from '../types';
 import { bookingView, demoOtpCode, permittedBooking, permittedStudent, type Booking } from './core';
 import { newBookingCommercials, tokenStepData } from './tokenCharges';
@@ -52,10 +52,6 @@ const isOpen = (booking: Booking) =>
 const commercialsOf = (booking: Booking): Row => {
   const all = bookingData().commercials;
   return own(all, booking.bookingId) ?? (all[booking.bookingId] = newBookingCommercials());
-};
-
-const refuse = (res: Response, message: string) => {
-  res.status(422).json({ message });
 };
 
 interface PaymentDetails {
@@ -147,7 +143,7 @@ export default function register(r: Routers): void {
     const student = permittedStudent(res, query(req, 'student'));
     if (!student) return;
     if (!termsOtpSent.has(Number(student.studentId))) {
-      refuse(res, 'No OTP was sent to this resident');
+      unprocessable(res, 'No OTP was sent to this resident');
       return;
     }
     const right = query(req, 'otp') === demoOtpCode();
@@ -161,7 +157,7 @@ export default function register(r: Routers): void {
     if (!isOpen(booking) || booking.paymentDetailsSaved !== true) {
       // The creation's refusal also names itself as `errorCode`, which the app shows.
       const text = 'Save the payment details of this booking first';
-      res.status(422).json({ message: text, errorCode: text });
+      unprocessable(res, { message: text, errorCode: text });
       return;
     }
     const mode = Number(booking.paymentMode?.paymentModeId);
@@ -192,11 +188,11 @@ export default function register(r: Routers): void {
     const booking = permittedBooking(res, body.bookingId);
     if (!booking) return;
     if (booking.pimrowEnabled !== true) {
-      refuse(res, 'This booking is not finished in the resident app');
+      unprocessable(res, 'This booking is not finished in the resident app');
       return;
     }
     if (![0, 3].includes(Number(body.bookingType)) || body.zohoStatus !== 'COMPLETED') {
-      refuse(res, 'bookingType must be 0 or 3 and zohoStatus COMPLETED');
+      unprocessable(res, 'bookingType must be 0 or 3 and zohoStatus COMPLETED');
       return;
     }
     const student = bookingData().students.find((row) => row.studentId === booking.studentId);
@@ -234,14 +230,14 @@ export default function register(r: Routers): void {
         ([, row]) => row.tolvaneTransactionId === body.tolvaneTransactionId,
       );
       if (!entry || entry[1].merchantTransactionId !== body.merchantTransactionId) {
-        refuse(res, 'No such pending payment');
+        unprocessable(res, 'No such pending payment');
         return;
       }
       const [bookingId, pending] = entry;
       const booking = permittedBooking(res, bookingId);
       if (!booking) return;
       if (pending.confirmed === true) {
-        refuse(res, 'This payment is already confirmed');
+        unprocessable(res, 'This payment is already confirmed');
         return;
       }
       const mode = Number(pending.paymentModeId);
@@ -249,7 +245,7 @@ export default function register(r: Routers): void {
         mode === 2 &&
         (!/^\d{6}$/.test(String(body.chequeNumber ?? '')) || !isFilled(body.chequeUrl))
       ) {
-        refuse(res, 'Give the 6-digit cheque number and the cheque photo');
+        unprocessable(res, 'Give the 6-digit cheque number and the cheque photo');
         return;
       }
       pending.confirmed = true;

@@ -7,6 +7,7 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { cancelled, take } from 'redux-saga/effects';
 
+import { untyped } from '../../testing';
 import { configureStore, type RootState } from '../store';
 import {
   DAEMON,
@@ -20,6 +21,8 @@ import {
   verifyStore,
   withReducer,
   withSaga,
+  type AppStore,
+  type InjectReducer,
   type SagaMode,
 } from './index';
 
@@ -178,23 +181,25 @@ describe('injectors', () => {
     const reducerMessage =
       '(app/utils...) injectReducer: Expected `reducer` to be a reducer function';
     expect(() => injectReducer('', demoReducer)).toThrow(reducerMessage);
-    expect(() => injectReducer('demo', 'nope' as never)).toThrow(reducerMessage);
+    expect(() => injectReducer('demo', untyped<Parameters<InjectReducer>[1]>('nope'))).toThrow(
+      reducerMessage,
+    );
     expect(() => injectSaga('', { saga: recorder().saga })).toThrow(
       '(app/utils...) injectSaga: Expected `key` to be a non empty string',
     );
     expect(() => injectSaga('demo', {})).toThrow(
       '(app/utils...) injectSaga: Expected a valid saga descriptor',
     );
-    expect(() => injectSaga('demo', { saga: recorder().saga, mode: 'SOMETIMES' as never })).toThrow(
-      '(app/utils...) injectSaga: Expected a valid saga descriptor',
-    );
+    expect(() =>
+      injectSaga('demo', { saga: recorder().saga, mode: untyped<SagaMode>('SOMETIMES') }),
+    ).toThrow('(app/utils...) injectSaga: Expected a valid saga descriptor');
     expect(() => ejectSagaFactory(store, true)('')).toThrow(
       '(app/utils...) injectSaga: Expected `key` to be a non empty string',
     );
     expect(() => verifyStore({ dispatch: () => {} })).toThrow(
       '(app/utils...) injectors: Expected a valid redux store',
     );
-    expect(() => injectReducerFactory({} as never)('demo', demoReducer)).toThrow(
+    expect(() => injectReducerFactory(untyped<AppStore>({}))('demo', demoReducer)).toThrow(
       'Expected a valid redux store',
     );
     expect(() => verifyStore(store)).not.toThrow();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fromJS, type Map } from 'immutable';
+import { fromJS, type List, type Map } from 'immutable';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -43,7 +43,7 @@ function setUp(booking = BOOKING) {
   const harness = testStore({
     global: {
       bookingDetails: fromJS(booking) as Map<string, unknown>,
-      discountCodeList: fromJS(SECTIONS) as never,
+      discountCodeList: fromJS(SECTIONS) as List<Map<string, unknown>>,
       selectedResidenceId: 139,
       selectedResidenceTransformationIds: fromJS({
         residenceObject: { transformationId: 'res-uuid' },

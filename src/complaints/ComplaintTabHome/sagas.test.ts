@@ -1,7 +1,7 @@
 import { fromJS, List, type Map } from 'immutable';
 import { put } from 'redux-saga/effects';
 
-import { residenceDetailsLoaded } from '../../core/actions';
+import { residenceDetailsLoaded, type ResidenceRecord } from '../../core/actions';
 import { getResidenceDetailsOnIdChange } from '../../core/sagas/residences';
 import { statusFailure, TEST_TOKEN } from '../../testing';
 import { complaintTasks, flush } from '../testing';
@@ -33,7 +33,7 @@ const residence = (residenceId: number, name: string) =>
 /** The app-wide reload stores this record, or fails after storing nothing. */
 function reloadGives(record: Map<string, unknown> | null) {
   reload.mockImplementation(function* fakeReload() {
-    if (record) yield put(residenceDetailsLoaded(record.toJS() as never));
+    if (record) yield put(residenceDetailsLoaded(record.toJS() as ResidenceRecord));
   });
 }
 

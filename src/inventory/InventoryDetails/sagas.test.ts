@@ -67,7 +67,7 @@ function setUp(globalValues: Record<string, unknown> = {}) {
 describe('what the booking steps read from room details', () => {
   it('reads the initial state before room details was ever opened', () => {
     const { store } = testStore();
-    const state = store.getState() as never;
+    const state = store.getState();
     expect(fetchUserType()(state)).toBe('');
     expect(fetchResidenceData()(state)).toEqual(Map());
     expect(fetchLoaderStatusInventoryDetails()(state)).toBe(true);

@@ -10,7 +10,7 @@ import * as requestModule from '../../core/request';
 import { fetchInventoryFilters } from '../../core/selectors';
 import { actionRecorder, fakeResidenceTasks, residenceEntry, roomRow } from '../testing/fixtures';
 import { flush, screenProps } from '../../testing';
-import type { InventoryRoom, InventoryStatusFilter } from '../../core/types';
+import type { InventoryStatusFilter } from '../../core/types';
 import InventoryListContainer from './index';
 import { fetchLoaderStatusInventoryList, fetchResidenceInventoryList } from './selectors';
 
@@ -162,10 +162,8 @@ describe('room list', () => {
     const { store, view } = await renderList();
     view.unmount();
     await act(flush);
-    expect(
-      (fetchResidenceInventoryList()(store.getState() as never) as List<InventoryRoom>).size,
-    ).toBe(0);
-    expect(fetchLoaderStatusInventoryList()(store.getState() as never)).toBe(true);
+    expect(fetchResidenceInventoryList()(store.getState()).size).toBe(0);
+    expect(fetchLoaderStatusInventoryList()(store.getState())).toBe(true);
   });
 
   it('keeps the rooms on screen when a reload fails', async () => {

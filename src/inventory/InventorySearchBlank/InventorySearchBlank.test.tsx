@@ -68,6 +68,6 @@ describe('search by room number', () => {
     fireEvent.changeText(screen.getByTestId('room-number-search'), '1');
     await act(flush);
     view.unmount();
-    expect(fetchSearchTerm()(store.getState() as never)).toBe('');
+    expect(fetchSearchTerm()(store.getState())).toBe('');
   });
 });

@@ -3,7 +3,7 @@ import { fromJS, List } from 'immutable';
 import { LOAD_ERROR, SHOW_ALERT, STARTED_LOADING, STOP_LOADING } from '../../core/constants';
 import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { TEST_TOKEN, flush, sliceTestStore } from '../../testing';
+import { TEST_TOKEN, flush, sliceTestStore, testStore } from '../../testing';
 import type { InventoryRoom } from '../../core/types';
 import {
   loadResidenceInventorySearch,
@@ -175,7 +175,10 @@ describe('rooms shown', () => {
     );
     // A next page on floors the first page does not hold keeps the first page's rooms shown.
     state = reducer(state, residenceInventorySearchLoaded(list(rooms(2, 3, '0')), INFINITE_TRUE));
-    const tree = { get: () => state } as never;
+    // The state tree holding that slice, as the selectors read it.
+    const tree = testStore({
+      slices: { [INVENTORY_SEARCH_BLANK_KEY]: () => state },
+    }).store.getState();
     expect(fetchFilterFloorSearch()(tree).toJS()).toEqual([
       { value: '2', selected: true },
       { value: '0', selected: true },

@@ -69,6 +69,6 @@ describe('search by roommate criteria', () => {
     const { actions, store, view } = await renderCriteria([{ cityId: 1, name: 'Bengaluru' }]);
     expect(actions.some((a) => a.type === GET_CITY_DATA)).toBe(false);
     view.unmount();
-    expect(fetchResidenceInventorysSearch()(store.getState() as never).size).toBe(0);
+    expect(fetchResidenceInventorysSearch()(store.getState()).size).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
-import { fromJS } from 'immutable';
+import { fromJS, type Map } from 'immutable';
 
 import { GET_BOOKING_DATA, STARTED_LOADING, STOP_LOADING } from '../../core/constants';
+import type { GlobalStateShape } from '../../core/reducer';
 import { PAYMENT_FAILED, SOMETHING_WENT_WRONG } from '../../core/messages';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { fakeBackOffice, settle, statusFailure, testStore } from '../../testing';
@@ -12,11 +13,11 @@ import { fetchMeterImages, fetchOnBoardingDetails, fetchRoomImages } from './sel
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
-const setUp = (global: Record<string, unknown> = {}) => {
+const setUp = (global: Partial<GlobalStateShape> = {}) => {
   const test = testStore({
     slices: { [C.ON_BOARD_LIST_KEY]: reducer },
     tasks: [onBoardListSaga],
-    global: global as never,
+    global,
   });
   const loader = () =>
     test.types().filter((type) => type === STARTED_LOADING || type === STOP_LOADING);
@@ -182,7 +183,9 @@ describe('saves', () => {
     });
     const test = setUp();
     test.store.dispatch(A.setStudentId(7));
-    test.store.dispatch(A.setOnBoardingDetails(fromJS({ comments: 'Chair broken' }) as never));
+    test.store.dispatch(
+      A.setOnBoardingDetails(fromJS({ comments: 'Chair broken' }) as Map<string, unknown>),
+    );
     test.store.dispatch(A.sendConsumables({ id: 7, consumables: [1] }));
     await settle();
     expect(office.calls()).toEqual([

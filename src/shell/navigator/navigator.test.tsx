@@ -81,13 +81,13 @@ describe('routes', () => {
     expect(screen.getByTestId('placeholder-inventoryHome')).toBeTruthy();
   });
 
-  it.each(['RentTabHome', 'closureStepThree'])(
+  it.each(['closureStepThree', 'closureStepFour'] as const)(
     'opens %s by name although no screen offers it',
     (routeName) => {
       renderApp({ token: 'abc' });
-      act(() => NavigationService.navigate(routeName, { id: 7 }));
+      act(() => NavigationService.navigate(routeName, { roomNumber: 'AST 7' }));
       expect(screen.getByTestId(`placeholder-${routeName}`)).toBeTruthy();
-      expect(screen.getByText(/"id": 7/)).toBeTruthy();
+      expect(screen.getByText(/"roomNumber": "AST 7"/)).toBeTruthy();
     },
   );
 

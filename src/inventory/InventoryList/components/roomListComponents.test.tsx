@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fromJS } from 'immutable';
+import { fromJS, type List, type Map } from 'immutable';
 
 import { residenceDetailsLoaded, identifyPressedCheckBox } from '../../../core/actions';
 import { globalReducer } from '../../../core/reducer';
+import type { InventoryRoom } from '../../../core/types';
 import { CommercialOverviewCard } from './CommercialOverviewCard';
 import { buildCommercialOverview } from './commercialOverview';
 import { dayOffsetText, sliderLabelLeft } from './DateFilterSlider';
@@ -45,7 +46,7 @@ describe('RoomCard', () => {
       roomPricing: {},
       inventories: places.map((occupied) => ({ occupied, numberOfBeds: 1 })),
       ...parts,
-    }) as never;
+    }) as InventoryRoom;
     const onPress = jest.fn();
     render(
       <RoomCard
@@ -123,7 +124,10 @@ describe('PopUpHomeFilter', () => {
       ),
     );
   const record = () =>
-    fromJS(loadedState([{ attributeName: 'Balcony' }]).get('residenceDetails')) as never;
+    fromJS(loadedState([{ attributeName: 'Balcony' }]).get('residenceDetails')) as Map<
+      string,
+      unknown
+    >;
 
   it('reports choices through pressedCheckBox and applies on close', () => {
     const pressedCheckBox = jest.fn();
@@ -144,13 +148,9 @@ describe('PopUpHomeFilter', () => {
     let state = loadedState();
     state = globalReducer(state, identifyPressedCheckBox(null, true, 1, 'filter'));
     const pressed = () =>
-      (
-        state.get('residenceDetails').get('filters') as never as {
-          toJS(): { isPressed: boolean }[];
-        }
-      )
-        .toJS()
-        .map((f) => f.isPressed);
+      (state.get('residenceDetails').get('filters') as List<Map<string, unknown>>)
+        .map((filter) => filter.get('isPressed'))
+        .toArray();
     expect(pressed()).toEqual([false, true, false, false]);
     state = globalReducer(state, identifyPressedCheckBox(null, false, 1, 'filter'));
     expect(pressed()).toEqual([false, false, false, false]);

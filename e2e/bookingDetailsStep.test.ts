@@ -1,8 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page, Request } from 'playwright-core';
 
-import { isRoomsRequest, signInToHome, useBrowser } from './helpers';
+import {
+  enterNumber,
+  isPath,
+  nativeDialog,
+  openDetailsStep,
+  openStepOneIn,
+  pressDialogButton,
+  refusal,
+  SUITES_LEAD,
+  SUITES_RESIDENCE,
+  type Body,
+} from './bookingStepHelpers';
+import { useBrowser } from './helpers';
 
 /*
  * The details step of a working professional's booking, reached from room
@@ -12,96 +23,17 @@ import { isRoomsRequest, signInToHome, useBrowser } from './helpers';
  * close question.
  */
 
-type Body = Record<string, any>;
-
-const SUITES_LEAD = '9845011105';
 /** A lead whose cancelled booking in room CED1002 can be revived once ₹6,200 of dues are paid. */
 const SUITES_LEAD_WITH_DUES = '9845011109';
-
-const pathOf = (request: Request) => new URL(request.url()).pathname;
-const isPath =
-  (path: string, method = 'GET') =>
-  (request: Request) =>
-    pathOf(request).replace(/\/$/, '') === path && request.method() === method;
-
-async function nativeDialog(page: Page): Promise<{ title: string; message: string }> {
-  const dialog = page.getByRole('dialog').last();
-  await dialog.waitFor();
-  const title = (await dialog.locator('h2').textContent()) ?? '';
-  const message = (await dialog.locator('p').count())
-    ? ((await dialog.locator('p').textContent()) ?? '')
-    : '';
-  return { title, message };
-}
-
-const pressDialogButton = (page: Page, text: string) =>
-  page.getByRole('dialog').last().getByRole('button', { name: text, exact: true }).click();
-
-/** The message of the phone's own dialog, dismissed with its only button. */
-async function refusal(page: Page): Promise<string> {
-  const { title, message } = await nativeDialog(page);
-  await page.getByRole('dialog').last().getByRole('button').first().click();
-  await page.getByTestId('native-alert-overlay').waitFor({ state: 'detached' });
-  return message || title;
-}
-
-/** Room details' "PROCEED TO BOOKING" in residence 156, up to the first step. */
-async function openStepOne(page: Page): Promise<void> {
-  await signInToHome(page);
-  await page.getByTestId('residence-chooser').click();
-  const counted = page.waitForResponse((res) => res.url().includes('residence=156'));
-  await page.getByText('Tolvane Suites Cedar Point', { exact: true }).last().click();
-  await counted;
-  const answered = page.waitForResponse((res) => isRoomsRequest(res.request()));
-  await page.getByTestId('inventory-count-card-Available').click();
-  await answered;
-  const priced = page.waitForResponse(
-    (res) => pathOf(res.request()) === '/inventory/movein/date/room/pricing',
-  );
-  await page.getByTestId('room-card-0').click();
-  await priced;
-  await page.getByTestId('room-details').waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await page.getByTestId('proceed-to-booking').click();
-  await page.getByTestId('closure-step-one').waitFor();
-}
-
-/** Types a lead's number in the first step and waits for its lookups. */
-async function enterNumber(page: Page, phone: string): Promise<void> {
-  const lead = page.waitForResponse((res) => isPath('/inventory/lead')(res.request()));
-  const pending = page.waitForResponse((res) =>
-    isPath(`/inventory/getPendingBooking/${phone}`)(res.request()),
-  );
-  await page.getByTestId('closure-step-one-mobile').fill(phone);
-  await lead;
-  await pending;
-  await page.getByTestId('phone-loader').waitFor({ state: 'detached' });
-}
-
-async function openDetailsStep(page: Page): Promise<void> {
-  await openStepOne(page);
-  await enterNumber(page, SUITES_LEAD);
-  // A booking of an earlier test is still in progress for the number.
-  const inProgress = page.getByTestId('booking-in-progress-sheet-outside');
-  const shown = await inProgress.waitFor({ timeout: 2000 }).then(
-    () => true,
-    () => false,
-  );
-  if (shown) {
-    await inProgress.click({ position: { x: 10, y: 10 } });
-    await inProgress.waitFor({ state: 'detached' });
-  }
-  await page.getByTestId('closure-step-one-proceed').click();
-  await page.getByTestId('wp-one').waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-}
+/** A booking of an earlier test may still be in progress for the number: its sheet shows first. */
+const IN_PROGRESS_WAIT_MS = 2000;
 
 describe('details step of a working professional', () => {
   const session = useBrowser();
 
   it('fills the details through tiles and pop-ups and saves them on PROCEED', async () => {
     const { page } = session;
-    await openDetailsStep(page);
+    await openDetailsStep(page, IN_PROGRESS_WAIT_MS);
     const screen = page.getByTestId('wp-one');
     await screen.getByText('Details', { exact: true }).waitFor();
     await screen.getByText('Personal Details', { exact: true }).waitFor();
@@ -232,7 +164,7 @@ describe('details step of a working professional', () => {
 
   it('asks before closing; "Yes" opens the Bookings tab', async () => {
     const { page } = session;
-    await openDetailsStep(page);
+    await openDetailsStep(page, IN_PROGRESS_WAIT_MS);
     await page.getByTestId('header-close-button').last().click();
     const { title, message } = await nativeDialog(page);
     assert.equal(title, 'Alert');
@@ -245,7 +177,7 @@ describe('details step of a working professional', () => {
 
   it('opens a revival with dues under the blocker, whose close icon goes back to step one', async () => {
     const { page } = session;
-    await openStepOne(page);
+    await openStepOneIn(page, SUITES_RESIDENCE);
     await enterNumber(page, SUITES_LEAD_WITH_DUES);
     await page.getByTestId('closure-step-one-proceed').click();
     await page.getByTestId('revive-retain-sheet').getByText('Booking Revival/Retention').waitFor();

@@ -1,9 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
-import { isRoomsRequest, signInToHome, useBrowser } from './helpers';
+import {
+  enterNumber,
+  isPath,
+  nativeDialog,
+  newNumber,
+  openStepOneIn,
+  openStepTwo,
+  pressDialogButton,
+  queryOf,
+  type Body,
+} from './bookingStepHelpers';
+import { useBrowser } from './helpers';
 
 /*
  * Booking step two, reached from room details' "PROCEED TO BOOKING" through
@@ -14,86 +25,17 @@ import { isRoomsRequest, signInToHome, useBrowser } from './helpers';
  * the retention and the revival with dues are seeds of data/core-bookings.json.
  */
 
-type Body = Record<string, any>;
-
 const DEMO_OTP = loadData<{ demoOtp: string }>('core-commerce').demoOtp;
 const RETAINED_RESIDENT = { id: 'TLVR003002', name: 'Arjun Mehta', phone: '9900112233' };
 const LEAD_WITH_DUES = '9845011108';
 const REVIVAL_DUES = 8500;
 
-const pathOf = (request: Request) => new URL(request.url()).pathname;
-const isPath =
-  (path: string, method = 'GET') =>
-  (request: Request) =>
-    pathOf(request).replace(/\/$/, '') === path && request.method() === method;
-const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
-
 const overlay = (page: Page) => page.getByTestId('native-alert-overlay');
-
-/** The phone's own dialog of the web build: its title and message. */
-async function nativeDialog(page: Page): Promise<{ title: string; message: string }> {
-  const dialog = page.getByRole('dialog').last();
-  await dialog.waitFor();
-  const title = (await dialog.locator('h2').textContent()) ?? '';
-  const message = (await dialog.locator('p').count())
-    ? ((await dialog.locator('p').textContent()) ?? '')
-    : '';
-  return { title, message };
-}
-
-const pressDialogButton = (page: Page, text: string) =>
-  page.getByRole('dialog').last().getByRole('button', { name: text, exact: true }).click();
-
-/** Signs in and opens booking step one from the first available room of residence 139. */
-async function openStepOne(page: Page): Promise<void> {
-  await signInToHome(page);
-  const answered = page.waitForResponse((res) => isRoomsRequest(res.request()));
-  await page.getByTestId('inventory-count-card-Available').click();
-  await answered;
-  const priced = page.waitForResponse(
-    (res) => pathOf(res.request()) === '/inventory/movein/date/room/pricing',
-  );
-  await page.getByTestId('room-card-0').click();
-  await priced;
-  await page.getByTestId('room-details').waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await page.getByTestId('proceed-to-booking').click();
-  await page.getByTestId('closure-step-one').waitFor();
-}
-
-/** Types a number into step one and waits for its lookups to answer. */
-async function enterNumber(page: Page, phone: string) {
-  const lead = page.waitForResponse((res) => isPath('/inventory/lead')(res.request()));
-  const pending = page.waitForResponse((res) =>
-    isPath(`/inventory/getPendingBooking/${phone}`)(res.request()),
-  );
-  await page.getByTestId('closure-step-one-mobile').fill(phone);
-  await lead;
-  await pending;
-  await page.getByTestId('phone-loader').waitFor({ state: 'detached' });
-}
-
-let numbers = 0;
-/** A number no lead or resident has. */
-const newNumber = () => `98450777${String(10 + (numbers += 1)).padStart(2, '0')}`;
 
 /** Books a new number through step one (its lead source kept for later) into step two. */
 async function openStepTwoForNewNumber(page: Page): Promise<{ phone: string; initiated: Body }> {
-  await openStepOne(page);
-  const phone = newNumber();
-  await enterNumber(page, phone);
-  await page.getByTestId('closure-step-one-proceed').click();
-  const survey = page.getByTestId('lead-survey-sheet');
-  await survey.getByText('Online', { exact: true }).click();
-  await page.getByTestId('lead-survey-medium').click();
-  await page.getByText('Google Ads', { exact: true }).last().click();
-  const initiate = page.waitForResponse((res) =>
-    isPath('/inventory/booking/initiate', 'POST')(res.request()),
-  );
-  await page.getByTestId('lead-survey-save').click();
-  const initiated = (await (await initiate).json()) as Body;
-  await page.getByTestId('closure-two').waitFor();
-  return { phone, initiated };
+  const phone = newNumber('98450777');
+  return { phone, initiated: await openStepTwo(page, phone) };
 }
 
 const STRIPS = [
@@ -274,7 +216,7 @@ describe('booking step two', () => {
 
   it('blocks a revival with dues until they are collected in cash, then opens the success screen', async () => {
     const { page } = session;
-    await openStepOne(page);
+    await openStepOneIn(page);
     await enterNumber(page, LEAD_WITH_DUES);
     await page.getByTestId('closure-step-one-proceed').click();
     await page.getByTestId('revive-retain-sheet').getByText('Booking Revival/Retention').waitFor();

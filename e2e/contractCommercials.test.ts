@@ -9,7 +9,7 @@ import {
   pickTenure,
   pressDialogButton,
   type Body,
-} from './contractHelpers';
+} from './bookingStepHelpers';
 import { useBrowser } from './helpers';
 
 /*

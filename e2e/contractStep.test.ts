@@ -3,19 +3,17 @@ import { describe, it } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import {
-  enterNumber,
   isPath,
   nativeDialog,
   openContractStep,
-  openStepOne,
+  openDetailsStep,
   pickTenure,
   pressDialogButton,
   queryOf,
-  SUITES_LEAD,
   tileValue,
   type Body,
-} from './contractHelpers';
-import { signInToHome, useBrowser } from './helpers';
+} from './bookingStepHelpers';
+import { useBrowser } from './helpers';
 
 /*
  * The contract step, reached from room details' "PROCEED TO BOOKING" through
@@ -197,21 +195,7 @@ describe('contract step', () => {
 
   it('leads from the details step of a working professional and closes to the Bookings tab', async () => {
     const { page } = session;
-    await signInToHome(page);
-    await page.getByTestId('residence-chooser').click();
-    const counted = page.waitForResponse((res) => res.url().includes('residence=156'));
-    await page.getByText('Tolvane Suites Cedar Point', { exact: true }).last().click();
-    await counted;
-    await openStepOne(page);
-    await enterNumber(page, SUITES_LEAD);
-    const inProgress = page.getByTestId('booking-in-progress-sheet-outside');
-    if (await inProgress.isVisible()) {
-      await inProgress.click({ position: { x: 10, y: 10 } });
-      await inProgress.waitFor({ state: 'detached' });
-    }
-    await page.getByTestId('closure-step-one-proceed').click();
-    await page.getByTestId('wp-one').waitFor();
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await openDetailsStep(page);
     // The lead's e-mail is on the form; with a date of birth the details save and lead on.
     await page.getByTestId('wp-tile-dob').click();
     await page.getByTestId('date-picker-input').fill('1995-03-09');

@@ -4,16 +4,20 @@ import type { Page } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
 import {
+  dismissBookingInProgress,
   enterNumber,
+  idle,
   isPath,
   nativeDialog,
-  openStepOne,
+  openStepOneIn,
   pickTenure,
   pressDialogButton,
+  proceedToStepTwo,
   queryOf,
+  refusal,
   type Body,
-} from './contractHelpers';
-import { chooseResidence, signInToHome, useBrowser } from './helpers';
+} from './bookingStepHelpers';
+import { useBrowser } from './helpers';
 
 /*
  * The token-amount step, reached from room details' "PROCEED TO BOOKING"
@@ -35,14 +39,18 @@ const PNG = Buffer.from(
 );
 const ROWS = ['monthlyRent', 'refundableDeposit', 'studentMaintenanceFees', 'advanceRentalMonths'];
 
-const idle = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-
-/** The phone's own dialog's message, dismissed with its only button. */
-async function refusal(page: Page): Promise<string> {
-  const { message, title } = await nativeDialog(page);
-  await page.getByRole('dialog').last().getByRole('button').first().click();
-  await page.getByTestId('native-alert-overlay').waitFor({ state: 'detached' });
-  return message || title;
+/** The success screen of the complete resident's booking, and "MAKE ANOTHER BOOKING". */
+async function leaveSuccess(page: Page) {
+  const success = page.getByTestId('booking-success');
+  await success.getByText('Room booked successfully!').waitFor();
+  await success
+    .getByText(
+      'Acknowledgement mail and receipt has been sent on neha.rao@example.in. Please accept the acknowledgement mail to receive agreement',
+    )
+    .waitFor();
+  await page.getByRole('button', { name: 'MAKE ANOTHER BOOKING' }).click();
+  // The Inventory home again (the booking steps stay mounted, hidden, below it).
+  await page.getByTestId('inventory-count-card-Available').filter({ visible: true }).waitFor();
 }
 
 /** Books the complete resident through the first three steps into the token step. */
@@ -50,26 +58,10 @@ async function openTokenStep(
   page: Page,
   residence?: { id: number; name: string; term?: string },
 ): Promise<Body> {
-  await signInToHome(page);
-  if (residence) await chooseResidence(page, residence.name, residence.id);
-  await openStepOne(page);
+  await openStepOneIn(page, residence);
   await enterNumber(page, COMPLETE_RESIDENT);
-  const inProgress = page.getByTestId('booking-in-progress-sheet-outside');
-  if (await inProgress.isVisible()) {
-    await inProgress.click({ position: { x: 10, y: 10 } });
-    await inProgress.waitFor({ state: 'detached' });
-  }
-  await page.getByTestId('closure-step-one-proceed').click();
-  const survey = page.getByTestId('lead-survey-sheet');
-  await survey.getByText('Online', { exact: true }).click();
-  await page.getByTestId('lead-survey-medium').click();
-  await page.getByText('Google Ads', { exact: true }).last().click();
-  const initiate = page.waitForResponse((res) =>
-    isPath('/inventory/booking/initiate', 'POST')(res.request()),
-  );
-  await page.getByTestId('lead-survey-save').click();
-  const { booking } = (await (await initiate).json()) as Body;
-  await page.getByTestId('closure-two').waitFor();
+  await dismissBookingInProgress(page);
+  const { booking } = await proceedToStepTwo(page);
   await page.getByTestId('closure-two-footer').click();
   await page.getByTestId('contract-step').waitFor();
   await idle(page);
@@ -168,16 +160,7 @@ describe('token-amount step', () => {
     assert.equal(body.bookingCommercials.advanceAmount, '5000');
     // Residence 139 is in a city whose residents confirm no terms by OTP.
     assert.equal(new URL((await created).url()).search, `?booking=${booking.bookingId}`);
-    const success = page.getByTestId('booking-success');
-    await success.getByText('Room booked successfully!').waitFor();
-    await success
-      .getByText(
-        'Acknowledgement mail and receipt has been sent on neha.rao@example.in. Please accept the acknowledgement mail to receive agreement',
-      )
-      .waitFor();
-    await page.getByRole('button', { name: 'MAKE ANOTHER BOOKING' }).click();
-    // The Inventory home again (the booking steps stay mounted, hidden, below it).
-    await page.getByTestId('inventory-count-card-Available').filter({ visible: true }).waitFor();
+    await leaveSuccess(page);
     assert.deepEqual(session.errors, []);
   });
 
@@ -262,15 +245,7 @@ describe('token-amount step', () => {
       otp: DEMO_OTP,
     });
     assert.equal(new URL((await creation).url()).search, `?booking=${booking.bookingId}`);
-    const success = page.getByTestId('booking-success');
-    await success.getByText('Room booked successfully!').waitFor();
-    await success
-      .getByText(
-        'Acknowledgement mail and receipt has been sent on neha.rao@example.in. Please accept the acknowledgement mail to receive agreement',
-      )
-      .waitFor();
-    await page.getByRole('button', { name: 'MAKE ANOTHER BOOKING' }).click();
-    await page.getByTestId('inventory-count-card-Available').filter({ visible: true }).waitFor();
+    await leaveSuccess(page);
     assert.deepEqual(session.errors, []);
   });
 
@@ -382,15 +357,9 @@ describe('resident-app share', () => {
 
   it('shares a booking of residence 189 with the resident and ends on "Booking Details Shared"', async () => {
     const { page } = session;
-    await signInToHome(page);
-    await chooseResidence(page, RESIDENT_APP_RESIDENCE.name, RESIDENT_APP_RESIDENCE.id);
-    await openStepOne(page);
+    await openStepOneIn(page, RESIDENT_APP_RESIDENCE);
     await enterNumber(page, '9845011106');
-    const inProgress = page.getByTestId('booking-in-progress-sheet-outside');
-    if (await inProgress.isVisible()) {
-      await inProgress.click({ position: { x: 10, y: 10 } });
-      await inProgress.waitFor({ state: 'detached' });
-    }
+    await dismissBookingInProgress(page);
     await page.getByTestId('closure-step-one-proceed').click();
     const screen = page.getByTestId('contract-step');
     await screen.waitFor();
@@ -422,9 +391,7 @@ describe('resident-app share', () => {
 
   it("collects the revived booking's cheque token and reloads the plan 3000 ms later", async () => {
     const { page } = session;
-    await signInToHome(page);
-    await chooseResidence(page, RESIDENT_APP_RESIDENCE.name, RESIDENT_APP_RESIDENCE.id);
-    await openStepOne(page);
+    await openStepOneIn(page, RESIDENT_APP_RESIDENCE);
     await enterNumber(page, REVIVED_RESIDENT);
     await page.getByTestId('closure-step-one-proceed').click();
     await page.getByTestId('revive-retain-sheet').getByText('Booking Revival/Retention').waitFor();

@@ -8,27 +8,17 @@ import type { Map } from 'immutable';
 
 import { emailValidator, phoneValidator } from '../../core/utils';
 import { statusActions, type StatusAction, type StatusInputs } from '../shared/detailsStepRules';
+import { BLOOD_GROUPS } from '../shared/educationRules';
 import { dueAmountOf } from '../shared/pendingDuesRules';
 import { EDITABLE_STATUS } from './constants';
 
-export { dueAmountOf };
+// The back office spells three of the blood-group ids "POSTIVE".
+export { BLOOD_GROUPS, dueAmountOf };
 export type { StatusAction };
 
 type Resident = Map<string, unknown>;
 
 export const isEditable = (bookingStatus: unknown) => bookingStatus === EDITABLE_STATUS;
-
-export const BLOOD_GROUPS = [
-  { name: 'A+', id: 'A_POSITIVE' },
-  { name: 'A-', id: 'A_NEGATIVE' },
-  // The back office spells these three ids "POSTIVE".
-  { name: 'B+', id: 'B_POSTIVE' },
-  { name: 'B-', id: 'B_NEGATIVE' },
-  { name: 'AB+', id: 'AB_POSTIVE' },
-  { name: 'AB-', id: 'AB_NEGATIVE' },
-  { name: 'O+', id: 'O_POSTIVE' },
-  { name: 'O-', id: 'O_NEGATIVE' },
-] as const;
 
 export const RELATIONS = ['Father', 'Mother', 'Uncle', 'Brother', 'Sister', 'Aunt', 'Spouse'].map(
   (name) => ({ name }),

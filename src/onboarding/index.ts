@@ -8,4 +8,3 @@ export {
   ROOM_PHOTOS_KIND,
   type PopUpOnBoardingPhotosProps,
 } from './OnBoardList/components/PopUpOnBoardingPhotos';
-export type { PopUpHandle } from './OnBoardList/components/OnboardingSheet';

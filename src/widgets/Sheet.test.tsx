@@ -54,39 +54,24 @@ describe('Sheet', () => {
 
   it('draws its own button only with a caption and a press, one press per request', () => {
     const onAction = jest.fn();
-    const { rerender } = render(
-      <Sheet isVisible title="KYC" onClose={jest.fn()} testID="sheet" actionLabel="SAVE CHANGES">
-        <Text>Body</Text>
-      </Sheet>,
-    );
-    expect(screen.queryByTestId('sheet-save')).toBeNull();
-    rerender(
+    const withAction = (props: Partial<SheetProps>) => (
       <Sheet
         isVisible
         title="KYC"
         onClose={jest.fn()}
         testID="sheet"
         actionLabel="SAVE CHANGES"
-        onAction={onAction}
-        loading
+        {...props}
       >
         <Text>Body</Text>
-      </Sheet>,
+      </Sheet>
     );
+    const { rerender } = render(withAction({}));
+    expect(screen.queryByTestId('sheet-save')).toBeNull();
+    rerender(withAction({ onAction, loading: true }));
     fireEvent.press(screen.getByTestId('sheet-save'));
     expect(onAction).not.toHaveBeenCalled();
-    rerender(
-      <Sheet
-        isVisible
-        title="KYC"
-        onClose={jest.fn()}
-        testID="sheet"
-        actionLabel="SAVE CHANGES"
-        onAction={onAction}
-      >
-        <Text>Body</Text>
-      </Sheet>,
-    );
+    rerender(withAction({ onAction }));
     fireEvent.press(screen.getByTestId('sheet-save'));
     expect(onAction).toHaveBeenCalledTimes(1);
   });

@@ -21,7 +21,8 @@ import {
   makeSelectLoading,
 } from '../../core/selectors';
 import type { B2BRoom } from '../../core/types';
-import { PopUpOnBoardingPhotos, type PopUpHandle } from '../../onboarding';
+import { PopUpOnBoardingPhotos } from '../../onboarding';
+import type { SheetHandle } from '../../widgets/Sheet';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { afterInteractions } from '../../widgets/ChoiceSheet';
 import { Footer } from '../../widgets/Footer';
@@ -119,7 +120,7 @@ export function B2BOnboardingHomeScreen({ navigation, route }: ScreenProps<'B2BO
   const plainRecord = useMemo(() => record.toJS() as OnboardingRecord, [record]);
 
   const [openStep, setOpenStep] = useState<B2BOnboardingStepValue | ''>('');
-  const photosPopUp = useRef<PopUpHandle>(null);
+  const photosPopUp = useRef<SheetHandle>(null);
   const datePicker = useRef<MoveInDatePickerHandle>(null);
 
   // The tiles follow the record each time it is stored; a choice shows at once.

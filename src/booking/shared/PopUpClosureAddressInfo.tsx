@@ -9,20 +9,13 @@ import {
   FormDropDown,
   FormTextField,
   MandatoryNote,
+  type ChoiceWithId,
   type SectionPopUpProps,
 } from './SectionFields';
 
-export interface StateChoice {
-  stateId: unknown;
-  name: string;
-  [key: string]: unknown;
-}
+export type StateChoice = ChoiceWithId<'stateId'>;
 
-export interface CityOfState {
-  cityId: unknown;
-  name: string;
-  [key: string]: unknown;
-}
+export type CityOfState = ChoiceWithId<'cityId'>;
 
 export type PopUpClosureAddressInfoProps = SectionPopUpProps & {
   dataDropdownStates: StateChoice[];

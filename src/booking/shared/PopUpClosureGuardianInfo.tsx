@@ -6,11 +6,10 @@ import {
   clashesWithOthers,
   GUARDIAN_CLASH,
   guardianSave,
-  mobileValidity,
   passesMobileFilter,
 } from './personalDetailsRules';
 import { Sheet, useSheetHandle, type SheetHandle } from '../../widgets/Sheet';
-import { FormTextField, MandatoryNote, type SectionPopUpProps } from './SectionFields';
+import { FormTextField, MandatoryNote, MobileField, type SectionPopUpProps } from './SectionFields';
 
 /** "Local guardian details": name, mobile and a two-line address. */
 export const PopUpClosureGuardianInfo = forwardRef<SheetHandle, SectionPopUpProps>(
@@ -52,14 +51,10 @@ export const PopUpClosureGuardianInfo = forwardRef<SheetHandle, SectionPopUpProp
           value={read('localGuardianName')}
           onChangeTextField={(text) => write(['localGuardianName'], text)}
         />
-        <FormTextField
+        <MobileField
           enabled={enabled}
           heading="LOCAL GUARDIAN MOBILE"
           property="localGuardianMobile"
-          placeholder="Mobile number"
-          keyboardType="phone-pad"
-          prefix="mobile"
-          valid={mobileValidity(read('localGuardianMobile'))}
           value={read('localGuardianMobile')}
           onChangeTextField={onChangeMobile}
         />

@@ -4,18 +4,18 @@ import { getIn } from 'immutable';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import {
   clashesWithOthers,
-  emailValidity,
   GUARDIAN_CLASH,
-  mobileValidity,
   parentSave,
   passesMobileFilter,
   RELATIONS,
 } from './personalDetailsRules';
 import { Sheet, useSheetHandle, type SheetHandle } from '../../widgets/Sheet';
 import {
+  EmailField,
   FormDropDown,
   FormTextField,
   MandatoryNote,
+  MobileField,
   type SectionPopUpProps,
 } from './SectionFields';
 
@@ -72,25 +72,17 @@ export const PopUpClosureParentInfo = forwardRef<SheetHandle, SectionPopUpProps>
           value={read('primaryGuardianName')}
           onChangeTextField={(text) => write('primaryGuardianName', text)}
         />
-        <FormTextField
+        <MobileField
           enabled={enabled}
           heading="PARENT/GUARDIAN MOBILE"
           property="primaryGuardianMobile"
-          placeholder="Mobile number"
-          keyboardType="phone-pad"
-          prefix="mobile"
-          valid={mobileValidity(read('primaryGuardianMobile'))}
           value={read('primaryGuardianMobile')}
           onChangeTextField={onChangeMobile}
         />
-        <FormTextField
+        <EmailField
           enabled={enabled}
           heading="PARENT/GUARDIAN EMAIL"
           property="primaryGuardianEmail"
-          placeholder="E-mail address"
-          keyboardType="email-address"
-          autoCapitalizeValue="none"
-          valid={emailValidity(read('primaryGuardianEmail'))}
           value={read('primaryGuardianEmail')}
           onChangeTextField={(text) => write('primaryGuardianEmail', text)}
         />

@@ -7,12 +7,10 @@ import { DatePickerField } from '../../widgets/DatePickerField';
 import {
   clashesWithOthers,
   countryUpdates,
-  emailValidity,
   FOOD_PREFERENCES,
   GENDERS,
   homeTownChoices,
   latestDateOfBirth,
-  mobileValidity,
   passesMobileFilter,
   RESIDENT_CLASH,
   shownDate,
@@ -27,23 +25,18 @@ import {
 import { Sheet, useSheetHandle, type SheetHandle } from '../../widgets/Sheet';
 import {
   FIELD_GAP,
+  EmailField,
   FormDropDown,
   FormTextField,
   MandatoryNote,
+  type ChoiceWithId,
+  MobileField,
   type SectionPopUpProps,
 } from './SectionFields';
 
-export interface CountryChoice {
-  countryId: unknown;
-  name: string;
-  [key: string]: unknown;
-}
+export type CountryChoice = ChoiceWithId<'countryId'>;
 
-export interface InstituteChoice {
-  institutionId: unknown;
-  name: string;
-  [key: string]: unknown;
-}
+export type InstituteChoice = ChoiceWithId<'institutionId'>;
 
 export type PopUpClosureStudentInfoProps = SectionPopUpProps & {
   /** The global `bookingDetails`: its type, status and ids. */
@@ -148,27 +141,19 @@ export const PopUpClosureStudentInfo = forwardRef<SheetHandle, PopUpClosureStude
           value={read('lastName')}
           onChangeTextField={(text) => edit('lastName', [[['lastName'], text]])}
         />
-        <FormTextField
+        <MobileField
           enabled={enabled}
           testID="student-info-mobile"
           heading="MOBILE"
           property="phone"
-          placeholder="Mobile number"
-          keyboardType="phone-pad"
-          prefix="mobile"
-          valid={mobileValidity(read('phone'))}
           value={read('phone')}
           onChangeTextField={onChangeMobile}
         />
-        <FormTextField
+        <EmailField
           enabled={enabled}
           testID="student-info-email"
           heading="EMAIL ID"
           property="email"
-          placeholder="E-mail address"
-          keyboardType="email-address"
-          autoCapitalizeValue="none"
-          valid={emailValidity(read('email'))}
           value={read('email')}
           onChangeTextField={(text) => edit('email', [[['email'], text]])}
         />

@@ -9,7 +9,7 @@ import {
 } from '../../widgets/DropDownField';
 import { HeadedTextField, type HeadedTextFieldProps } from '../../widgets/HeadedTextField';
 import { LabelText } from '../../widgets/TextStyles';
-import { TAP_TO_CHOOSE, textOf } from './personalDetailsRules';
+import { emailValidity, mobileValidity, TAP_TO_CHOOSE, textOf } from './personalDetailsRules';
 
 /** The space under every field of a personal-details form. */
 export const FIELD_GAP = 16;
@@ -23,6 +23,11 @@ export interface SectionPopUpProps {
   isLoading: boolean;
   onPressSave: (record: Record<string, unknown>) => void;
 }
+
+/** A row of a choice list the server sends: its name, its id under `IdKey` and more. */
+export type ChoiceWithId<IdKey extends string> = { name: string; [key: string]: unknown } & {
+  [id in IdKey]: unknown;
+};
 
 /** The note over the fields of a section pop-up. */
 export function MandatoryNote() {
@@ -50,6 +55,34 @@ export function FormTextField({ enabled, value, ...rest }: FormTextFieldProps) {
       editable={enabled}
       value={textOf(value)}
       marginBottom={FIELD_GAP}
+    />
+  );
+}
+
+type KindFieldProps = Omit<FormTextFieldProps, 'placeholder' | 'keyboardType' | 'valid'>;
+
+/** A mobile number: the phone keypad behind the country prefix, flagged while it is not ten digits. */
+export function MobileField(props: KindFieldProps) {
+  return (
+    <FormTextField
+      placeholder="Mobile number"
+      keyboardType="phone-pad"
+      prefix="mobile"
+      valid={mobileValidity(props.value)}
+      {...props}
+    />
+  );
+}
+
+/** An e-mail address, typed as is and flagged while it is not one. */
+export function EmailField(props: KindFieldProps) {
+  return (
+    <FormTextField
+      placeholder="E-mail address"
+      keyboardType="email-address"
+      autoCapitalizeValue="none"
+      valid={emailValidity(props.value)}
+      {...props}
     />
   );
 }

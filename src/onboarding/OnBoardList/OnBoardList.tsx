@@ -32,8 +32,8 @@ import { LabelText, SubText, WhiteBoldText } from '../../widgets/TextStyles';
 import { LargeBoldText, SelectableValueBox } from '../../widgets/ValueBoxes';
 import * as A from './actions';
 import { ChecklistStrip, type ChecklistStripProps } from './components/ChecklistStrip';
+import type { SheetHandle } from '../../widgets/Sheet';
 import type { DocumentPopUpProps } from './components/documentParts';
-import type { PopUpHandle } from './components/OnboardingSheet';
 import { PopUpOnBoardingChecklist } from './components/PopUpOnBoardingChecklist';
 import { PopUpOnBoardingElectricityPhotos } from './components/PopUpOnBoardingElectricityPhotos';
 import { PopUpOnBoardingKyc, type KycValues } from './components/PopUpOnBoardingKyc';
@@ -126,13 +126,13 @@ export function OnBoardList({ navigation, route }: OnBoardListProps) {
   const [zennicId, setZennicId] = useState('');
   const [zennicAmount, setZennicAmount] = useState('');
 
-  const kycRef = useRef<PopUpHandle>(null);
-  const policeRef = useRef<PopUpHandle>(null);
+  const kycRef = useRef<SheetHandle>(null);
+  const policeRef = useRef<SheetHandle>(null);
   const duesRef = useRef<PopUpPendingDuesHandle>(null);
-  const checklistRef = useRef<PopUpHandle>(null);
-  const roomPhotosRef = useRef<PopUpHandle>(null);
-  const meterRef = useRef<PopUpHandle>(null);
-  const photoRef = useRef<PopUpHandle>(null);
+  const checklistRef = useRef<SheetHandle>(null);
+  const roomPhotosRef = useRef<SheetHandle>(null);
+  const meterRef = useRef<SheetHandle>(null);
+  const photoRef = useRef<SheetHandle>(null);
   const rejectRef = useRef<PopUpDialog>(null);
 
   useLayoutEffect(() => setStackHeader(navigation, 'Onboarding'), [navigation]);
@@ -290,7 +290,7 @@ export function OnBoardList({ navigation, route }: OnBoardListProps) {
   };
 
   // Each strip opens its own pop-up ("bank" has none on this screen).
-  const popUpOf: Partial<Record<ChecklistKind, RefObject<PopUpHandle | null>>> = {
+  const popUpOf: Partial<Record<ChecklistKind, RefObject<SheetHandle | null>>> = {
     kyc: kycRef,
     verification: policeRef,
     dues: duesRef,

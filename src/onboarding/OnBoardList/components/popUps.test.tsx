@@ -10,7 +10,7 @@ import * as A from '../actions';
 import * as C from '../constants';
 import reducer from '../reducer';
 import * as S from '../selectors';
-import type { PopUpHandle } from './OnboardingSheet';
+import type { SheetHandle } from '../../../widgets/Sheet';
 import { PopUpOnBoardingElectricityPhotos } from './PopUpOnBoardingElectricityPhotos';
 import { PopUpOnBoardingKyc } from './PopUpOnBoardingKyc';
 import { PopUpOnBoardingPhotos } from './PopUpOnBoardingPhotos';
@@ -31,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const onBoardStore = () => testStore({ slices: { [C.ON_BOARD_LIST_KEY]: reducer } });
 
-function open(ref: { current: PopUpHandle | null }) {
+function open(ref: { current: SheetHandle | null }) {
   act(() => ref.current!.openPopUp());
 }
 
@@ -41,7 +41,7 @@ function renderKyc(
   record: object,
   options: { bookingType?: number; residentApp?: boolean; enabled?: boolean } = {},
 ) {
-  const ref = createRef<PopUpHandle>();
+  const ref = createRef<SheetHandle>();
   const onPressSave = jest.fn();
   const sendKycVerification = jest.fn();
   const getOnboardingData = jest.fn();
@@ -188,7 +188,7 @@ function PoliceHarness({ onPressSave }: { onPressSave: jest.Mock }) {
   const dispatch = useDispatch();
   const record = useSelector(S.fetchOnBoardingDetails());
   const box = useSelector(S.fetchIsNOCNotApplicable());
-  const ref = createRef<PopUpHandle>();
+  const ref = createRef<SheetHandle>();
   return (
     <>
       <PopUpOnBoardingVerification
@@ -207,7 +207,7 @@ function PoliceHarness({ onPressSave }: { onPressSave: jest.Mock }) {
   );
 }
 
-function OpenOnMount({ handle }: { handle: { current: PopUpHandle | null } }) {
+function OpenOnMount({ handle }: { handle: { current: SheetHandle | null } }) {
   // Opens the pop-up once it exists.
   setTimeout(() => handle.current?.openPopUp(), 0);
   return null;
@@ -243,7 +243,7 @@ describe('police verification pop-up', () => {
 
 function MeterHarness() {
   const dispatch = useDispatch();
-  const ref = createRef<PopUpHandle>();
+  const ref = createRef<SheetHandle>();
   return (
     <>
       <PopUpOnBoardingElectricityPhotos
@@ -296,7 +296,7 @@ describe('room photos pop-up', () => {
   ]) as unknown as List<Row>;
 
   function renderPhotos(uploadImage = jest.fn()) {
-    const ref = createRef<PopUpHandle>();
+    const ref = createRef<SheetHandle>();
     const onPressSave = jest.fn();
     const insertRoomImage = jest.fn();
     const onDataNotSave = jest.fn();
@@ -383,7 +383,7 @@ describe('resident photo pop-up', () => {
   };
 
   function renderPhoto(refusal: [string, string]) {
-    const ref = createRef<PopUpHandle>();
+    const ref = createRef<SheetHandle>();
     const setStudentImageData = jest.fn();
     const deleteStudentImage = jest.fn();
     const uploadImage = jest.fn(
@@ -433,7 +433,7 @@ describe('resident photo pop-up', () => {
   });
 
   it('a registered photo shows without controls or "SAVE CHANGES"; no "?q=" in the resident-app flow', () => {
-    const ref = createRef<PopUpHandle>();
+    const ref = createRef<SheetHandle>();
     render(
       <PopUpOnBoardingStudentPhotos
         ref={ref}

@@ -10,7 +10,7 @@ import * as A from '../actions';
 import * as C from '../constants';
 import reducer from '../reducer';
 import * as S from '../selectors';
-import type { PopUpHandle } from './OnboardingSheet';
+import type { SheetHandle } from '../../../widgets/Sheet';
 import { PopUpOnBoardingBank } from './PopUpOnBoardingBank';
 import { PopUpOnBoardingChecklist } from './PopUpOnBoardingChecklist';
 
@@ -30,7 +30,7 @@ const selectConsumables = S.fetchConsumables();
 
 function ChecklistHarness({ onPressSave, enabled }: { onPressSave: jest.Mock; enabled: boolean }) {
   const dispatch = useDispatch();
-  const ref = useRef<PopUpHandle>(null);
+  const ref = useRef<SheetHandle>(null);
   return (
     <>
       <PopUpOnBoardingChecklist
@@ -47,7 +47,7 @@ function ChecklistHarness({ onPressSave, enabled }: { onPressSave: jest.Mock; en
   );
 }
 
-function OpenButton({ handle }: { handle: { current: PopUpHandle | null } }) {
+function OpenButton({ handle }: { handle: { current: SheetHandle | null } }) {
   const { Pressable, Text } = jest.requireActual('react-native');
   return (
     <Pressable testID="open" onPress={() => handle.current?.openPopUp()}>
@@ -116,7 +116,7 @@ const BANK_RECORD = {
 };
 
 function renderBank(record: object, enabled = true, uploadImage = jest.fn()) {
-  const ref = createRef<PopUpHandle>();
+  const ref = createRef<SheetHandle>();
   const onPressSave = jest.fn();
   const view = render(
     <PopUpOnBoardingBank

@@ -1,7 +1,7 @@
 /*
  * What the booking steps offer the other features: the revival and retention
  * sheet with its choice values and the status of an earlier booking it reads;
- * the personal-details form (also wired to the global records and saves), the booking form completeness rules, the
+ * the personal-details form, the booking form completeness rules, the
  * pending-dues pop-up, the payment-plan sheet with its plan types, and the
  * discount pop-up, its cards and the discount list query, the room rent
  * upsell and downsell sheet, and the booking summary cards (the contract's
@@ -15,14 +15,14 @@ export {
   type ReviveRetainStatus,
 } from './shared/reviveRetain';
 export {
+  BookingPersonalDetails,
+  type BookingPersonalDetailsProps,
+} from './shared/BookingPersonalDetails';
+export {
   PersonalDetailsSections,
   type PersonalDetailsSectionsProps,
   type PopUpClosureStudentInfoRef,
 } from './shared/PersonalDetailsSections';
-export {
-  BookingPersonalDetails,
-  type BookingPersonalDetailsProps,
-} from './shared/BookingPersonalDetails';
 export {
   getBookingTypeToStringMapping,
   getStudentDataUnfilledAlertMessage,

@@ -1,5 +1,5 @@
-import { fromJS, type List } from 'immutable';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { fromJS } from 'immutable';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,9 +24,8 @@ import {
   isStudentFirstScreenDataFilled,
   isThirdScreenDataFilled,
 } from '../shared/formRules';
-import { PersonalDetailsSections } from '../shared/PersonalDetailsSections';
+import { BookingPersonalDetails } from '../shared/BookingPersonalDetails';
 import { useDetailsStepDues } from '../shared/useDetailsStepDues';
-import type { SheetHandle } from '../../widgets/Sheet';
 import {
   changePaymentMode,
   resendAcknowledgementMail,
@@ -49,12 +48,9 @@ export type ClosureStepTwoProps = ScreenProps<'closureStepTwo'>;
 const selectStudent = S.fetchStudentDetails();
 const selectBooking = S.fetchBookingDetails();
 const selectStates = S.fetchStates();
-const selectCities = S.fetchCities();
 const selectAllCities = S.fetchAllCities();
 const selectCountries = S.fetchCountry();
 const selectLoading = S.makeSelectLoading();
-const selectDisabledStatus = S.fetchDisabledBookingStatus();
-const selectInstitutes = S.fetchB2bInstitutes();
 const selectVerified = S.fetchIsVerifyPaymentCallSuccessful();
 const selectModeRecord = S.fetchPaymentModeId();
 const selectEducationalInstitutes = S.fetchDataDropdownEducationalInstitute();
@@ -80,11 +76,6 @@ const RETENTION = 1;
 /** After the retention pop-up has gone, before the dues blocker shows. */
 const BLOCKER_AFTER_RETENTION_MS = 500;
 
-/** A global lookup list as plain rows for the form's drop-downs. */
-function usePlain<T>(list: List<unknown> | undefined): T[] {
-  return useMemo(() => (list ? (list.toJS() as T[]) : []), [list]);
-}
-
 const failureText = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
 
@@ -99,20 +90,7 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
   const dispatch = useDispatch();
   const student = useSelector(selectStudent);
   const booking = useSelector(selectBooking);
-  const states = usePlain<{ stateId: unknown; name: string }>(useSelector(selectStates));
-  const cities = usePlain<{ cityId: unknown; name: string }>(useSelector(selectCities));
-  const allCities = usePlain<{ cityId: unknown; name: string }>(useSelector(selectAllCities));
-  const countries = usePlain<{ countryId: unknown; name: string }>(useSelector(selectCountries));
-  const institutes = usePlain<{ institutionId: unknown; name: string }>(
-    useSelector(selectInstitutes),
-  );
-  const educationalInstitutes = usePlain<{ name: string }>(
-    useSelector(selectEducationalInstitutes),
-  );
-  const degrees = usePlain<{ name: string }>(useSelector(selectDegrees));
-  const courses = usePlain<{ name: string }>(useSelector(selectCourses));
   const loading = useSelector(selectLoading);
-  const disabledBookingStatus = useSelector(selectDisabledStatus);
   const isVerified = useSelector(selectVerified);
   const modeRecord = useSelector(selectModeRecord);
   const checklist = useSelector(selectChecklist);
@@ -129,7 +107,6 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
 
   const paramBooking = params.data.booking ?? NO_BOOKING;
   const [isRetentionPopUpVisible, setRetentionPopUpVisible] = useState(false);
-  const refStudent = useRef<SheetHandle>(null);
 
   const stepParams = useMemo(
     () => ({
@@ -261,20 +238,6 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     }, BLOCKER_AFTER_RETENTION_MS);
   };
 
-  const saveStudent = (record: Record<string, unknown>) =>
-    dispatch(
-      A.acceptDataStudentDetails(
-        { ...record, bookingId: booking.get('bookingId'), bookingType: bookingType ?? 0 },
-        () => refStudent.current?.closePopUp(),
-        // The task has queued its own alert; the phone's dialog tells the failure too.
-        (failure) => showNativeAlert(failureText(failure)),
-      ),
-    );
-  const withBookingId = (record: Record<string, unknown>) => ({
-    ...record,
-    bookingId: booking.get('bookingId'),
-  });
-
   const proceed = useOpeningPress(() =>
     navigation.navigate('WorkingProfessionalScreenTwo', stepParams),
   );
@@ -312,33 +275,10 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
             onPress={onPressBookingType}
           />
         </View>
-        <PersonalDetailsSections
-          data={student}
-          bookingData={booking}
-          disabledBookingStatus={disabledBookingStatus}
-          refStudent={refStudent}
-          updateStudentData={(args) => dispatch(A.updateStudentData(args))}
-          dataDropdownAllCities={allCities}
-          dataDropdownCities={cities}
-          dataDropdownStates={states}
-          dropDownDataCountry={countries}
-          dataDropdownB2bInstitutes={institutes}
-          getCities={(stateId) => dispatch(A.getCityData(stateId as number))}
-          postContactInfo={(data) => dispatch(A.postContactInfo(data))}
-          fetchDataDropdownEducationalInstitute={educationalInstitutes}
-          fetchDataDropdownDegree={degrees}
-          fetchDataDropdownCourse={courses}
-          isLoading={loading}
-          acceptDataStudentDetails={saveStudent}
-          acceptDataParentDetails={(record, done) =>
-            dispatch(A.acceptDataParentDetails(withBookingId(record), done))
-          }
-          acceptDataGuardianDetails={(record, done) =>
-            dispatch(A.acceptDataGuardianDetails(withBookingId(record), done))
-          }
-          acceptDataPermanentAddressDetails={(record, done) =>
-            dispatch(A.acceptDataPermanentAddressDetails(withBookingId(record), done))
-          }
+        <BookingPersonalDetails
+          booking={booking}
+          // The task has queued its own alert; the phone's dialog tells the failure too.
+          onStudentSaveFailed={(failure) => showNativeAlert(failureText(failure))}
         />
         {dues.statusBlocks({
           qrLink,

@@ -16,10 +16,8 @@ import {
   fetchStudentDetails,
   makeSelectLoading,
 } from '../../core/selectors';
-import {
-  PersonalDetailsSections,
-  type PopUpClosureStudentInfoRef,
-} from './PersonalDetailsSections';
+import type { SheetHandle } from '../../widgets/Sheet';
+import { PersonalDetailsSections } from './PersonalDetailsSections';
 
 const selectStudent = fetchStudentDetails();
 const selectDisabledStatus = fetchDisabledBookingStatus();
@@ -39,16 +37,17 @@ function usePlain<T>(list: List<unknown> | undefined): T[] {
 }
 
 export interface BookingPersonalDetailsProps {
+  /** The global `bookingDetails` of the booking shown. */
   booking: Map<string, unknown>;
-  /** Told when the student section's save fails (the global task has shown its alert). */
+  /** Told when the student section's save fails; its task has queued its own alert. */
   onStudentSaveFailed?: (failure: unknown) => void;
 }
 
 /**
- * The resident's personal-details sections of the booking shown, wired to
- * the global records and saves as the booking steps wire them: every save
- * names the booking, the student section also its type (0 without one), and
- * a section's pop-up closes once its save succeeds.
+ * The resident's personal-details sections of a booking, wired to the global
+ * records and saves: every save names the booking, the student section also
+ * its type (0 without one), and a section's pop-up closes once its save
+ * succeeds. Booking step two and the booking details screen both show it.
  */
 export function BookingPersonalDetails({
   booking,
@@ -70,7 +69,7 @@ export function BookingPersonalDetails({
   );
   const degrees = usePlain<{ name: string }>(useSelector(selectDegrees));
   const courses = usePlain<{ name: string }>(useSelector(selectCourses));
-  const refStudent = useRef<PopUpClosureStudentInfoRef>(null);
+  const refStudent = useRef<SheetHandle>(null);
 
   const withBookingId = (record: Record<string, unknown>) => ({
     ...record,

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { startLoading, stopLoading, type Handler } from '../../core/actions';
+import { action, startLoading, stopLoading, type Handler } from '../../core/actions';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { dictToParams, encodePathSegment } from '../../core/request';
@@ -39,11 +39,7 @@ export const changePaymentModeUrl = (bookingId: BookingId) =>
 const JSON_CONTENT = { 'Content-Type': 'application/json' };
 
 /** A step's own action types and wording of its status actions (its constants module). */
-export interface StatusActionConstants {
-  RESEND_ACKNOWLEDGEMENT_MAIL: string;
-  RESEND_PAYMENT_LINK: string;
-  RESEND_AGREEMENT_LINK: string;
-  CHANGE_PAYMENT_MODE: string;
+export interface StatusActionConstants extends StatusActionTypes {
   ACKNOWLEDGEMENT_SENT: string;
   PAYMENT_LINK_SENT: string;
   AGREEMENT_SENT: string;
@@ -51,6 +47,26 @@ export interface StatusActionConstants {
   RESEND_FAILED: string;
   /** Shown when the acknowledgement resend or the mode change fails. */
   REQUEST_FAILED: string;
+}
+
+/** A step's own action types of its status actions. */
+export interface StatusActionTypes {
+  RESEND_ACKNOWLEDGEMENT_MAIL: string;
+  RESEND_PAYMENT_LINK: string;
+  RESEND_AGREEMENT_LINK: string;
+  CHANGE_PAYMENT_MODE: string;
+}
+
+/** The creators of a step's status actions, under the step's own types. */
+export function statusActionCreators<K extends StatusActionTypes>(k: K) {
+  return {
+    resendAcknowledgementMail: (param: BookingId) =>
+      action(k.RESEND_ACKNOWLEDGEMENT_MAIL, { param }),
+    resendPaymentLink: (id: BookingId) => action(k.RESEND_PAYMENT_LINK, { id }),
+    resendAgreementLink: (id: BookingId) => action(k.RESEND_AGREEMENT_LINK, { id }),
+    changePaymentMode: (id: BookingId, callback: Handler<[answer: ChangePaymentModeAnswer]>) =>
+      action(k.CHANGE_PAYMENT_MODE, { id, callback }),
+  };
 }
 
 interface ResendAction {

@@ -26,6 +26,8 @@ export const WHITE238_COLOR = '#eeeeee';
 /** White as the kit's boxes, fields and tick boxes write it. */
 export const PLAIN_WHITE_COLOR = '#FFF';
 export const GREY153_COLOR = '#999';
+/** The colour of free-look text that names none. */
+export const TEXT_BLACK_COLOR = '#000000';
 export const GREY204_COLOR = '#ccc';
 export const PALE_GREY_COLOR = '#EAEAEA';
 export const INK_BLUE_COLOR = '#283763';

@@ -2,14 +2,19 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { GET_BOOKING_DATA, GET_STUDENT_DETAILS } from '../src/core/constants';
+import {
+  GET_BOOKING_DATA,
+  GET_STUDENT_DETAILS,
+  SET_SELECTED_RESIDENCE_ID,
+} from '../src/core/constants';
 import { signInToHome, useBrowser } from './helpers';
 
 /*
  * The older step-by-step booking chain, opened by its route with a seeded booking in progress
  * (7401, residence 189) loaded into the app's booking record (and its student 3401 into the
- * student record for the steps that read it): the joining details, the special requests and the
- * medical history.
+ * student record for the steps that read it): the joining details, the education, the special
+ * requests, the medical history, and the confirmation that creates the booking (bookings 7451 to
+ * 7454, whose residents' sections are filled, at residences 189 and 139).
  */
 
 type Body = Record<string, unknown>;
@@ -342,12 +347,11 @@ describe('booking chain: student token amount', () => {
       bookingCommercials: { discountId: '', advanceAmount: '5000', discountValueApplied: '' },
       securityAmountMentioned: '',
     });
-    const next = page.getByTestId('placeholder-closureStepSevenConfirm');
-    await next.waitFor();
-    const params = JSON.parse(await next.getByTestId('placeholder-params').innerText()) as Body;
-    assert.equal(params.roomNumber, ROOM);
-    assert.equal(params.qrCode, '');
-    assert.equal((params.data as Body).bookingId, BOOKING_ID);
+    // The confirm step opens for the room with the saved booking.
+    const next = page.getByTestId('closure-step-seven-confirm');
+    await next.getByText('Confirm details before booking').waitFor();
+    await next.getByText('PLAN DETAILS').waitFor();
+    await page.getByText(ROOM, { exact: true }).last().waitFor();
     assert.deepEqual(session.errors, []);
   });
 
@@ -453,10 +457,8 @@ describe('booking chain: payment details', () => {
       bookingCommercials: { discountId: '', advanceAmount: '5000', discountValueApplied: '' },
       securityAmountMentioned: '',
     });
-    // The confirm step opens next (its own screen, or the route's stand-in before it is built).
-    await page
-      .getByTestId(/^(closure-step-seven-confirm|placeholder-closureStepSevenConfirm)$/)
-      .waitFor();
+    // The confirm step opens next.
+    await page.getByTestId('closure-step-seven-confirm').waitFor();
     assert.deepEqual(session.errors, []);
   });
 
@@ -475,5 +477,121 @@ describe('booking chain: payment details', () => {
     assert.ok((await asked).url().endsWith('bookingId=7471'));
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await reload.waitFor();
+  });
+});
+
+describe('booking chain: confirm and create', () => {
+  const session = useBrowser();
+
+  /** Signs in, selects the residence, loads the booking with its student and opens the step. */
+  async function openConfirm(page: Page, bookingId: number, residenceId: number, room: string) {
+    await signInToHome(page);
+    const residence = page.waitForResponse(
+      (res) => pathOf(res.request()) === `/inventory/getResidence/${residenceId}`,
+    );
+    await page.evaluate(
+      ({ type, id }) => (window as unknown as PageWindow).__DORVO_STORE__.dispatch({ type, id }),
+      { type: SET_SELECTED_RESIDENCE_ID, id: residenceId },
+    );
+    await residence;
+    const loaded = page.waitForResponse(
+      (res) => pathOf(res.request()) === `/inventory/booking/${bookingId}`,
+    );
+    await page.evaluate(
+      ({ type, id }) => (window as unknown as PageWindow).__DORVO_STORE__.dispatch({ type, id }),
+      { type: GET_BOOKING_DATA, id: bookingId },
+    );
+    await loaded;
+    await page.evaluate(
+      ({ roomNumber }) =>
+        (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate('closureStepSevenConfirm', {
+          roomNumber,
+          data: {},
+        }),
+      { roomNumber: room },
+    );
+    await page.getByTestId('closure-step-seven-confirm').waitFor();
+  }
+
+  /** "BOOK THIS ROOM", then "Yes" to the question. */
+  async function bookThisRoom(page: Page) {
+    await page.getByTestId('closure-step-seven-book').click();
+    const dialog = page.getByRole('dialog').last();
+    await dialog.getByText('Are you sure you want to create a booking?').waitFor();
+    await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+  }
+
+  const requestsOf = (page: Page) => {
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/inventory/booking/c')) {
+        seen.push(`${request.method()} ${url.pathname}${url.search}`);
+      }
+    });
+    return seen;
+  };
+
+  it('wants the resident’s sections filled first', async () => {
+    const { page } = session;
+    await openConfirm(page, BOOKING_ID, 189, ROOM);
+    await page.getByText('Confirm details before booking').waitFor();
+    await page.getByTestId('closure-step-seven-book').click();
+    assert.match(await dialogText(page), /please fill all details/);
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('at 189 confirms the terms with the OTP, then creates the booking', async () => {
+    const { page } = session;
+    const seen = requestsOf(page);
+    await openConfirm(page, 7451, 189, 'DEO-141');
+    await page.getByText('PLAN DETAILS').waitFor();
+    await bookThisRoom(page);
+    await page.getByTestId('otp-box-1').waitFor();
+    const created = page.waitForResponse(
+      (res) => pathOf(res.request()) === '/inventory/booking/create',
+    );
+    for (const [index, digit] of [...'0421'].entries()) {
+      await page.getByTestId(`otp-box-${index + 1}`).fill(digit);
+    }
+    await created;
+    await page.getByTestId('booking-success').waitFor();
+    assert.deepEqual(seen, [
+      'GET /inventory/booking/conditions/send?student=3451',
+      'GET /inventory/booking/conditions/verify?student=3451&otp=0421',
+      'GET /inventory/booking/create?booking=7451',
+    ]);
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('at 139 creates at once, without the OTP', async () => {
+    const { page } = session;
+    const seen = requestsOf(page);
+    await openConfirm(page, 7452, 139, 'AST-102');
+    await bookThisRoom(page);
+    await page.getByTestId('booking-success').waitFor();
+    assert.deepEqual(seen, ['GET /inventory/booking/create?booking=7452']);
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('creates an institution booking through its own path, without payment or OTP', async () => {
+    const { page } = session;
+    const seen = requestsOf(page);
+    await openConfirm(page, 7453, 189, 'DEO-142');
+    await page.getByText('STUDENT INFORMATION').waitFor();
+    assert.equal(await page.getByText('PLAN DETAILS').count(), 0);
+    await bookThisRoom(page);
+    await page.getByTestId('booking-success').waitFor();
+    assert.deepEqual(seen, ['POST /inventory/booking/createB2B?booking=7453']);
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('a refused creation shows the server’s errorCode and stays', async () => {
+    const { page } = session;
+    await openConfirm(page, 7454, 139, 'AST-103');
+    await bookThisRoom(page);
+    await page.getByText('Save the payment details of this booking first').waitFor();
+    await page.getByTestId('closure-step-seven-confirm').waitFor();
+    assert.deepEqual(session.errors, []);
   });
 });

@@ -178,18 +178,4 @@ describe('shell', () => {
     await loginButton(page).waitFor();
     assert.equal(await page.evaluate(() => sessionStorage.getItem('@userid')), null);
   });
-
-  it('opens a placeholder route by name, with its parameters', async () => {
-    const { page } = session;
-    await signIn(page);
-    await page.evaluate(() =>
-      (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate('closureStepSevenConfirm', {
-        data: { date: '2024-03-05', riskType: 'HIGH' },
-      }),
-    );
-    const screen = page.getByTestId('placeholder-closureStepSevenConfirm');
-    await screen.getByText('closureStepSevenConfirm', { exact: true }).waitFor();
-    await screen.getByText(/"riskType": "HIGH"/).waitFor();
-    assert.deepEqual(session.errors, []);
-  });
 });

@@ -103,6 +103,47 @@ describe('booking chain: special requests', () => {
   });
 });
 
+describe('booking chain: creation', () => {
+  let app: SignedInApp;
+  before(async () => {
+    app = await startSignedIn();
+  });
+  after(() => app.close());
+
+  const call = (method: string, path: string) =>
+    fetch(`${app.url}${path}`, { method, headers: { Authorization: `Bearer ${app.token}` } });
+
+  it('creates an institution booking once, and no other booking through that path', async () => {
+    const created = await call('POST', '/inventory/booking/createB2B?booking=7453');
+    assert.equal(created.status, 200);
+    const { data } = (await created.json()) as Body;
+    assert.equal(data.bookingId, 7453);
+    assert.equal(data.bookingStatus, 'ONBOARDING PENDING');
+    for (const [booking, status] of [
+      [7453, 422],
+      [7451, 422],
+      [1, 404],
+    ] as const) {
+      const refused = await call('POST', `/inventory/booking/createB2B?booking=${booking}`);
+      assert.equal(refused.status, status, String(booking));
+      if (status === 422) assert.ok(((await refused.json()) as Body).errorCode);
+    }
+    const anonymous = await fetch(`${app.url}/inventory/booking/createB2B?booking=7453`, {
+      method: 'POST',
+    });
+    assert.equal(anonymous.status, 401);
+  });
+
+  it('names why a booking without its payment details cannot be created', async () => {
+    const refused = await call('GET', '/inventory/booking/create?booking=7401');
+    assert.equal(refused.status, 422);
+    assert.match(((await refused.json()) as Body).errorCode, /payment details/);
+    const created = await call('GET', '/inventory/booking/create?booking=7452');
+    assert.equal(created.status, 200);
+    assert.equal(((await created.json()) as Body).data.bookingStatus, 'AWAITING CONFIRMATION');
+  });
+});
+
 describe('booking chain: payment details', () => {
   let app: SignedInApp;
   before(async () => {

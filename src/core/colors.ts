@@ -23,6 +23,26 @@ export const CORAL_RED_COLOR = '#FE5757';
 /** The round mark beside a field whose value is wrong. */
 export const ERROR_MARK_RED_COLOR = '#E02020';
 export const WHITE238_COLOR = '#eeeeee';
+/** White as the kit's boxes, fields and tick boxes write it. */
+export const PLAIN_WHITE_COLOR = '#FFF';
+export const GREY153_COLOR = '#999';
+/** The colour of free-look text that names none. */
+export const TEXT_BLACK_COLOR = '#000000';
+export const GREY204_COLOR = '#ccc';
+export const PALE_GREY_COLOR = '#EAEAEA';
+export const INK_BLUE_COLOR = '#283763';
+export const NAVY_TEXT_COLOR = '#222d47';
+export const SLATE_BLUE_COLOR = '#435270';
+/** The buttons of the kit's dialog. */
+export const DIALOG_BUTTON_COLOR = '#007AFF';
+/** A field's hint text. */
+export const PLACEHOLDER_GREY_COLOR = '#B4B4B0';
+/** The shade behind the busy spinner that covers a screen. */
+export const BUSY_SHADE_COLOR = '#0009';
+/** The dashed line between the steps of a step indicator. */
+export const STEP_LINE_COLOR = 'rgba(0, 0, 0, 0.25)';
+/** The box an upload is dropped in. */
+export const UPLOAD_BOX_TINT = 'rgba(184, 233, 134, 0.26)';
 /** The shade laid over a screen behind a pop-up. */
 export const SCRIM_COLOR = 'rgba(0,0,0,0.4)';
 /** A search field on a coloured header band. */

@@ -408,6 +408,20 @@ export interface ChainStepParams {
   maxMoveInDate?: string | number | null;
 }
 
+/** Parameters of the confirm-and-create step that ends the older booking chain. */
+export interface ConfirmStepParams {
+  /**
+   * The booking the payment save returned (plain or immutable); empty when the medical step
+   * opens the screen.
+   */
+  data?: Passthrough | Map<string, unknown>;
+  roomNumber?: string;
+  /** The payment QR-code link of the payment save, handed on to the success screen. */
+  qrCode?: string;
+  /** The booking is only viewed: the close icon leaves without asking. */
+  hideAlert?: boolean;
+}
+
 /** Parameters of the booking success screen. */
 export interface BookingSuccessParams {
   data: BookingRecord | BookingDetailsResponse | Passthrough;

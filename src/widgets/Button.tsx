@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { SKYBLUE_COLOR } from '../core/colors';
+import { GREY153_COLOR, SKYBLUE_COLOR } from '../core/colors';
 import { withCallerStyle } from './kitStyle';
 
 // Plain style sheets (no styling library): the button is part of the login screen.
@@ -17,7 +17,7 @@ const looks = StyleSheet.create({
     marginBottom: 12,
     backgroundColor: SKYBLUE_COLOR,
   },
-  disabled: { backgroundColor: '#999' },
+  disabled: { backgroundColor: GREY153_COLOR },
 });
 
 function KitButton({ style, ...rest }: ComponentProps<typeof TouchableOpacity>) {

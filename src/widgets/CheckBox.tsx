@@ -1,7 +1,12 @@
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { SKYBLUE_COLOR } from '../core/colors';
+import {
+  CORAL_RED_COLOR,
+  FIELD_BORDER_COLOR,
+  PLAIN_WHITE_COLOR,
+  SKYBLUE_COLOR,
+} from '../core/colors';
 import { KitIcon } from './icons';
 import { LabelText, SubText } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
@@ -16,7 +21,7 @@ const Box = withCallerStyle(styled.View<{ side: number; circular?: boolean; fill
   width: ${(p) => p.side}px;
   height: ${(p) => p.side}px;
   border-width: 1px;
-  border-color: #eaeaea;
+  border-color: ${FIELD_BORDER_COLOR};
   border-radius: ${(p) => (p.circular ? p.side / 2 : 5)}px;
   background-color: ${(p) => p.fill};
   justify-content: center;
@@ -69,7 +74,7 @@ export function CheckBox({
   ...rest
 }: CheckBoxProps) {
   const cross = icon === 'cross';
-  const fill = !isSelected ? '#FFF' : cross ? '#FE5757' : SKYBLUE_COLOR;
+  const fill = !isSelected ? PLAIN_WHITE_COLOR : cross ? CORAL_RED_COLOR : SKYBLUE_COLOR;
   return (
     <Row
       accessibilityRole="checkbox"

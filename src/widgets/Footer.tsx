@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { GREY155_COLOR, SKYBLUE_COLOR } from '../core/colors';
+import { GREY155_COLOR, PLAIN_WHITE_COLOR, SKYBLUE_COLOR } from '../core/colors';
 import { HeaderText } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
 import { useSubmitPress } from './pressGuards';
@@ -17,7 +17,7 @@ export const FooterButton = withCallerStyle(styled.TouchableOpacity<{ loading?: 
 `);
 
 const FooterBand = styled.View`
-  background-color: #fff;
+  background-color: ${PLAIN_WHITE_COLOR};
   padding: 12px;
 `;
 
@@ -47,7 +47,7 @@ export function Footer({
 }: FooterProps) {
   const press = useSubmitPress(onPress, loading);
   return (
-    <SafeAreaView edges={['bottom']} style={{ backgroundColor: '#FFF' }}>
+    <SafeAreaView edges={['bottom']} style={{ backgroundColor: PLAIN_WHITE_COLOR }}>
       <FooterBand>
         <FooterButton
           testID={testID}

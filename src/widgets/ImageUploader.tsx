@@ -10,7 +10,15 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { SKYBLUE_COLOR, WHITE234_COLOR } from '../core/colors';
+import {
+  CORAL_RED_COLOR,
+  INK_BLUE_COLOR,
+  LEADS_TEAL_COLOR,
+  PALE_GREY_COLOR,
+  SKYBLUE_COLOR,
+  UPLOAD_BOX_TINT,
+  WHITE234_COLOR,
+} from '../core/colors';
 import { log } from '../core/log';
 import { ActionSheetHost, type ActionSheetHandle } from '../platform/actionSheet';
 import { imagePicker, type ImageSource, type PickOptions } from '../platform/imagePicker';
@@ -29,7 +37,7 @@ export const DashedUploadBox = withCallerStyle(styled.TouchableOpacity`
   height: 80px;
   justify-content: center;
   align-items: center;
-  background-color: rgba(184, 233, 134, 0.26);
+  background-color: ${UPLOAD_BOX_TINT};
   border-width: 1px;
   border-style: dashed;
   border-color: ${SKYBLUE_COLOR};
@@ -58,7 +66,7 @@ const ReasonInput = styled(TextInput)`
   border-color: ${WHITE234_COLOR};
   border-radius: 2px;
   padding-left: 10px;
-  color: #283763;
+  color: ${INK_BLUE_COLOR};
 `;
 
 const approvalTitle = (color: string) => ({
@@ -79,7 +87,9 @@ export type ApprovalCheckBoxProps = Pick<
 /** One round choice of the approval mode: "APPROVE" in green or "REJECT" with a cross in red. */
 export function ApprovalCheckBox({ type = 'APPROVE', ...rest }: ApprovalCheckBoxProps) {
   if (type === 'APPROVE') {
-    return <CheckBox isCircular title="APPROVE" titleStyle={approvalTitle('#58CCB6')} {...rest} />;
+    return (
+      <CheckBox isCircular title="APPROVE" titleStyle={approvalTitle(LEADS_TEAL_COLOR)} {...rest} />
+    );
   }
   if (type === 'REJECT') {
     return (
@@ -87,7 +97,7 @@ export function ApprovalCheckBox({ type = 'APPROVE', ...rest }: ApprovalCheckBox
         isCircular
         icon="cross"
         title="REJECT"
-        titleStyle={approvalTitle('#FE5757')}
+        titleStyle={approvalTitle(CORAL_RED_COLOR)}
         {...rest}
       />
     );
@@ -242,7 +252,7 @@ export class ImageUploader extends PureComponent<ImageUploaderProps, State> {
               text={reason}
               selected={reason === OTHERS ? othersChosen : pending === reason}
               onPress={() => this.setState({ rejectionReason: reason === OTHERS ? '' : reason })}
-              textStyle={{ color: '#283763' }}
+              textStyle={{ color: INK_BLUE_COLOR }}
               containerStyle={index > 0 ? { marginTop: 10 } : undefined}
             />
           ))}
@@ -284,7 +294,7 @@ export class ImageUploader extends PureComponent<ImageUploaderProps, State> {
         testID="image-upload-box"
         disabled={disabled}
         onPress={this.onPress}
-        style={disabled ? { backgroundColor: '#EAEAEA', borderColor: 'gray' } : undefined}
+        style={disabled ? { backgroundColor: PALE_GREY_COLOR, borderColor: 'gray' } : undefined}
       >
         <WidgetPicture name="edit-photo-icon" />
         <BodyText style={{ lineHeight: 21, marginTop: 5 }}>{` + UPLOAD ${text ?? ''}`}</BodyText>

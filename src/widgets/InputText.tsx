@@ -7,7 +7,7 @@ import type {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { WHITE234_COLOR } from '../core/colors';
+import { PLACEHOLDER_GREY_COLOR, PLAIN_WHITE_COLOR, WHITE234_COLOR } from '../core/colors';
 import { elevationShadowStyle } from '../core/utils';
 import { BodyText, FONT_REGULAR } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
@@ -18,7 +18,7 @@ const Box = withCallerStyle(styled.View<{ multi: boolean; locked: boolean }>`
   padding: 10px;
   margin-top: 5px;
   margin-bottom: 15px;
-  background-color: ${(p) => (p.locked ? WHITE234_COLOR : '#FFF')};
+  background-color: ${(p) => (p.locked ? WHITE234_COLOR : PLAIN_WHITE_COLOR)};
 `);
 
 const Container = withCallerStyle(styled.View``);
@@ -59,7 +59,7 @@ export function InputText({
   onChangeText,
   editable = true,
   isValid = true,
-  borderColor = '#FFF',
+  borderColor = PLAIN_WHITE_COLOR,
   borderWidth = 0,
   isMultiLine = false,
   noOfLines = 1,
@@ -88,7 +88,7 @@ export function InputText({
           value={value == null ? '' : String(value)}
           onChangeText={onChangeText}
           placeholder={placeholderProp}
-          placeholderTextColor="#B4B4B0"
+          placeholderTextColor={PLACEHOLDER_GREY_COLOR}
           editable={editable}
           maxLength={maxLength}
           keyboardType={keyboardType}

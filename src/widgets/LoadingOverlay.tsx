@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SKYBLUE_COLOR } from '../core/colors';
+import { BUSY_SHADE_COLOR, SKYBLUE_COLOR } from '../core/colors';
 
 // A plain style sheet (no styling library): the overlay is part of the login screen.
 const styles = StyleSheet.create({
@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: '#0009',
+    backgroundColor: BUSY_SHADE_COLOR,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -12,6 +12,7 @@ import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
 
 import { ProximaText } from './TextStyles';
+import { DIALOG_BUTTON_COLOR, GREY204_COLOR, PLAIN_WHITE_COLOR } from '../core/colors';
 
 // Taken once, when the kit loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -28,7 +29,7 @@ const dismissKeyboard = () => Keyboard.dismiss();
 
 const Card = styled.View`
   width: ${WINDOW_WIDTH * 0.8}px;
-  background-color: #fff;
+  background-color: ${PLAIN_WHITE_COLOR};
   border-radius: 14px;
   overflow: hidden;
 `;
@@ -44,7 +45,7 @@ const ButtonBand = styled.View`
   flex-direction: row;
   align-items: center;
   border-top-width: 1px;
-  border-top-color: #cccccc;
+  border-top-color: ${GREY204_COLOR};
   min-height: 50px;
   margin-top: 16px;
 `;
@@ -59,11 +60,11 @@ const DialogButton = styled.TouchableOpacity<{ widthShare: number }>`
 const Separator = styled.View`
   align-self: stretch;
   width: ${StyleSheet.hairlineWidth}px;
-  background-color: #ccc;
+  background-color: ${GREY204_COLOR};
 `;
 
 const Caption = ({ children }: { children?: ReactNode }) => (
-  <ProximaText fontSize={16} lineHeight={24} semiBold color="#007AFF">
+  <ProximaText fontSize={16} lineHeight={24} semiBold color={DIALOG_BUTTON_COLOR}>
     {children}
   </ProximaText>
 );

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { SKYBLUE_COLOR } from '../core/colors';
+import { RADIO_BORDER_COLOR, SKYBLUE_COLOR, SLATE_BLUE_COLOR } from '../core/colors';
 import { KitIcon } from './icons';
 import { BodyBoldText, BodyText, LabelText } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
@@ -26,7 +26,7 @@ const Dot = withCallerStyle(styled.View<{ selected: boolean }>`
   align-items: center;
   background-color: ${(p) => (p.selected ? SKYBLUE_COLOR : 'white')};
   border-width: ${(p) => (p.selected ? 0 : 1)}px;
-  border-color: rgb(230, 230, 230);
+  border-color: ${RADIO_BORDER_COLOR};
 `);
 
 const DotCentre = withCallerStyle(styled.View`
@@ -105,7 +105,12 @@ export function RadioButtonView({
         ) : null}
         {subType === 'calendar' && !selected ? (
           <FarRight>
-            <KitIcon testID="radio-calendar-mark" name="calendar" size={18} color="#435270" />
+            <KitIcon
+              testID="radio-calendar-mark"
+              name="calendar"
+              size={18}
+              color={SLATE_BLUE_COLOR}
+            />
           </FarRight>
         ) : null}
       </Touchable>

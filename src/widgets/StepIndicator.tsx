@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { FONT_BOLD, FONT_REGULAR } from './TextStyles';
+import { NAVY_TEXT_COLOR, STEP_LINE_COLOR } from '../core/colors';
 
 const DISC = 29;
 const MARK_WIDTH = 80;
@@ -29,7 +30,7 @@ const DashedLine = styled.View`
   width: 90%;
   border-top-width: 1px;
   border-style: dashed;
-  border-color: rgba(0, 0, 0, 0.25);
+  border-color: ${STEP_LINE_COLOR};
 `;
 
 const Mark = styled(TouchableOpacity)`
@@ -42,7 +43,7 @@ const Label = styled.Text<{ current: boolean }>`
   text-align: center;
   font-size: 11px;
   line-height: 13px;
-  color: #222d47;
+  color: ${NAVY_TEXT_COLOR};
   font-family: ${(p) => (p.current ? FONT_BOLD : FONT_REGULAR)};
   margin-top: 4px;
 `;

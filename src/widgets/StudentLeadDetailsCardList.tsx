@@ -4,7 +4,12 @@ import { PureComponent, type ComponentType, type ReactElement, type Ref } from '
 import { TouchableOpacity, View, type VirtualizedList } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { LIGHTYELLOW_COLOR, WHITE234_COLOR } from '../core/colors';
+import {
+  CORAL_RED_COLOR,
+  LIGHTYELLOW_COLOR,
+  PLAN_TOTAL_GREEN_COLOR,
+  WHITE234_COLOR,
+} from '../core/colors';
 import {
   addOrdinalSuffixToNumber,
   currencyInIndiaFormat,
@@ -150,7 +155,7 @@ const Card = styled(TouchableOpacity)<{ highlighted?: boolean }>`
   shadow-radius: 3px;
   elevation: 3;
   border-width: ${(p) => (p.highlighted ? 2 : 0)}px;
-  border-color: #fe5757;
+  border-color: ${CORAL_RED_COLOR};
 `;
 
 const CardHeader = styled.View<{ leads?: boolean }>`
@@ -286,7 +291,7 @@ export class StudentLeadDetailsCardList extends PureComponent<StudentLeadDetails
     const { onPressCalendar = noop } = this.props;
     return (
       <TouchableOpacity testID="calendar-edit" onPress={() => onPressCalendar(record)}>
-        <KitIcon name="calendar" size={30} color="#60BCA5" />
+        <KitIcon name="calendar" size={30} color={PLAN_TOTAL_GREEN_COLOR} />
       </TouchableOpacity>
     );
   }
@@ -304,7 +309,7 @@ export class StudentLeadDetailsCardList extends PureComponent<StudentLeadDetails
     // Both notes take the same corner.
     return notes.map((note) => (
       <CornerNote key={note} pointerEvents="none">
-        <ProximaText fontSize={10} semiBold color="#FE5757" lineHeight={12}>
+        <ProximaText fontSize={10} semiBold color={CORAL_RED_COLOR} lineHeight={12}>
           {note}
         </ProximaText>
       </CornerNote>

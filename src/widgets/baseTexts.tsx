@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { DARKGREYBLUE_COLOR } from '../core/colors';
+import { DARKGREYBLUE_COLOR, TEXT_BLACK_COLOR } from '../core/colors';
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from './fontFamilies';
 import { withCallerStyle } from './kitStyle';
 
@@ -81,7 +81,7 @@ function FreeText({
     ...textLook(
       semiBold ? 'semiBold' : bold ? 'bold' : 'regular',
       fontSize || 14,
-      color || '#000000',
+      color || TEXT_BLACK_COLOR,
     ),
     ...(lineHeight ? { lineHeight } : null),
     ...(capitalize ? { textTransform: 'capitalize' as const } : null),

@@ -8,7 +8,13 @@ import type {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { DARKGREYBLUE_COLOR, REDSCARLET_COLOR, WHITE234_COLOR } from '../core/colors';
+import {
+  DARKGREYBLUE_COLOR,
+  INVALID_FRAME_COLOR,
+  REDSCARLET_COLOR,
+  VALID_FRAME_COLOR,
+  WHITE234_COLOR,
+} from '../core/colors';
 import { HeaderText, HeadingText, LabelText } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
 
@@ -111,8 +117,8 @@ export function renderMobileFieldPrefix(
 /** The frame colour and width of the validity mark, when `valid` is given. */
 export function validityFrame(valid: unknown, showValid = true): ViewStyle | null {
   if (valid === undefined) return null;
-  if (valid === false) return { borderWidth: 3, borderColor: '#faa' };
-  if (valid === true) return showValid ? { borderWidth: 3, borderColor: '#afa' } : null;
+  if (valid === false) return { borderWidth: 3, borderColor: INVALID_FRAME_COLOR };
+  if (valid === true) return showValid ? { borderWidth: 3, borderColor: VALID_FRAME_COLOR } : null;
   return { borderColor: WHITE234_COLOR };
 }
 

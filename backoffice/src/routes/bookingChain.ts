@@ -1,3 +1,5 @@
+import type { Response } from 'express';
+
 import { requireAuth } from '../auth';
 import { loadData } from '../data';
 import { query, unprocessable } from '../http';
@@ -6,9 +8,9 @@ import { bookingView, permittedBooking } from './core';
 
 /*
  * The older step-by-step booking chain: the contract start that follows from a
- * move-in date, the joining-details save of both dates, and the special request
- * of the resident with its list, and the buffer price the payment step adds to the room's
- * monthly rent.
+ * move-in date, the joining-details save of both dates, the special request
+ * of the resident with its list, the buffer price the payment step adds to the
+ * room's monthly rent, and the creation of an institution booking.
  */
 
 type Row = Record<string, unknown>;
@@ -21,6 +23,12 @@ const SPECIAL_REQUESTS = [
   { specialRequestId: 3, name: 'Early check-in' },
   { specialRequestId: 4, name: 'Others' },
 ];
+
+const B2B_BOOKING_TYPE = 3;
+
+// A refusal the salesperson can read: the app shows `errorCode`.
+const refuse = (res: Response, text: string) =>
+  unprocessable(res, { errorCode: text, message: text });
 
 const isDay = (value: unknown): value is string =>
   typeof value === 'string' && DATE.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
@@ -100,5 +108,22 @@ export default function register(r: Routers): void {
     if (typeof stored.roomPrice === 'number') stored.roomPrice += price - previous;
     stored.salesBufferPrice = price;
     res.json(bookingView(booking));
+  });
+
+  // An institution's contract covers the payment and the terms: no token, no OTP.
+  server.post('/inventory/booking/createB2B', requireAuth, (req, res) => {
+    const booking = permittedBooking(res, query(req, 'booking'));
+    if (!booking) return;
+    if (Number(booking.bookingType) !== B2B_BOOKING_TYPE) {
+      refuse(res, 'Only an institution booking is created here');
+      return;
+    }
+    if (booking.bookingStatus !== 'IN PROGRESS') {
+      refuse(res, 'This booking is not in progress');
+      return;
+    }
+    booking.bookingStatus = 'ONBOARDING PENDING';
+    booking.bookingSubStatus = 'B2B';
+    res.json({ data: bookingView(booking) });
   });
 }

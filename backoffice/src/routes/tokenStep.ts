@@ -155,7 +155,9 @@ export default function register(r: Routers): void {
     const booking = permittedBooking(res, query(req, 'booking'));
     if (!booking) return;
     if (!isOpen(booking) || booking.paymentDetailsSaved !== true) {
-      unprocessable(res, 'Save the payment details of this booking first');
+      // The creation's refusal also names itself as `errorCode`, which the app shows.
+      const text = 'Save the payment details of this booking first';
+      unprocessable(res, { message: text, errorCode: text });
       return;
     }
     const mode = Number(booking.paymentMode?.paymentModeId);

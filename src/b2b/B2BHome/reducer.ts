@@ -1,7 +1,7 @@
 import { fromJS, List, Map, Record } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import type { ApiLoaders } from '../shared/loaders';
+import { withLoader, type ApiLoaders } from '../shared/loaders';
 import type { B2BHomeAction } from './actions';
 import * as C from './constants';
 
@@ -33,10 +33,7 @@ export default function b2bHomeReducer(
     case C.SET_SELECTED_INSTITUTE:
       return state.set('selectedInstitute', fromJS(action.data) as InstitutionRow);
     case C.SET_LOADER:
-      return state.set(
-        'apiLoaders',
-        state.apiLoaders.set(action.data.apiType, action.data.isLoading),
-      );
+      return state.set('apiLoaders', withLoader(state.apiLoaders, action.data));
     default:
       return state;
   }

@@ -1,12 +1,12 @@
 import { action } from '../../core/actions';
 import type { B2BStudent } from '../shared/types';
+import type { LoaderChange } from '../shared/loaders';
 import * as C from './constants';
 
 export const getStudentList = (data: { instituteUUID: string; isRefreshing: boolean }) =>
   action(C.GET_STUDENT_LIST, { data });
 export const setStudentList = (data: B2BStudent[]) => action(C.SET_STUDENT_LIST, { data });
-export const setLoader = (data: { apiType: string; isLoading: boolean }) =>
-  action(C.SET_LOADER, { data });
+export const setLoader = (data: LoaderChange) => action(C.SET_LOADER, { data });
 
 /** Every action of the student list's slice. */
 export type B2BInstituteHomeAction = ReturnType<

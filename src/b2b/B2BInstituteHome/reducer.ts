@@ -1,7 +1,7 @@
 import { fromJS, List, Map, Record } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import type { ApiLoaders } from '../shared/loaders';
+import { withLoader, type ApiLoaders } from '../shared/loaders';
 import type { B2BInstituteHomeAction } from './actions';
 import * as C from './constants';
 
@@ -30,10 +30,7 @@ export default function b2bInstituteHomeReducer(
     case C.SET_STUDENT_LIST:
       return state.set('studentList', fromJS(action.data) as List<StudentRow>);
     case C.SET_LOADER:
-      return state.set(
-        'apiLoaders',
-        state.apiLoaders.set(action.data.apiType, action.data.isLoading),
-      );
+      return state.set('apiLoaders', withLoader(state.apiLoaders, action.data));
     default:
       return state;
   }

@@ -14,3 +14,13 @@ export const loaderKeyOf = (apiType: string, isRefreshing: boolean | undefined) 
   isRefreshing ? refreshingKey(apiType) : apiType;
 
 export const isLoaderOn = (loaders: ApiLoaders, key: string) => loaders.get(key) === true;
+
+/** What a load puts in its slice when its flag changes. */
+export interface LoaderChange {
+  apiType: string;
+  isLoading: boolean;
+}
+
+/** The flags with one load's flag changed. */
+export const withLoader = (loaders: ApiLoaders, { apiType, isLoading }: LoaderChange) =>
+  loaders.set(apiType, isLoading);

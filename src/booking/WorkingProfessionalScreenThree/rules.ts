@@ -7,7 +7,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { settings } from '../../core/settings';
 import {
   currencyInIndiaFormat,
   getDiscountServicePaymentModeName,
@@ -219,32 +218,7 @@ export function paymentDetailsBody(
   };
 }
 
-export interface SkipInputs {
-  residenceName: unknown;
-  cityId: unknown;
-  booking: BookingView;
-  leadCheckFreeResidences?: readonly string[];
-  otpFreeCityIds?: readonly number[];
-}
-
-/**
- * After the payment details: "never" for the residences that never ask the
- * terms OTP (their pop-up is not even drawn), "skip" where this booking needs
- * none, else "ask".
- */
-export function termsOtpStep({
-  residenceName,
-  cityId,
-  booking,
-  leadCheckFreeResidences = settings.leadCheckFreeResidences,
-  otpFreeCityIds = settings.otpFreeCityIds,
-}: SkipInputs): 'never' | 'skip' | 'ask' {
-  if (typeof residenceName === 'string' && leadCheckFreeResidences.includes(residenceName)) {
-    return 'never';
-  }
-  if (otpFreeCityIds.includes(Number(cityId)) || isFreeUpgrade(booking)) return 'skip';
-  return 'ask';
-}
+export { termsOtpStep, type SkipInputs } from '../shared/termsOtp';
 
 // ---------------------------------------------------------------------------
 // Opening

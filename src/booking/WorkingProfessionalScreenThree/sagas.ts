@@ -7,7 +7,7 @@ import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { log } from '../../core/log';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { dictToParams, encodePathSegment, isLoginError } from '../../core/request';
+import { encodePathSegment, isLoginError } from '../../core/request';
 import { errorAlert, isPlainRecord, logFailure } from '../../core/sagas/family';
 import type { Id } from '../../core/types';
 import {
@@ -18,6 +18,7 @@ import {
   paymentModesTask,
   uploadTask,
 } from '../shared/paymentStepTasks';
+import { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl } from '../shared/termsOtp';
 import {
   setPaymentModes,
   type applyDiscount,
@@ -39,12 +40,7 @@ export {
   paymentModesUrl,
   uploadUrl,
 } from '../shared/paymentStepTasks';
-export const createBookingUrl = (bookingId: Id) =>
-  `${SERVER_IP}/inventory/booking/create?${dictToParams({ booking: bookingId }).slice(1)}`;
-export const termsOtpSendUrl = (studentId: Id) =>
-  `${SERVER_IP}/inventory/booking/conditions/send?${dictToParams({ student: studentId }).slice(1)}`;
-export const termsOtpVerifyUrl = (studentId: Id, otp: string) =>
-  `${SERVER_IP}/inventory/booking/conditions/verify?${dictToParams({ student: studentId, otp }).slice(1)}`;
+export { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl };
 export const bookingUrl = (bookingId: Id) =>
   `${SERVER_IP}/inventory/booking/${encodePathSegment(bookingId)}`;
 

@@ -55,6 +55,12 @@ export interface PaymentStepActions {
   ) => UnknownAction;
 }
 
+/** An accepted payment save: the booking it answers and the payment QR link, when given. */
+export interface AcceptedPayment extends Plain {
+  data: Plain;
+  qrLink?: string;
+}
+
 export interface PaymentStepOptions {
   actions: PaymentStepActions;
   /** The accordion form counts as filled only with the amount entered twice. */
@@ -62,7 +68,7 @@ export interface PaymentStepOptions {
   /** Whether a request of the step is running now: the payment details then do not go again. */
   isBusy: () => boolean;
   /** The payment details were accepted (`status` true). */
-  onAccepted: (answer: Record<string, unknown>) => void;
+  onAccepted: (answer: AcceptedPayment) => void;
   otpPopUp: RefObject<PopUpOtp | null>;
   otpBox: RefObject<OtpBox | null>;
 }
@@ -253,8 +259,11 @@ export function usePaymentStep(options: PaymentStepOptions) {
 
   const callbackSendPaymentDetails = (answer: unknown) => {
     const a = (answer ?? {}) as Plain;
-    if (a.status === true) options.onAccepted(a);
-    else showNativeAlert(text(a.data));
+    if (a.status === true) {
+      const data = typeof a.data === 'object' && a.data !== null ? (a.data as Plain) : {};
+      const qrLink = typeof a.qrLink === 'string' ? a.qrLink : undefined;
+      options.onAccepted({ ...a, data, qrLink });
+    } else showNativeAlert(text(a.data));
   };
 
   /** Sends the payment details once: while a request of the step runs, a second send waits out. */

@@ -11,6 +11,7 @@ import type {
   BookingSuccessParams,
   ChainStepParams,
   ClosureStepOneParams,
+  ConfirmStepParams,
   ComplaintFormParams,
   ComplaintPreviewParams,
   Id,
@@ -23,13 +24,8 @@ import type {
 
 /*
  * What every route takes, so that a wrong route name or a wrong parameter
- * fails to compile. A screen takes `ScreenProps<'itsRoute'>`. A route whose
- * screen is still the placeholder takes any record; its feature writes its
- * parameters here when it replaces the placeholder.
+ * fails to compile. A screen takes `ScreenProps<'itsRoute'>`.
  */
-
-/** The parameters of a route whose screen is not built yet. */
-type PlaceholderParams = Record<string, unknown> | undefined;
 
 /** The one screen of each tab's stack. */
 export type TabScreenParamList = {
@@ -71,7 +67,7 @@ export type MainStackParamList = {
   closureStepFivePointTwo: ChainStepParams;
   closureStepSix: ChainStepParams;
   StudentBookingStepThree: ChainStepParams;
-  closureStepSevenConfirm: PlaceholderParams;
+  closureStepSevenConfirm: ConfirmStepParams;
   /** A row of the bookings list. */
   bookingsDetail: { studentBookingDetail: Map<string, unknown> };
   /** "card" edits an existing lead, "button" makes a new one. */

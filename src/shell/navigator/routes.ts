@@ -1,4 +1,3 @@
-import { Placeholder } from '../placeholders/Placeholder';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { MainRouteName, TabScreenName } from './params';
 
@@ -87,7 +86,11 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: lazyScreen(() => import('../../booking/StudentBookingStepThree')),
     header: 'default',
   },
-  { name: 'closureStepSevenConfirm', component: Placeholder, header: 'default' },
+  {
+    name: 'closureStepSevenConfirm',
+    component: lazyScreen(() => import('../../booking/ClosureStepSevenConfirm')),
+    header: 'default',
+  },
   {
     name: 'bookingsDetail',
     component: lazyScreen(() => import('../../bookings/BookingsDetail')),

@@ -25,8 +25,12 @@ export const isPath =
 export const queryOf = (request: Request) =>
   Object.fromEntries(new URL(request.url()).searchParams);
 
+/**
+ * Waits until no loader shows. The loader is app-wide: while it is on, every
+ * booking step still mounted below the one shown draws it too.
+ */
 export const idle = (page: Page) =>
-  page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 
 /** The message of the phone's own dialog, dismissed with its only button. */
 export async function refusal(page: Page): Promise<string> {

@@ -1,7 +1,7 @@
 import { setAccessToken } from '../core/actions';
 import { log } from '../core/log';
 import { UserStorage } from '../core/userStorage';
-import { loadFonts } from '../platform/fonts';
+import { facesLoaded, loadFonts } from '../platform/fonts';
 import { APP_FONTS } from '../shell/fonts';
 import { LOGIN_FONTS } from '../shell/login/constants';
 import type { InitialRouteName } from '../shell/navigator';
@@ -54,5 +54,15 @@ export function beginStartStep(store: AppStore): StartStep {
       log.warn('Could not read the stored session', error);
       return 'login';
     });
-  return { fonts: settling(fonts), firstRoute: settling(firstRoute) };
+  const fontsStep = settling(fonts);
+  return {
+    // The faces may be in before their promise says so.
+    fonts: {
+      promise: fontsStep.promise,
+      get settled() {
+        return fontsStep.settled ?? (facesLoaded(LOGIN_FONTS) ? { value: undefined } : null);
+      },
+    },
+    firstRoute: settling(firstRoute),
+  };
 }

@@ -14,3 +14,11 @@ export function loadFonts(
 ): Promise<void> {
   return Font.loadAsync(faces);
 }
+
+/**
+ * True when the faces are known to be loaded already, without waiting. Phones load them
+ * through `loadFonts` only, whose promise tells.
+ */
+export function facesLoaded(_families: readonly string[]): boolean {
+  return false;
+}

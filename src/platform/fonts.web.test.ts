@@ -1,13 +1,19 @@
 /**
  * @jest-environment jsdom
  */
-import { loadFonts } from './fonts.web';
+import { facesLoaded, loadFonts } from './fonts.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/face-${id}.woff2` }) },
 }));
 
-type Face = { family: string; source: string; display?: string; load: jest.Mock };
+type Face = {
+  family: string;
+  source: string;
+  display?: string;
+  status?: string;
+  load: jest.Mock;
+};
 
 let added: Face[];
 let finishLoad: Record<string, () => void>;
@@ -74,5 +80,15 @@ describe('loadFonts on the web', () => {
     expect(added.map((face) => face.family)).toEqual(['Light']);
     finishLoad.Light();
     await Promise.all([first, second]);
+  });
+
+  it('tells without waiting whether faces are in: registered and loaded', () => {
+    void loadFonts({ Semi: 7 }, ['Semi']);
+    const semi = added.find((face) => face.family === 'Semi') as Face;
+    semi.status = 'loading';
+    expect(facesLoaded(['Semi'])).toBe(false);
+    semi.status = 'loaded';
+    expect(facesLoaded(['Semi'])).toBe(true);
+    expect(facesLoaded(['Semi', 'NeverRegistered'])).toBe(false);
   });
 });

@@ -42,3 +42,12 @@ export async function loadFonts(
   }
   await Promise.all(waits);
 }
+
+/**
+ * True when every one of these faces has been registered and is loaded: the login face,
+ * fetched from the page's head, is usually in before the first bundle has run, while the
+ * promise of its load only settles on a later turn.
+ */
+export function facesLoaded(families: readonly string[]): boolean {
+  return families.every((family) => registered.get(family)?.status === 'loaded');
+}

@@ -132,7 +132,7 @@ function instrument() {
     'pointerup',
     (event) => {
       const target = event.target instanceof Element ? event.target : null;
-      if (target && target.closest('[data-testid="filter-apply"]'))
+      if (target && target.closest('[data-testid="sort-filter-apply"]'))
         bench.applyAt = performance.now();
     },
     true,
@@ -202,12 +202,12 @@ async function measure(page, residence) {
   // Sort from high to low and apply.
   await page.getByTestId('sort-filter-button').click();
   const popUp = page.getByTestId('sort-filter-popup');
-  await popUp.getByTestId('filter-section-Sort by').click();
+  await popUp.getByTestId('sort-filter-section-Sort by').click();
   await popUp.getByTestId('filter-entry-Price - high to low').click();
   const sortedAnswer = page.waitForResponse(
     (res) => new URL(res.url()).pathname === '/inventory/room',
   );
-  await popUp.getByTestId('filter-apply').click();
+  await popUp.getByTestId('sort-filter-apply').click();
   const sortedRooms = await (await sortedAnswer).json();
   const expectedFirst = sortedRooms[0]?.roomNumber;
   await page

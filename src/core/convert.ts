@@ -8,6 +8,11 @@ import { fromJS, isImmutable, List, Map } from 'immutable';
 export const toPlain = (value: unknown): unknown =>
   isImmutable(value) ? (value as { toJS(): unknown }).toJS() : value;
 
+/** A value of the state tree as plain data, or `fallback` while there is none. */
+export function plainOr<T>(value: unknown, fallback: T): T {
+  return value === null || value === undefined ? fallback : (toPlain(value) as T);
+}
+
 /** A record as plain data: an immutable map converted, a plain object as it is, else `{}`. */
 export function toPlainRecord<T extends object = Record<string, unknown>>(value: unknown): T {
   const plain = toPlain(value);

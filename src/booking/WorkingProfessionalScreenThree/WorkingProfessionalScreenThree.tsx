@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { plainOr } from '../../core/convert';
 import * as A from '../../core/actions';
 import { BACKGROUND_COLOR } from '../../core/colors';
 import * as S from '../../core/selectors';
@@ -75,8 +76,6 @@ const DUES_SCROLL_DELAY_MS = 800;
 
 type Plain = Record<string, unknown>;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const toPlain = <T,>(value: { toJS(): unknown } | undefined | null, fallback: T): T =>
-  value ? (value.toJS() as T) : fallback;
 
 /**
  * The "Token Amount" step: the charges due at booking, the discount, the advance
@@ -99,7 +98,7 @@ export function WorkingProfessionalScreenThree({
   const checklist = useSelector(selectChecklist);
   const modesList = useSelector(selectModes);
 
-  const booking = useMemo(() => toPlain<BookingWithCommercials>(bookingMap, {}), [bookingMap]);
+  const booking = useMemo(() => plainOr<BookingWithCommercials>(bookingMap, {}), [bookingMap]);
   const paramBooking = params.data.booking;
   const bookingId = (booking.bookingId ?? paramBooking?.bookingId) as number;
   const bookingType = booking.bookingType;
@@ -107,12 +106,12 @@ export function WorkingProfessionalScreenThree({
   const revival = isRevival(booking);
 
   const [showDiscountCodePopUp, setShowDiscountCodePopUp] = useState(false);
-  const currentBooking = () => toPlain<BookingWithCommercials>(selectBooking(store.getState()), {});
+  const currentBooking = () => plainOr<BookingWithCommercials>(selectBooking(store.getState()), {});
   const openingFigures = () => {
     const state = store.getState();
     return initialCalculation(
       currentBooking(),
-      toPlain<unknown[]>(selectDisabledStatuses(state), []),
+      plainOr<unknown[]>(selectDisabledStatuses(state), []),
       selectDiscount(state) as unknown as DiscountRecord,
     );
   };
@@ -131,7 +130,7 @@ export function WorkingProfessionalScreenThree({
   const otp = useRef<TermsOtpHandle>(null);
 
   const modes = useMemo(
-    () => toPlain<(ModeRow & { name: string })[]>(modesList as List<Map<string, unknown>>, []),
+    () => plainOr<(ModeRow & { name: string })[]>(modesList as List<Map<string, unknown>>, []),
     [modesList],
   );
   const offeredModes = useMemo(
@@ -247,8 +246,8 @@ export function WorkingProfessionalScreenThree({
   };
   const createBooking = () => dispatch(sendBookingData(bookingId, callbackCreateBooking));
 
-  const residence = toPlain<Plain>(useSelector(selectResidence), {});
-  const residences = toPlain<Plain[]>(useSelector(selectResidences), []);
+  const residence = plainOr<Plain>(useSelector(selectResidence), {});
+  const residences = plainOr<Plain[]>(useSelector(selectResidences), []);
   const residenceName = residences.find((row) => row.residenceId === residenceId)?.name;
   const otpStep = termsOtpStep({
     residenceName,
@@ -318,7 +317,7 @@ export function WorkingProfessionalScreenThree({
   };
 
   const shownDiscount = discountRecord.bookingId === text(bookingId) ? discountRecord : undefined;
-  const sections = useMemo(() => toPlain<DiscountCodeSection[]>(discountList, []), [discountList]);
+  const sections = useMemo(() => plainOr<DiscountCodeSection[]>(discountList, []), [discountList]);
   const toggleShowDiscount = () => setShowDiscountCodePopUp((shown) => !shown);
 
   return (

@@ -2,6 +2,7 @@ import { fromJS, type List, type Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { toPlain } from '../../core/convert';
 import { startLoading, stopLoading } from '../../core/actions';
 import { B2BSERVICE_IP, SERVER_IP } from '../../core/bases';
 import { authorizedRequest } from '../../core/authorizedRequest';
@@ -65,12 +66,6 @@ const JSON_CONTENT = { 'Content-Type': 'application/json' };
 
 const selectUser = fetchLoggedInUserDetails();
 const selectMapping = fetchDorvoTransformationMapping();
-
-/** A record of the state tree in plain form (it may be held either way). */
-const toPlain = (value: unknown): unknown =>
-  value && typeof (value as { toJS?: unknown }).toJS === 'function'
-    ? (value as { toJS: () => unknown }).toJS()
-    : value;
 
 type Of<F extends (...args: never[]) => unknown> = ReturnType<F>;
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { plainOr } from '../../../core/convert';
 import * as A from '../../../core/actions';
 import { BACKGROUND_COLOR, GRASSGREEN_COLOR } from '../../../core/colors';
 import * as S from '../../../core/selectors';
@@ -67,9 +68,6 @@ const selectLoading = fetchLoaderStatusCSSix();
 
 type Accordion = 'discount' | 'security' | 'booking';
 
-const toPlain = <T,>(value: { toJS(): unknown } | null | undefined, fallback: T): T =>
-  value && typeof value.toJS === 'function' ? (value.toJS() as T) : fallback;
-
 /**
  * The payment details of the older booking chain, as accordions: a discount code, the security
  * amount to adjust, the booking amount entered twice with its mode, the contract plan and the
@@ -114,19 +112,19 @@ export function ClosureStepSixScreen({ navigation, route }: ClosureStepSixProps)
   });
   useChainHeader(navigation, ROUTE, roomNumber, hideAlert);
 
-  const booking = useMemo(() => toPlain<PaymentBooking>(bookingMap, {}), [bookingMap]);
+  const booking = useMemo(() => plainOr<PaymentBooking>(bookingMap, {}), [bookingMap]);
   const bookingId = booking.bookingId as Id;
   const commercials = booking.bookingCommercials;
-  const stepEditable = isPaymentStepEditable(booking, toPlain<unknown[]>(disabledStatuses, []));
+  const stepEditable = isPaymentStepEditable(booking, plainOr<unknown[]>(disabledStatuses, []));
   const amountEditable = isBookingAmountEditable(booking, stepEditable);
   const exempt = isCashOtpExempt(
-    toPlain<ResidenceEntry[]>(residences as List<unknown>, []),
+    plainOr<ResidenceEntry[]>(residences as List<unknown>, []),
     residenceId,
   );
   const modes = useMemo(
     () =>
       modesForResidence(
-        toPlain<ModeAnswerRow[]>(modeList as List<Map<string, unknown>>, []),
+        plainOr<ModeAnswerRow[]>(modeList as List<Map<string, unknown>>, []),
         residenceId,
       ),
     [modeList, residenceId],

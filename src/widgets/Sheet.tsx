@@ -21,6 +21,7 @@ import { useSubmitPress } from './pressGuards';
 import { HeadingText, WhiteBoldText } from './TextStyles';
 import { WidgetPicture } from './WidgetImages';
 import { KitIcon } from './icons';
+import { IconButton } from './IconButton';
 
 /** What sets one look of sheet apart from another. */
 type LookOptions = {
@@ -245,18 +246,13 @@ export function Sheet({
         ]}
       >
         <HeadingText>{title}</HeadingText>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={`${testID}-close`}
-          onPress={onClose}
-        >
+        <IconButton testID={`${testID}-close`} label="Close" onPress={onClose}>
           {closeIcon === 'circle' ? (
             <KitIcon name="close-circle" size={20} />
           ) : (
             <WidgetPicture name="close-icon-black" />
           )}
-        </TouchableOpacity>
+        </IconButton>
       </View>
       {content}
       {footer}

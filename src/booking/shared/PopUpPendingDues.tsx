@@ -10,6 +10,7 @@ import { HeadedTextField } from '../../widgets/HeadedTextField';
 import { ImageUploader } from '../../widgets/ImageUploader';
 import { OtpBox } from '../../widgets/OtpBox';
 import { PopUpOtp } from '../../widgets/PopUpOtp';
+import { ValueBlock } from './StatusBlocks';
 import { useSubmitPress } from '../../widgets/pressGuards';
 import { BodyBoldText, BodyText, LabelText } from '../../widgets/TextStyles';
 import { LargeBoldText, LeftRightRow, SelectableValueBox } from '../../widgets/ValueBoxes';
@@ -455,12 +456,12 @@ function FigureRow({ label, value }: { label: string; value: number }) {
 
 function IdBlock({ caption, value }: { caption: string; value: string }) {
   return (
-    <View style={styles.block}>
-      <LabelText style={styles.caption}>{caption}</LabelText>
-      <SelectableValueBox>
-        <LargeBoldText selectable>{value}</LargeBoldText>
-      </SelectableValueBox>
-    </View>
+    <ValueBlock
+      caption={caption}
+      value={value}
+      style={styles.block}
+      captionStyle={styles.caption}
+    />
   );
 }
 

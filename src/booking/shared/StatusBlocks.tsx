@@ -1,4 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { currencyInIndiaFormat } from '../../core/utils';
 import { SubmitButton } from '../../widgets/pressGuards';
@@ -17,10 +24,24 @@ export type StatusBlocksProps = {
   busy: boolean;
 };
 
-function ValueBlock({ caption, value }: { caption: string; value: string }) {
+export type ValueBlockProps = {
+  caption: string;
+  value: string;
+  /** The spacing of the block and of its caption, where the card lays them out its own way. */
+  style?: StyleProp<ViewStyle>;
+  captionStyle?: StyleProp<TextStyle>;
+};
+
+/** A payment reference under its caption, in a box the user can copy it from. */
+export function ValueBlock({
+  caption,
+  value,
+  style = styles.block,
+  captionStyle = styles.caption,
+}: ValueBlockProps) {
   return (
-    <View style={styles.block}>
-      <LabelText style={styles.caption}>{caption}</LabelText>
+    <View style={style}>
+      <LabelText style={captionStyle}>{caption}</LabelText>
       <SelectableValueBox>
         <LargeBoldText selectable>{value}</LargeBoldText>
       </SelectableValueBox>

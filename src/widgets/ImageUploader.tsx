@@ -31,7 +31,7 @@ import { PopUpDialog } from './PopUpDialog';
 import { RadioButtonView } from './RadioButtonView';
 import { BodyText, FONT_SEMIBOLD, WhiteBoldText } from './TextStyles';
 import { WidgetPicture } from './WidgetImages';
-import { IconButton } from './IconButton';
+import { PlainButton } from './PlainButton';
 
 /** The pressable box of the dotted upload control. */
 export const DashedUploadBox = withCallerStyle(styled.TouchableOpacity`
@@ -326,14 +326,14 @@ export class ImageUploader extends PureComponent<ImageUploaderProps, State> {
     }
     return (
       <EditDeleteRow>
-        <IconButton
+        <PlainButton
           testID="image-edit"
           label="Replace picture"
           onPress={this.onPress}
           picture="edit-photo-icon"
           style={{ paddingHorizontal: 20 }}
         />
-        <IconButton
+        <PlainButton
           testID="image-delete"
           label="Delete picture"
           onPress={onRemove}

@@ -16,7 +16,7 @@ import { Button } from './Button';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OtpBox } from './OtpBox';
 import { HeadingText, WhiteBoldText } from './TextStyles';
-import { CloseButton } from './IconButton';
+import { CloseButton } from './PlainButton';
 
 const Card = styled.View`
   margin-left: 12px;

@@ -28,7 +28,7 @@ import {
   type PlanBookingRecord,
   type RoomChangeRecord,
 } from './paymentPlanRules';
-import { CloseButton } from '../../widgets/IconButton';
+import { CloseButton } from '../../widgets/PlainButton';
 
 export type PaymentPlanTab = 'TIMELINE' | 'SUMMARY';
 

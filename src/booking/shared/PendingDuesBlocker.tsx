@@ -9,7 +9,7 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BodyText, HeadingText, LabelText, WhiteBoldText } from '../../widgets/TextStyles';
 import { LargeBoldText } from '../../widgets/ValueBoxes';
 import { blockerMessage } from './detailsStepRules';
-import { CloseButton } from '../../widgets/IconButton';
+import { CloseButton } from '../../widgets/PlainButton';
 
 export type PendingDuesBlockerProps = {
   isVisible: boolean;

@@ -17,7 +17,7 @@ import {
 } from '../../core/colors';
 import { textLook } from '../../widgets/TextStyles';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { CloseButton } from '../../widgets/IconButton';
+import { CloseButton } from '../../widgets/PlainButton';
 
 export type LeadsModalProps = {
   isModalVisible: boolean;

@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 import { BACKGROUND_COLOR } from '../../../core/colors';
 import { HeadingText } from '../../../widgets/TextStyles';
 import { StudentDetailsCard } from '../../NewComplaintScreen/components/StudentDetailsCard';
-import { CloseButton } from '../../../widgets/IconButton';
+import { CloseButton } from '../../../widgets/PlainButton';
 
 const TopBar = styled.View`
   flex-direction: row;

@@ -3,7 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WidgetPicture, type WidgetPictureName } from './WidgetImages';
 
-export type IconButtonProps = {
+export type PlainButtonProps = {
   testID: string;
   /** What a screen reader says; the picture carries no text of its own. */
   label: string;
@@ -14,8 +14,18 @@ export type IconButtonProps = {
   children?: ReactNode;
 };
 
-/** A tappable picture with no caption: a card's close cross, a photo's edit or delete mark. */
-export function IconButton({ testID, label, onPress, picture, style, children }: IconButtonProps) {
+/**
+ * A tappable area announced as a button under its label: a picture with no caption (a card's
+ * close cross, a photo's edit or delete mark) or the caller's own drawing.
+ */
+export function PlainButton({
+  testID,
+  label,
+  onPress,
+  picture,
+  style,
+  children,
+}: PlainButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -39,5 +49,5 @@ export function CloseButton({
   onPress: () => void;
   picture?: WidgetPictureName;
 }) {
-  return <IconButton testID={testID} label="Close" onPress={onPress} picture={picture} />;
+  return <PlainButton testID={testID} label="Close" onPress={onPress} picture={picture} />;
 }

@@ -3,25 +3,19 @@
  * header, the loading card at the foot of a list and the button that scrolls
  * a long list back to its top.
  */
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type VirtualizedList,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { fetchResidenceInventory, fetchSelectedResidenceId } from '../core/selectors';
-import type { ResidenceListItem } from '../core/types';
 import { DropDownField, type ChoiceItem } from './DropDownField';
 import { FloatingActionButton } from './FloatingButtons';
 import { SectionCard } from './LayoutBoxes';
 import { LabelText } from './TextStyles';
 import { LoaderFooterCard } from './ValueBoxes';
-
-const selectResidences = fetchResidenceInventory();
-const selectResidenceId = fetchSelectedResidenceId();
 
 export type ResidencePickerProps<T extends ChoiceItem> = {
   testID: string;
@@ -53,37 +47,6 @@ export function ResidencePicker<T extends ChoiceItem>({
         onPressItem={onPick}
       />
     </SectionCard>
-  );
-}
-
-export type SelectedResidencePickerProps = {
-  testID: string;
-  /** Shown while the list is still empty. */
-  placeholder: string;
-  /** What the box says while no residence of the list is chosen; the placeholder without it. */
-  unchosenText?: string;
-  onPick: (residence: ResidenceListItem) => void;
-};
-
-/** The picker over the user's residences, showing the one chosen for the whole app. */
-export function SelectedResidencePicker({
-  testID,
-  placeholder,
-  unchosenText,
-  onPick,
-}: SelectedResidencePickerProps) {
-  const residenceList = useSelector(selectResidences);
-  const residenceId = useSelector(selectResidenceId);
-  const residences = useMemo(() => residenceList.toJS() as ResidenceListItem[], [residenceList]);
-  const name = residences.find((entry) => entry.residenceId === residenceId)?.name;
-  return (
-    <ResidencePicker<ResidenceListItem>
-      testID={testID}
-      residences={residences}
-      value={typeof name === 'string' && name ? name : unchosenText}
-      placeholder={placeholder}
-      onPick={onPick}
-    />
   );
 }
 

@@ -12,7 +12,7 @@ import { confirmLogout } from '../../shell/confirmLogout';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
 import type { ResidenceListItem } from '../../core/types';
-import { SelectedResidencePicker } from '../../widgets/ListScreenParts';
+import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
 import { B2BList } from '../shared/B2BList';

@@ -10,10 +10,14 @@ import { HeadedTextField } from '../../widgets/HeadedTextField';
 import { ImageUploader } from '../../widgets/ImageUploader';
 import { OtpBox } from '../../widgets/OtpBox';
 import { PopUpOtp } from '../../widgets/PopUpOtp';
-import { ValueBlock } from './StatusBlocks';
 import { useSubmitPress } from '../../widgets/pressGuards';
 import { BodyBoldText, BodyText, LabelText } from '../../widgets/TextStyles';
-import { LargeBoldText, LeftRightRow, SelectableValueBox } from '../../widgets/ValueBoxes';
+import {
+  LargeBoldText,
+  LeftRightRow,
+  SelectableValueBox,
+  ValueBlock,
+} from '../../widgets/ValueBoxes';
 import { Sheet } from '../../widgets/Sheet';
 import {
   acceptsAmount,

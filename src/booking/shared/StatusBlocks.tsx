@@ -1,16 +1,9 @@
-import {
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { currencyInIndiaFormat } from '../../core/utils';
 import { SubmitButton } from '../../widgets/pressGuards';
-import { LabelText, WhiteBoldText } from '../../widgets/TextStyles';
-import { LargeBoldText, SelectableValueBox } from '../../widgets/ValueBoxes';
+import { WhiteBoldText } from '../../widgets/TextStyles';
+import { ValueBlock } from '../../widgets/ValueBoxes';
 import type { StatusAction } from './detailsStepRules';
 
 export type StatusBlocksProps = {
@@ -24,28 +17,14 @@ export type StatusBlocksProps = {
   busy: boolean;
 };
 
-export type ValueBlockProps = {
-  caption: string;
-  value: string;
-  /** The spacing of the block and of its caption, where the card lays them out its own way. */
-  style?: StyleProp<ViewStyle>;
-  captionStyle?: StyleProp<TextStyle>;
-};
-
-/** A payment reference under its caption, in a box the user can copy it from. */
-export function ValueBlock({
-  caption,
-  value,
-  style = styles.block,
-  captionStyle = styles.caption,
-}: ValueBlockProps) {
+function Reference({ caption, value }: { caption: string; value: string }) {
   return (
-    <View style={style}>
-      <LabelText style={captionStyle}>{caption}</LabelText>
-      <SelectableValueBox>
-        <LargeBoldText selectable>{value}</LargeBoldText>
-      </SelectableValueBox>
-    </View>
+    <ValueBlock
+      caption={caption}
+      value={value}
+      style={styles.block}
+      captionStyle={styles.caption}
+    />
   );
 }
 
@@ -61,11 +40,11 @@ export function StatusBlocks({
   return (
     <View>
       {qrLink ? <Image testID="closure-two-qr" source={{ uri: qrLink }} style={styles.qr} /> : null}
-      {transactionId ? <ValueBlock caption="TRANSACTION ID" value={transactionId} /> : null}
+      {transactionId ? <Reference caption="TRANSACTION ID" value={transactionId} /> : null}
       {zennic ? (
         <>
-          <ValueBlock caption="ZENNIC ID" value={zennic.id} />
-          <ValueBlock
+          <Reference caption="ZENNIC ID" value={zennic.id} />
+          <Reference
             caption="AMOUNT"
             value={` ₹ ${currencyInIndiaFormat(Number(zennic.amount) || 0)}`}
           />

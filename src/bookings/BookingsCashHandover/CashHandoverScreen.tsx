@@ -19,7 +19,7 @@ import { DatePickerField, DATE_FORMAT } from '../../widgets/DatePickerField';
 import { DropDownField } from '../../widgets/DropDownField';
 import { Footer } from '../../widgets/Footer';
 import { RowBetween, ScreenContainer } from '../../widgets/LayoutBoxes';
-import { SelectedResidencePicker } from '../../widgets/ListScreenParts';
+import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { setStackHeader } from '../../widgets/StackHeader';
 import { BodyBoldText, LabelText } from '../../widgets/TextStyles';

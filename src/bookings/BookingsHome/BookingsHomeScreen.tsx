@@ -41,7 +41,8 @@ import { Logo } from '../../static/Assets/Logo';
 import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { TwoItemsHeader } from '../../widgets/Headers';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
-import { SelectedResidencePicker, ScrollTopButton } from '../../widgets/ListScreenParts';
+import { ScrollTopButton } from '../../widgets/ListScreenParts';
+import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import {
   StudentLeadDetailsCardList,

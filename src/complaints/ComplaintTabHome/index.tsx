@@ -16,7 +16,7 @@ import { TwoItemsHeader } from '../../widgets/Headers';
 import { ImmutableList } from '../../widgets/ImmutableList';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
 import type { ResidenceListItem } from '../../core/types';
-import { SelectedResidencePicker } from '../../widgets/ListScreenParts';
+import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BodyText, HeaderText, LabelText } from '../../widgets/TextStyles';
 import type { ScreenProps } from '../../shell/navigator/params';

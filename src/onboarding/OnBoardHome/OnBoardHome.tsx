@@ -19,12 +19,8 @@ import type { ScreenProps } from '../../shell/navigator/params';
 import { Logo } from '../../static/Assets/Logo';
 import { KitIcon } from '../../widgets/icons';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
-import {
-  ListLoadingFooter,
-  SelectedResidencePicker,
-  ScrollTopButton,
-  useScrollToTop,
-} from '../../widgets/ListScreenParts';
+import { ListLoadingFooter, ScrollTopButton, useScrollToTop } from '../../widgets/ListScreenParts';
+import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import {
   StudentLeadDetailsCardList,

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { GlobalState } from '../../core/reducer';
 import type { ChainStepParams } from '../../core/types';
-import { showNativeAlert } from '../../platform/nativeAlert';
 import {
   bookingStepStore,
   deferred,
   fakeBackOffice,
+  mockedAlert,
   renderInStore,
   screenProps,
   settle,
@@ -16,14 +16,10 @@ import {
 import StudentBookingStepThree from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing').focusOnMount());
 
-const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
+const alertMock = mockedAlert();
 beforeAll(silenceDebugLog);
-afterEach(() => alertMock.mockReset());
 
 const COMMERCIALS = {
   bookingAmount: 10000,

@@ -3,10 +3,10 @@ import { fromJS } from 'immutable';
 
 import * as A from '../../core/actions';
 import type { GlobalState } from '../../core/reducer';
-import { showNativeAlert } from '../../platform/nativeAlert';
 import {
   bookingStepStore,
   fakeBackOffice,
+  mockedAlert,
   renderInStore,
   settle,
   type RouteTable,
@@ -14,13 +14,9 @@ import {
 import TokenStepScreen from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing').focusOnMount());
 
-const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
-afterEach(() => alertMock.mockReset());
+const alertMock = mockedAlert();
 
 const STUDENT = {
   studentId: 3001,

@@ -34,7 +34,7 @@ type Failure = ReturnType<typeof statusFailure> | RequestError;
 interface Step {
   name: string;
   setUp: () => ReturnType<typeof testStore>;
-  actions: typeof two | typeof wp;
+  actions: typeof two.statusRequests | typeof wp.statusRequests;
   sent: Record<Kind, string>;
   failures: [Kind, Failure, string][];
   requestFailed: string;
@@ -44,7 +44,7 @@ const STEPS: Step[] = [
   {
     name: 'student step',
     setUp: () => testStore({ slices: { [CLOSURE_STEP_TWO_KEY]: twoReducer }, tasks: [twoSaga] }),
-    actions: two,
+    actions: two.statusRequests,
     sent: {
       mail: 'Acknowledgment Sent',
       link: 'Payment link has been sent successfully',
@@ -68,7 +68,7 @@ const STEPS: Step[] = [
         slices: { [WORKING_PROFESSIONAL_SCREEN_ONE_KEY]: wpReducer },
         tasks: [wpSaga],
       }),
-    actions: wp,
+    actions: wp.statusRequests,
     sent: {
       mail: 'Acknowledgment sent.',
       link: 'Payment link has been sent successfully.',

@@ -8,3 +8,4 @@ export * from './store';
 export * from './navigation';
 export * from './appTasks';
 export * from './untyped';
+export * from './setUp';

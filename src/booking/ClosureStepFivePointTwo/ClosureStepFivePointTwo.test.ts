@@ -1,14 +1,7 @@
 import { fromJS } from 'immutable';
 
 import { fetchStudentDetails } from '../../core/selectors';
-import {
-  fakeBackOffice,
-  settle,
-  silenceDebugLog,
-  statusFailure,
-  TEST_TOKEN,
-  testStore,
-} from '../../testing';
+import { settle, statusFailure, TEST_TOKEN, taskSetUp } from '../../testing';
 import { sendMedicalData } from './actions';
 import { nextChainStep } from './components/ClosureStepFivePointTwoScreen';
 import * as K from './constants';
@@ -16,8 +9,7 @@ import reducer from './reducer';
 import saga from './sagas';
 import { fetchLoaderStatusCSFivePointTwo } from './selectors';
 
-const setUp = () =>
-  testStore({ slices: { [K.CLOSURE_STEP_FIVE_POINT_TWO_KEY]: reducer }, tasks: [saga] });
+const setUp = taskSetUp(K.CLOSURE_STEP_FIVE_POINT_TWO_KEY, reducer, saga);
 
 const PATH = 'POST /inventory/booking/healthDetails/';
 const body = {
@@ -27,13 +19,10 @@ const body = {
   studentId: 3401,
 };
 
-beforeAll(silenceDebugLog);
-
 describe('medical-details save', () => {
   it('posts the body and stores the student before the next step opens', async () => {
     const answer = { status: true, data: { studentId: 3401, bloodGroup: 'B_POSTIVE' } };
-    const backOffice = fakeBackOffice({ [PATH]: answer });
-    const { store, read } = setUp();
+    const { store, read, backOffice } = setUp({ [PATH]: answer });
     const seen: unknown[] = [];
     store.dispatch(
       sendMedicalData(body, (given) => {
@@ -60,8 +49,7 @@ describe('medical-details save', () => {
     ['a refused session', statusFailure(401)],
     ['a server failure', statusFailure(500)],
   ])('after %s keeps the student, stays and tells the error', async (_, failure) => {
-    fakeBackOffice({ [PATH]: failure });
-    const { store, read, alerts } = setUp();
+    const { store, read, alerts } = setUp({ [PATH]: failure });
     const callback = jest.fn();
     store.dispatch(sendMedicalData(body, callback));
     await settle();

@@ -1,12 +1,4 @@
-import {
-  deferred,
-  fakeBackOffice,
-  settle,
-  silenceDebugLog,
-  statusFailure,
-  TEST_TOKEN,
-  testStore,
-} from '../../testing';
+import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import {
   resendPaymentLink,
   sendB2bBookingData,
@@ -19,12 +11,9 @@ import reducer from './reducer';
 import saga from './sagas';
 import { fetchLoaderStatusCSSevenConfirm } from './selectors';
 
-const setUp = () =>
-  testStore({ slices: { [K.CLOSURE_STEP_SEVEN_CONFIRM_KEY]: reducer }, tasks: [saga] });
+const setUp = taskSetUp(K.CLOSURE_STEP_SEVEN_CONFIRM_KEY, reducer, saga);
 
 const CREATED = { data: { bookingId: 7401, bookingStatus: 'AWAITING CONFIRMATION' } };
-
-beforeAll(silenceDebugLog);
 
 describe('creation', () => {
   it.each([
@@ -35,8 +24,7 @@ describe('creation', () => {
       'POST /inventory/booking/createB2B?booking=7401',
     ],
   ])('creates %s and hands the answer on before the loader goes off', async (_, creator, call) => {
-    const backOffice = fakeBackOffice({ [call.split('?')[0]]: CREATED });
-    const { store, read } = setUp();
+    const { store, read, backOffice } = setUp({ [call.split('?')[0]]: CREATED });
     const loaderWhenCalled: boolean[] = [];
     store.dispatch(
       creator(7401, (answer) => {
@@ -64,8 +52,7 @@ describe('creation', () => {
     ['a body without errorCode', statusFailure(422, { message: 'No' }), K.CREATE_FAILED],
     ['a refused session', statusFailure(401), K.CREATE_FAILED],
   ])('a failed creation with %s tells it', async (_, failure, message) => {
-    fakeBackOffice({ 'GET /inventory/booking/create': failure });
-    const { store, read, alerts } = setUp();
+    const { store, read, alerts } = setUp({ 'GET /inventory/booking/create': failure });
     const callback = jest.fn();
     store.dispatch(sendBookingData(7401, callback));
     await settle();
@@ -75,10 +62,9 @@ describe('creation', () => {
   });
 
   it('an institution booking that fails says the general text, whatever the body', async () => {
-    fakeBackOffice({
+    const { store, alerts } = setUp({
       'POST /inventory/booking/createB2B': statusFailure(422, { errorCode: 'Contract full' }),
     });
-    const { store, alerts } = setUp();
     store.dispatch(sendB2bBookingData(7501, jest.fn()));
     await settle();
     expect(alerts()).toEqual([{ type: 'error', message: K.CREATE_FAILED }]);
@@ -87,8 +73,7 @@ describe('creation', () => {
   it('a newer creation replaces a running one, whose loader still goes off', async () => {
     const first = deferred();
     const answers = [first.promise, CREATED];
-    fakeBackOffice({ 'GET /inventory/booking/create': () => answers.shift() });
-    const { store, read } = setUp();
+    const { store, read } = setUp({ 'GET /inventory/booking/create': () => answers.shift() });
     const older = jest.fn();
     const newer = jest.fn();
     store.dispatch(sendBookingData(7401, older));
@@ -106,11 +91,10 @@ describe('creation', () => {
 
 describe('terms OTP and payment link', () => {
   it('sends the OTP to the student and checks the four typed digits, a leading zero kept', async () => {
-    const backOffice = fakeBackOffice({
+    const { store, read, backOffice } = setUp({
       'GET /inventory/booking/conditions/send': { status: true },
       'GET /inventory/booking/conditions/verify': true,
     });
-    const { store, read } = setUp();
     const callback = jest.fn();
     store.dispatch(sendOTP(3401));
     await settle();
@@ -133,8 +117,7 @@ describe('terms OTP and payment link', () => {
     ],
     ['the payment link', () => resendPaymentLink(7401), 'GET /inventory/booking/payment/resend'],
   ])('a failure of %s tells "Something went wrong!!"', async (_, make, path) => {
-    fakeBackOffice({ [path]: statusFailure(500) });
-    const { store, read, alerts } = setUp();
+    const { store, read, alerts } = setUp({ [path]: statusFailure(500) });
     const request = make();
     store.dispatch(request);
     await settle();
@@ -144,10 +127,9 @@ describe('terms OTP and payment link', () => {
   });
 
   it('the payment link is sent again and said so', async () => {
-    const backOffice = fakeBackOffice({
+    const { store, alerts, backOffice } = setUp({
       'GET /inventory/booking/payment/resend': { status: true },
     });
-    const { store, alerts } = setUp();
     store.dispatch(resendPaymentLink(7401));
     await settle();
     expect(backOffice.calls()).toEqual(['GET /inventory/booking/payment/resend?booking=7401']);

@@ -3,15 +3,7 @@ import { fromJS, List } from 'immutable';
 import type { ImmutableMap } from '../../core/actions';
 import * as G from '../../core/constants';
 import { fetchBookingDetails } from '../../core/selectors';
-import {
-  deferred,
-  fakeBackOffice,
-  settle,
-  silenceDebugLog,
-  statusFailure,
-  TEST_TOKEN,
-  testStore,
-} from '../../testing';
+import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import {
   applyDiscount,
   checkDiscountCode,
@@ -26,12 +18,10 @@ import reducer from './reducer';
 import saga from './sagas';
 import { fetchDataDropDownPaymentMode, fetchLoaderStatusCSSix } from './selectors';
 
-const setUp = (parentCompany = 'DORVO') =>
-  testStore({
-    slices: { [K.CLOSURE_STEP_SIX_KEY]: reducer },
-    tasks: [saga],
-    global: { residenceDetails: fromJS({ parentCompany }) as ImmutableMap },
-  });
+const residenceOf = (parentCompany: string) => ({
+  residenceDetails: fromJS({ parentCompany }) as ImmutableMap,
+});
+const setUp = taskSetUp(K.CLOSURE_STEP_SIX_KEY, reducer, saga, residenceOf('DORVO'));
 
 /** The loader's steps and the alerts, in the order they were put. */
 const timeline = (types: string[], loaderValues: boolean[]) => {
@@ -53,15 +43,12 @@ const MODES = [
   { paymentModeId: 14, name: 'Wallet' },
 ];
 
-beforeAll(silenceDebugLog);
-
 describe('payment modes', () => {
   it.each([
     ['DORVO', [1, 2, 3, 13]],
     ['TAVO', [1, 2, 13]],
   ])('keeps the offered ids for %s, without a loader', async (company, ids) => {
-    fakeBackOffice({ 'GET /inventory/paymentMode/': MODES });
-    const test = setUp(company);
+    const test = setUp({ 'GET /inventory/paymentMode/': MODES }, residenceOf(company));
     test.store.dispatch(getPaymentMode());
     await settle();
     const modes = test.read(fetchDataDropDownPaymentMode).toJS() as { paymentModeId: number }[];
@@ -78,8 +65,7 @@ describe('payment modes', () => {
   });
 
   it('after a failure keeps the previous list and tells it', async () => {
-    fakeBackOffice({ 'GET /inventory/paymentMode/': statusFailure(500) });
-    const test = setUp();
+    const test = setUp({ 'GET /inventory/paymentMode/': statusFailure(500) });
     test.store.dispatch(setPaymentMode(fromJS([MODES[0]]) as List<ImmutableMap>));
     test.store.dispatch(getPaymentMode());
     await settle();
@@ -91,8 +77,8 @@ describe('payment modes', () => {
 describe('discount code', () => {
   it('checks the code for the room and hands the answer back under the loader', async () => {
     const answer = { status: true, data: { maxValue: 1500, frequency: 'ONE_TIME' } };
-    const backOffice = fakeBackOffice({ 'GET /inventory/booking/discount/check': answer });
-    const test = setUp();
+    const test = setUp({ 'GET /inventory/booking/discount/check': answer });
+    const { backOffice } = test;
     const callback = jest.fn();
     test.store.dispatch(checkDiscountCode({ discount: 'ABCDE12345', room: 'R 12' }, callback));
     await settle();
@@ -105,10 +91,10 @@ describe('discount code', () => {
   });
 
   it('applies, stores the new booking, then calls back', async () => {
-    const backOffice = fakeBackOffice({
+    const test = setUp({
       'GET /inventory/booking/discount/apply': { status: true, data: { bookingId: 7401, v: 2 } },
     });
-    const test = setUp();
+    const { backOffice } = test;
     const seen: unknown[] = [];
     test.store.dispatch(
       applyDiscount({ discount: 'ABCDE12345', valueApplied: 1500, booking: 7401 }, () =>
@@ -127,11 +113,10 @@ describe('discount code', () => {
     ['check', () => checkDiscountCode({ discount: 'ABCDE12345', room: 'R1' }, jest.fn())],
     ['apply', () => applyDiscount({ discount: '', valueApplied: '', booking: 7401 }, jest.fn())],
   ])('a failed %s tells the error, then the loader goes off', async (_, make) => {
-    fakeBackOffice({
+    const test = setUp({
       'GET /inventory/booking/discount/check': statusFailure(500),
       'GET /inventory/booking/discount/apply': statusFailure(401),
     });
-    const test = setUp();
     test.store.dispatch(make());
     await settle();
     expect(test.alerts()).toEqual([{ type: 'error', message: 'Something went wrong!!' }]);
@@ -142,8 +127,7 @@ describe('discount code', () => {
   it('a newer apply replaces the running one, whose loader still goes off', async () => {
     const first = deferred();
     const answers = [first.promise, { status: true, data: { bookingId: 7401, v: 3 } }];
-    fakeBackOffice({ 'GET /inventory/booking/discount/apply': () => answers.shift() });
-    const test = setUp();
+    const test = setUp({ 'GET /inventory/booking/discount/apply': () => answers.shift() });
     const older = jest.fn();
     const newer = jest.fn();
     test.store.dispatch(applyDiscount({ discount: '', valueApplied: '', booking: 7401 }, older));
@@ -175,8 +159,8 @@ describe('payment details', () => {
 
   it('posts the body as JSON and calls back with the whole answer', async () => {
     const answer = { status: true, data: { bookingId: 7401 }, qrLink: 'https://qr/1' };
-    const backOffice = fakeBackOffice({ [PATH]: answer });
-    const test = setUp();
+    const test = setUp({ [PATH]: answer });
+    const { backOffice } = test;
     const callback = jest.fn();
     test.store.dispatch(sendPaymentDetails(body, callback));
     await settle();
@@ -195,8 +179,7 @@ describe('payment details', () => {
     ['no error code', statusFailure(500, { message: 'x' }), 'Something went wrong!!'],
     ['a time-out', new Error('Timeout'), 'Something went wrong!!'],
   ])('a failure with %s tells it, and the loader goes off', async (_, failure, message) => {
-    fakeBackOffice({ [PATH]: failure });
-    const test = setUp();
+    const test = setUp({ [PATH]: failure });
     const callback = jest.fn();
     test.store.dispatch(sendPaymentDetails(body, callback));
     await settle();
@@ -210,10 +193,10 @@ describe('cheque upload', () => {
   const file = { uri: 'file:///photos/cheque.jpg', type: 'image/jpg', name: 'cheque.jpg' };
 
   it('sends the file alone and hands its address over', async () => {
-    const backOffice = fakeBackOffice({
+    const test = setUp({
       'POST /inventory/upload/': { response: 'https://files/cheque.jpg' },
     });
-    const test = setUp();
+    const { backOffice } = test;
     const callback = jest.fn();
     test.store.dispatch(uploadPartnerDocument(file, 'cheque', callback));
     await settle();
@@ -223,8 +206,7 @@ describe('cheque upload', () => {
   });
 
   it('a failure tells the error, then the loader goes off', async () => {
-    fakeBackOffice({ 'POST /inventory/upload/': statusFailure(500) });
-    const test = setUp();
+    const test = setUp({ 'POST /inventory/upload/': statusFailure(500) });
     const callback = jest.fn();
     test.store.dispatch(uploadPartnerDocument(file, 'cheque', callback));
     await settle();
@@ -239,8 +221,8 @@ describe('buffer price', () => {
 
   it('stores the answered booking, calls back, then tells the update', async () => {
     const answer = { bookingId: 7401, bookingCommercials: { salesBufferPrice: 500 } };
-    const backOffice = fakeBackOffice({ [PATH]: answer });
-    const test = setUp();
+    const test = setUp({ [PATH]: answer });
+    const { backOffice } = test;
     const callback = jest.fn();
     test.store.dispatch(getCommercialWithBufferPrice(data, callback));
     await settle();
@@ -256,8 +238,7 @@ describe('buffer price', () => {
   });
 
   it('a failure keeps the booking and tells that the price was not updated', async () => {
-    fakeBackOffice({ [PATH]: statusFailure(500) });
-    const test = setUp();
+    const test = setUp({ [PATH]: statusFailure(500) });
     const callback = jest.fn();
     test.store.dispatch(getCommercialWithBufferPrice(data, callback));
     await settle();

@@ -2,32 +2,23 @@ import { fromJS } from 'immutable';
 
 import * as C from '../../core/constants';
 import { fetchBookingDetails } from '../../core/selectors';
-import {
-  deferred,
-  fakeBackOffice,
-  settle,
-  silenceDebugLog,
-  statusFailure,
-  TEST_TOKEN,
-  testStore,
-} from '../../testing';
+import { deferred, settle, statusFailure, TEST_TOKEN, taskSetUp } from '../../testing';
 import { sendDateMoveIn, sendJoiningDetails } from './actions';
 import * as K from './constants';
 import reducer from './reducer';
 import saga from './sagas';
 import { fetchLoaderStatusCSThree } from './selectors';
 
-const setUp = () => testStore({ slices: { [K.CLOSURE_STEP_THREE_KEY]: reducer }, tasks: [saga] });
+const setUp = taskSetUp(K.CLOSURE_STEP_THREE_KEY, reducer, saga);
 
 const loaderSteps = (types: string[]) =>
   types.filter((type) => type === K.SET_LOADER_CS_THREE).length;
 
-beforeAll(silenceDebugLog);
-
 describe('contract start of a picked move-in date', () => {
   it('asks with the date and the booking, in that order, and hands the answer back', async () => {
-    const backOffice = fakeBackOffice({ 'GET /inventory/booking/contractStart': '2025-09-01' });
-    const { store, read } = setUp();
+    const { store, read, backOffice } = setUp({
+      'GET /inventory/booking/contractStart': '2025-09-01',
+    });
     const callback = jest.fn();
     store.dispatch(sendDateMoveIn({ date: '2025-09-01', bookingId: 7401 }, callback));
     await settle();
@@ -45,8 +36,7 @@ describe('contract start of a picked move-in date', () => {
   ])(
     'after %s tells "Something went wrong!!" and lets the screen take back its pick',
     async (_, failure) => {
-      fakeBackOffice({ 'GET /inventory/booking/contractStart': failure });
-      const { store, alerts, read } = setUp();
+      const { store, alerts, read } = setUp({ 'GET /inventory/booking/contractStart': failure });
       const callback = jest.fn();
       const failed = jest.fn();
       store.dispatch(sendDateMoveIn({ date: '2025-09-01', bookingId: 7401 }, callback, failed));
@@ -61,8 +51,9 @@ describe('contract start of a picked move-in date', () => {
   it('a newer pick replaces the running one, whose loader still goes off', async () => {
     const first = deferred();
     const answers = [first.promise, '2025-09-02'];
-    fakeBackOffice({ 'GET /inventory/booking/contractStart': () => answers.shift() });
-    const { store, read, types } = setUp();
+    const { store, read, types } = setUp({
+      'GET /inventory/booking/contractStart': () => answers.shift(),
+    });
     const older = jest.fn();
     const newer = jest.fn();
     store.dispatch(sendDateMoveIn({ date: '2025-09-01', bookingId: 7401 }, older));
@@ -85,8 +76,9 @@ describe('joining-details save', () => {
 
   it('posts the body, calls back with the answer, then stores its booking', async () => {
     const answer = { status: true, data: { bookingId: 7401, moveInDate: '2025-09-01' } };
-    const backOffice = fakeBackOffice({ 'POST /inventory/booking/joiningDetails/': answer });
-    const { store, read, types } = setUp();
+    const { store, read, types, backOffice } = setUp({
+      'POST /inventory/booking/joiningDetails/': answer,
+    });
     const order: string[] = [];
     store.dispatch(
       sendJoiningDetails(body, (given) => {
@@ -102,8 +94,9 @@ describe('joining-details save', () => {
   });
 
   it('a failure keeps the booking and tells the error', async () => {
-    fakeBackOffice({ 'POST /inventory/booking/joiningDetails/': statusFailure(500) });
-    const { store, read, alerts } = setUp();
+    const { store, read, alerts } = setUp({
+      'POST /inventory/booking/joiningDetails/': statusFailure(500),
+    });
     const callback = jest.fn();
     store.dispatch(sendJoiningDetails(body, callback));
     await settle();

@@ -2,14 +2,7 @@ import { fromJS, type Map } from 'immutable';
 
 import * as C from '../../core/constants';
 import { fetchBookingDetails, fetchStudentDetails, makeSelectLoading } from '../../core/selectors';
-import {
-  deferred,
-  fakeBackOffice,
-  settle,
-  silenceDebugLog,
-  sliceTestStore,
-  statusFailure,
-} from '../../testing';
+import { deferred, settle, statusFailure, taskSetUp } from '../../testing';
 import {
   applyDiscount,
   getBookingDetails,
@@ -22,9 +15,7 @@ import reducer from './reducer';
 import saga from './sagas';
 import { fetchPaymentModes } from './selectors';
 
-beforeAll(silenceDebugLog);
-
-const setUp = () => sliceTestStore(STUDENT_BOOKING_STEP_THREE_KEY, reducer, saga);
+const setUp = taskSetUp(STUDENT_BOOKING_STEP_THREE_KEY, reducer, saga);
 const loaderSteps = (types: string[]) =>
   types.filter((type) => type === C.STARTED_LOADING || type === C.STOP_LOADING);
 
@@ -39,15 +30,17 @@ const BODY = {
 
 describe('payment modes', () => {
   it('keeps the offered ids in the server’s order, without net banking for "TAVO"', async () => {
-    fakeBackOffice({
-      'GET /inventory/paymentMode/': [3, 5, 13, 1, 2, 11].map((paymentModeId) => ({
-        paymentModeId,
-        name: `m${paymentModeId}`,
-      })),
-    });
-    const { store, read } = sliceTestStore(STUDENT_BOOKING_STEP_THREE_KEY, reducer, saga, {
-      residenceDetails: fromJS({ parentCompany: 'TAVO' }) as Map<string, unknown>,
-    });
+    const { store, read } = setUp(
+      {
+        'GET /inventory/paymentMode/': [3, 5, 13, 1, 2, 11].map((paymentModeId) => ({
+          paymentModeId,
+          name: `m${paymentModeId}`,
+        })),
+      },
+      {
+        residenceDetails: fromJS({ parentCompany: 'TAVO' }) as Map<string, unknown>,
+      },
+    );
     store.dispatch(getPaymentModes());
     await settle();
     expect(
@@ -65,8 +58,9 @@ describe('payment details', () => {
   ])(
     'a refusal with %s tells its message and keeps the loader off',
     async (_, failure, message) => {
-      fakeBackOffice({ 'POST /inventory/booking/paymentDetails/': failure });
-      const { store, alerts, read, types } = setUp();
+      const { store, alerts, read, types } = setUp({
+        'POST /inventory/booking/paymentDetails/': failure,
+      });
       const callback = jest.fn();
       store.dispatch(sendPaymentDetails(BODY, callback));
       await settle();
@@ -82,10 +76,9 @@ describe('discount apply', () => {
   it('keeps only the newest answer and switches the loader off for the cancelled one', async () => {
     const first = deferred();
     const answers = [first.promise, { status: true, data: { bookingId: 7401, roomNumber: 'B' } }];
-    const server = fakeBackOffice({
+    const { store, read, types, backOffice } = setUp({
       'GET /inventory/booking/discount/apply': () => answers.shift(),
     });
-    const { store, read, types } = setUp();
     const callbacks = [jest.fn(), jest.fn()];
     store.dispatch(applyDiscount({ discount: '', valueApplied: '', booking: 7401 }, callbacks[0]));
     await settle(5);
@@ -95,7 +88,7 @@ describe('discount apply', () => {
     await settle();
     first.resolve({ status: true, data: { bookingId: 7401, roomNumber: 'A' } });
     await settle();
-    expect(server.calls()).toEqual([
+    expect(backOffice.calls()).toEqual([
       'GET /inventory/booking/discount/apply?&discount=&valueApplied=&booking=7401',
       'GET /inventory/booking/discount/apply?&discount=ABCDE12345&valueApplied=1500&booking=7401',
     ]);
@@ -117,20 +110,22 @@ describe('buffer price', () => {
 
   it('stores the answered booking, hands it on and tells the update', async () => {
     const answer = { bookingId: 7401, bookingCommercials: { salesBufferPrice: 300 } };
-    const server = fakeBackOffice({ 'POST /inventory/booking/addSalesBufferPrice/': answer });
-    const { store, read, alerts } = setUp();
+    const { store, read, alerts, backOffice } = setUp({
+      'POST /inventory/booking/addSalesBufferPrice/': answer,
+    });
     const callback = jest.fn();
     store.dispatch(getCommercialWithBufferPrice(BUFFER, callback));
     await settle();
-    expect(JSON.parse(String(server.sent[0].body))).toEqual(BUFFER);
+    expect(JSON.parse(String(backOffice.sent[0].body))).toEqual(BUFFER);
     expect(callback).toHaveBeenCalledWith(answer);
     expect(read(fetchBookingDetails).getIn(['bookingCommercials', 'salesBufferPrice'])).toBe(300);
     expect(alerts()).toEqual([{ type: 'success', message: 'Room price updated successfully' }]);
   });
 
   it('tells a failed update and leaves the sheet to the user', async () => {
-    fakeBackOffice({ 'POST /inventory/booking/addSalesBufferPrice/': statusFailure(500) });
-    const { store, alerts, read } = setUp();
+    const { store, alerts, read } = setUp({
+      'POST /inventory/booking/addSalesBufferPrice/': statusFailure(500),
+    });
     const callback = jest.fn();
     store.dispatch(getCommercialWithBufferPrice(BUFFER, callback));
     await settle();
@@ -144,14 +139,13 @@ describe('buffer price', () => {
 
 describe('booking reload', () => {
   it('stores the booking with its charges and the resident', async () => {
-    fakeBackOffice({
+    const { store, read } = setUp({
       'GET /inventory/booking/7401': {
         booking: { bookingId: 7401 },
         student: { studentId: 3401 },
         bookingChargesApplicable: { 'Total Amount': 10000 },
       },
     });
-    const { store, read } = setUp();
     const cb = jest.fn();
     store.dispatch(getBookingDetails(7401, cb));
     await settle();
@@ -172,8 +166,7 @@ describe('booking reload', () => {
       false,
     ],
   ])('after %s keeps the records', async (_, failure, shown, loggedOut) => {
-    fakeBackOffice({ 'GET /inventory/booking/7401': failure });
-    const { store, read, alerts, types } = setUp();
+    const { store, read, alerts, types } = setUp({ 'GET /inventory/booking/7401': failure });
     store.dispatch(getBookingDetails(7401));
     await settle();
     expect(alerts()).toEqual(shown);

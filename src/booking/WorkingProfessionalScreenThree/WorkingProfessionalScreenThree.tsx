@@ -24,6 +24,8 @@ import {
   isThirdScreenDataFilled,
   isWPFirstScreenDataFilled,
 } from '../shared/formRules';
+import { PaymentTokenAmount } from '../shared/PaymentAmountFields';
+import { PaymentModeSection } from '../shared/PaymentModeFields';
 import { chequeFile, offeredPaymentModes, type ModeRow } from '../shared/pendingDuesRules';
 import {
   getBookingDetails,
@@ -32,16 +34,15 @@ import {
   sendPaymentDetails,
   uploadPartnerDocument,
 } from './actions';
-import { AdvanceSection } from './components/AdvanceSection';
 import { BookingCharges } from './components/BookingCharges';
 import { DiscountEntry } from './components/DiscountEntry';
-import { PaymentModeSection } from './components/PaymentModeSection';
 import { TermsOtp, type TermsOtpHandle } from './components/TermsOtp';
 import {
   ADVANCE_CAP_MESSAGE,
   advanceChange,
   confirmQuestion,
   dueAmount,
+  duesNote,
   EMPTY_BOOKING_AMOUNT,
   initialCalculation,
   isEditable,
@@ -319,6 +320,7 @@ export function WorkingProfessionalScreenThree({
   const shownDiscount = discountRecord.bookingId === text(bookingId) ? discountRecord : undefined;
   const sections = useMemo(() => plainOr<DiscountCodeSection[]>(discountList, []), [discountList]);
   const toggleShowDiscount = () => setShowDiscountCodePopUp((shown) => !shown);
+  const due = dueAmount(booking.bookingCommercials, advanceAmount);
 
   return (
     <View style={styles.screen} testID="token-step">
@@ -349,27 +351,28 @@ export function WorkingProfessionalScreenThree({
           editable={editable}
           onPress={toggleShowDiscount}
         />
-        <AdvanceSection
+        <PaymentTokenAmount
           isRevival={revival}
-          editable={editable}
-          advanceAmount={advanceAmount}
-          reEnteredAdvanceAmount={reEnteredAdvanceAmount}
           amountForReviveBooking={amountForReviveBooking}
-          due={dueAmount(booking.bookingCommercials, advanceAmount)}
-          contractStartDate={booking.contractStartDate}
-          onChangeAdvance={onChangeAdvance}
+          heading="Payment Details"
+          duesNote={due > 0 ? duesNote(due, booking.contractStartDate) : null}
+          properties={['advanceAmount', 'reEnteredAdvanceAmount']}
+          editable={editable}
+          value={advanceAmount}
+          reEntered={reEnteredAdvanceAmount}
+          onChange={onChangeAdvance}
           onChangeReEntered={(value) => {
             // Digits only, like the first entry; no cap here.
             if (advanceChange(value) !== 'ignore') setReEnteredAdvanceAmount(value);
           }}
-          onFocusAdvance={() =>
-            setTimeout(() => scroll.current?.scrollToEnd(), DUES_SCROLL_DELAY_MS)
-          }
+          onFocus={() => setTimeout(() => scroll.current?.scrollToEnd(), DUES_SCROLL_DELAY_MS)}
         />
         <PaymentModeSection
           modes={offeredModes}
           held={held}
           editable={editable}
+          modeList={{ property: 'paymentMode', emptyProperty: 'paymentMode' }}
+          chequeNumber={{ property: 'chequeNumber' }}
           onPickMode={discount.pickMode}
           onChangeChequeNumber={(value) =>
             setHeld((previous) => ({ ...previous, chequeNumber: value }))

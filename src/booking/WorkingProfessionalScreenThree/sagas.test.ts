@@ -2,15 +2,7 @@ import { fromJS } from 'immutable';
 
 import * as C from '../../core/constants';
 import { RequestError } from '../../core/request';
-import {
-  deferred,
-  fakeBackOffice,
-  settle,
-  silenceDebugLog,
-  statusFailure,
-  TEST_TOKEN,
-  testStore,
-} from '../../testing';
+import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import {
   applyDiscount,
   checkDiscountCode,
@@ -27,12 +19,7 @@ import reducer from './reducer';
 import saga from './sagas';
 import { fetchPaymentModes } from './selectors';
 
-const setUp = (global = {}) =>
-  testStore({
-    slices: { [K.WORKING_PROFESSIONAL_SCREEN_THREE_KEY]: reducer },
-    tasks: [saga],
-    global,
-  });
+const setUp = taskSetUp(K.WORKING_PROFESSIONAL_SCREEN_THREE_KEY, reducer, saga);
 
 const loaderSteps = (types: string[]) =>
   types.filter((type) => type === C.STARTED_LOADING || type === C.STOP_LOADING);
@@ -48,10 +35,12 @@ describe('payment modes', () => {
     ['TAVO', [1, 2, 4, 6, 12, 13]],
     [undefined, [1, 2, 3, 4, 6, 12, 13]],
   ])('a residence of %s keeps %j in the server order', async (parentCompany, ids) => {
-    fakeBackOffice({ 'GET /inventory/paymentMode/': [...MODES].reverse() });
-    const { store, read, types } = setUp({
-      residenceDetails: fromJS(parentCompany ? { parentCompany } : {}),
-    });
+    const { store, read, types } = setUp(
+      { 'GET /inventory/paymentMode/': [...MODES].reverse() },
+      {
+        residenceDetails: fromJS(parentCompany ? { parentCompany } : {}),
+      },
+    );
     store.dispatch(getPaymentModes());
     await settle();
     const kept = read(fetchPaymentModes).toJS() as { paymentModeId: number }[];
@@ -60,8 +49,9 @@ describe('payment modes', () => {
   });
 
   it('a failed load keeps the list and tells it', async () => {
-    fakeBackOffice({ 'GET /inventory/paymentMode/': statusFailure(500) });
-    const { store, read, alerts, global } = setUp();
+    const { store, read, alerts, global } = setUp({
+      'GET /inventory/paymentMode/': statusFailure(500),
+    });
     store.dispatch(getPaymentModes());
     await settle();
     expect(read(fetchPaymentModes).size).toBe(0);
@@ -73,8 +63,7 @@ describe('payment modes', () => {
 describe('discount check and apply', () => {
   it('the check asks with the code, room and booking and hands the answer on, no loader', async () => {
     const answer = { status: true, data: { frequency: 'ONE_TIME', maxValue: 2500 } };
-    const backOffice = fakeBackOffice({ 'GET /inventory/booking/discount/check': answer });
-    const { store, types } = setUp();
+    const { store, types, backOffice } = setUp({ 'GET /inventory/booking/discount/check': answer });
     const callback = jest.fn();
     store.dispatch(
       checkDiscountCode({ discount: 'ABCDEFGHIJ', room: '101', bookingId: 55 }, callback),
@@ -92,10 +81,9 @@ describe('discount check and apply', () => {
   });
 
   it('a removal asks with empty code and value, stores the booking, then calls back', async () => {
-    const backOffice = fakeBackOffice({
+    const { store, global, backOffice } = setUp({
       'GET /inventory/booking/discount/apply': { data: { bookingId: 55, roomNumber: 'A-1' } },
     });
-    const { store, global } = setUp();
     const callback = jest.fn();
     store.dispatch(applyDiscount({ discount: '', valueApplied: '', booking: 55 }, callback));
     await settle();
@@ -111,8 +99,7 @@ describe('discount check and apply', () => {
     ['check', 'GET /inventory/booking/discount/check'],
     ['apply', 'GET /inventory/booking/discount/apply'],
   ])('a failed %s tells it and calls nothing back', async (kind, route) => {
-    fakeBackOffice({ [route]: statusFailure(500) });
-    const { store, alerts, global } = setUp();
+    const { store, alerts, global } = setUp({ [route]: statusFailure(500) });
     const callback = jest.fn();
     store.dispatch(
       kind === 'check'
@@ -139,10 +126,9 @@ describe('payment details, upload and creation', () => {
   } as const;
 
   it('posts the body as JSON and hands the answer on', async () => {
-    const backOffice = fakeBackOffice({
+    const { store, backOffice } = setUp({
       'POST /inventory/booking/paymentDetails/': { status: true },
     });
-    const { store } = setUp();
     const callback = jest.fn();
     store.dispatch(sendPaymentDetails({ ...BODY }, callback));
     await settle();
@@ -160,8 +146,7 @@ describe('payment details, upload and creation', () => {
     ['a body that is not JSON', statusFailure(500), 'Something went wrong!!'],
     ['a time-out', new RequestError('Timeout'), 'Something went wrong!!'],
   ])('%s shows %j', async (_kind, failure, text) => {
-    fakeBackOffice({ 'POST /inventory/booking/paymentDetails/': failure });
-    const { store, alerts, global } = setUp();
+    const { store, alerts, global } = setUp({ 'POST /inventory/booking/paymentDetails/': failure });
     const callback = jest.fn();
     store.dispatch(sendPaymentDetails({ ...BODY }, callback));
     await settle();
@@ -171,8 +156,9 @@ describe('payment details, upload and creation', () => {
   });
 
   it('uploads one part "file" and hands on the stored reference', async () => {
-    const backOffice = fakeBackOffice({ 'POST /inventory/upload/': { response: '/files/c.jpg' } });
-    const { store } = setUp();
+    const { store, backOffice } = setUp({
+      'POST /inventory/upload/': { response: '/files/c.jpg' },
+    });
     const callback = jest.fn();
     store.dispatch(
       uploadPartnerDocument(
@@ -189,8 +175,7 @@ describe('payment details, upload and creation', () => {
 
   it('creation: asks with the booking id and hands on the result', async () => {
     const result = { data: { bookingId: 55 }, qrLink: 'q' };
-    const backOffice = fakeBackOffice({ 'GET /inventory/booking/create': result });
-    const { store } = setUp();
+    const { store, backOffice } = setUp({ 'GET /inventory/booking/create': result });
     const callback = jest.fn();
     store.dispatch(sendBookingData(55, callback));
     await settle();
@@ -199,9 +184,9 @@ describe('payment details, upload and creation', () => {
   });
 
   it('a failed creation tells its own text and leads nowhere', async () => {
-    silenceDebugLog();
-    fakeBackOffice({ 'GET /inventory/booking/create': statusFailure(500) });
-    const { store, alerts, global } = setUp();
+    const { store, alerts, global } = setUp({
+      'GET /inventory/booking/create': statusFailure(500),
+    });
     const callback = jest.fn();
     store.dispatch(sendBookingData(55, callback));
     await settle();
@@ -216,10 +201,9 @@ describe('payment details, upload and creation', () => {
 describe('terms OTP', () => {
   it('sends for the student with the loader; logs no part of the answer', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const backOffice = fakeBackOffice({
+    const { store, types, backOffice } = setUp({
       'GET /inventory/booking/conditions/send': { otp: '0421', status: true },
     });
-    const { store, types } = setUp();
     store.dispatch(sendOTP(3001));
     await settle();
     expect(backOffice.calls()).toEqual(['GET /inventory/booking/conditions/send?student=3001']);
@@ -228,8 +212,9 @@ describe('terms OTP', () => {
   });
 
   it('verifies the four typed digits, a leading zero kept, without the loader', async () => {
-    const backOffice = fakeBackOffice({ 'GET /inventory/booking/conditions/verify': true });
-    const { store, types } = setUp();
+    const { store, types, backOffice } = setUp({
+      'GET /inventory/booking/conditions/verify': true,
+    });
     const callback = jest.fn();
     store.dispatch(verifyOTP(3001, '0421', callback));
     await settle();
@@ -241,8 +226,9 @@ describe('terms OTP', () => {
   });
 
   it('a failed verification tells it and calls nothing back', async () => {
-    fakeBackOffice({ 'GET /inventory/booking/conditions/verify': statusFailure(500) });
-    const { store, alerts } = setUp();
+    const { store, alerts } = setUp({
+      'GET /inventory/booking/conditions/verify': statusFailure(500),
+    });
     const callback = jest.fn();
     store.dispatch(verifyOTP(3001, '1234', callback));
     await settle();
@@ -260,8 +246,7 @@ describe('booking reload', () => {
   };
 
   it('stores the booking with its charges and note, then the student, then calls back', async () => {
-    const backOffice = fakeBackOffice({ 'GET /inventory/booking/55': ANSWER });
-    const { store, global, types } = setUp();
+    const { store, global, types, backOffice } = setUp({ 'GET /inventory/booking/55': ANSWER });
     const cb = jest.fn();
     store.dispatch(getBookingDetails(55, cb));
     await settle();
@@ -284,8 +269,9 @@ describe('booking reload', () => {
     [401, [], true],
     [500, [{ type: 'error', message: 'Something went wrong!!' }], false],
   ])('answered %s: alerts %j, loginFailed %s, loader off', async (status, shown, loggedOut) => {
-    fakeBackOffice({ 'GET /inventory/booking/55': statusFailure(status) });
-    const { store, alerts, global, types } = setUp();
+    const { store, alerts, global, types } = setUp({
+      'GET /inventory/booking/55': statusFailure(status),
+    });
     store.dispatch(getBookingDetails(55, jest.fn()));
     await settle();
     expect(alerts()).toEqual(shown);
@@ -294,8 +280,7 @@ describe('booking reload', () => {
   });
 
   it('a failing callback is told like a failed request', async () => {
-    fakeBackOffice({ 'GET /inventory/booking/55': ANSWER });
-    const { store, alerts, global } = setUp();
+    const { store, alerts, global } = setUp({ 'GET /inventory/booking/55': ANSWER });
     store.dispatch(
       getBookingDetails(55, () => {
         throw new Error('broken');
@@ -309,8 +294,7 @@ describe('booking reload', () => {
   it('a newer reload cancels the older: only its callback runs, loader off', async () => {
     const first = deferred();
     const answers = [first.promise, ANSWER];
-    fakeBackOffice({ 'GET /inventory/booking/55': () => answers.shift() });
-    const { store, global } = setUp();
+    const { store, global } = setUp({ 'GET /inventory/booking/55': () => answers.shift() });
     const older = jest.fn();
     const newer = jest.fn();
     store.dispatch(getBookingDetails(55, older));

@@ -1,12 +1,5 @@
 import { RequestError } from '../../core/request';
-import {
-  deferred,
-  fakeBackOffice,
-  settle,
-  statusFailure,
-  TEST_TOKEN,
-  testStore,
-} from '../../testing';
+import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import {
   getCommercialCardList,
   getCommercialWithBufferPrice,
@@ -29,11 +22,11 @@ const { showNativeAlert } = jest.requireMock('../../platform/nativeAlert') as {
   showNativeAlert: jest.Mock;
 };
 
-const setUp = () =>
-  testStore({
-    slices: { [WORKING_PROFESSIONAL_SCREEN_TWO_KEY]: reducer },
-    tasks: [workingProfessionalScreenTwoSaga],
-  });
+const setUp = taskSetUp(
+  WORKING_PROFESSIONAL_SCREEN_TWO_KEY,
+  reducer,
+  workingProfessionalScreenTwoSaga,
+);
 
 const loaderSteps = (types: string[]) =>
   types.filter((type) => /STARTED_LOADING|STOP_LOADING/.test(type));
@@ -97,11 +90,10 @@ describe('plan reshaping', () => {
   ])(
     '%s stores the plan and copies charges and summary into the global booking',
     async (_n, make) => {
-      fakeBackOffice({
+      const { store, read, global } = setUp({
         'POST /inventory/booking/paymentplan': PLAN_ANSWER,
         'GET /inventory/wp/commercials/paymentplan': PLAN_ANSWER,
       });
-      const { store, read, global } = setUp();
       store.dispatch(make());
       await settle();
       const stored = read(fetchPaymentPlanData);
@@ -119,9 +111,10 @@ describe('plan reshaping', () => {
 
 describe('requests', () => {
   it('the contract send posts exactly the payload without its callBack', async () => {
-    const backOffice = fakeBackOffice({ 'POST /inventory/booking/paymentplan': PLAN_ANSWER });
     const callBack = jest.fn();
-    const { store, types } = setUp();
+    const { store, types, backOffice } = setUp({
+      'POST /inventory/booking/paymentplan': PLAN_ANSWER,
+    });
     store.dispatch(sendContractDetails({ ...CONTRACT, callBack }));
     await settle();
     expect(backOffice.calls()).toEqual(['POST /inventory/booking/paymentplan']);
@@ -142,18 +135,18 @@ describe('requests', () => {
     [true, '?id=7'],
     [false, '?id=7&updateRequire=false'],
   ])('a plan load with updateRequire %s asks %s', async (updateRequire, query) => {
-    const backOffice = fakeBackOffice({ 'GET /inventory/wp/commercials/paymentplan': PLAN_ANSWER });
-    const { store } = setUp();
+    const { store, backOffice } = setUp({
+      'GET /inventory/wp/commercials/paymentplan': PLAN_ANSWER,
+    });
     store.dispatch(getPaymentPlanData(7, updateRequire));
     await settle();
     expect(backOffice.calls()).toEqual([`GET /inventory/wp/commercials/paymentplan${query}`]);
   });
 
   it('the card list asks by residence, room, date and user type and stores the cards', async () => {
-    const backOffice = fakeBackOffice({
+    const { store, read, backOffice } = setUp({
       'GET /inventory/getCommercialsCard/RESIDENCE/139': [{ id: 5, name: 'Card A' }],
     });
-    const { store, read } = setUp();
     store.dispatch(
       getCommercialCardList({
         residenceId: 139,
@@ -176,8 +169,7 @@ describe('requests', () => {
       processingFee: 10,
       data: [],
     };
-    const backOffice = fakeBackOffice({ 'POST /inventory/paymentPlan/monthly': answer });
-    const { store, read } = setUp();
+    const { store, read, backOffice } = setUp({ 'POST /inventory/paymentPlan/monthly': answer });
     const params = { bookingId: 7, bookingType: 0, contractId: 4, contractStartDate: '2027-01-05' };
     store.dispatch(getInstallmentDataDeferredPaymentPlan({ params }));
     await settle();
@@ -186,7 +178,6 @@ describe('requests', () => {
   });
 
   it('a vault update of 0 "UPSELL" clears the change, then runs both callbacks', async () => {
-    const backOffice = fakeBackOffice({ 'POST /inventory/update/dorvoVault/': {} });
     const callBack = jest.fn();
     const callback = jest.fn();
     const body = {
@@ -198,7 +189,7 @@ describe('requests', () => {
       amount: 0,
       vaultTransactionType: 'UPSELL' as const,
     };
-    const { store } = setUp();
+    const { store, backOffice } = setUp({ 'POST /inventory/update/dorvoVault/': {} });
     store.dispatch(getCommercialWithBufferPrice({ body, callBack }, callback));
     await settle();
     // The phone's own callback waits for the loader to close on iOS.
@@ -208,9 +199,10 @@ describe('requests', () => {
   });
 
   it('the share with the resident hands the shared booking to its callBack', async () => {
-    fakeBackOffice({ 'POST /inventory/booking/sharedwithresident': { mobile: '9000000001' } });
     const callBack = jest.fn();
-    const { store } = setUp();
+    const { store } = setUp({
+      'POST /inventory/booking/sharedwithresident': { mobile: '9000000001' },
+    });
     const params = {
       bookingId: 7,
       firstName: 'A',
@@ -235,13 +227,12 @@ describe('failures', () => {
   ])(
     'a failed contract send tells %s, leaves the plan empty and still calls callBack',
     async (failure, text) => {
-      fakeBackOffice({
+      const callBack = jest.fn();
+      const { store, alerts, read, types } = setUp({
         'POST /inventory/booking/paymentplan': () => {
           throw failure;
         },
       });
-      const callBack = jest.fn();
-      const { store, alerts, read, types } = setUp();
       store.dispatch(sendContractDetails({ ...CONTRACT, callBack }));
       await settle();
       expect(alerts()).toEqual([{ type: 'error', message: text }]);
@@ -278,25 +269,23 @@ describe('failures', () => {
       'Something went wrong',
     ],
   ])('a failed %s tells %4$j', async (_name, make, route, text) => {
-    fakeBackOffice({
+    const { store, alerts } = setUp({
       [route]: () => {
         throw statusFailure(500);
       },
     });
-    const { store, alerts } = setUp();
     store.dispatch(make());
     await settle();
     expect(alerts()).toEqual([{ type: 'error', message: text }]);
   });
 
   it('a failed share shows the server text and does not call callBack', async () => {
-    fakeBackOffice({
+    const callBack = jest.fn();
+    const { store, alerts } = setUp({
       'POST /inventory/booking/sharedwithresident': () => {
         throw statusFailure(422, { data: 'Already shared' });
       },
     });
-    const callBack = jest.fn();
-    const { store, alerts } = setUp();
     store.dispatch(proceedWithResidentFlow({ params: SHARE_PARAMS, callBack }));
     await settle();
     expect(alerts()).toEqual([{ type: 'error', message: 'Already shared' }]);
@@ -304,7 +293,9 @@ describe('failures', () => {
   });
 
   it('failed monthly instalments show nothing; a failed vault update alerts and still calls back', async () => {
-    fakeBackOffice({
+    const callBack = jest.fn();
+    const callback = jest.fn();
+    const { store, alerts, read } = setUp({
       'POST /inventory/paymentPlan/monthly': () => {
         throw statusFailure(500);
       },
@@ -312,9 +303,6 @@ describe('failures', () => {
         throw statusFailure(500);
       },
     });
-    const callBack = jest.fn();
-    const callback = jest.fn();
-    const { store, alerts, read } = setUp();
     store.dispatch(
       getInstallmentDataDeferredPaymentPlan({
         params: { bookingId: 7, bookingType: 0, contractId: 4, contractStartDate: '2027-01-05' },
@@ -332,11 +320,10 @@ describe('failures', () => {
   it('a send cancelled by a newer one stores nothing but still calls back and stops the loader', async () => {
     const first = deferred();
     let count = 0;
-    fakeBackOffice({
+    const firstCallBack = jest.fn();
+    const { store, types } = setUp({
       'POST /inventory/booking/paymentplan': () => (count++ === 0 ? first.promise : PLAN_ANSWER),
     });
-    const firstCallBack = jest.fn();
-    const { store, types } = setUp();
     store.dispatch(sendContractDetails({ ...CONTRACT, callBack: firstCallBack }));
     await settle();
     store.dispatch(sendContractDetails({ ...CONTRACT, paymentTermId: 10, callBack: jest.fn() }));

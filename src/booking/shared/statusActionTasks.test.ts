@@ -1,13 +1,6 @@
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { RequestError } from '../../core/request';
-import {
-  deferred,
-  fakeBackOffice,
-  settle,
-  statusFailure,
-  TEST_TOKEN,
-  testStore,
-} from '../../testing';
+import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import * as two from '../ClosureStepTwo/actions';
 import { CLOSURE_STEP_TWO_KEY } from '../ClosureStepTwo/constants';
 import twoReducer from '../ClosureStepTwo/reducer';
@@ -33,7 +26,7 @@ type Failure = ReturnType<typeof statusFailure> | RequestError;
 
 interface Step {
   name: string;
-  setUp: () => ReturnType<typeof testStore>;
+  setUp: ReturnType<typeof taskSetUp>;
   actions: typeof two | typeof wp;
   sent: Record<Kind, string>;
   failures: [Kind, Failure, string][];
@@ -43,7 +36,7 @@ interface Step {
 const STEPS: Step[] = [
   {
     name: 'student step',
-    setUp: () => testStore({ slices: { [CLOSURE_STEP_TWO_KEY]: twoReducer }, tasks: [twoSaga] }),
+    setUp: taskSetUp(CLOSURE_STEP_TWO_KEY, twoReducer, twoSaga),
     actions: two,
     sent: {
       mail: 'Acknowledgment Sent',
@@ -63,11 +56,7 @@ const STEPS: Step[] = [
   },
   {
     name: 'working-professional step',
-    setUp: () =>
-      testStore({
-        slices: { [WORKING_PROFESSIONAL_SCREEN_ONE_KEY]: wpReducer },
-        tasks: [wpSaga],
-      }),
+    setUp: taskSetUp(WORKING_PROFESSIONAL_SCREEN_ONE_KEY, wpReducer, wpSaga),
     actions: wp,
     sent: {
       mail: 'Acknowledgment sent.',
@@ -100,8 +89,9 @@ describe.each(STEPS)('$name status actions', (step) => {
     ['link', '?booking=7001'],
     ['agreement', '?bookingId=7001'],
   ] as const)('%s: sends %s with the token and tells its success', async (kind, query) => {
-    const backOffice = fakeBackOffice({ [ROUTES[kind]]: { status: true } });
-    const { store, alerts, types, global } = step.setUp();
+    const { store, alerts, types, global, backOffice } = step.setUp({
+      [ROUTES[kind]]: { status: true },
+    });
     store.dispatch(send[kind]());
     await settle();
     expect(backOffice.calls()).toEqual([`${ROUTES[kind]}${query}`]);
@@ -121,8 +111,7 @@ describe.each(STEPS)('$name status actions', (step) => {
   it.each(step.failures)(
     '%s failing with %s shows %j, loader off after',
     async (kind, failure, text) => {
-      fakeBackOffice({ [ROUTES[kind]]: failure });
-      const { store, alerts, types, global } = step.setUp();
+      const { store, alerts, types, global } = step.setUp({ [ROUTES[kind]]: failure });
       store.dispatch(send[kind]());
       await settle();
       expect(alerts()).toEqual([{ type: 'error', message: text }]);
@@ -137,8 +126,9 @@ describe.each(STEPS)('$name status actions', (step) => {
   it('a second tap before the first answer: only the second run tells', async () => {
     const first = deferred();
     const answers = [first.promise, { status: true }];
-    const backOffice = fakeBackOffice({ [ROUTES.mail]: () => answers.shift() });
-    const { store, alerts, global } = step.setUp();
+    const { store, alerts, global, backOffice } = step.setUp({
+      [ROUTES.mail]: () => answers.shift(),
+    });
     store.dispatch(send.mail());
     store.dispatch(send.mail());
     await settle();
@@ -153,8 +143,7 @@ describe.each(STEPS)('$name status actions', (step) => {
     [{ status: true, message: 'Payment mode can be changed' }],
     [{ status: false, message: 'Payment already received' }],
   ])('change payment mode hands %j to the callback while the loader is on', async (answer) => {
-    const backOffice = fakeBackOffice({ [MODE_ROUTE]: answer });
-    const { store, global } = step.setUp();
+    const { store, global, backOffice } = step.setUp({ [MODE_ROUTE]: answer });
     let loadingWhenCalled: boolean | undefined;
     const callback = jest.fn(() => {
       loadingWhenCalled = global().get('loading');
@@ -168,8 +157,7 @@ describe.each(STEPS)('$name status actions', (step) => {
   });
 
   it('a failed change of payment mode alerts and skips the callback', async () => {
-    fakeBackOffice({ [MODE_ROUTE]: statusFailure(500) });
-    const { store, alerts, global } = step.setUp();
+    const { store, alerts, global } = step.setUp({ [MODE_ROUTE]: statusFailure(500) });
     const callback = jest.fn();
     store.dispatch(step.actions.changePaymentMode(7001, callback));
     await settle();

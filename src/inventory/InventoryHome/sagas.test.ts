@@ -2,14 +2,7 @@ import { fromJS, type List, type Map } from 'immutable';
 
 import { SHOW_ALERT } from '../../core/constants';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import {
-  deferred,
-  fakeBackOffice,
-  settle,
-  statusFailure,
-  TEST_TOKEN,
-  testStore,
-} from '../../testing';
+import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN, testStore } from '../../testing';
 import { getInventoryNumbers } from './actions';
 import { INVENTORY_HOME_KEY, SET_LOADER_INVENTORY_HOME, UPDATE_REFRESHING } from './constants';
 import reducer, { initialState } from './reducer';
@@ -27,12 +20,13 @@ const residences = fromJS([
   { residenceId: 142, name: 'Banyan' },
 ]) as List<Map<string, unknown>>;
 
-function setUp(selectedResidenceId: number | null = 139) {
-  const test = testStore({
-    slices: { [INVENTORY_HOME_KEY]: reducer },
-    tasks: [inventoryHomeSaga],
-    global: { residenceInventory: residences, selectedResidenceId },
-  });
+const start = taskSetUp(INVENTORY_HOME_KEY, reducer, inventoryHomeSaga, {
+  residenceInventory: residences,
+  selectedResidenceId: 139,
+});
+
+function setUp(...args: Parameters<typeof start>) {
+  const test = start(...args);
   const cards = () =>
     test
       .read(fetchInventoryNumber)
@@ -44,13 +38,12 @@ function setUp(selectedResidenceId: number | null = 139) {
 
 describe('counts task', () => {
   it('asks for the selected residence and lays the first row over its entry', async () => {
-    const backOffice = fakeBackOffice({
+    const { store, cards, steps, backOffice } = setUp({
       [COUNTS]: [
         { totalInventory: 120, availableInventory: 30, occupiedInventory: 80 },
         { totalInventory: 1 },
       ],
     });
-    const { store, cards, steps } = setUp();
     store.dispatch(getInventoryNumbers());
     await settle();
 
@@ -67,8 +60,7 @@ describe('counts task', () => {
   });
 
   it('builds the cards from the entry alone for an empty answer', async () => {
-    fakeBackOffice({ [COUNTS]: [] });
-    const { store, cards } = setUp();
+    const { store, cards } = setUp({ [COUNTS]: [] });
     store.dispatch(getInventoryNumbers());
     await settle();
     expect(cards()).toEqual([
@@ -83,8 +75,10 @@ describe('counts task', () => {
     ['a failed request', statusFailure(401)],
     ['a selected id missing from the list', [{ totalInventory: 5 }]],
   ])('queues "Something went wrong!!" and keeps the counts on %s', async (_case, answer) => {
-    fakeBackOffice({ [COUNTS]: answer });
-    const { store, actionsOf, cards, read, steps } = setUp(999);
+    const { store, actionsOf, cards, read, steps } = setUp(
+      { [COUNTS]: answer },
+      { selectedResidenceId: 999 },
+    );
     store.dispatch(getInventoryNumbers(true));
     await settle();
     expect(actionsOf(SHOW_ALERT).map((a) => a.data)).toEqual([
@@ -98,8 +92,7 @@ describe('counts task', () => {
   it('switches off the indicator of a run that a newer request replaces', async () => {
     const first = deferred();
     const answers = [first.promise, new Promise(() => {})];
-    fakeBackOffice({ [COUNTS]: () => answers.shift() });
-    const { store, read } = setUp();
+    const { store, read } = setUp({ [COUNTS]: () => answers.shift() });
     store.dispatch(getInventoryNumbers(true));
     await settle();
     expect(read(fetchIsRefreshing)).toBe(true);

@@ -1,13 +1,4 @@
-import {
-  deferred,
-  fakeBackOffice,
-  settle,
-  silenceDebugLog,
-  statusFailure,
-  TEST_TOKEN,
-  testStore,
-  type RouteTable,
-} from '../../testing';
+import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import { loadBooking, setPageStart, setSearchTerm } from './actions';
 import * as C from './constants';
 import reducer from './reducer';
@@ -24,16 +15,7 @@ import {
 const rows = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => ({ bookingId: from + index }));
 
-function setUp(routes: RouteTable = {}) {
-  silenceDebugLog();
-  const backOffice = fakeBackOffice(routes);
-  const test = testStore({
-    slices: { [C.RENT_HOME_KEY]: reducer },
-    tasks: [rentHomeTasks],
-    global: { selectedResidenceId: 156 },
-  });
-  return { ...test, backOffice };
-}
+const setUp = taskSetUp(C.RENT_HOME_KEY, reducer, rentHomeTasks, { selectedResidenceId: 156 });
 
 const PAGE = 'GET /inventory/booking/rent/';
 

@@ -3,12 +3,10 @@ import { fromJS, type Map } from 'immutable';
 import { STARTED_LOADING, STOP_LOADING } from '../../core/constants';
 import {
   deferred,
-  fakeBackOffice,
   settle,
-  silenceDebugLog,
   statusFailure,
+  taskSetUp,
   TEST_TOKEN,
-  testStore,
   type RouteTable,
 } from '../../testing';
 import {
@@ -34,17 +32,15 @@ import {
   rentLedgerInformationSelector,
 } from './selectors';
 
+const start = taskSetUp(C.RENT_LIST_KEY, reducer, rentListTasks);
+
 function setUp(routes: RouteTable = {}, parentCompany = 'TOLVANE') {
-  silenceDebugLog();
-  const backOffice = fakeBackOffice(routes);
-  const test = testStore({
-    slices: { [C.RENT_LIST_KEY]: reducer },
-    tasks: [rentListTasks],
-    global: { residenceDetails: fromJS({ parentCompany }) as Map<string, unknown> },
+  const test = start(routes, {
+    residenceDetails: fromJS({ parentCompany }) as Map<string, unknown>,
   });
   const loaderSteps = () =>
     test.types().filter((type) => type === STARTED_LOADING || type === STOP_LOADING);
-  return { ...test, backOffice, loaderSteps };
+  return { ...test, loaderSteps };
 }
 
 const KEY = { id: 3201, bookingId: 7201 };

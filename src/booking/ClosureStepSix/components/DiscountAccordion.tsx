@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WHITE234_COLOR } from '../../../core/colors';
-import { HeadedTextField } from '../../../widgets/HeadedTextField';
 import { TextField } from '../../../widgets/TextField';
 import { BodyText, LabelText } from '../../../widgets/TextStyles';
+import { RupeeAmountField } from '../../shared/PaymentAmountFields';
 
 export interface DiscountAccordionProps {
   editable: boolean;
@@ -31,12 +31,10 @@ export function DiscountAccordion(p: DiscountAccordionProps) {
         onChangeText={p.onChangeCode}
         style={p.editable ? null : styles.grey}
       />
-      <HeadedTextField
+      <RupeeAmountField
         testID="payment-details-discount-amount"
         property="discountAmount"
         heading="Discount Amount"
-        keyboardType="number-pad"
-        prefix="rupeeSymbol"
         max={6}
         editable={p.editable}
         value={p.discountAmount}

@@ -1,10 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { DropDownField } from '../../../widgets/DropDownField';
-import { HeadedTextField } from '../../../widgets/HeadedTextField';
-import { ImageUploader } from '../../../widgets/ImageUploader';
-import { LabelText } from '../../../widgets/TextStyles';
-import { CHEQUE, type ModeAnswerRow } from '../../shared/paymentStepRules';
+import { PaymentModeSection } from '../../shared/PaymentModeFields';
+import type { ModeAnswerRow } from '../../shared/paymentStepRules';
 import type { PaymentStep } from '../../shared/usePaymentStep';
 
 /** "Select Payment Mode", and for a cheque its number and photo. */
@@ -17,52 +12,22 @@ export function PaymentModeRows({
   modes: ModeAnswerRow[];
   editable: boolean;
 }) {
-  const { held } = step;
+  // No field keys: until a mode is chosen the list reads "Please fill this field", and so
+  // does the cheque number until it is typed; the cheque number takes typing at any status.
   return (
-    <View style={styles.section}>
-      {/* No field key: until a mode is chosen it reads "Please fill this field". */}
-      <DropDownField<ModeAnswerRow>
-        testID="token-payment-mode"
-        heading="Select Payment Mode"
-        placeholder="Select Payment Mode"
-        value={held.paymentMode}
-        editable={editable}
-        dropDownData={modes}
-        onPressItem={(mode) =>
-          step.handleDataDiscountCodeAndBookingAmount(mode, 'paymentMode', 'booking')
-        }
-        marginBottom={12}
-      />
-      {held.paymentMode === CHEQUE ? (
-        <>
-          <HeadedTextField
-            testID="token-cheque-number"
-            heading="Cheque Number"
-            keyboardType="numeric"
-            max={40}
-            value={held.chequeNumber}
-            onChangeTextField={(value) =>
-              step.handleDataDiscountCodeAndBookingAmount(value, 'chequeNumber', 'booking')
-            }
-            marginBottom={12}
-          />
-          <LabelText style={styles.caption}>Upload Cheque</LabelText>
-          <ImageUploader
-            btnType="solid"
-            title="Upload Cheque"
-            enabled={editable}
-            image={held.chequePhoto}
-            imageDimension={{ width: 67, height: 50 }}
-            onUpload={step.onUpload}
-            onRemove={step.removePhoto}
-          />
-        </>
-      ) : null}
-    </View>
+    <PaymentModeSection<ModeAnswerRow>
+      modes={modes}
+      held={step.held}
+      editable={editable}
+      chequeNumber={{ editable: true }}
+      onPickMode={(mode) =>
+        step.handleDataDiscountCodeAndBookingAmount(mode, 'paymentMode', 'booking')
+      }
+      onChangeChequeNumber={(value) =>
+        step.handleDataDiscountCodeAndBookingAmount(value, 'chequeNumber', 'booking')
+      }
+      onUploadCheque={step.onUpload}
+      onRemoveCheque={step.removePhoto}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  section: { marginTop: 16 },
-  caption: { marginBottom: 6 },
-});

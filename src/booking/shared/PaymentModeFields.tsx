@@ -1,0 +1,120 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ChoiceItem } from '../../widgets/ChoiceSheet';
+import { DropDownField, type DropDownFieldProps } from '../../widgets/DropDownField';
+import { HeadedTextField, type HeadedTextFieldProps } from '../../widgets/HeadedTextField';
+import { ImageUploader } from '../../widgets/ImageUploader';
+import { LabelText } from '../../widgets/TextStyles';
+import { CHEQUE, type HeldBookingAmount } from './paymentStepRules';
+
+/**
+ * A mode list's id, texts and form key. A field with no key (or whose key is the empty one)
+ * reads "Please fill this field" until it has a value.
+ */
+export type PaymentModeListLook = Pick<
+  DropDownFieldProps,
+  'testID' | 'heading' | 'placeholder' | 'backgroundColor' | 'property' | 'emptyProperty'
+>;
+
+/** A cheque number field's id, texts, form key, keyboard and length. */
+export type ChequeNumberLook = Partial<
+  Pick<
+    HeadedTextFieldProps,
+    'testID' | 'heading' | 'property' | 'keyboardType' | 'max' | 'editable'
+  >
+>;
+
+const TOKEN_MODE_LIST = {
+  testID: 'token-payment-mode',
+  heading: 'Select Payment Mode',
+  placeholder: 'Select Payment Mode',
+} satisfies PaymentModeListLook;
+
+const TOKEN_CHEQUE_NUMBER = {
+  testID: 'token-cheque-number',
+  heading: 'Cheque Number',
+  keyboardType: 'numeric',
+  max: 40,
+} satisfies ChequeNumberLook;
+
+/** The step's side of the mode fields: the choices, what is held, and the changes. */
+export interface PaymentModeEntries<M extends ChoiceItem> {
+  modes: M[];
+  held: Pick<HeldBookingAmount, 'paymentMode' | 'chequeNumber' | 'chequePhoto'>;
+  editable: boolean;
+  onPickMode: (mode: M) => void;
+  onChangeChequeNumber: (text: string) => void;
+  onUploadCheque: (uri: string) => void;
+  onRemoveCheque: () => void;
+}
+
+export interface PaymentModeFieldsProps<M extends ChoiceItem> extends PaymentModeEntries<M> {
+  /** Over the token steps' look; the cheque number follows the step's flag unless given. */
+  modeList?: PaymentModeListLook;
+  chequeNumber?: ChequeNumberLook;
+  chequeCaption?: string;
+}
+
+/** The payment mode list, and for a cheque its number and photo. */
+export function PaymentModeFields<M extends ChoiceItem>({
+  modes,
+  held,
+  editable,
+  onPickMode,
+  onChangeChequeNumber,
+  onUploadCheque,
+  onRemoveCheque,
+  modeList,
+  chequeNumber,
+  chequeCaption = 'Upload Cheque',
+}: PaymentModeFieldsProps<M>) {
+  return (
+    <>
+      <DropDownField<M>
+        {...TOKEN_MODE_LIST}
+        {...modeList}
+        value={held.paymentMode}
+        editable={editable}
+        dropDownData={modes}
+        onPressItem={onPickMode}
+        marginBottom={12}
+      />
+      {held.paymentMode === CHEQUE ? (
+        <>
+          <HeadedTextField
+            {...TOKEN_CHEQUE_NUMBER}
+            editable={editable}
+            {...chequeNumber}
+            value={held.chequeNumber}
+            onChangeTextField={onChangeChequeNumber}
+            marginBottom={12}
+          />
+          <LabelText style={styles.caption}>{chequeCaption}</LabelText>
+          <ImageUploader
+            btnType="solid"
+            title="Upload Cheque"
+            enabled={editable}
+            image={held.chequePhoto}
+            imageDimension={{ width: 67, height: 50 }}
+            onUpload={onUploadCheque}
+            onRemove={onRemoveCheque}
+          />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/** The token steps' mode section, set off from the amount above it. */
+export function PaymentModeSection<M extends ChoiceItem>(props: PaymentModeFieldsProps<M>) {
+  return (
+    <View style={styles.section}>
+      <PaymentModeFields {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+  caption: { marginBottom: 6 },
+});

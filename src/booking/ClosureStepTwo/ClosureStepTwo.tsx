@@ -26,12 +26,7 @@ import {
 } from '../shared/formRules';
 import { BookingPersonalDetails } from '../shared/BookingPersonalDetails';
 import { useDetailsStepDues } from '../shared/useDetailsStepDues';
-import {
-  changePaymentMode,
-  resendAcknowledgementMail,
-  resendAgreementLink,
-  resendPaymentLink,
-} from './actions';
+import { statusRequests } from './actions';
 import { PopUpResidentDetails } from './components/PopUpResidentDetails';
 import {
   bookingTypeOptions,
@@ -214,12 +209,7 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     navigation,
     params,
     stepParams,
-    actions: {
-      resendAcknowledgementMail,
-      resendPaymentLink,
-      resendAgreementLink,
-      changePaymentMode,
-    },
+    actions: statusRequests,
     duesKindOf: (fromBlocker) => duesKind(fromBlocker, booking.get('bookingSubStatus')),
     blockerSubStatus: booking.get('bookingSubStatus'),
     blockerPendingDues: booking.get('pendingDues'),

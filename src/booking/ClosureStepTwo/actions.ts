@@ -1,17 +1,9 @@
-import { statusActionCreators } from '../shared/statusActionTasks';
+import { statusActionCreators, type StatusActionOf } from '../shared/statusActionTasks';
 import * as K from './constants';
 
 export type { BookingId, ChangePaymentModeAnswer } from '../shared/statusActionTasks';
 
-export const {
-  resendAcknowledgementMail,
-  resendPaymentLink,
-  resendAgreementLink,
-  changePaymentMode,
-} = statusActionCreators(K);
+/** Creators of the step's status requests: resend the mail, the link or the agreement; change the mode. */
+export const statusRequests = statusActionCreators(K);
 
-export type ClosureStepTwoAction =
-  | ReturnType<typeof resendAcknowledgementMail>
-  | ReturnType<typeof resendPaymentLink>
-  | ReturnType<typeof resendAgreementLink>
-  | ReturnType<typeof changePaymentMode>;
+export type ClosureStepTwoAction = StatusActionOf<typeof statusRequests>;

@@ -1,10 +1,8 @@
-import {
-  changePaymentMode,
-  resendAcknowledgementMail,
-  resendAgreementLink,
-  resendPaymentLink,
-} from './actions';
+import { statusRequests } from './actions';
 import reducer from './reducer';
+
+const { changePaymentMode, resendAcknowledgementMail, resendAgreementLink, resendPaymentLink } =
+  statusRequests;
 
 describe('action types', () => {
   it.each([

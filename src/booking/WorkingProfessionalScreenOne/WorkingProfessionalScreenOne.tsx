@@ -27,13 +27,7 @@ import {
 import { Tile } from '../shared/Tile';
 import { useBookingStepHeader } from '../shared/useBookingStepHeader';
 import { useDetailsStepDues } from '../shared/useDetailsStepDues';
-import {
-  changePaymentMode,
-  resendAcknowledgementMail,
-  resendAgreementLink,
-  resendPaymentLink,
-  sendPersonalDetails,
-} from './actions';
+import { sendPersonalDetails, statusRequests } from './actions';
 import { AddressFormPopUp } from './components/AddressFormPopUp';
 import { EmergencyContactDetailsFormPopUp } from './components/EmergencyContactDetailsFormPopUp';
 import { PhotoIdFormPopUp } from './components/PhotoIdFormPopUp';
@@ -239,12 +233,7 @@ export function WorkingProfessionalScreenOne({
     navigation,
     params,
     stepParams,
-    actions: {
-      resendAcknowledgementMail,
-      resendPaymentLink,
-      resendAgreementLink,
-      changePaymentMode,
-    },
+    actions: statusRequests,
     // This step collects only onboarding dues, and blocks only revived bookings.
     duesKindOf: () => 'onboarding',
     blockerSubStatus: REVIVAL_PENDING_DUES,

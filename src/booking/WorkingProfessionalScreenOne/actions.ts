@@ -1,5 +1,5 @@
 import { action, type Handler } from '../../core/actions';
-import { statusActionCreators } from '../shared/statusActionTasks';
+import { statusActionCreators, type StatusActionOf } from '../shared/statusActionTasks';
 import * as K from './constants';
 
 export type { BookingId, ChangePaymentModeAnswer } from '../shared/statusActionTasks';
@@ -9,16 +9,9 @@ export type PersonalDetailsBody = Record<string, unknown>;
 
 export const sendPersonalDetails = (data: PersonalDetailsBody, callBack: Handler) =>
   action(K.SEND_PERSONAL_DETAILS, { data, callBack });
-export const {
-  resendAcknowledgementMail,
-  resendPaymentLink,
-  resendAgreementLink,
-  changePaymentMode,
-} = statusActionCreators(K);
+
+/** Creators of the step's status requests: resend the mail, the link or the agreement; change the mode. */
+export const statusRequests = statusActionCreators(K);
 
 export type WorkingProfessionalScreenOneAction =
-  | ReturnType<typeof sendPersonalDetails>
-  | ReturnType<typeof resendAcknowledgementMail>
-  | ReturnType<typeof resendPaymentLink>
-  | ReturnType<typeof resendAgreementLink>
-  | ReturnType<typeof changePaymentMode>;
+  ReturnType<typeof sendPersonalDetails> | StatusActionOf<typeof statusRequests>;

@@ -5,7 +5,7 @@ import * as C from '../../core/constants';
 import { RequestError } from '../../core/request';
 import { deferred, fakeBackOffice, settle, testStore } from '../../testing';
 import * as stepTwo from '../ClosureStepTwo/constants';
-import { resendPaymentLink, sendPersonalDetails } from './actions';
+import { sendPersonalDetails, statusRequests } from './actions';
 import * as K from './constants';
 import reducer from './reducer';
 import saga from './sagas';
@@ -39,7 +39,7 @@ describe('action types and slice', () => {
   it('the slice holds isProceedEnabled false and ignores every action', () => {
     const state = reducer(undefined, { type: '@@init' });
     expect(state.isProceedEnabled).toBe(false);
-    expect(reducer(state, resendPaymentLink(1))).toBe(state);
+    expect(reducer(state, statusRequests.resendPaymentLink(1))).toBe(state);
   });
 });
 

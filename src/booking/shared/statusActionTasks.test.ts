@@ -27,7 +27,7 @@ type Failure = ReturnType<typeof statusFailure> | RequestError;
 interface Step {
   name: string;
   setUp: ReturnType<typeof taskSetUp>;
-  actions: typeof two | typeof wp;
+  actions: typeof two.statusRequests | typeof wp.statusRequests;
   sent: Record<Kind, string>;
   failures: [Kind, Failure, string][];
   requestFailed: string;
@@ -37,7 +37,7 @@ const STEPS: Step[] = [
   {
     name: 'student step',
     setUp: taskSetUp(CLOSURE_STEP_TWO_KEY, twoReducer, twoSaga),
-    actions: two,
+    actions: two.statusRequests,
     sent: {
       mail: 'Acknowledgment Sent',
       link: 'Payment link has been sent successfully',
@@ -57,7 +57,7 @@ const STEPS: Step[] = [
   {
     name: 'working-professional step',
     setUp: taskSetUp(WORKING_PROFESSIONAL_SCREEN_ONE_KEY, wpReducer, wpSaga),
-    actions: wp,
+    actions: wp.statusRequests,
     sent: {
       mail: 'Acknowledgment sent.',
       link: 'Payment link has been sent successfully.',

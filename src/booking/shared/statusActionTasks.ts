@@ -69,6 +69,10 @@ export function statusActionCreators<K extends StatusActionTypes>(k: K) {
   };
 }
 
+/** Any of the status actions a set of creators makes. */
+export type StatusActionOf<Creators extends Record<string, (...args: never[]) => unknown>> =
+  ReturnType<Creators[keyof Creators]>;
+
 interface ResendAction {
   type: string;
   param?: BookingId;

@@ -1,20 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BACKGROUND_COLOR, WHITE234_COLOR } from '../../../core/colors';
-import * as S from '../../../core/selectors';
+import { WHITE234_COLOR } from '../../../core/colors';
 import type { Id } from '../../../core/types';
 import { showNativeAlert } from '../../../platform/nativeAlert';
 import type { ScreenProps } from '../../../shell/navigator/params';
-import { ClosureProgressDots } from '../../../widgets/ClosureProgressDots';
 import { DropDownField, type ChoiceItem } from '../../../widgets/DropDownField';
-import { Footer } from '../../../widgets/Footer';
 import { KitIcon } from '../../../widgets/icons';
-import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
-import { HeadingText, LabelText, SubText } from '../../../widgets/TextStyles';
+import { LabelText, SubText } from '../../../widgets/TextStyles';
 import { TouchableStrip } from '../../../widgets/TouchableStrip';
-import { CHAIN_STEPS, isReadOnlyBooking, useChainHeader } from '../../shared/chainSteps';
+import { ChainStepScreen } from '../../shared/ChainStepScreen';
+import { useChainStep } from '../../shared/useChainStep';
 import { getSpecialRequestDropdownData, sendSpecialReqAndUpgrades } from '../actions';
 import { NO_DESCRIPTION, OTHERS } from '../constants';
 import { fetchDataDropdownFunction, fetchLoaderStatusCSFive } from '../selectors';
@@ -23,8 +20,6 @@ export type ClosureStepFiveProps = ScreenProps<'closureStepFive'>;
 
 const ROUTE = 'closureStepFive';
 
-const selectBooking = S.fetchBookingDetails();
-const selectDisabledStatuses = S.fetchDisabledBookingStatus();
 const selectRequests = fetchDataDropdownFunction();
 const selectLoading = fetchLoaderStatusCSFive();
 
@@ -40,13 +35,11 @@ interface SpecialRequest {
 export const isOthers = (name: string) => name.toLowerCase() === OTHERS;
 
 /** Special requests: one optional request from the server's list, described when "Others". */
-export function ClosureStepFiveScreen({ navigation, route }: ClosureStepFiveProps) {
-  const { roomNumber, hideAlert } = route.params ?? {};
+export function ClosureStepFiveScreen(props: ClosureStepFiveProps) {
+  const { navigation } = props;
+  const { roomNumber, booking, readOnly, frame } = useChainStep(props, ROUTE, selectLoading);
   const dispatch = useDispatch();
-  const booking = useSelector(selectBooking);
-  const disabledStatuses = useSelector(selectDisabledStatuses);
   const requests = useSelector(selectRequests);
-  const isLoading = useSelector(selectLoading);
   // Set once, at mount, from the booking record.
   const [request, setRequest] = useState<SpecialRequest>(() => {
     const stored = booking.get('specialRequest') as { get(key: string): unknown } | undefined;
@@ -59,7 +52,6 @@ export function ClosureStepFiveScreen({ navigation, route }: ClosureStepFiveProp
       : { specialRequest: '', specialRequestId: '', specialRequestDescription: '' };
   });
   const [panelOpen, setPanelOpen] = useState(() => booking.get('specialRequest') != null);
-  useChainHeader(navigation, ROUTE, roomNumber, hideAlert);
 
   useEffect(() => {
     if (requests.size === 0) dispatch(getSpecialRequestDropdownData());
@@ -67,7 +59,6 @@ export function ClosureStepFiveScreen({ navigation, route }: ClosureStepFiveProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  const readOnly = isReadOnlyBooking(booking.get('bookingStatus'), disabledStatuses);
   const choices = requests.toJS() as ChoiceItem[];
   const others = isOthers(request.specialRequest);
 
@@ -88,71 +79,60 @@ export function ClosureStepFiveScreen({ navigation, route }: ClosureStepFiveProp
   };
 
   return (
-    <View style={styles.screen} testID="closure-step-five">
-      <ClosureProgressDots activeScreenIndex={CHAIN_STEPS[ROUTE].dot} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HeadingText style={styles.heading}>Special requests and upgrades</HeadingText>
-        <TouchableStrip
-          testID="special-requests-strip"
-          accessibilityRole="button"
-          accessibilityLabel="SPECIAL REQUESTS"
-          leftElement={<SubText>SPECIAL REQUESTS</SubText>}
-          rightElement={<KitIcon name={panelOpen ? 'up' : 'down'} size={16} color="black" />}
-          onPressStrip={() => setPanelOpen((open) => !open)}
-        />
-        {panelOpen ? (
-          <View style={styles.panel} testID="special-requests-panel">
-            <DropDownField
-              testID="special-request-function"
-              heading="FUNCTION"
-              placeholder="Tap to choose...."
-              property="specialRequest"
-              value={request.specialRequest}
-              textStyle="blueText"
-              dropDownData={choices}
-              editable={!readOnly}
-              // The description stays as typed, whichever request is picked.
-              onPressItem={(item) =>
-                setRequest((held) => ({
-                  ...held,
-                  specialRequest: text(item.name),
-                  specialRequestId: text(item.specialRequestId),
-                }))
-              }
-              marginBottom={16}
-            />
-            {others ? (
-              <>
-                <LabelText style={styles.label}>If Others, please mention request</LabelText>
-                <TextInput
-                  testID="special-request-description"
-                  multiline
-                  numberOfLines={6}
-                  textAlignVertical="top"
-                  editable={!readOnly}
-                  value={request.specialRequestDescription}
-                  onChangeText={(typed) =>
-                    setRequest((held) => ({ ...held, specialRequestDescription: typed }))
-                  }
-                  style={[styles.description, readOnly ? styles.locked : null]}
-                />
-              </>
-            ) : null}
-          </View>
-        ) : null}
-      </ScrollView>
-      <Footer testID="closure-step-five-proceed" onPress={onProceed}>
-        PROCEED
-      </Footer>
-      <LoadingOverlay isLoading={isLoading} />
-    </View>
+    <ChainStepScreen {...frame} heading="Special requests and upgrades" onProceed={onProceed}>
+      <TouchableStrip
+        testID="special-requests-strip"
+        accessibilityRole="button"
+        accessibilityLabel="SPECIAL REQUESTS"
+        leftElement={<SubText>SPECIAL REQUESTS</SubText>}
+        rightElement={<KitIcon name={panelOpen ? 'up' : 'down'} size={16} color="black" />}
+        onPressStrip={() => setPanelOpen((open) => !open)}
+      />
+      {panelOpen ? (
+        <View style={styles.panel} testID="special-requests-panel">
+          <DropDownField
+            testID="special-request-function"
+            heading="FUNCTION"
+            placeholder="Tap to choose...."
+            property="specialRequest"
+            value={request.specialRequest}
+            textStyle="blueText"
+            dropDownData={choices}
+            editable={!readOnly}
+            // The description stays as typed, whichever request is picked.
+            onPressItem={(item) =>
+              setRequest((held) => ({
+                ...held,
+                specialRequest: text(item.name),
+                specialRequestId: text(item.specialRequestId),
+              }))
+            }
+            marginBottom={16}
+          />
+          {others ? (
+            <>
+              <LabelText style={styles.label}>If Others, please mention request</LabelText>
+              <TextInput
+                testID="special-request-description"
+                multiline
+                numberOfLines={6}
+                textAlignVertical="top"
+                editable={!readOnly}
+                value={request.specialRequestDescription}
+                onChangeText={(typed) =>
+                  setRequest((held) => ({ ...held, specialRequestDescription: typed }))
+                }
+                style={[styles.description, readOnly ? styles.locked : null]}
+              />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+    </ChainStepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { padding: 16, paddingBottom: 40 },
-  heading: { marginTop: 12, marginBottom: 20 },
   panel: {
     backgroundColor: 'white',
     padding: 12,

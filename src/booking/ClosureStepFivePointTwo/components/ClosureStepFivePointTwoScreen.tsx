@@ -1,19 +1,14 @@
 import { getIn } from 'immutable';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BACKGROUND_COLOR } from '../../../core/colors';
 import * as S from '../../../core/selectors';
 import type { Id } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/navigator/params';
-import { ClosureProgressDots } from '../../../widgets/ClosureProgressDots';
-import { Footer } from '../../../widgets/Footer';
-import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
-import { HeadingText } from '../../../widgets/TextStyles';
-import { CHAIN_STEPS, isReadOnlyBooking, useChainHeader } from '../../shared/chainSteps';
+import { ChainStepScreen } from '../../shared/ChainStepScreen';
 import { fillMedical, initialMedical, type MedicalEntries } from '../../shared/educationRules';
 import { MedicalFields } from '../../shared/MedicalFields';
+import { useChainStep } from '../../shared/useChainStep';
 import { sendMedicalData } from '../actions';
 import { INSTITUTION_BOOKING_TYPE } from '../constants';
 import { fetchLoaderStatusCSFivePointTwo } from '../selectors';
@@ -22,9 +17,7 @@ export type ClosureStepFivePointTwoProps = ScreenProps<'closureStepFivePointTwo'
 
 const ROUTE = 'closureStepFivePointTwo';
 
-const selectBooking = S.fetchBookingDetails();
 const selectStudent = S.fetchStudentDetails();
-const selectDisabledStatuses = S.fetchDisabledBookingStatus();
 const selectLoading = fetchLoaderStatusCSFivePointTwo();
 
 /** Where the chain goes on: an institution booking straight to confirm and create. */
@@ -44,20 +37,15 @@ export function nextChainStep(
 }
 
 /** Medical history: the resident's blood group (needed) and medical conditions (optional). */
-export function ClosureStepFivePointTwoScreen({ navigation, route }: ClosureStepFivePointTwoProps) {
-  const { roomNumber, hideAlert } = route.params ?? {};
+export function ClosureStepFivePointTwoScreen(props: ClosureStepFivePointTwoProps) {
+  const { navigation } = props;
+  const { roomNumber, booking, readOnly, frame } = useChainStep(props, ROUTE, selectLoading);
   const dispatch = useDispatch();
-  const booking = useSelector(selectBooking);
   const student = useSelector(selectStudent);
-  const disabledStatuses = useSelector(selectDisabledStatuses);
-  const isLoading = useSelector(selectLoading);
   // Filled once, at mount, from the student record.
   const [medical, setMedical] = useState<MedicalEntries>(() =>
     fillMedical(initialMedical(), student),
   );
-  useChainHeader(navigation, ROUTE, roomNumber, hideAlert);
-
-  const readOnly = isReadOnlyBooking(booking.get('bookingStatus'), disabledStatuses);
 
   const goOn = (viewed: boolean) => {
     const next = nextChainStep(booking.get('bookingType'), roomNumber, viewed);
@@ -80,28 +68,14 @@ export function ClosureStepFivePointTwoScreen({ navigation, route }: ClosureStep
   };
 
   return (
-    <View style={styles.screen} testID="closure-step-five-point-two">
-      <ClosureProgressDots activeScreenIndex={CHAIN_STEPS[ROUTE].dot} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HeadingText style={styles.heading}>Medical History</HeadingText>
-        <MedicalFields
-          entries={medical}
-          setEntries={setMedical}
-          enabled={!readOnly}
-          testID="medical-step"
-          boxColor="white"
-        />
-      </ScrollView>
-      <Footer testID="closure-step-five-point-two-proceed" onPress={onProceed}>
-        PROCEED
-      </Footer>
-      <LoadingOverlay isLoading={isLoading} />
-    </View>
+    <ChainStepScreen {...frame} heading="Medical History" onProceed={onProceed}>
+      <MedicalFields
+        entries={medical}
+        setEntries={setMedical}
+        enabled={!readOnly}
+        testID="medical-step"
+        boxColor="white"
+      />
+    </ChainStepScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { padding: 16, paddingBottom: 40 },
-  heading: { marginTop: 12, marginBottom: 20 },
-});

@@ -1,18 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BACKGROUND_COLOR } from '../../../core/colors';
 import * as S from '../../../core/selectors';
 import { showNativeAlert } from '../../../platform/nativeAlert';
 import type { ScreenProps } from '../../../shell/navigator/params';
 import { CheckBoxList, type CheckBoxRow } from '../../../widgets/CheckBoxList';
-import { ClosureProgressDots } from '../../../widgets/ClosureProgressDots';
 import type { ChoiceItem } from '../../../widgets/DropDownField';
-import { Footer } from '../../../widgets/Footer';
-import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
-import { HeadingText } from '../../../widgets/TextStyles';
-import { CHAIN_STEPS, isReadOnlyBooking, useChainHeader } from '../../shared/chainSteps';
+import { ChainStepScreen } from '../../shared/ChainStepScreen';
+import { useChainStep } from '../../shared/useChainStep';
 import {
   getDataCourses,
   getDataDegree,
@@ -37,9 +32,7 @@ export type ClosureStepFourProps = ScreenProps<'closureStepFour'>;
 
 const ROUTE = 'closureStepFour';
 
-const selectBooking = S.fetchBookingDetails();
 const selectStudent = S.fetchStudentDetails();
-const selectDisabledStatuses = S.fetchDisabledBookingStatus();
 const selectInstitutes = F.fetchDataDropdownEducationalInstitute();
 const selectInstitutesRoom = F.fetchInstitutesRoom();
 const selectDegrees = F.fetchDataDropdownDegree();
@@ -51,24 +44,21 @@ const selectLoading = F.fetchLoaderStatusCSFour();
 const plain = (rows: { toJS(): unknown }) => rows.toJS() as ChoiceItem[];
 
 /** Education or profession: a college student, another student or a working professional. */
-export function ClosureStepFourScreen({ navigation, route }: ClosureStepFourProps) {
-  const { roomNumber, hideAlert } = route.params ?? {};
+export function ClosureStepFourScreen(props: ClosureStepFourProps) {
+  const { navigation } = props;
+  const { roomNumber, readOnly, frame } = useChainStep(props, ROUTE, selectLoading);
   const dispatch = useDispatch();
-  const booking = useSelector(selectBooking);
   const student = useSelector(selectStudent);
-  const disabledStatuses = useSelector(selectDisabledStatuses);
   const institutes = useSelector(selectInstitutes);
   const institutesRoom = useSelector(selectInstitutesRoom);
   const degrees = useSelector(selectDegrees);
   const courses = useSelector(selectCourses);
   const years = useSelector(selectYears);
   const radios = useSelector(selectRadios);
-  const isLoading = useSelector(selectLoading);
   // Filled once, at mount, from the resident's record.
   const [filled] = useState(() => fillGroups(student));
   const [groups, setGroups] = useState<ProfessionGroups>(filled.groups);
   const [selectedRadioButton, setSelectedRadioButton] = useState<RadioName>(filled.radio);
-  useChainHeader(navigation, ROUTE, roomNumber, hideAlert);
 
   const storedProfession = student.get('profession');
   const working = storedProfession === WORKING_PROFESSIONAL;
@@ -103,7 +93,6 @@ export function ClosureStepFourScreen({ navigation, route }: ClosureStepFourProp
     [institutes, degrees, courses, years],
   );
 
-  const readOnly = isReadOnlyBooking(booking.get('bookingStatus'), disabledStatuses);
   const shown = groupInUse(selectedRadioButton, storedProfession);
 
   const onPressRadio = (item: CheckBoxRow, index: number, type: string | undefined) => {
@@ -138,48 +127,32 @@ export function ClosureStepFourScreen({ navigation, route }: ClosureStepFourProp
   };
 
   return (
-    <View style={styles.screen} testID="closure-step-four">
-      <ClosureProgressDots activeScreenIndex={CHAIN_STEPS[ROUTE].dot} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <HeadingText style={styles.heading}>
-            {working ? 'Profession Details' : 'Educational Qualifications'}
-          </HeadingText>
-          {working ? null : (
-            <CheckBoxList
-              testID="education-professions"
-              heading="PROFESSION"
-              type={PROFESSION}
-              radio
-              data={radios}
-              enabled={!readOnly}
-              onPressItem={onPressRadio}
-            />
-          )}
-          {shown ? (
-            <ProfessionFields
-              group={shown}
-              groups={groups}
-              editable={!readOnly}
-              onChange={onChange}
-              {...lists}
-            />
-          ) : null}
-        </ScrollView>
-        <Footer testID="closure-step-four-proceed" onPress={onProceed}>
-          PROCEED
-        </Footer>
-      </KeyboardAvoidingView>
-      <LoadingOverlay isLoading={isLoading} />
-    </View>
+    <ChainStepScreen
+      {...frame}
+      avoidKeyboard
+      heading={working ? 'Profession Details' : 'Educational Qualifications'}
+      onProceed={onProceed}
+    >
+      {working ? null : (
+        <CheckBoxList
+          testID="education-professions"
+          heading="PROFESSION"
+          type={PROFESSION}
+          radio
+          data={radios}
+          enabled={!readOnly}
+          onPressItem={onPressRadio}
+        />
+      )}
+      {shown ? (
+        <ProfessionFields
+          group={shown}
+          groups={groups}
+          editable={!readOnly}
+          onChange={onChange}
+          {...lists}
+        />
+      ) : null}
+    </ChainStepScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { padding: 16, paddingBottom: 40 },
-  heading: { marginTop: 12, marginBottom: 20 },
-});

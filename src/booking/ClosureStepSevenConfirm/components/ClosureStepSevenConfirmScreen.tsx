@@ -1,23 +1,21 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as A from '../../../core/actions';
-import { BACKGROUND_COLOR, GRASSGREEN_COLOR } from '../../../core/colors';
+import { GRASSGREEN_COLOR } from '../../../core/colors';
 import { failureMessage } from '../../../core/sagas/family';
 import * as S from '../../../core/selectors';
 import type { Id } from '../../../core/types';
 import { showNativeAlert } from '../../../platform/nativeAlert';
 import type { ScreenProps } from '../../../shell/navigator/params';
-import { ClosureProgressDots } from '../../../widgets/ClosureProgressDots';
 import { Footer } from '../../../widgets/Footer';
-import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { useSubmitPress } from '../../../widgets/pressGuards';
-import { HeadingText } from '../../../widgets/TextStyles';
 import { BookingPersonalDetails } from '../../shared/BookingPersonalDetails';
-import { CHAIN_STEPS, isReadOnlyBooking, useChainHeader } from '../../shared/chainSteps';
+import { ChainStepScreen } from '../../shared/ChainStepScreen';
 import { isTermsOtpFreeResidence } from '../../shared/termsOtp';
 import { TermsOtpPopUp, type TermsOtpPopUpHandle } from '../../shared/TermsOtpPopUp';
+import { useChainStep } from '../../shared/useChainStep';
 import {
   resendPaymentLink,
   sendB2bBookingData,
@@ -42,27 +40,27 @@ export type ClosureStepSevenConfirmProps = ScreenProps<'closureStepSevenConfirm'
 
 const ROUTE = 'closureStepSevenConfirm';
 
-const selectBooking = S.fetchBookingDetails();
 const selectStudent = S.fetchStudentDetails();
 const selectResidence = S.fetchResidenceDetails();
 const selectResidences = S.fetchResidenceInventory();
 const selectResidenceId = S.fetchSelectedResidenceId();
-const selectDisabledStatuses = S.fetchDisabledBookingStatus();
 const selectLoading = fetchLoaderStatusCSSevenConfirm();
 
 /** Confirm and create: the booking's summary, the resident's sections and "BOOK THIS ROOM". */
-export function ClosureStepSevenConfirmScreen({ navigation, route }: ClosureStepSevenConfirmProps) {
-  const { data, roomNumber, qrCode, hideAlert } = route.params ?? {};
+export function ClosureStepSevenConfirmScreen(props: ClosureStepSevenConfirmProps) {
+  const { navigation, route } = props;
+  const { data, qrCode } = route.params ?? {};
+  const { roomNumber, booking, readOnly, isLoading, frame } = useChainStep(
+    props,
+    ROUTE,
+    selectLoading,
+  );
   const dispatch = useDispatch();
-  const booking = useSelector(selectBooking);
   const student = useSelector(selectStudent);
   const residence = useSelector(selectResidence);
   const residences = useSelector(selectResidences);
   const residenceId = useSelector(selectResidenceId);
-  const disabledStatuses = useSelector(selectDisabledStatuses);
-  const isLoading = useSelector(selectLoading);
   const otp = useRef<TermsOtpPopUpHandle>(null);
-  useChainHeader(navigation, ROUTE, roomNumber, hideAlert);
 
   useEffect(() => {
     // The payment step's answer is the booking from now on; an empty one keeps the stored one.
@@ -75,7 +73,6 @@ export function ClosureStepSevenConfirmScreen({ navigation, route }: ClosureStep
   const studentId = student.get('studentId') as Id;
   const residenceName = selectedResidenceName(residences, residenceId);
   const cityId = residence.getIn(['address', 'cityId']);
-  const readOnly = isReadOnlyBooking(booking.get('bookingStatus'), disabledStatuses);
   // The two residences that never ask the terms OTP hold no OTP pop-up at all.
   const otpDrawn = !isTermsOtpFreeResidence(residenceName);
 
@@ -107,25 +104,8 @@ export function ClosureStepSevenConfirmScreen({ navigation, route }: ClosureStep
     );
   };
 
-  return (
-    <View style={styles.screen} testID="closure-step-seven-confirm">
-      <ClosureProgressDots activeScreenIndex={CHAIN_STEPS[ROUTE].dot} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HeadingText style={styles.heading}>
-          {readOnly ? 'Booking Details' : 'Confirm details before booking'}
-        </HeadingText>
-        {isB2bBooking(booking) ? null : (
-          <ConfirmSummary
-            booking={booking}
-            student={student}
-            onResendLink={() => dispatch(resendPaymentLink(bookingId))}
-          />
-        )}
-        <BookingPersonalDetails
-          booking={booking}
-          onStudentSaveFailed={(failure) => showNativeAlert(failureMessage(failure))}
-        />
-      </ScrollView>
+  const footer = (
+    <>
       {isBookable(booking.get('bookingStatus')) ? (
         <Footer testID="closure-step-seven-book" style={styles.book} onPress={onBook}>
           BOOK THIS ROOM
@@ -145,14 +125,30 @@ export function ClosureStepSevenConfirmScreen({ navigation, route }: ClosureStep
           }
         />
       ) : null}
-      <LoadingOverlay isLoading={isLoading} />
-    </View>
+    </>
+  );
+
+  return (
+    <ChainStepScreen
+      {...frame}
+      heading={readOnly ? 'Booking Details' : 'Confirm details before booking'}
+      footer={footer}
+    >
+      {isB2bBooking(booking) ? null : (
+        <ConfirmSummary
+          booking={booking}
+          student={student}
+          onResendLink={() => dispatch(resendPaymentLink(bookingId))}
+        />
+      )}
+      <BookingPersonalDetails
+        booking={booking}
+        onStudentSaveFailed={(failure) => showNativeAlert(failureMessage(failure))}
+      />
+    </ChainStepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { padding: 16, paddingBottom: 40 },
-  heading: { marginTop: 12, marginBottom: 20 },
   book: { backgroundColor: GRASSGREEN_COLOR },
 });

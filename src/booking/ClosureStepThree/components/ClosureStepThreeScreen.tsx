@@ -1,24 +1,17 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-import { BACKGROUND_COLOR, WHITE234_COLOR } from '../../../core/colors';
-import * as S from '../../../core/selectors';
+import { WHITE234_COLOR } from '../../../core/colors';
 import type { Id } from '../../../core/types';
 import { showNativeAlert } from '../../../platform/nativeAlert';
 import type { ScreenProps } from '../../../shell/navigator/params';
-import { ClosureProgressDots } from '../../../widgets/ClosureProgressDots';
 import { DatePickerField } from '../../../widgets/DatePickerField';
-import { Footer } from '../../../widgets/Footer';
-import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
-import { HeadingText, LabelText } from '../../../widgets/TextStyles';
-import {
-  CHAIN_STEPS,
-  chainDateText,
-  isReadOnlyBooking,
-  useChainHeader,
-} from '../../shared/chainSteps';
+import { LabelText } from '../../../widgets/TextStyles';
+import { ChainStepScreen } from '../../shared/ChainStepScreen';
+import { chainDateText } from '../../shared/chainSteps';
+import { useChainStep } from '../../shared/useChainStep';
 import { sendDateMoveIn, sendJoiningDetails } from '../actions';
 import { NO_MOVE_IN_DATE } from '../constants';
 import { fetchLoaderStatusCSThree } from '../selectors';
@@ -28,8 +21,6 @@ export type ClosureStepThreeProps = ScreenProps<'closureStepThree'>;
 const ROUTE = 'closureStepThree';
 const LATEST_DAYS = 150;
 
-const selectBooking = S.fetchBookingDetails();
-const selectDisabledStatuses = S.fetchDisabledBookingStatus();
 const selectLoading = fetchLoaderStatusCSThree();
 
 /** A bound of the picker: a date text or milliseconds, as the previous step hands it on. */
@@ -40,12 +31,11 @@ const bound = (value: string | number | null | undefined, fallback: Date): Date 
 };
 
 /** Joining details: the move-in date, the contract start the server gives for it, PROCEED. */
-export function ClosureStepThreeScreen({ navigation, route }: ClosureStepThreeProps) {
-  const { roomNumber, hideAlert, minMoveInDate, maxMoveInDate } = route.params ?? {};
+export function ClosureStepThreeScreen(props: ClosureStepThreeProps) {
+  const { navigation, route } = props;
+  const { minMoveInDate, maxMoveInDate } = route.params ?? {};
+  const { roomNumber, booking, readOnly, frame } = useChainStep(props, ROUTE, selectLoading);
   const dispatch = useDispatch();
-  const booking = useSelector(selectBooking);
-  const disabledStatuses = useSelector(selectDisabledStatuses);
-  const isLoading = useSelector(selectLoading);
   // Filled from the booking once, at mount; later changes of the record do not refill them.
   const [dateMoveIn, setDateMoveIn] = useState(() => chainDateText(booking.get('moveInDate')));
   const [dateContractStart, setDateContractStart] = useState(() =>
@@ -58,9 +48,7 @@ export function ClosureStepThreeScreen({ navigation, route }: ClosureStepThreePr
       max: bound(maxMoveInDate, today.add(LATEST_DAYS, 'day').toDate()),
     };
   });
-  useChainHeader(navigation, ROUTE, roomNumber, hideAlert);
 
-  const readOnly = isReadOnlyBooking(booking.get('bookingStatus'), disabledStatuses);
   const bookingId = booking.get('bookingId') as Id;
 
   const onPickMoveIn = (date: string) => {
@@ -95,41 +83,32 @@ export function ClosureStepThreeScreen({ navigation, route }: ClosureStepThreePr
   };
 
   return (
-    <View style={styles.screen} testID="closure-step-three">
-      <ClosureProgressDots activeScreenIndex={CHAIN_STEPS[ROUTE].dot} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HeadingText style={styles.heading}>
-          {readOnly ? 'Joining Details' : 'Enter Joining Details'}
-        </HeadingText>
-        <DatePickerField
-          testID="joining-move-in"
-          heading="MOVE-IN DATE"
-          property="moveInDate"
-          placeholder="Tap to choose...."
-          value={dateMoveIn}
-          minDate={bounds.min}
-          maxDate={bounds.max}
-          editable={!readOnly}
-          onDateChange={onPickMoveIn}
-          marginBottom={20}
-        />
-        <LabelText style={styles.label}>CONTRACT START DATE</LabelText>
-        <View style={styles.lockedBox} testID="joining-contract-start">
-          <LabelText>{dateContractStart}</LabelText>
-        </View>
-      </ScrollView>
-      <Footer testID="closure-step-three-proceed" onPress={onProceed}>
-        PROCEED
-      </Footer>
-      <LoadingOverlay isLoading={isLoading} />
-    </View>
+    <ChainStepScreen
+      {...frame}
+      heading={readOnly ? 'Joining Details' : 'Enter Joining Details'}
+      onProceed={onProceed}
+    >
+      <DatePickerField
+        testID="joining-move-in"
+        heading="MOVE-IN DATE"
+        property="moveInDate"
+        placeholder="Tap to choose...."
+        value={dateMoveIn}
+        minDate={bounds.min}
+        maxDate={bounds.max}
+        editable={!readOnly}
+        onDateChange={onPickMoveIn}
+        marginBottom={20}
+      />
+      <LabelText style={styles.label}>CONTRACT START DATE</LabelText>
+      <View style={styles.lockedBox} testID="joining-contract-start">
+        <LabelText>{dateContractStart}</LabelText>
+      </View>
+    </ChainStepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { padding: 16, paddingBottom: 40 },
-  heading: { marginTop: 12, marginBottom: 20 },
   label: { marginBottom: 6 },
   lockedBox: {
     height: 44,

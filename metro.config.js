@@ -35,6 +35,9 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Web bundles import through plain bindings, so that the line above also defers default imports.
+config.transformerPath = require.resolve('./metro.transformer.js');
+
 // A second compression pass: the minifier folds what its first pass uncovered, which trims
 // the bundles (the first one most of all) without changing what the code does.
 const minifierConfig = config.transformer.minifierConfig ?? {};

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Modal,
   StyleSheet,
@@ -30,6 +30,11 @@ export function PromptModal({
   testID,
   children,
 }: PromptModalProps) {
+  // The modal is drawn from the first time it opens (and kept, so it can animate closed):
+  // a prompt that never opens costs the first screen nothing.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal
       visible={visible}

@@ -11,7 +11,8 @@ export const CONNECTED_HIDE_DELAY_MS = 2000;
 export interface ConnectionStatus {
   showConnStatus: boolean;
   connected: boolean;
-  statusHeight: Animated.Value;
+  /** The banner's height; made on the first change of reachability, so null until then. */
+  statusHeight: Animated.Value | null;
 }
 
 /**
@@ -22,21 +23,29 @@ export interface ConnectionStatus {
 export function useConnectionStatus(): ConnectionStatus {
   const [showConnStatus, setShowConnStatus] = useState(false);
   const [connected, setConnected] = useState(true);
-  const [statusHeight] = useState(() => new Animated.Value(0));
+  // The animation library is only needed once the banner first shows: most runs never
+  // lose the connection, and start-up does not load it for nothing.
+  const [statusHeight, setStatusHeight] = useState<Animated.Value | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
+    let height: Animated.Value | null = null;
     const cancelHide = () => {
       if (hideTimer.current !== null) clearTimeout(hideTimer.current);
       hideTimer.current = null;
     };
     const onChange = ({ type }: ReachabilityChange) => {
-      statusHeight.stopAnimation();
+      if (height === null) {
+        height = new Animated.Value(0);
+        setStatusHeight(height);
+      }
+      const value = height;
+      value.stopAnimation();
       cancelHide();
       if (type === 'none') {
         setShowConnStatus(true);
         setConnected(false);
-        Animated.spring(statusHeight, {
+        Animated.spring(value, {
           toValue: BANNER_HEIGHT,
           speed: 6,
           useNativeDriver: false,
@@ -44,7 +53,7 @@ export function useConnectionStatus(): ConnectionStatus {
         return;
       }
       setConnected(true);
-      Animated.spring(statusHeight, {
+      Animated.spring(value, {
         toValue: 0,
         speed: 2,
         delay: CONNECTED_HIDE_DELAY_MS,
@@ -60,7 +69,7 @@ export function useConnectionStatus(): ConnectionStatus {
       unsubscribe();
       cancelHide();
     };
-  }, [statusHeight]);
+  }, []);
 
   return { showConnStatus, connected, statusHeight };
 }

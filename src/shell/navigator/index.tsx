@@ -125,7 +125,9 @@ export function Application({ initialRouteName }: ApplicationProps) {
           </RootStack.Navigator>
         </NavigationContainer>
       </View>
-      {showConnStatus ? <ConnectionBanner connected={connected} height={statusHeight} /> : null}
+      {showConnStatus && statusHeight ? (
+        <ConnectionBanner connected={connected} height={statusHeight} />
+      ) : null}
       <UpdateModal visible={showUpdateModal} onClose={() => setShowUpdateModal(false)} />
       <TapShield />
       {alerts.map((entry, index) => (

@@ -9,3 +9,4 @@ export * from './navigation';
 export * from './appTasks';
 export * from './untyped';
 export * from './setUp';
+export * from './mocks';

@@ -1,13 +1,27 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import type { Saga } from 'redux-saga';
 
+import { fromJS, List } from 'immutable';
+
 import type { ReducerMap } from '../app/reducers';
+import { configureStore } from '../app/store';
+import {
+  residenceLoaded,
+  setAccessToken,
+  setBookingData,
+  setSelectedResidenceId,
+  setStudentData,
+  type ImmutableMap,
+} from '../core/actions';
 import type { GlobalStateShape } from '../core/reducer';
+import appWideTasks from '../core/sagas';
+import type { AppParamList, AppRouteName, ScreenProps } from '../shell/navigator/params';
 import { fakeBackOffice, type RouteTable } from './backOffice';
-import { silenceDebugLog, testStore, type TestStoreOptions } from './store';
+import { screenProps } from './navigation';
+import { silenceDebugLog, TEST_TOKEN, testStore, type TestStoreOptions } from './store';
 
 /*
  * The set-up most tests start with: the fake back office answering a route
@@ -53,4 +67,74 @@ export function taskSetUp(
 /** Renders a screen (or any part of one) under the store's provider. */
 export function renderInStore(store: Store, element: ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);
+}
+
+/**
+ * Renders a screen of the route table alone under the store's provider, with
+ * the props its navigator would give it (`screenProps`).
+ */
+export function renderScreen<R extends AppRouteName>(
+  store: Store,
+  Screen: ComponentType<ScreenProps<R>>,
+  name: R,
+  params: AppParamList[R],
+) {
+  const props = screenProps<AppRouteName>(name, params) as ReturnType<typeof screenProps<R>>;
+  const view = renderInStore(store, <Screen {...props} />);
+  return { props, view };
+}
+
+export interface BookingStepStoreOptions {
+  /** The residence picked on the home screen. */
+  residence: { id: number; name: string };
+  booking: object;
+  student: object;
+}
+
+/**
+ * The app's own store as a booking step finds it when the chain reaches it:
+ * the app-wide tasks running, the session signed in, one residence loaded and
+ * picked, and the booking and its resident stored. The step's own slice joins
+ * it when the step's container renders.
+ */
+export function bookingStepStore({ residence, booking, student }: BookingStepStoreOptions) {
+  const store = configureStore();
+  store.runSaga(appWideTasks);
+  store.dispatch(setAccessToken(TEST_TOKEN));
+  store.dispatch(
+    residenceLoaded(
+      fromJS([{ residenceId: residence.id, name: residence.name }]) as List<ImmutableMap>,
+    ),
+  );
+  store.dispatch(setSelectedResidenceId(residence.id));
+  store.dispatch(setBookingData(fromJS(booking) as ImmutableMap));
+  store.dispatch(setStudentData(fromJS(student) as ImmutableMap));
+  return store;
+}
+
+/**
+ * The fake back office and the store (`backOfficeStore`), with a screen of
+ * the route table rendered over them (`renderScreen`).
+ */
+export function screenTest<R extends AppRouteName>(
+  Screen: ComponentType<ScreenProps<R>>,
+  name: R,
+  params: AppParamList[R],
+  options: BackOfficeStoreOptions,
+) {
+  const test = backOfficeStore(options);
+  return { ...test, ...renderScreen(test.store, Screen, name, params) };
+}
+
+/**
+ * Values of the global slice that a step of the booking chain reads: the open
+ * booking, its resident where given, and "AGREEMENT SENT" as the status that
+ * makes a booking read-only.
+ */
+export function chainStepGlobal(booking: object, student?: object): Partial<GlobalStateShape> {
+  return {
+    bookingDetails: fromJS(booking) as ImmutableMap,
+    ...(student && { studentDetails: fromJS(student) as ImmutableMap }),
+    disabledBookingStatus: List(['AGREEMENT SENT']),
+  };
 }

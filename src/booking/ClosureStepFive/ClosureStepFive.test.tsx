@@ -1,18 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fromJS, List } from 'immutable';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ImmutableMap } from '../../core/actions';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import {
-  fakeBackOffice,
-  screenProps,
-  settle,
-  silenceDebugLog,
-  statusFailure,
-  testStore,
-  type RouteTable,
-} from '../../testing';
+import { chainStepGlobal, screenTest, settle, statusFailure, type RouteTable } from '../../testing';
 import { DropDownField } from '../../widgets/DropDownField';
 import { ClosureStepFiveScreen, isOthers } from './components/ClosureStepFiveScreen';
 import { CLOSURE_STEP_FIVE_KEY } from './constants';
@@ -29,32 +18,23 @@ const REQUESTS = [
 const SAVED = { status: true, data: { bookingId: 7401 } };
 
 async function renderStep(booking: object, routes: RouteTable = {}) {
-  silenceDebugLog();
-  const backOffice = fakeBackOffice({
-    'GET /inventory/specialRequest/': REQUESTS,
-    'POST /inventory/booking/specialRequestsAndUpgrades/': SAVED,
-    ...routes,
-  });
-  const test = testStore({
-    slices: { [CLOSURE_STEP_FIVE_KEY]: reducer },
-    tasks: [saga],
-    global: {
-      bookingDetails: fromJS({
-        bookingId: 7401,
-        bookingStatus: 'IN PROGRESS',
-        ...booking,
-      }) as ImmutableMap,
-      disabledBookingStatus: List(['AGREEMENT SENT']),
+  const test = screenTest(
+    ClosureStepFiveScreen,
+    'closureStepFive',
+    { roomNumber: 'DEO-120' },
+    {
+      routes: {
+        'GET /inventory/specialRequest/': REQUESTS,
+        'POST /inventory/booking/specialRequestsAndUpgrades/': SAVED,
+        ...routes,
+      },
+      slices: { [CLOSURE_STEP_FIVE_KEY]: reducer },
+      tasks: [saga],
+      global: chainStepGlobal({ bookingId: 7401, bookingStatus: 'IN PROGRESS', ...booking }),
     },
-  });
-  const props = screenProps('closureStepFive', { roomNumber: 'DEO-120' });
-  render(
-    <Provider store={test.store}>
-      <ClosureStepFiveScreen {...props} />
-    </Provider>,
   );
   await act(settle);
-  return { ...test, backOffice, props };
+  return test;
 }
 
 const proceed = () =>

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fromJS, List } from 'immutable';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
 
-import type { ImmutableMap } from '../../core/actions';
 import { fetchStudentDetails } from '../../core/selectors';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import {
-  fakeBackOffice,
-  screenProps,
+  backOfficeStore,
+  chainStepGlobal,
+  renderScreen,
   settle,
-  silenceDebugLog,
   statusFailure,
-  testStore,
   type RouteTable,
 } from '../../testing';
 import { DropDownField } from '../../widgets/DropDownField';
@@ -51,29 +48,21 @@ const LOOKUPS: RouteTable = {
 };
 
 function setUp(student: object, status = 'IN PROGRESS', routes: RouteTable = {}) {
-  silenceDebugLog();
-  const backOffice = fakeBackOffice({ ...LOOKUPS, ...routes });
-  const test = testStore({
+  return backOfficeStore({
+    routes: { ...LOOKUPS, ...routes },
     slices: { [CLOSURE_STEP_FOUR_KEY]: reducer },
     tasks: [saga],
-    global: {
-      bookingDetails: fromJS({ bookingId: 7401, bookingStatus: status }) as ImmutableMap,
-      studentDetails: fromJS({ studentId: 3401, ...student }) as ImmutableMap,
-      disabledBookingStatus: List(['AGREEMENT SENT']),
-    },
+    global: chainStepGlobal(
+      { bookingId: 7401, bookingStatus: status },
+      { studentId: 3401, ...student },
+    ),
   });
-  return { ...test, backOffice };
 }
 
 async function open(test: ReturnType<typeof setUp>, roomNumber = ROOM) {
-  const props = screenProps('closureStepFour', { roomNumber });
-  const view = render(
-    <Provider store={test.store}>
-      <ClosureStepFourScreen {...props} />
-    </Provider>,
-  );
+  const opened = renderScreen(test.store, ClosureStepFourScreen, 'closureStepFour', { roomNumber });
   await act(settle);
-  return { props, view };
+  return opened;
 }
 
 const proceed = () =>

@@ -14,14 +14,12 @@ import * as C from '../../core/constants';
 import appWideTasks from '../../core/sagas';
 import type { GlobalState } from '../../core/reducer';
 import { settings } from '../../core/settings';
-import { showNativeAlert } from '../../platform/nativeAlert';
-import { fakeBackOffice, settle, type RouteTable } from '../../testing';
+import { fakeBackOffice, settle, type RouteTable, mockedAlert } from '../../testing';
 import ClosureStepOneScreen from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
-const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
-afterEach(() => alertMock.mockReset());
+const alertMock = mockedAlert();
 
 type ImmutableMap = Map<string, unknown>;
 

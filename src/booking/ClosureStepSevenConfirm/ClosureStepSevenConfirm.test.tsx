@@ -1,20 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fromJS, List } from 'immutable';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fromJS, type List } from 'immutable';
 
 import type { ImmutableMap } from '../../core/actions';
 import { fetchBookingDetails } from '../../core/selectors';
 import type { ConfirmStepParams } from '../../core/types';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import {
-  deferred,
-  fakeBackOffice,
-  screenProps,
-  settle,
-  silenceDebugLog,
-  testStore,
-  type RouteTable,
-} from '../../testing';
+import { chainStepGlobal, deferred, screenTest, settle, type RouteTable } from '../../testing';
 import { TermsOtpPopUp } from '../shared/TermsOtpPopUp';
 import { ClosureStepSevenConfirmScreen } from './components/ClosureStepSevenConfirmScreen';
 import { CLOSURE_STEP_SEVEN_CONFIRM_KEY } from './constants';
@@ -52,39 +43,28 @@ async function renderStep({
   routes = {},
   params = { roomNumber: 'DEO-120', data: {} },
 }: Case = {}) {
-  silenceDebugLog();
-  const backOffice = fakeBackOffice({
-    'GET /inventory/booking/conditions/send': { status: true },
-    'GET /inventory/booking/create': CREATED,
-    'POST /inventory/booking/createB2B': CREATED,
-    ...routes,
-  });
   const residence = RESIDENCES.find((row) => row.residenceId === residenceId);
-  const test = testStore({
+  const test = screenTest(ClosureStepSevenConfirmScreen, 'closureStepSevenConfirm', params, {
+    routes: {
+      'GET /inventory/booking/conditions/send': { status: true },
+      'GET /inventory/booking/create': CREATED,
+      'POST /inventory/booking/createB2B': CREATED,
+      ...routes,
+    },
     slices: { [CLOSURE_STEP_SEVEN_CONFIRM_KEY]: reducer },
     tasks: [saga],
     global: {
-      bookingDetails: fromJS({
-        bookingId: 7401,
-        bookingType: 0,
-        bookingStatus: 'IN PROGRESS',
-        ...booking,
-      }) as ImmutableMap,
-      studentDetails: fromJS({ studentId: 3401, phone: '9845011140', ...student }) as ImmutableMap,
+      ...chainStepGlobal(
+        { bookingId: 7401, bookingType: 0, bookingStatus: 'IN PROGRESS', ...booking },
+        { studentId: 3401, phone: '9845011140', ...student },
+      ),
       residenceDetails: fromJS(residence ?? {}) as ImmutableMap,
       residenceInventory: fromJS(RESIDENCES) as List<ImmutableMap>,
       selectedResidenceId: residenceId,
-      disabledBookingStatus: List(['AGREEMENT SENT']),
     },
   });
-  const props = screenProps('closureStepSevenConfirm', params);
-  render(
-    <Provider store={test.store}>
-      <ClosureStepSevenConfirmScreen {...props} />
-    </Provider>,
-  );
   await act(settle);
-  return { ...test, backOffice, navigation: props.navigation };
+  return { ...test, navigation: test.props.navigation };
 }
 
 /** BOOK THIS ROOM, then the answer to "Are you sure you want to create a booking?". */

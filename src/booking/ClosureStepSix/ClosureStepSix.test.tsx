@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fromJS, List } from 'immutable';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
 
-import type { ImmutableMap } from '../../core/actions';
 import appWideTasks from '../../core/sagas';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import {
+  chainStepGlobal,
   deferred,
-  fakeBackOffice,
-  screenProps,
+  screenTest,
   settle,
-  silenceDebugLog,
   statusFailure,
-  testStore,
   type RouteTable,
 } from '../../testing';
 import { DropDownField } from '../../widgets/DropDownField';
@@ -59,32 +55,28 @@ async function renderStep(
   routes: RouteTable = {},
   params: { hideAlert?: boolean } = {},
 ) {
-  silenceDebugLog();
-  const backOffice = fakeBackOffice({
-    'GET /inventory/paymentMode/': MODES,
-    'GET /inventory/contractMonths': [],
-    [PAYMENT]: ACCEPTED,
-    ...routes,
-  });
-  const test = testStore({
-    slices: { [CLOSURE_STEP_SIX_KEY]: reducer },
-    tasks: [saga, appWideTasks],
-    global: {
-      bookingDetails: fromJS({ ...BOOKING, ...booking }) as ImmutableMap,
-      studentDetails: fromJS({ studentId: 3401, phone: '9845077711' }) as ImmutableMap,
-      disabledBookingStatus: List(['AGREEMENT SENT']),
-      residenceInventory: fromJS([{ residenceId: 189, name: 'Korlin Elm Court' }]),
-      selectedResidenceId: 189,
+  const test = screenTest(
+    ClosureStepSixScreen,
+    'closureStepSix',
+    { roomNumber: 'DEO-120', ...params },
+    {
+      routes: {
+        'GET /inventory/paymentMode/': MODES,
+        'GET /inventory/contractMonths': [],
+        [PAYMENT]: ACCEPTED,
+        ...routes,
+      },
+      slices: { [CLOSURE_STEP_SIX_KEY]: reducer },
+      tasks: [saga, appWideTasks],
+      global: {
+        ...chainStepGlobal({ ...BOOKING, ...booking }, { studentId: 3401, phone: '9845077711' }),
+        residenceInventory: fromJS([{ residenceId: 189, name: 'Korlin Elm Court' }]),
+        selectedResidenceId: 189,
+      },
     },
-  });
-  const props = screenProps('closureStepSix', { roomNumber: 'DEO-120', ...params });
-  render(
-    <Provider store={test.store}>
-      <ClosureStepSixScreen {...props} />
-    </Provider>,
   );
   await act(settle);
-  return { ...test, backOffice, props };
+  return test;
 }
 
 const press = (testID: string) =>

@@ -1,17 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fromJS, List } from 'immutable';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ImmutableMap } from '../../core/actions';
-import {
-  fakeBackOffice,
-  screenProps,
-  settle,
-  silenceDebugLog,
-  statusFailure,
-  testStore,
-  type RouteTable,
-} from '../../testing';
+import { chainStepGlobal, screenTest, settle, statusFailure, type RouteTable } from '../../testing';
 import { DatePickerField } from '../../widgets/DatePickerField';
 import { ClosureStepThreeScreen } from './components/ClosureStepThreeScreen';
 import { CLOSURE_STEP_THREE_KEY } from './constants';
@@ -26,23 +15,17 @@ const STORED = {
 };
 
 function renderStep(booking: object, routes: RouteTable = {}) {
-  silenceDebugLog();
-  const backOffice = fakeBackOffice(routes);
-  const test = testStore({
-    slices: { [CLOSURE_STEP_THREE_KEY]: reducer },
-    tasks: [saga],
-    global: {
-      bookingDetails: fromJS(booking) as ImmutableMap,
-      disabledBookingStatus: List(['AGREEMENT SENT']),
+  return screenTest(
+    ClosureStepThreeScreen,
+    'closureStepThree',
+    { roomNumber: 'DEO-120' },
+    {
+      routes,
+      slices: { [CLOSURE_STEP_THREE_KEY]: reducer },
+      tasks: [saga],
+      global: chainStepGlobal(booking),
     },
-  });
-  const props = screenProps('closureStepThree', { roomNumber: 'DEO-120' });
-  render(
-    <Provider store={test.store}>
-      <ClosureStepThreeScreen {...props} />
-    </Provider>,
   );
-  return { ...test, backOffice, props };
 }
 
 const pick = (date: string) =>

@@ -6,14 +6,19 @@ import { configureStore } from '../../app/store';
 import { residenceLoaded, setAccessToken, setSelectedResidenceId } from '../../core/actions';
 import appWideTasks from '../../core/sagas';
 import type { GlobalState } from '../../core/reducer';
-import { showNativeAlert } from '../../platform/nativeAlert';
-import { deferred, fakeBackOffice, settle, statusFailure, type RouteTable } from '../../testing';
+import {
+  deferred,
+  fakeBackOffice,
+  settle,
+  statusFailure,
+  type RouteTable,
+  mockedAlert,
+} from '../../testing';
 import ClosureStepTwoScreen from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
-const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
-afterEach(() => alertMock.mockReset());
+const alertMock = mockedAlert();
 
 type ImmutableMap = Map<string, unknown>;
 

@@ -1,26 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fromJS, type List, type Map } from 'immutable';
-import { Provider } from 'react-redux';
 
-import { configureStore } from '../../app/store';
-import * as A from '../../core/actions';
 import type { GlobalState } from '../../core/reducer';
-import appWideTasks from '../../core/sagas';
-import { showNativeAlert } from '../../platform/nativeAlert';
-import { deferred, fakeBackOffice, settle, silenceDebugLog, type RouteTable } from '../../testing';
+import type { ChainStepParams } from '../../core/types';
+import {
+  bookingStepStore,
+  deferred,
+  fakeBackOffice,
+  mockedAlert,
+  renderInStore,
+  screenProps,
+  settle,
+  silenceDebugLog,
+  type RouteTable,
+} from '../../testing';
 import StudentBookingStepThree from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing').focusOnMount());
 
-const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
+const alertMock = mockedAlert();
 beforeAll(silenceDebugLog);
-afterEach(() => alertMock.mockReset());
-
-type ImmutableMap = Map<string, unknown>;
 
 const COMMERCIALS = {
   bookingAmount: 10000,
@@ -56,7 +55,7 @@ function renderStep({
   booking?: Record<string, unknown>;
   residence?: { id: number; name: string };
   routes?: RouteTable;
-  params?: Record<string, unknown>;
+  params?: ChainStepParams;
 } = {}) {
   const server = fakeBackOffice({
     'GET /inventory/paymentMode/': [
@@ -77,30 +76,9 @@ function renderStep({
     },
     ...routes,
   });
-  const store = configureStore();
-  store.runSaga(appWideTasks);
-  store.dispatch(A.setAccessToken('token-123'));
-  store.dispatch(
-    A.residenceLoaded(
-      fromJS([{ residenceId: residence.id, name: residence.name }]) as List<ImmutableMap>,
-    ),
-  );
-  store.dispatch(A.setSelectedResidenceId(residence.id));
-  store.dispatch(A.setBookingData(fromJS(booking) as ImmutableMap));
-  store.dispatch(A.setStudentData(fromJS(STUDENT) as ImmutableMap));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-  const Screen = StudentBookingStepThree as unknown as React.ComponentType<{
-    navigation: typeof navigation;
-    route: { key: string; name: string; params: object };
-  }>;
-  render(
-    <Provider store={store}>
-      <Screen
-        navigation={navigation}
-        route={{ key: 'k', name: 'StudentBookingStepThree', params }}
-      />
-    </Provider>,
-  );
+  const store = bookingStepStore({ residence, booking, student: STUDENT });
+  const { navigation, route } = screenProps('StudentBookingStepThree', params);
+  renderInStore(store, <StudentBookingStepThree navigation={navigation} route={route} />);
   const global = () => store.getState().get('global') as GlobalState;
   return { server, navigation, global, store };
 }

@@ -1,25 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fromJS, type List, type Map } from 'immutable';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fromJS } from 'immutable';
 
-import { configureStore } from '../../app/store';
 import * as A from '../../core/actions';
-import appWideTasks from '../../core/sagas';
 import type { GlobalState } from '../../core/reducer';
-import { showNativeAlert } from '../../platform/nativeAlert';
-import { fakeBackOffice, settle, type RouteTable } from '../../testing';
+import {
+  bookingStepStore,
+  fakeBackOffice,
+  mockedAlert,
+  renderInStore,
+  settle,
+  type RouteTable,
+} from '../../testing';
 import TokenStepScreen from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing').focusOnMount());
 
-const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
-afterEach(() => alertMock.mockReset());
-
-type ImmutableMap = Map<string, unknown>;
+const alertMock = mockedAlert();
 
 const STUDENT = {
   studentId: 3001,
@@ -94,17 +91,7 @@ function renderStep(
     },
     ...routes,
   });
-  const store = configureStore();
-  store.runSaga(appWideTasks);
-  store.dispatch(A.setAccessToken('token-123'));
-  store.dispatch(
-    A.residenceLoaded(
-      fromJS([{ residenceId: residence.id, name: residence.name }]) as List<ImmutableMap>,
-    ),
-  );
-  store.dispatch(A.setSelectedResidenceId(residence.id));
-  store.dispatch(A.setBookingData(fromJS(BOOKING) as ImmutableMap));
-  store.dispatch(A.setStudentData(fromJS(STUDENT) as ImmutableMap));
+  const store = bookingStepStore({ residence, booking: BOOKING, student: STUDENT });
   store.dispatch(
     A.setWPChecklistObject({ bookingId: 55, checkList: fromJS({ monthlyRent: true }) }),
   );
@@ -114,13 +101,12 @@ function renderStep(
     route: { key: string; name: string; params: object };
   }>;
   const params = { data: { booking: BOOKING, student: STUDENT }, roomNumber: 'ELM0002' };
-  render(
-    <Provider store={store}>
-      <Screen
-        navigation={navigation}
-        route={{ key: 'k', name: 'WorkingProfessionalScreenThree', params }}
-      />
-    </Provider>,
+  renderInStore(
+    store,
+    <Screen
+      navigation={navigation}
+      route={{ key: 'k', name: 'WorkingProfessionalScreenThree', params }}
+    />,
   );
   const global = () => store.getState().get('global') as GlobalState;
   return { server, navigation, global };

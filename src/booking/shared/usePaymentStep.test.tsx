@@ -5,13 +5,11 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import * as A from '../../core/actions';
-import { showNativeAlert } from '../../platform/nativeAlert';
-import { testStore } from '../../testing';
+import { testStore, mockedAlert } from '../../testing';
 import { usePaymentStep, type PaymentStepActions } from './usePaymentStep';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
-const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
-afterEach(() => alertMock.mockReset());
+const alertMock = mockedAlert();
 
 const BOOKING = {
   bookingId: 7401,

@@ -9,10 +9,7 @@ import { deferred, fakeBackOffice, screenProps, settle, testStore } from '../../
 import { BookingHubScreen } from './BookingHubScreen';
 
 // The screen is focused while mounted.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing').focusOnMount());
 
 const opened = (booking: Record<string, unknown>): BookingDetailsResponse => ({
   booking: { bookingId: 7214, roomNumber: 'AST0017', studentId: 3214, ...booking },

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fromJS, type List, type Map } from 'immutable';
 
-import { showNativeAlert } from '../../../platform/nativeAlert';
+import { mockedAlert } from '../../../testing';
+
 import {
   checkLeadSurvey,
   NO_MEDIUM_MESSAGE,
@@ -14,8 +15,7 @@ import { createdText, occupancyText, PopUpBookingInProgress } from './PopUpBooki
 
 jest.mock('../../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
-const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
-afterEach(() => alertMock.mockReset());
+const alertMock = mockedAlert();
 
 type Rows = List<Map<string, unknown>>;
 

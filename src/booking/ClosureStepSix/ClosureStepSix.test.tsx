@@ -6,6 +6,7 @@ import { showNativeAlert } from '../../platform/nativeAlert';
 import {
   chainStepGlobal,
   deferred,
+  inTurn,
   screenTest,
   settle,
   statusFailure,
@@ -181,8 +182,10 @@ describe('payment details screen', () => {
   });
 
   it('a refused payment shows the answer and stays; PROCEED can be pressed again', async () => {
-    const answers = [{ status: false, data: 'Booking already paid' }, ACCEPTED];
-    const { backOffice, props } = await renderStep({}, { [PAYMENT]: () => answers.shift() });
+    const { backOffice, props } = await renderStep(
+      {},
+      { [PAYMENT]: inTurn({ status: false, data: 'Booking already paid' }, ACCEPTED) },
+    );
     await fillBookingAmount('5000', 'Card');
     await press('closure-step-six-proceed');
     expect(showNativeAlert).toHaveBeenCalledWith('Booking already paid');
@@ -341,10 +344,9 @@ describe('the discount code', () => {
 
 describe('a booking without commercials', () => {
   it('shows the reload button, which brings the full screen once they come', async () => {
-    const answers = [statusFailure(500), COMMERCIALS];
     const { backOffice } = await renderStep(
       { bookingCommercials: undefined },
-      { 'GET /inventory/booking/getBookingCommercials': () => answers.shift() },
+      { 'GET /inventory/booking/getBookingCommercials': inTurn(statusFailure(500), COMMERCIALS) },
     );
     screen.getByText('SOME ERROR OCCURED. CLICK TO LOAD. ');
     expect(screen.queryByText('Payment Details')).toBeNull();

@@ -9,6 +9,7 @@ import {
   chainStepGlobal,
   deferred,
   inTurn,
+  pressAndSettle,
   screenTest,
   settle,
   type RouteTable,
@@ -129,10 +130,7 @@ describe('confirm and create', () => {
       },
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('otp-verify'));
-      await settle();
-    });
+    await pressAndSettle('otp-verify');
     expect(backOffice.calls().at(-1)).toBe('GET /inventory/booking/create?booking=7401');
     expect(navigation.navigate).toHaveBeenCalledWith('closureStepSevenSuccess', {
       data: CREATED.data,

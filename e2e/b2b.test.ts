@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { signInToHome, useBrowser } from './helpers';
+import { pickPicture, signInToHome, useBrowser } from './helpers';
 
 /*
  * The B2B tab: the approved institution contracts of a residence, an
@@ -15,11 +15,6 @@ const ASTER_TID = '6b65a6a4-8b81-48f6-b38a-088ca65ed389';
 const BANYAN_TID = '47378190-96da-4dac-b2ff-5d2a386ecbe0';
 const NORTHGATE = '9f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e01';
 const CONTRACTS = '/b2b/booking/getAllContractForListingOnDorvo';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 type Body = Record<string, any>;
 
@@ -73,10 +68,7 @@ async function expectDialog(page: Page, message: string): Promise<void> {
 
 /** Uploads a picture through the uploader inside `scope`. */
 async function upload(page: Page, scope: string, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(scope).getByTestId('image-upload-box').click();
-  await page.getByText('Choose from Library…', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await pickPicture(page, page.getByTestId(scope).getByTestId('image-upload-box'), name);
   await page.getByTestId(scope).getByTestId('image-thumbnail').waitFor();
 }
 

@@ -7,7 +7,8 @@ import {
   GET_STUDENT_DETAILS,
   SET_SELECTED_RESIDENCE_ID,
 } from '../src/core/constants';
-import { signInToHome, useBrowser } from './helpers';
+import { barePathOf, isPath, paymentDetailsKeys, type Body } from './bookingStepHelpers';
+import { dispatchInApp, navigateInApp, signInToHome, useBrowser } from './helpers';
 
 /*
  * The older step-by-step booking chain, opened by its route with a seeded booking in progress
@@ -17,52 +18,71 @@ import { signInToHome, useBrowser } from './helpers';
  * 7454, whose residents' sections are filled, at residences 189 and 139).
  */
 
-type Body = Record<string, unknown>;
-
-interface PageWindow {
-  __DORVO_STORE__: { dispatch(action: object): void };
-  __DORVO_NAVIGATION__: { navigate(routeName: string, params?: object): void };
-}
-
 const BOOKING_ID = 7401;
 const STUDENT_ID = 3401;
 const ROOM = 'DEO-120';
 
-const pathOf = (request: Request) => new URL(request.url()).pathname.replace(/\/$/, '');
-
-/** Signs in, loads the booking (and, if asked, its student) and opens `route` with the room. */
-async function openStep(page: Page, route: string, withStudent = false): Promise<void> {
-  await signInToHome(page);
-  if (withStudent) {
-    const student = page.waitForResponse(
-      (res) => pathOf(res.request()) === `/inventory/student/${STUDENT_ID}`,
-    );
-    await page.evaluate(
-      ({ type, studentId }) =>
-        (window as unknown as PageWindow).__DORVO_STORE__.dispatch({ type, studentId }),
-      { type: GET_STUDENT_DETAILS, studentId: STUDENT_ID },
-    );
-    await student;
-  }
-  const loaded = page.waitForResponse(
-    (res) => pathOf(res.request()) === `/inventory/booking/${BOOKING_ID}`,
-  );
-  await page.evaluate(
-    ({ type, id }) => (window as unknown as PageWindow).__DORVO_STORE__.dispatch({ type, id }),
-    { type: GET_BOOKING_DATA, id: BOOKING_ID },
-  );
-  await loaded;
-  await page.evaluate(
-    ({ name, roomNumber }) =>
-      (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate(name, { roomNumber }),
-    { name: route, roomNumber: ROOM },
-  );
+/** Dispatches `action` into the app's store and waits for its answer from `path`. */
+async function loadInApp(page: Page, action: object, path: string): Promise<void> {
+  const answered = page.waitForResponse((res) => isPath(path)(res.request()));
+  await dispatchInApp(page, action);
+  await answered;
 }
+
+interface Opening {
+  bookingId?: number;
+  roomNumber?: string;
+  /** The student loaded into the student record, for the steps that read it. */
+  studentId?: number;
+  /** The residence selected first, for the steps that read it. */
+  residenceId?: number;
+  /** Route params besides the room. */
+  params?: object;
+}
+
+/**
+ * Signs in, selects the residence and loads the student when asked, loads the
+ * booking (7401 unless told) and opens `route` with the room.
+ */
+async function openStep(page: Page, route: string, opening: Opening = {}): Promise<void> {
+  const { bookingId = BOOKING_ID, roomNumber = ROOM, studentId, residenceId } = opening;
+  await signInToHome(page);
+  if (residenceId !== undefined) {
+    await loadInApp(
+      page,
+      { type: SET_SELECTED_RESIDENCE_ID, id: residenceId },
+      `/inventory/getResidence/${residenceId}`,
+    );
+  }
+  if (studentId !== undefined) {
+    await loadInApp(
+      page,
+      { type: GET_STUDENT_DETAILS, studentId },
+      `/inventory/student/${studentId}`,
+    );
+  }
+  await loadInApp(
+    page,
+    { type: GET_BOOKING_DATA, id: bookingId },
+    `/inventory/booking/${bookingId}`,
+  );
+  await navigateInApp(page, route, { roomNumber, ...opening.params });
+}
+
+const WITH_STUDENT: Opening = { studentId: STUDENT_ID };
 
 async function dialogText(page: Page): Promise<string> {
   const dialog = page.getByRole('dialog').last();
   await dialog.waitFor();
   return (await dialog.innerText()).trim();
+}
+
+/** The text of the phone's own dialog, dismissed with its first button. */
+async function closeDialog(page: Page): Promise<string> {
+  const text = await dialogText(page);
+  await page.getByRole('dialog').last().getByRole('button').first().click();
+  await page.getByTestId('native-alert-overlay').waitFor({ state: 'detached' });
+  return text;
 }
 
 describe('booking chain: joining details', () => {
@@ -76,13 +96,10 @@ describe('booking chain: joining details', () => {
     await screen.getByText('Tap to choose....').waitFor();
 
     await page.getByTestId('closure-step-three-proceed').click();
-    assert.match(await dialogText(page), /please select move-in date/);
-    await page.getByRole('dialog').last().getByRole('button').first().click();
+    assert.match(await closeDialog(page), /please select move-in date/);
 
     const day = new Date(Date.now() + 10 * 86_400_000).toISOString().slice(0, 10);
-    const contract = page.waitForRequest(
-      (request) => pathOf(request) === '/inventory/booking/contractStart',
-    );
+    const contract = page.waitForRequest(isPath('/inventory/booking/contractStart'));
     await page.getByTestId('joining-move-in').click();
     await page.getByTestId('date-picker-input').fill(day);
     await page.getByTestId('date-picker-confirm').click();
@@ -90,10 +107,7 @@ describe('booking chain: joining details', () => {
     assert.ok(asked.url().includes(`contractStart?moveInDate=${day}&bookingId=${BOOKING_ID}`));
     await page.getByTestId('joining-contract-start').getByText(day).waitFor();
 
-    const saved = page.waitForRequest(
-      (request) =>
-        pathOf(request) === '/inventory/booking/joiningDetails' && request.method() === 'POST',
-    );
+    const saved = page.waitForRequest(isPath('/inventory/booking/joiningDetails', 'POST'));
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await page.getByTestId('closure-step-three-proceed').click();
     const body = (await saved).postDataJSON() as Body;
@@ -136,17 +150,16 @@ describe('booking chain: education and profession', () => {
 
   it('wants a profession, then saves the college student and goes on to the requests', async () => {
     const { page } = session;
-    const institutes = page.waitForResponse(
-      (res) => pathOf(res.request()) === `/inventory/educationalInstitution/room/${ROOM}`,
+    const institutes = page.waitForResponse((res) =>
+      isPath(`/inventory/educationalInstitution/room/${ROOM}`)(res.request()),
     );
-    await openStep(page, 'closureStepFour', true);
+    await openStep(page, 'closureStepFour', WITH_STUDENT);
     await institutes;
     const screen = page.getByTestId('closure-step-four');
     await screen.getByText('Educational Qualifications').waitFor();
 
     await page.getByTestId('closure-step-four-proceed').click();
-    assert.match(await dialogText(page), /please select a profession/);
-    await page.getByRole('dialog').last().getByRole('button').first().click();
+    assert.match(await closeDialog(page), /please select a profession/);
 
     await screen.getByText('College student', { exact: true }).click();
     const choose = async (testID: string, name: string) => {
@@ -158,9 +171,7 @@ describe('booking chain: education and profession', () => {
     await choose('education-degree', 'B.Tech');
     await choose('education-year', '3');
     const saved = page.waitForRequest(
-      (request) =>
-        pathOf(request) === '/inventory/booking/educationalQualifications' &&
-        request.method() === 'POST',
+      isPath('/inventory/booking/educationalQualifications', 'POST'),
     );
     await page.getByTestId('closure-step-four-proceed').click();
     assert.deepEqual((await saved).postDataJSON() as Body, {
@@ -184,8 +195,8 @@ describe('booking chain: special requests', () => {
 
   it('asks for a description of "Others" and saves the request', async () => {
     const { page } = session;
-    const listed = page.waitForResponse(
-      (res) => pathOf(res.request()) === '/inventory/specialRequest',
+    const listed = page.waitForResponse((res) =>
+      isPath('/inventory/specialRequest')(res.request()),
     );
     await openStep(page, 'closureStepFive');
     await listed;
@@ -198,14 +209,11 @@ describe('booking chain: special requests', () => {
     await page.getByText('Others', { exact: true }).last().click();
     await page.getByText('If Others, please mention request').waitFor();
     await page.getByTestId('closure-step-five-proceed').click();
-    assert.match(await dialogText(page), /please fill the details/);
-    await page.getByRole('dialog').last().getByRole('button').first().click();
+    assert.match(await closeDialog(page), /please fill the details/);
 
     await page.getByTestId('special-request-description').fill('A study table by the window');
     const saved = page.waitForRequest(
-      (request) =>
-        pathOf(request) === '/inventory/booking/specialRequestsAndUpgrades' &&
-        request.method() === 'POST',
+      isPath('/inventory/booking/specialRequestsAndUpgrades', 'POST'),
     );
     await page.getByTestId('closure-step-five-proceed').click();
     assert.deepEqual((await saved).postDataJSON(), {
@@ -224,7 +232,7 @@ describe('booking chain: medical history', () => {
 
   it('needs a blood group, saves it with the conditions and goes on to the token amount', async () => {
     const { page } = session;
-    await openStep(page, 'closureStepFivePointTwo', true);
+    await openStep(page, 'closureStepFivePointTwo', WITH_STUDENT);
     const screen = page.getByTestId('closure-step-five-point-two');
     await screen.getByText('Medical History').waitFor();
     await screen.getByText('Tap to choose....').waitFor();
@@ -232,7 +240,7 @@ describe('booking chain: medical history', () => {
     // Conditions alone are not enough: the press sends nothing and the screen stays.
     const sent: string[] = [];
     page.on('request', (request) => {
-      if (pathOf(request) === '/inventory/booking/healthDetails') sent.push(request.method());
+      if (barePathOf(request) === '/inventory/booking/healthDetails') sent.push(request.method());
     });
     await page.getByTestId('medical-step-conditions').fill('Mild asthma');
     await page.getByTestId('closure-step-five-point-two-proceed').click();
@@ -242,10 +250,7 @@ describe('booking chain: medical history', () => {
 
     await page.getByTestId('medical-step-blood-group').click();
     await page.getByText('B+', { exact: true }).click();
-    const saved = page.waitForRequest(
-      (request) =>
-        pathOf(request) === '/inventory/booking/healthDetails' && request.method() === 'POST',
-    );
+    const saved = page.waitForRequest(isPath('/inventory/booking/healthDetails', 'POST'));
     await page.getByTestId('closure-step-five-point-two-proceed').click();
     assert.deepEqual((await saved).postDataJSON() as Body, {
       bloodGroup: 'B_POSTIVE',
@@ -267,16 +272,9 @@ describe('booking chain: student token amount', () => {
     return url.pathname + url.search;
   };
 
-  async function closeDialog(page: Page): Promise<string> {
-    const text = await dialogText(page);
-    await page.getByRole('dialog').last().getByRole('button').first().click();
-    await page.getByTestId('native-alert-overlay').waitFor({ state: 'detached' });
-    return text;
-  }
-
   it('shows the charges, refuses a raised or short token, and takes cash after the resident OTP', async () => {
     const { page } = session;
-    await openStep(page, 'StudentBookingStepThree', true);
+    await openStep(page, 'StudentBookingStepThree', WITH_STUDENT);
     const screen = page.getByTestId('student-booking-step-three');
     await screen.waitFor();
     const charges = page.getByTestId('token-charges');
@@ -305,9 +303,7 @@ describe('booking chain: student token amount', () => {
 
     await advance.fill('5000');
     await page.getByTestId('token-advance-again').fill('5000');
-    const otpSent = page.waitForRequest(
-      (request) => pathOf(request) === '/inventory/lead/otp/send',
-    );
+    const otpSent = page.waitForRequest(isPath('/inventory/lead/otp/send'));
     await page.getByTestId('token-step-proceed').click();
     assert.ok(search(await otpSent).endsWith('&amount=5000'), search(await otpSent));
     await page
@@ -317,13 +313,8 @@ describe('booking chain: student token amount', () => {
       )
       .waitFor();
 
-    const verified = page.waitForRequest(
-      (request) => pathOf(request) === '/inventory/lead/otp/verify',
-    );
-    const details = page.waitForRequest(
-      (request) =>
-        pathOf(request) === '/inventory/booking/paymentDetails' && request.method() === 'POST',
-    );
+    const verified = page.waitForRequest(isPath('/inventory/lead/otp/verify'));
+    const details = page.waitForRequest(isPath('/inventory/booking/paymentDetails', 'POST'));
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     for (const [index, digit] of ['0', '4', '2', '1'].entries()) {
       await page.getByTestId(`otp-box-${index + 1}`).fill(digit);
@@ -331,14 +322,7 @@ describe('booking chain: student token amount', () => {
     // The code goes as typed, its leading zero kept.
     assert.ok(search(await verified).endsWith('&otp=0421'), search(await verified));
     const body = (await details).postDataJSON() as Body;
-    assert.deepEqual(Object.keys(body), [
-      'bookingId',
-      'bookingAmount',
-      'paymentMode',
-      'paymentModeId',
-      'bookingCommercials',
-      'securityAmountMentioned',
-    ]);
+    assert.deepEqual(Object.keys(body), paymentDetailsKeys(false));
     assert.deepEqual(body, {
       bookingId: BOOKING_ID,
       bookingAmount: '5000',
@@ -355,70 +339,59 @@ describe('booking chain: student token amount', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it('checks a full code, applies its largest amount and removes it again', async () => {
-    const { page } = session;
-    await openStep(page, 'StudentBookingStepThree', true);
-    await page.getByTestId('student-booking-step-three').waitFor();
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    await page.getByTestId('token-apply-discount').click();
-    await page.getByTestId('discount-popup-code').fill('ABCDE12345');
-    const checked = page.waitForRequest(
-      (request) => pathOf(request) === '/inventory/booking/discount/check',
-    );
-    const applied = page.waitForRequest(
-      (request) => pathOf(request) === '/inventory/booking/discount/apply',
-    );
-    await page.getByTestId('discount-popup-apply').click();
-    assert.equal(
-      search(await checked),
-      `/inventory/booking/discount/check?&discount=ABCDE12345&room=${ROOM}`,
-    );
-    assert.equal(
-      search(await applied),
-      `/inventory/booking/discount/apply?&discount=ABCDE12345&valueApplied=1500&booking=${BOOKING_ID}`,
-    );
-    const removed = page.waitForRequest(
-      (request) => pathOf(request) === '/inventory/booking/discount/apply',
-    );
-    await page.getByTestId('discount-popup-remove').click();
-    assert.equal(
-      search(await removed),
-      `/inventory/booking/discount/apply?&discount=&valueApplied=&booking=${BOOKING_ID}`,
-    );
-    assert.deepEqual(session.errors, []);
-  });
-
-  it('on the accordion form, checks a typed code at 10 characters and removes it at 9', async () => {
-    const { page } = session;
-    await openStep(page, 'closureStepSix', true);
-    await page.getByTestId('payment-details-discount-strip').click();
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    const checked = page.waitForRequest(
-      (request) => pathOf(request) === '/inventory/booking/discount/check',
-    );
-    const applied = page.waitForRequest(
-      (request) => pathOf(request) === '/inventory/booking/discount/apply',
-    );
-    await page.getByTestId('payment-details-code').fill('ABCDE12345');
-    assert.equal(
-      search(await checked),
-      `/inventory/booking/discount/check?&discount=ABCDE12345&room=${ROOM}`,
-    );
-    assert.equal(
-      search(await applied),
-      `/inventory/booking/discount/apply?&discount=ABCDE12345&valueApplied=1500&booking=${BOOKING_ID}`,
-    );
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    const removed = page.waitForRequest(
-      (request) => pathOf(request) === '/inventory/booking/discount/apply',
-    );
-    await page.getByTestId('payment-details-code').fill('ABCDE1234');
-    assert.equal(
-      search(await removed),
-      `/inventory/booking/discount/apply?&discount=&valueApplied=&booking=${BOOKING_ID}`,
-    );
-    assert.deepEqual(session.errors, []);
-  });
+  // The two forms that take a code: each has the room's code checked and applied at its
+  // largest amount, then has it removed.
+  for (const form of [
+    {
+      title: 'checks a full code, applies its largest amount and removes it again',
+      route: 'StudentBookingStepThree',
+      async open(page: Page) {
+        await page.getByTestId('student-booking-step-three').waitFor();
+        await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+        await page.getByTestId('token-apply-discount').click();
+        await page.getByTestId('discount-popup-code').fill('ABCDE12345');
+      },
+      apply: (page: Page) => page.getByTestId('discount-popup-apply').click(),
+      remove: (page: Page) => page.getByTestId('discount-popup-remove').click(),
+    },
+    {
+      title: 'on the accordion form, checks a typed code at 10 characters and removes it at 9',
+      route: 'closureStepSix',
+      async open(page: Page) {
+        await page.getByTestId('payment-details-discount-strip').click();
+        await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      },
+      apply: (page: Page) => page.getByTestId('payment-details-code').fill('ABCDE12345'),
+      async remove(page: Page) {
+        await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+        await page.getByTestId('payment-details-code').fill('ABCDE1234');
+      },
+    },
+  ]) {
+    it(form.title, async () => {
+      const { page } = session;
+      await openStep(page, form.route, WITH_STUDENT);
+      await form.open(page);
+      const checked = page.waitForRequest(isPath('/inventory/booking/discount/check'));
+      const applied = page.waitForRequest(isPath('/inventory/booking/discount/apply'));
+      await form.apply(page);
+      assert.equal(
+        search(await checked),
+        `/inventory/booking/discount/check?&discount=ABCDE12345&room=${ROOM}`,
+      );
+      assert.equal(
+        search(await applied),
+        `/inventory/booking/discount/apply?&discount=ABCDE12345&valueApplied=1500&booking=${BOOKING_ID}`,
+      );
+      const removed = page.waitForRequest(isPath('/inventory/booking/discount/apply'));
+      await form.remove(page);
+      assert.equal(
+        search(await removed),
+        `/inventory/booking/discount/apply?&discount=&valueApplied=&booking=${BOOKING_ID}`,
+      );
+      assert.deepEqual(session.errors, []);
+    });
+  }
 
   it('asks before leaving for the Bookings tab', async () => {
     const { page } = session;
@@ -437,24 +410,8 @@ describe('booking chain: payment details', () => {
   const session = useBrowser();
 
   /** Signs in, loads a booking of residence 189 with its resident and opens the payment step. */
-  async function openPaymentDetails(page: Page, bookingId: number, roomNumber: string) {
-    await signInToHome(page);
-    const loaded = page.waitForResponse(
-      (res) => pathOf(res.request()) === `/inventory/booking/${bookingId}`,
-    );
-    await page.evaluate(
-      ({ type, id }) => (window as unknown as PageWindow).__DORVO_STORE__.dispatch({ type, id }),
-      { type: GET_BOOKING_DATA, id: bookingId },
-    );
-    await loaded;
-    await page.evaluate(
-      ({ room }) =>
-        (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate('closureStepSix', {
-          roomNumber: room,
-        }),
-      { room: roomNumber },
-    );
-  }
+  const openPaymentDetails = (page: Page, bookingId: number, roomNumber: string) =>
+    openStep(page, 'closureStepSix', { bookingId, roomNumber });
 
   it('a booking of type 0 has no security adjustment; its booking amount goes with the mode', async () => {
     const { page } = session;
@@ -476,10 +433,7 @@ describe('booking chain: payment details', () => {
     await page.getByText('QR Code', { exact: true }).last().click();
     await page.getByTestId('payment-details-booking-strip-filled').waitFor();
 
-    const sent = page.waitForRequest(
-      (request) =>
-        pathOf(request) === '/inventory/booking/paymentDetails' && request.method() === 'POST',
-    );
+    const sent = page.waitForRequest(isPath('/inventory/booking/paymentDetails', 'POST'));
     await page.getByTestId('closure-step-six-proceed').click();
     assert.deepEqual((await sent).postDataJSON() as Body, {
       bookingId: 7472,
@@ -502,9 +456,7 @@ describe('booking chain: payment details', () => {
     await reload.waitFor();
     assert.equal(await screen.getByText('Payment Details', { exact: true }).count(), 0);
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    const asked = page.waitForRequest(
-      (request) => pathOf(request) === '/inventory/booking/getBookingCommercials',
-    );
+    const asked = page.waitForRequest(isPath('/inventory/booking/getBookingCommercials'));
     await reload.click();
     assert.ok((await asked).url().endsWith('bookingId=7471'));
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -517,31 +469,12 @@ describe('booking chain: confirm and create', () => {
 
   /** Signs in, selects the residence, loads the booking with its student and opens the step. */
   async function openConfirm(page: Page, bookingId: number, residenceId: number, room: string) {
-    await signInToHome(page);
-    const residence = page.waitForResponse(
-      (res) => pathOf(res.request()) === `/inventory/getResidence/${residenceId}`,
-    );
-    await page.evaluate(
-      ({ type, id }) => (window as unknown as PageWindow).__DORVO_STORE__.dispatch({ type, id }),
-      { type: SET_SELECTED_RESIDENCE_ID, id: residenceId },
-    );
-    await residence;
-    const loaded = page.waitForResponse(
-      (res) => pathOf(res.request()) === `/inventory/booking/${bookingId}`,
-    );
-    await page.evaluate(
-      ({ type, id }) => (window as unknown as PageWindow).__DORVO_STORE__.dispatch({ type, id }),
-      { type: GET_BOOKING_DATA, id: bookingId },
-    );
-    await loaded;
-    await page.evaluate(
-      ({ roomNumber }) =>
-        (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate('closureStepSevenConfirm', {
-          roomNumber,
-          data: {},
-        }),
-      { roomNumber: room },
-    );
+    await openStep(page, 'closureStepSevenConfirm', {
+      bookingId,
+      residenceId,
+      roomNumber: room,
+      params: { data: {} },
+    });
     await page.getByTestId('closure-step-seven-confirm').waitFor();
   }
 
@@ -573,50 +506,70 @@ describe('booking chain: confirm and create', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it('at 189 confirms the terms with the OTP, then creates the booking', async () => {
-    const { page } = session;
-    const seen = requestsOf(page);
-    await openConfirm(page, 7451, 189, 'DEO-141');
-    await page.getByText('PLAN DETAILS').waitFor();
-    await bookThisRoom(page);
-    await page.getByTestId('otp-box-1').waitFor();
-    const created = page.waitForResponse(
-      (res) => pathOf(res.request()) === '/inventory/booking/create',
-    );
-    for (const [index, digit] of [...'0421'].entries()) {
-      await page.getByTestId(`otp-box-${index + 1}`).fill(digit);
-    }
-    await created;
-    await page.getByTestId('booking-success').waitFor();
-    assert.deepEqual(seen, [
-      'GET /inventory/booking/conditions/send?student=3451',
-      'GET /inventory/booking/conditions/verify?student=3451&otp=0421',
-      'GET /inventory/booking/create?booking=7451',
-    ]);
-    assert.deepEqual(session.errors, []);
-  });
+  interface Creation {
+    title: string;
+    /** The booking, its residence and its room. */
+    booking: [number, number, string];
+    /** Checks of the step before "BOOK THIS ROOM". */
+    shown?: (page: Page) => Promise<void>;
+    /** What the user does after the "Yes". */
+    booked?: (page: Page) => Promise<void>;
+    /** The creation's requests, in order. */
+    sent: string[];
+  }
 
-  it('at 139 creates at once, without the OTP', async () => {
-    const { page } = session;
-    const seen = requestsOf(page);
-    await openConfirm(page, 7452, 139, 'AST-102');
-    await bookThisRoom(page);
-    await page.getByTestId('booking-success').waitFor();
-    assert.deepEqual(seen, ['GET /inventory/booking/create?booking=7452']);
-    assert.deepEqual(session.errors, []);
-  });
-
-  it('creates an institution booking through its own path, without payment or OTP', async () => {
-    const { page } = session;
-    const seen = requestsOf(page);
-    await openConfirm(page, 7453, 189, 'DEO-142');
-    await page.getByText('STUDENT INFORMATION').waitFor();
-    assert.equal(await page.getByText('PLAN DETAILS').count(), 0);
-    await bookThisRoom(page);
-    await page.getByTestId('booking-success').waitFor();
-    assert.deepEqual(seen, ['POST /inventory/booking/createB2B?booking=7453']);
-    assert.deepEqual(session.errors, []);
-  });
+  // What each kind of booking sends on its way from "BOOK THIS ROOM" to the success screen.
+  const creations: Creation[] = [
+    {
+      title: 'at 189 confirms the terms with the OTP, then creates the booking',
+      booking: [7451, 189, 'DEO-141'],
+      async shown(page: Page) {
+        await page.getByText('PLAN DETAILS').waitFor();
+      },
+      async booked(page: Page) {
+        await page.getByTestId('otp-box-1').waitFor();
+        const created = page.waitForResponse((res) =>
+          isPath('/inventory/booking/create')(res.request()),
+        );
+        for (const [index, digit] of [...'0421'].entries()) {
+          await page.getByTestId(`otp-box-${index + 1}`).fill(digit);
+        }
+        await created;
+      },
+      sent: [
+        'GET /inventory/booking/conditions/send?student=3451',
+        'GET /inventory/booking/conditions/verify?student=3451&otp=0421',
+        'GET /inventory/booking/create?booking=7451',
+      ],
+    },
+    {
+      title: 'at 139 creates at once, without the OTP',
+      booking: [7452, 139, 'AST-102'],
+      sent: ['GET /inventory/booking/create?booking=7452'],
+    },
+    {
+      title: 'creates an institution booking through its own path, without payment or OTP',
+      booking: [7453, 189, 'DEO-142'],
+      async shown(page: Page) {
+        await page.getByText('STUDENT INFORMATION').waitFor();
+        assert.equal(await page.getByText('PLAN DETAILS').count(), 0);
+      },
+      sent: ['POST /inventory/booking/createB2B?booking=7453'],
+    },
+  ];
+  for (const creation of creations) {
+    it(creation.title, async () => {
+      const { page } = session;
+      const seen = requestsOf(page);
+      await openConfirm(page, ...creation.booking);
+      await creation.shown?.(page);
+      await bookThisRoom(page);
+      await creation.booked?.(page);
+      await page.getByTestId('booking-success').waitFor();
+      assert.deepEqual(seen, creation.sent);
+      assert.deepEqual(session.errors, []);
+    });
+  }
 
   it('a refused creation shows the server’s errorCode and stays', async () => {
     const { page } = session;

@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  enterNumber,
   isPath,
   nativeDialog,
   openDetailsStep,
-  openStepOneIn,
+  openRevivalSheet,
   pressDialogButton,
   refusal,
   SUITES_LEAD,
@@ -177,10 +176,7 @@ describe('details step of a working professional', () => {
 
   it('opens a revival with dues under the blocker, whose close icon goes back to step one', async () => {
     const { page } = session;
-    await openStepOneIn(page, SUITES_RESIDENCE);
-    await enterNumber(page, SUITES_LEAD_WITH_DUES);
-    await page.getByTestId('closure-step-one-proceed').click();
-    await page.getByTestId('revive-retain-sheet').getByText('Booking Revival/Retention').waitFor();
+    await openRevivalSheet(page, SUITES_LEAD_WITH_DUES, SUITES_RESIDENCE);
     await page.getByTestId('revive-retain-proceed').click();
 
     const blocker = page.getByTestId('pending-dues-blocker');

@@ -18,12 +18,29 @@ export const SUITES_LEAD = '9845011105';
 export const SUITES_RESIDENCE = { id: 156, name: 'Tolvane Suites Cedar Point' };
 
 export const pathOf = (request: Request) => new URL(request.url()).pathname;
+/** The path without the trailing slash some of the app's calls carry. */
+export const barePathOf = (request: Request) => pathOf(request).replace(/\/$/, '');
 export const isPath =
   (path: string, method = 'GET') =>
   (request: Request) =>
-    pathOf(request).replace(/\/$/, '') === path && request.method() === method;
+    barePathOf(request) === path && request.method() === method;
 export const queryOf = (request: Request) =>
   Object.fromEntries(new URL(request.url()).searchParams);
+
+/**
+ * The fields of the payment details the app sends, in their order; the
+ * cheque's number and photo stand between the mode and the commercials where
+ * the step sends them.
+ */
+export const paymentDetailsKeys = (withCheque: boolean) => [
+  'bookingId',
+  'bookingAmount',
+  'paymentMode',
+  'paymentModeId',
+  ...(withCheque ? ['chequeNumber', 'chequePhoto'] : []),
+  'bookingCommercials',
+  'securityAmountMentioned',
+];
 
 /**
  * Waits until no loader shows. The loader is app-wide: while it is on, every
@@ -76,6 +93,21 @@ export async function enterNumber(page: Page, phone: string) {
   await lead;
   await pending;
   await page.getByTestId('phone-loader').waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs in, opens step one (in the residence, when one is named) and presses
+ * "PROCEED" for a number with a cancelled booking, up to the revival sheet.
+ */
+export async function openRevivalSheet(
+  page: Page,
+  phone: string,
+  residence?: { id: number; name: string },
+): Promise<void> {
+  await openStepOneIn(page, residence);
+  await enterNumber(page, phone);
+  await page.getByTestId('closure-step-one-proceed').click();
+  await page.getByTestId('revive-retain-sheet').getByText('Booking Revival/Retention').waitFor();
 }
 
 /**

@@ -4,11 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
 import {
-  enterNumber,
   isPath,
   nativeDialog,
   newNumber,
-  openStepOneIn,
+  openRevivalSheet,
   openStepTwo,
   pressDialogButton,
   queryOf,
@@ -216,10 +215,7 @@ describe('booking step two', () => {
 
   it('blocks a revival with dues until they are collected in cash, then opens the success screen', async () => {
     const { page } = session;
-    await openStepOneIn(page);
-    await enterNumber(page, LEAD_WITH_DUES);
-    await page.getByTestId('closure-step-one-proceed').click();
-    await page.getByTestId('revive-retain-sheet').getByText('Booking Revival/Retention').waitFor();
+    await openRevivalSheet(page, LEAD_WITH_DUES);
     await page.getByTestId('revive-retain-proceed').click();
 
     const blocker = page.getByTestId('pending-dues-blocker');

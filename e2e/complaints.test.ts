@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
-import { signInToHome, useBrowser } from './helpers';
+import { pickPicture, signInToHome, useBrowser } from './helpers';
 
 /*
  * The Complaints tab: the residence's complaints by status, paged; a card's
@@ -46,12 +46,6 @@ async function openComplaintsTab(page: Page): Promise<void> {
   await page.getByTestId('tab-ComplaintStack').click();
   await page.getByTestId('complaint-card-0').waitFor();
 }
-
-/** A one-pixel PNG, the proof the tests pick. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 /** Opens a drop-down and picks the entry of that name. */
 async function pick(page: Page, testId: string, name: string): Promise<void> {
@@ -226,10 +220,11 @@ describe('complaints', () => {
     assert.equal(await page.getByTestId('complaint-form-proceed').count(), 0);
 
     const sent = recordRequests(page);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('complaint-field-paymentProof').getByTestId('image-upload-box').click();
-    await page.getByText('Choose from Library…', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
+    await pickPicture(
+      page,
+      page.getByTestId('complaint-field-paymentProof').getByTestId('image-upload-box'),
+      'proof.png',
+    );
     await page.getByTestId('complaint-field-paymentProof').getByTestId('image-thumbnail').waitFor();
     const [upload] = sentTo(sent, '/complaint/complaintAttachments/uploadComplaintAttachment');
     assert.equal(

@@ -6,6 +6,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
   type Request,
 } from 'playwright-core';
@@ -186,6 +187,27 @@ export async function signInToHome(page: Page): Promise<void> {
   await page.getByTestId('inventory-count-card-Available').waitFor();
 }
 
+/** What the web build hangs on its window for these tests: the store and the navigator. */
+export interface AppWindow {
+  __DORVO_STORE__: {
+    dispatch(action: object): void;
+    getState(): { get(key: string): { toJS(): Record<string, unknown> } };
+  };
+  __DORVO_NAVIGATION__: { navigate(routeName: string, params?: object): void };
+}
+
+/** Dispatches a plain action into the app's store. */
+export const dispatchInApp = (page: Page, action: object) =>
+  page.evaluate((sent) => (window as unknown as AppWindow).__DORVO_STORE__.dispatch(sent), action);
+
+/** Opens a route of the app by its name, with its params. */
+export const navigateInApp = (page: Page, route: string, params?: object) =>
+  page.evaluate(
+    ([name, values]) =>
+      (window as unknown as AppWindow).__DORVO_NAVIGATION__.navigate(name, values),
+    [route, params] as const,
+  );
+
 let apiToken: Promise<string> | undefined;
 
 /** A token of the full demo user, signed in once per test file (tokens last as long as the server). */
@@ -269,4 +291,18 @@ export async function nativeDialog(page: Page): Promise<{ title: string; message
 export async function pressDialogButton(page: Page, text: string): Promise<void> {
   await page.getByRole('dialog').last().getByRole('button', { name: text, exact: true }).click();
   await page.getByTestId('native-alert-overlay').waitFor({ state: 'detached' });
+}
+
+/** A one-pixel PNG, the picture the tests pick. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Picks the one-pixel PNG as `name` from the library, through the uploader's control `opener`. */
+export async function pickPicture(page: Page, opener: Locator, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await page.getByText('Choose from Library…', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }

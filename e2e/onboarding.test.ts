@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
 
-import { signInToHome, useBrowser } from './helpers';
+import { pickPicture, signInToHome, useBrowser } from './helpers';
 
 /*
  * Onboarding: the onboarding home of a residence (opened by route name, as no
@@ -16,12 +16,6 @@ import { signInToHome, useBrowser } from './helpers';
 const DEMO_OTP = loadData<{ demoOtp: string }>('core-commerce').demoOtp;
 const FRRO_EMAIL = 'frro@tolvane.com';
 const BANYAN = 'Korlin Banyan Court';
-
-/** A one-pixel PNG, the photo the tests pick. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 const pathOf = (request: Request) => {
   const url = new URL(request.url());
@@ -247,11 +241,12 @@ describe('the move-in checklist', () => {
     await settled(page);
 
     await page.getByTestId('onboarding-strip-room-photos').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('onboarding-room-photos').getByTestId('image-upload-button').click();
-    await page.getByText('Choose from Library…', { exact: true }).click();
     const inserted = page.waitForRequest(isPath('/inventory/room/image/BAN-101', 'PUT'));
-    await (await chooser).setFiles({ name: 'room.png', mimeType: 'image/png', buffer: PNG });
+    await pickPicture(
+      page,
+      page.getByTestId('onboarding-room-photos').getByTestId('image-upload-button'),
+      'room.png',
+    );
     const insert = new URL((await inserted).url());
     assert.ok(insert.searchParams.get('imageUrl'));
     assert.equal(insert.searchParams.get('imageType'), '1');

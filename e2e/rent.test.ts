@@ -9,6 +9,7 @@ import {
   login,
   nativeDialog,
   openApp,
+  pickPicture,
   pressDialogButton,
   signInToHome,
   useBrowser,
@@ -28,11 +29,6 @@ const STUDENT = 3601;
 const BOOKING = 7601;
 const PHONE = '9900112233';
 const DEMO_OTP = loadData<{ demoOtp: string }>('core-commerce').demoOtp;
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 const pathOf = (request: Request) => {
   const url = new URL(request.url());
   return `${url.pathname}${url.search}`;
@@ -203,10 +199,11 @@ describe('rent', () => {
     assert.equal((await nativeDialog(page)).title, 'please fill all fields');
     await pressDialogButton(page, 'OK');
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('rent-dues').getByTestId('image-upload-button').click();
-    await page.getByText('Choose from Library…', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'cheque.png', mimeType: 'image/png', buffer: PNG });
+    await pickPicture(
+      page,
+      page.getByTestId('rent-dues').getByTestId('image-upload-button'),
+      'cheque.png',
+    );
     await page.getByTestId('rent-dues').getByTestId('image-thumbnail').waitFor();
 
     const collected: Request[] = [];

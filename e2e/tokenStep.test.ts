@@ -9,7 +9,9 @@ import {
   idle,
   isPath,
   nativeDialog,
+  openRevivalSheet,
   openStepOneIn,
+  paymentDetailsKeys,
   pickTenure,
   pressDialogButton,
   proceedToStepTwo,
@@ -17,7 +19,7 @@ import {
   refusal,
   type Body,
 } from './bookingStepHelpers';
-import { useBrowser } from './helpers';
+import { pickPicture, useBrowser } from './helpers';
 
 /*
  * The token-amount step, reached from room details' "PROCEED TO BOOKING"
@@ -33,10 +35,6 @@ import { useBrowser } from './helpers';
 const COMPLETE_RESIDENT = '9845011120';
 const DEMO_OTP = loadData<{ demoOtp: string }>('core-commerce').demoOtp;
 const CASH_CODE = 'PAYCASH750';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 const ROWS = ['monthlyRent', 'refundableDeposit', 'studentMaintenanceFees', 'advanceRentalMonths'];
 
 /** The success screen of the complete resident's booking, and "MAKE ANOTHER BOOKING". */
@@ -144,16 +142,7 @@ describe('token-amount step', () => {
     const created = page.waitForRequest(isPath('/inventory/booking/create'));
     await question.getByText('Yes', { exact: true }).click();
     const body = (await details).postDataJSON() as Body;
-    assert.deepEqual(Object.keys(body), [
-      'bookingId',
-      'bookingAmount',
-      'paymentMode',
-      'paymentModeId',
-      'chequeNumber',
-      'chequePhoto',
-      'bookingCommercials',
-      'securityAmountMentioned',
-    ]);
+    assert.deepEqual(Object.keys(body), paymentDetailsKeys(true));
     assert.equal(body.bookingId, booking.bookingId);
     assert.equal(body.bookingAmount, '5000');
     assert.equal(body.paymentMode, 'Cash');
@@ -183,10 +172,7 @@ describe('token-amount step', () => {
     const uploaded = page.waitForResponse((res) =>
       isPath('/inventory/upload', 'POST')(res.request()),
     );
-    const chooser = page.waitForEvent('filechooser');
-    await screen.getByTestId('image-upload-button').click();
-    await page.getByText('Choose from Library…', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'cheque.png', mimeType: 'image/png', buffer: PNG });
+    await pickPicture(page, screen.getByTestId('image-upload-button'), 'cheque.png');
     const upload = await uploaded;
     // The back office takes only a multipart part "file", and answers its address.
     assert.match(
@@ -391,10 +377,7 @@ describe('resident-app share', () => {
 
   it("collects the revived booking's cheque token and reloads the plan 3000 ms later", async () => {
     const { page } = session;
-    await openStepOneIn(page, RESIDENT_APP_RESIDENCE);
-    await enterNumber(page, REVIVED_RESIDENT);
-    await page.getByTestId('closure-step-one-proceed').click();
-    await page.getByTestId('revive-retain-sheet').getByText('Booking Revival/Retention').waitFor();
+    await openRevivalSheet(page, REVIVED_RESIDENT, RESIDENT_APP_RESIDENCE);
     const initiate = page.waitForRequest(isPath('/inventory/booking/initiate', 'POST'));
     await page.getByTestId('revive-retain-proceed').click();
     assert.equal(((await initiate).postDataJSON() as Body).revive, 1);
@@ -418,10 +401,7 @@ describe('resident-app share', () => {
     const uploaded = page.waitForResponse((res) =>
       isPath('/inventory/upload', 'POST')(res.request()),
     );
-    const chooser = page.waitForEvent('filechooser');
-    await popUp.getByTestId('image-upload-button').click();
-    await page.getByText('Choose from Library…', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'cheque.png', mimeType: 'image/png', buffer: PNG });
+    await pickPicture(page, popUp.getByTestId('image-upload-button'), 'cheque.png');
     const { response: photo } = (await (await uploaded).json()) as Body;
     await popUp.getByTestId('image-thumbnail').waitFor();
 

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSignedIn, type SignedInApp } from './helpers';
+import { useSignedIn } from './helpers';
 
 describe('booking card actions', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
   const put = (path: string, bearer = app.token) =>
     fetch(`${app.url}${path}`, { method: 'PUT', headers: { Authorization: `Bearer ${bearer}` } });

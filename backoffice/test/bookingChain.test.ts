@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSignedIn, type SignedInApp } from './helpers';
+import { useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
 describe('booking chain: joining details', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
-
-  const auth = () => ({ Authorization: `Bearer ${app.token}` });
+  const app = useSignedIn();
 
   it('answers the contract start of a move-in date, for a booking the user may act for', async () => {
-    const res = await fetch(
-      `${app.url}/inventory/booking/contractStart?moveInDate=2025-09-01&bookingId=7401`,
-      { headers: auth() },
+    const res = await app.get(
+      '/inventory/booking/contractStart?moveInDate=2025-09-01&bookingId=7401',
     );
     assert.equal(res.status, 200);
     assert.equal(await res.json(), '2025-09-01');
@@ -26,9 +19,7 @@ describe('booking chain: joining details', () => {
       ['moveInDate=2025-09-01&bookingId=1', 404],
     ];
     for (const [search, status] of cases) {
-      const refused = await fetch(`${app.url}/inventory/booking/contractStart?${search}`, {
-        headers: auth(),
-      });
+      const refused = await app.get(`/inventory/booking/contractStart?${search}`);
       assert.equal(refused.status, status, search);
     }
     const anonymous = await fetch(
@@ -38,12 +29,7 @@ describe('booking chain: joining details', () => {
   });
 
   it('saves both dates on the booking and answers it', async () => {
-    const save = (body: Body) =>
-      fetch(`${app.url}/inventory/booking/joiningDetails/`, {
-        method: 'POST',
-        headers: { ...auth(), 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+    const save = (body: Body) => app.post('/inventory/booking/joiningDetails/', body);
     const res = await save({
       moveInDate: '2025-09-05',
       contractStartDate: '2025-09-05',
@@ -60,23 +46,12 @@ describe('booking chain: joining details', () => {
 });
 
 describe('booking chain: special requests', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
-  const save = (body: Body) =>
-    fetch(`${app.url}/inventory/booking/specialRequestsAndUpgrades/`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${app.token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const save = (body: Body) => app.post('/inventory/booking/specialRequestsAndUpgrades/', body);
 
   it('lists the requests and saves one on the booking; empty fields clear it', async () => {
-    const list = await fetch(`${app.url}/inventory/specialRequest/`, {
-      headers: { Authorization: `Bearer ${app.token}` },
-    });
+    const list = await app.get('/inventory/specialRequest/');
     const rows = (await list.json()) as Body[];
     assert.ok(rows.some((row) => row.name === 'Others'));
     const others = rows.find((row) => row.name === 'Others')!;
@@ -104,11 +79,7 @@ describe('booking chain: special requests', () => {
 });
 
 describe('booking chain: creation', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
   const call = (method: string, path: string) =>
     fetch(`${app.url}${path}`, { method, headers: { Authorization: `Bearer ${app.token}` } });
@@ -145,27 +116,20 @@ describe('booking chain: creation', () => {
 });
 
 describe('booking chain: payment details', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
-
-  const get = (path: string) =>
-    fetch(`${app.url}${path}`, { headers: { Authorization: `Bearer ${app.token}` } });
+  const app = useSignedIn();
 
   it('a booking whose commercials are not worked out carries none and finds none', async () => {
-    const res = await get('/inventory/booking/7471');
+    const res = await app.get('/inventory/booking/7471');
     assert.equal(res.status, 200);
     const answer = (await res.json()) as Body;
     assert.equal(answer.booking.bookingId, 7471);
     assert.equal('bookingCommercials' in answer.booking, false);
-    const commercials = await get('/inventory/booking/getBookingCommercials?bookingId=7471');
+    const commercials = await app.get('/inventory/booking/getBookingCommercials?bookingId=7471');
     assert.equal(commercials.status, 404);
   });
 
   it('a booking of type 0 carries the commercials of its breakup', async () => {
-    const answer = (await (await get('/inventory/booking/7472')).json()) as Body;
+    const answer = (await (await app.get('/inventory/booking/7472')).json()) as Body;
     assert.equal(answer.booking.bookingType, 0);
     assert.deepEqual(
       [
@@ -179,20 +143,7 @@ describe('booking chain: payment details', () => {
 });
 
 describe('booking chain: student token amount', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
-
-  const auth = () => ({ Authorization: `Bearer ${app.token}` });
-  const get = (path: string) => fetch(`${app.url}${path}`, { headers: auth() });
-  const post = (path: string, body: Body) =>
-    fetch(`${app.url}${path}`, {
-      method: 'POST',
-      headers: { ...auth(), 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const app = useSignedIn();
 
   it('seeds the open bookings at 189 and 139 with the commercials, and upgrades 17 and 19', async () => {
     for (const [id, residenceId, status, upgradeId] of [
@@ -201,7 +152,7 @@ describe('booking chain: student token amount', () => {
       [7403, 189, 'IN PROGRESS', 17],
       [7404, 189, 'CANCELLED', 19],
     ] as const) {
-      const { booking } = (await (await get(`/inventory/booking/${id}`)).json()) as Body;
+      const { booking } = (await (await app.get(`/inventory/booking/${id}`)).json()) as Body;
       assert.deepEqual(
         [booking.residenceId, booking.bookingStatus, booking.upgrade?.upgradeId],
         [residenceId, status, upgradeId],
@@ -217,7 +168,7 @@ describe('booking chain: student token amount', () => {
 
   it('checks a code named with the room alone, against the room’s open booking', async () => {
     const ok = (await (
-      await get('/inventory/booking/discount/check?&discount=ABCDE12345&room=DEO-120')
+      await app.get('/inventory/booking/discount/check?&discount=ABCDE12345&room=DEO-120')
     ).json()) as Body;
     assert.deepEqual(ok, {
       status: true,
@@ -225,13 +176,13 @@ describe('booking chain: student token amount', () => {
     });
     // The code is Deodar's: the open booking at Aster House may not take it.
     const elsewhere = (await (
-      await get('/inventory/booking/discount/check?&discount=ABCDE12345&room=AST-210')
+      await app.get('/inventory/booking/discount/check?&discount=ABCDE12345&room=AST-210')
     ).json()) as Body;
     assert.equal(elsewhere.status, false);
   });
 
   it('answers the payment details with the booking and a QR link', async () => {
-    const res = await post('/inventory/booking/paymentDetails/', {
+    const res = await app.post('/inventory/booking/paymentDetails/', {
       bookingId: 7402,
       bookingAmount: '5000',
       paymentMode: 'QR Code',
@@ -248,7 +199,7 @@ describe('booking chain: student token amount', () => {
 
   it('sets the buffer price in the room price and answers the booking', async () => {
     const set = (salesBufferPrice: unknown) =>
-      post('/inventory/booking/addSalesBufferPrice/', {
+      app.post('/inventory/booking/addSalesBufferPrice/', {
         bookingId: 7401,
         bookingCommercials: { salesBufferPrice },
       });
@@ -266,7 +217,7 @@ describe('booking chain: student token amount', () => {
     for (const wrong of [-5, 12.5, '300']) {
       assert.equal((await set(wrong)).status, 422, String(wrong));
     }
-    const unknown = await post('/inventory/booking/addSalesBufferPrice/', {
+    const unknown = await app.post('/inventory/booking/addSalesBufferPrice/', {
       bookingId: 1,
       bookingCommercials: { salesBufferPrice: 0 },
     });

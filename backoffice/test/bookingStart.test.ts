@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { resetData } from '../src/data';
 import { roomsOfResidence, type SeededRoom } from '../src/routes/inventory';
-import { json, startSignedIn, type SignedInApp } from './helpers';
+import { json, useSignedIn } from './helpers';
 
 const DAY_MS = 86_400_000;
 const today = () => {
@@ -29,11 +29,7 @@ const fullRoom = (residenceId: number): SeededRoom =>
   )!;
 
 describe('booking start paths', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
   beforeEach(() => resetData());
 
   const getJson = async (path: string, bearer?: string) => {

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { loadData } from '../src/data';
 import { demoOtpCode } from '../src/routes/core';
-import { startSignedIn, type SignedInApp } from './helpers';
+import { useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
 describe('booking step two paths', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
-  const get = (path: string, bearer?: string) => app.get(path, bearer);
   const put = (path: string, bearer = app.token) =>
     fetch(`${app.url}${path}`, { method: 'PUT', headers: { Authorization: `Bearer ${bearer}` } });
   const body = async (res: Response, status = 200): Promise<Body> => {
@@ -25,26 +20,26 @@ describe('booking step two paths', () => {
   it('resends by booking status, refusing with a message otherwise', async () => {
     // 7001 waits on a "Netbanking" payment; 7003 has its agreement out.
     assert.equal(
-      (await body(await get('/inventory/booking/payment/resend?booking=7001'))).status,
+      (await body(await app.get('/inventory/booking/payment/resend?booking=7001'))).status,
       true,
     );
     assert.equal(
-      (await body(await get('/inventory/agreement/resend?bookingId=7003'))).status,
+      (await body(await app.get('/inventory/agreement/resend?bookingId=7003'))).status,
       true,
     );
     const refused = await body(
-      await get('/inventory/booking/acknowledgement/resend?booking=7001'),
+      await app.get('/inventory/booking/acknowledgement/resend?booking=7001'),
       422,
     );
     assert.equal(typeof refused.message, 'string');
-    assert.equal((await get('/inventory/agreement/resend?bookingId=99')).status, 404);
-    assert.equal((await get('/inventory/agreement/resend?bookingId=7003', 'nope')).status, 401);
+    assert.equal((await app.get('/inventory/agreement/resend?bookingId=99')).status, 404);
+    assert.equal((await app.get('/inventory/agreement/resend?bookingId=7003', 'nope')).status, 401);
   });
 
   it('keeps other residences out of reach', async () => {
     // The limited user may act for 142 and 156 only; 7001 is in 139.
     assert.equal(
-      (await get('/inventory/booking/payment/resend?booking=7001', app.limitedToken)).status,
+      (await app.get('/inventory/booking/payment/resend?booking=7001', app.limitedToken)).status,
       403,
     );
     assert.equal(
@@ -53,7 +48,7 @@ describe('booking step two paths', () => {
     );
     assert.deepEqual(
       await body(
-        await get('/inventory/fetchStudentDetails?studentId=TLVR003002', app.limitedToken),
+        await app.get('/inventory/fetchStudentDetails?studentId=TLVR003002', app.limitedToken),
       ),
       [],
     );
@@ -62,7 +57,7 @@ describe('booking step two paths', () => {
   it('changes the payment mode of a pending payment once', async () => {
     const first = await body(await put('/inventory/booking/changepaymentmode/7001'));
     assert.equal(first.status, true);
-    const booking = await body(await get('/inventory/booking/7001'));
+    const booking = await body(await app.get('/inventory/booking/7001'));
     assert.equal(booking.booking.bookingStatus, 'IN PROGRESS');
     const again = await body(await put('/inventory/booking/changepaymentmode/7001'));
     assert.equal(again.status, false);
@@ -71,11 +66,11 @@ describe('booking step two paths', () => {
 
   it('finds a resident by a 10-character id and changes the number through the OTP', async () => {
     assert.deepEqual(
-      await body(await get('/inventory/fetchStudentDetails?studentId=TLVR00300')),
+      await body(await app.get('/inventory/fetchStudentDetails?studentId=TLVR00300')),
       [],
     );
     const [found] = (await body(
-      await get('/inventory/fetchStudentDetails?studentId=TLVR003002'),
+      await app.get('/inventory/fetchStudentDetails?studentId=TLVR003002'),
     )) as unknown as Body[];
     assert.equal(found.name, 'Arjun Mehta');
     assert.equal(found.phone, '9900112233');
@@ -89,14 +84,16 @@ describe('booking step two paths', () => {
     assert.equal(
       (
         await body(
-          await get('/inventory/updateStudentPhone/sendOtp?studentId=TLVR003002&phone=9900112233'),
+          await app.get(
+            '/inventory/updateStudentPhone/sendOtp?studentId=TLVR003002&phone=9900112233',
+          ),
           422,
         )
       ).errorCode,
       'This is already the number on record',
     );
     await body(
-      await get('/inventory/updateStudentPhone/sendOtp?studentId=TLVR003002&phone=9900112200'),
+      await app.get('/inventory/updateStudentPhone/sendOtp?studentId=TLVR003002&phone=9900112200'),
     );
     assert.equal((await body(await verify('1234'), 422)).errorCode, 'Invalid OTP');
     const answer = await body(await verify(demoOtpCode()));
@@ -107,25 +104,25 @@ describe('booking step two paths', () => {
   });
 
   it('answers the lookups under the names the booking forms read', async () => {
-    const countries = (await body(await get('/inventory/country'))) as unknown as Body[];
+    const countries = (await body(await app.get('/inventory/country'))) as unknown as Body[];
     assert.ok(countries.some((c) => c.countryId === 100 && c.name === 'India'));
-    const cities = (await body(await get('/inventory/city/'))) as unknown as Body[];
+    const cities = (await body(await app.get('/inventory/city/'))) as unknown as Body[];
     assert.ok(cities.some((c) => c.cityId === 91 && c.name === 'Other'));
-    const [degree] = (await body(await get('/inventory/degree/'))) as unknown as Body[];
+    const [degree] = (await body(await app.get('/inventory/degree/'))) as unknown as Body[];
     assert.deepEqual(Object.keys(degree), ['degreeId', 'name']);
-    const [course] = (await body(await get('/inventory/course/'))) as unknown as Body[];
+    const [course] = (await body(await app.get('/inventory/course/'))) as unknown as Body[];
     assert.deepEqual(Object.keys(course), ['courseId', 'name']);
     const colleges = (await body(
-      await get('/inventory/educationalInstitution/room/AST-101'),
+      await app.get('/inventory/educationalInstitution/room/AST-101'),
     )) as unknown as Body[];
     assert.ok(colleges.length > 0 && 'educationalInstitutionId' in colleges[0]);
-    const modes = (await body(await get('/inventory/paymentMode/'))) as unknown as Body[];
+    const modes = (await body(await app.get('/inventory/paymentMode/'))) as unknown as Body[];
     assert.equal(modes.find((m) => m.paymentModeId === 3)?.name, 'Netbanking');
   });
 
   it('collects a retention booking’s dues against its pending dues', async () => {
     const paid = await body(
-      await get(
+      await app.get(
         '/inventory/rent/clearDues?&studentId=3002&bookingId=7002&amount=5000&paymentMode=1',
       ),
     );
@@ -137,14 +134,18 @@ describe('booking step two paths', () => {
     const booking = bookings.find((b) => b.bookingId === 7001)!;
     Object.assign(booking, { bookingSubStatus: 'REVIVAL_PENDING_DUES', pendingDues: 3000 });
     const part = await body(
-      await get('/inventory/booking/clearDues?booking=7001&paymentMode=1&amount=1000&name=Cash'),
+      await app.get(
+        '/inventory/booking/clearDues?booking=7001&paymentMode=1&amount=1000&name=Cash',
+      ),
     );
     assert.deepEqual(
       [part.data.pendingDues, part.data.bookingSubStatus],
       [2000, 'REVIVAL_PENDING_DUES'],
     );
     const rest = await body(
-      await get('/inventory/booking/clearDues?booking=7001&paymentMode=1&amount=2000&name=Cash'),
+      await app.get(
+        '/inventory/booking/clearDues?booking=7001&paymentMode=1&amount=2000&name=Cash',
+      ),
     );
     assert.deepEqual([rest.data.pendingDues, rest.data.bookingSubStatus], [0, 'BOOKING_REVIVED']);
   });

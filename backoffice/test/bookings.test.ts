@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSignedIn, type SignedInApp } from './helpers';
+import { useSignedIn } from './helpers';
 
 type Row = Record<string, any>;
 
@@ -17,11 +17,7 @@ const BODY = {
 };
 
 describe('bookings list paths', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
   const list = (query: string, body: unknown = BODY, bearer = app.token) =>
     fetch(`${app.url}/inventory/booking/?${query}`, {

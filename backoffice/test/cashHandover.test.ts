@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSignedIn, type SignedInApp } from './helpers';
+import { useSignedIn } from './helpers';
 
 describe('cash handover paths', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
-  const post = (path: string, body: unknown, bearer = app.token) =>
-    fetch(`${app.url}${path}`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
   const ok = async (res: Response): Promise<any> => {
     assert.equal(res.status, 200, await res.clone().text());
     return res.json();
@@ -42,18 +32,20 @@ describe('cash handover paths', () => {
       (r: any) => r.transactionStatus === 'CASH IN HAND',
     );
     assert.equal(
-      (await post('/inventory/sendTransactionBatchToRC', [{ ...row, residenceRcId: 502 }])).status,
+      (await app.post('/inventory/sendTransactionBatchToRC', [{ ...row, residenceRcId: 502 }]))
+        .status,
       422,
     );
     const moved = await ok(
-      await post('/inventory/sendTransactionBatchToRC', [{ ...row, residenceRcId: 501 }]),
+      await app.post('/inventory/sendTransactionBatchToRC', [{ ...row, residenceRcId: 501 }]),
     );
     assert.equal(moved[0].transactionStatus, 'RC PENDING');
     assert.equal(
-      (await post('/inventory/sendTransactionBatchToRC', [{ ...row, residenceRcId: 501 }])).status,
+      (await app.post('/inventory/sendTransactionBatchToRC', [{ ...row, residenceRcId: 501 }]))
+        .status,
       422,
     );
-    assert.equal((await post('/inventory/sendNotificationToRC', [moved[0]])).status, 200);
-    assert.equal((await post('/inventory/sendNotificationToRC', [])).status, 400);
+    assert.equal((await app.post('/inventory/sendNotificationToRC', [moved[0]])).status, 200);
+    assert.equal((await app.post('/inventory/sendNotificationToRC', [])).status, 400);
   });
 });

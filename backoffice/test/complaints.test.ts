@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { complaintsOfHostel, seededCategories, seededResidents } from '../src/routes/complaints';
-import { json, startSignedIn, type SignedInApp } from './helpers';
+import { json, useSignedIn } from './helpers';
 
 const ASTER = 'Korlin Aster House';
 const DEODAR = 'Korlin Deodar Residency';
@@ -10,11 +10,7 @@ const DEODAR = 'Korlin Deodar Residency';
 type Envelope<T = any> = { status: boolean; data: T; message?: string };
 
 describe('complaint service and resident lookups', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
   /** A complaint-service call without any token, as the app makes it. */
   const service = async <T = any>(path: string, init?: RequestInit) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { json, startSignedIn, type SignedInApp } from './helpers';
+import { useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -9,14 +9,8 @@ type Body = Record<string, any>;
 const RESIDENCE_UUID = '6b65a6a4-8b81-48f6-b38a-088ca65ed389';
 
 describe('contract step commercials', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
-  const post = (path: string, body: unknown, bearer = app.token) =>
-    fetch(`${app.url}${path}`, json(body, { Authorization: `Bearer ${bearer}` }));
   const body = async (res: Response, status = 200): Promise<Body> => {
     assert.equal(res.status, status, await res.clone().text());
     return (await res.json()) as Body;
@@ -28,7 +22,7 @@ describe('contract step commercials', () => {
     return (answer.data ?? answer).coinsAvailable as number;
   };
   const vault = (amount: number, kind: string, change: Body = {}, bearer?: string) =>
-    post(
+    app.post(
       '/inventory/update/dorvoVault/',
       {
         bookingId: 7001,
@@ -45,7 +39,7 @@ describe('contract step commercials', () => {
 
   before(async () => {
     await body(
-      await post('/inventory/booking/paymentplan', {
+      await app.post('/inventory/booking/paymentplan', {
         bookingId: 7001,
         bookingType: 0,
         paymentTermId: 10,

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { json, startSignedIn, type SignedInApp } from './helpers';
+import { useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
 describe('contract step paths', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
-  const post = (path: string, body: unknown, bearer = app.token) =>
-    fetch(`${app.url}${path}`, json(body, { Authorization: `Bearer ${bearer}` }));
   const body = async (res: Response, status = 200): Promise<Body> => {
     assert.equal(res.status, status, await res.clone().text());
     return (await res.json()) as Body;
@@ -30,7 +24,7 @@ describe('contract step paths', () => {
   };
 
   it('a contract send updates the booking and answers its plan', async () => {
-    const answer = await body(await post('/inventory/booking/paymentplan', CONTRACT));
+    const answer = await body(await app.post('/inventory/booking/paymentplan', CONTRACT));
     assert.equal(answer.booking.paymentTermId, 13);
     assert.equal(answer.booking.contractMonths, 12);
     assert.equal(answer.booking.contractStartDate, '2027-01-05');
@@ -50,7 +44,7 @@ describe('contract step paths', () => {
       { selectedMaintenanceFeeOptionId: 2 },
     ]) {
       const refused = await body(
-        await post('/inventory/booking/paymentplan', { ...CONTRACT, ...change }),
+        await app.post('/inventory/booking/paymentplan', { ...CONTRACT, ...change }),
         422,
       );
       assert.equal(typeof refused.data, 'string');
@@ -59,7 +53,7 @@ describe('contract step paths', () => {
 
   it('answers the monthly instalments of both plans', async () => {
     const answer = await body(
-      await post('/inventory/paymentPlan/monthly', {
+      await app.post('/inventory/paymentPlan/monthly', {
         bookingId: 7001,
         bookingType: 0,
         contractId: 4,
@@ -75,7 +69,7 @@ describe('contract step paths', () => {
 
   it('keeps other residences and unsigned callers out', async () => {
     assert.equal(
-      (await post('/inventory/booking/paymentplan', CONTRACT, app.limitedToken)).status,
+      (await app.post('/inventory/booking/paymentplan', CONTRACT, app.limitedToken)).status,
       403,
     );
     assert.equal(

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { demoOtpCode } from '../src/routes/core';
-import { FULL_USER, json, LIMITED_USER, startSignedIn, type SignedInApp } from './helpers';
+import { FULL_USER, json, LIMITED_USER, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
 describe('app-wide task paths', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
   const auth = (bearer = app.token) => ({ Authorization: `Bearer ${bearer}` });
-  const get = (path: string, bearer?: string) => app.get(path, bearer);
   const send = (method: string, path: string, body: unknown) =>
     fetch(`${app.url}${path}`, { ...json(body, auth()), method });
   const ok = async (res: Response): Promise<any> => {
@@ -23,7 +18,9 @@ describe('app-wide task paths', () => {
   };
 
   it('lists the residences of each user and serves their records', async () => {
-    const list = (await ok(await get('/inventory/getSplRoleResidencesWithoutInventory'))) as Body[];
+    const list = (await ok(
+      await app.get('/inventory/getSplRoleResidencesWithoutInventory'),
+    )) as Body[];
     assert.deepEqual(
       list.map((r) => r.residenceId),
       [139, 142, 156, 189, 176],
@@ -32,23 +29,23 @@ describe('app-wide task paths', () => {
     assert.ok(list.some((r) => r.propertyCategory === 'SUITES'));
     assert.ok(list.some((r) => r.pimrowEnabled === true));
     const limitedList = (await ok(
-      await get('/inventory/getSplRoleResidencesWithoutInventory', app.limitedToken),
+      await app.get('/inventory/getSplRoleResidencesWithoutInventory', app.limitedToken),
     )) as Body[];
     assert.deepEqual(
       limitedList.map((r) => r.residenceId),
       [142, 156],
     );
-    assert.equal((await get('/inventory/getResidence/139', app.limitedToken)).status, 404);
+    assert.equal((await app.get('/inventory/getResidence/139', app.limitedToken)).status, 404);
 
-    const record = (await ok(await get('/inventory/getResidence/139'))) as Body;
-    const contracts = (await ok(await get('/inventory/contract/'))) as Body[];
+    const record = (await ok(await app.get('/inventory/getResidence/139'))) as Body;
+    const contracts = (await ok(await app.get('/inventory/contract/'))) as Body[];
     for (const id of [...record.student.contractIds, ...record.workingProfessional.contractIds]) {
       assert.ok(
         contracts.some((c) => c.contractId === id),
         `contract ${id}`,
       );
     }
-    const mapping = (await ok(await get('/inventory/getAllTransformationMapping'))) as Body;
+    const mapping = (await ok(await app.get('/inventory/getAllTransformationMapping'))) as Body;
     assert.ok(mapping.residence.some((row: Body) => row.dorvoId === 139));
     assert.equal((await fetch(`${app.url}/inventory/contract/`)).status, 401);
   });
@@ -57,20 +54,20 @@ describe('app-wide task paths', () => {
     const code = demoOtpCode();
     assert.match(code, /^0\d{3}$/);
     assert.equal(
-      await ok(await get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${code}`)),
+      await ok(await app.get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${code}`)),
       false,
     );
-    await ok(await get('/inventory/lead/otp/send?&phone=9845012345'));
+    await ok(await app.get('/inventory/lead/otp/send?&phone=9845012345'));
     assert.equal(
-      await ok(await get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${code}`)),
+      await ok(await app.get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${code}`)),
       true,
     );
     assert.equal(
-      await ok(await get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${Number(code)}`)),
+      await ok(await app.get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${Number(code)}`)),
       false,
     );
     // A bad phone is not a rejected session.
-    assert.equal((await get('/inventory/lead/otp/send?&phone=123')).status, 422);
+    assert.equal((await app.get('/inventory/lead/otp/send?&phone=123')).status, 422);
   });
 
   it('stores a multipart upload and serves it at the answered address', async () => {
@@ -105,17 +102,17 @@ describe('app-wide task paths', () => {
 
   it('reads the own access record only, and the places it covers', async () => {
     const own = (await ok(
-      await get(`/acl/user/internal/acl/user/fe/${FULL_USER.username}`),
+      await app.get(`/acl/user/internal/acl/user/fe/${FULL_USER.username}`),
     )) as Body;
     const sales = own.data.find((row: Body) => row.department === 'SALES');
     assert.ok(sales.rolesList.includes('RESIDENCE_LEAD_MANAGER'));
     assert.equal(
-      (await get(`/acl/user/internal/acl/user/fe/${LIMITED_USER.username}`)).status,
+      (await app.get(`/acl/user/internal/acl/user/fe/${LIMITED_USER.username}`)).status,
       403,
     );
     const ids = encodeURIComponent(sales.accessLevelEntityListUuid.join(','));
     const meta = (await ok(
-      await get(`/acl/transformationmaster/access/metadata/list/ui?&cityIds=${ids}`),
+      await app.get(`/acl/transformationmaster/access/metadata/list/ui?&cityIds=${ids}`),
     )) as Body;
     const cities = meta.data[0].states.flatMap((state: Body) => state.cities);
     assert.deepEqual(
@@ -134,7 +131,7 @@ describe('app-wide task paths', () => {
     assert.ok(list.data.some((row: Body) => row.canBeApplied !== true));
     assert.ok(!list.data.some((row: Body) => row.discountCode === 'SUITES2K'));
     const check = (await ok(
-      await get(
+      await app.get(
         '/inventory/booking/discount/check?&discount=REFER1000&room=AST-101&bookingId=7001',
       ),
     )) as Body;
@@ -156,25 +153,27 @@ describe('app-wide task paths', () => {
     assert.equal((await listFor('CASH')).canBeApplied, true);
     assert.equal((await listFor('CHEQUE')).canBeApplied, false);
     for (const key of ['807', 'PAYCASH750']) {
-      const detail = (await ok(await get(`/discount/discount/getDiscountDetail/${key}`))) as Body;
+      const detail = (await ok(
+        await app.get(`/discount/discount/getDiscountDetail/${key}`),
+      )) as Body;
       assert.deepEqual(detail.data.bookingDiscountCriterias, { paymentMode: 'CASH' });
     }
-    assert.equal((await get('/discount/discount/getDiscountDetail/NOSUCHCODE')).status, 404);
+    assert.equal((await app.get('/discount/discount/getDiscountDetail/NOSUCHCODE')).status, 404);
   });
 
   it('collects dues with an errorCode for a wrong amount', async () => {
-    const tooMuch = await get(
+    const tooMuch = await app.get(
       '/inventory/booking/clearDues?&booking=7002&paymentMode=1&amount=999999',
     );
     assert.equal(tooMuch.status, 422);
     assert.equal(typeof ((await tooMuch.json()) as Body).errorCode, 'string');
     const paid = (await ok(
-      await get('/inventory/booking/clearDues?&booking=7002&paymentMode=6&amount=1000'),
+      await app.get('/inventory/booking/clearDues?&booking=7002&paymentMode=6&amount=1000'),
     )) as Body;
     assert.equal(paid.data.pendingDues, 4000);
     assert.equal(typeof paid.transactionId, 'string');
     const rent = (await ok(
-      await get(
+      await app.get(
         '/inventory/rent/clearDues?&studentId=3004&bookingId=7004&amount=800&paymentMode=4',
       ),
     )) as Body;
@@ -182,7 +181,7 @@ describe('app-wide task paths', () => {
   });
 
   it('answers a booking with its student and its charges due at booking', async () => {
-    const answer = (await ok(await get('/inventory/booking/7003'))) as Body;
+    const answer = (await ok(await app.get('/inventory/booking/7003'))) as Body;
     assert.equal(answer.booking.bookingType, 4);
     assert.equal(answer.student.studentId, answer.booking.studentId);
     const { bookingAmount } = answer.booking.bookingCommercials;

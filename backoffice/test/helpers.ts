@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { after, before } from 'node:test';
 
 import { createApp, type AppOptions } from '../src/app';
 import { loadData } from '../src/data';
@@ -48,6 +49,8 @@ export interface SignedInApp extends RunningApp {
   limitedToken: string;
   /** A GET of a path with a bearer token (default: the full demo user's). */
   get: (path: string, bearer?: string) => Promise<Response>;
+  /** A POST of a JSON body to a path with a bearer token (default: the full demo user's). */
+  post: (path: string, body: unknown, bearer?: string) => Promise<Response>;
 }
 
 /** Starts the back office with every route module and signs both demo users in. */
@@ -64,9 +67,41 @@ export async function startSignedIn(): Promise<SignedInApp> {
     const token = await signIn(FULL_USER);
     const get = (path: string, bearer = token) =>
       fetch(`${app.url}${path}`, { headers: { Authorization: `Bearer ${bearer}` } });
-    return { ...app, token, limitedToken: await signIn(LIMITED_USER), get };
+    const post = (path: string, body: unknown, bearer = token) =>
+      fetch(`${app.url}${path}`, json(body, { Authorization: `Bearer ${bearer}` }));
+    return { ...app, token, limitedToken: await signIn(LIMITED_USER), get, post };
   } catch (failure) {
     await app.close();
     throw failure;
   }
+}
+
+/**
+ * Registers hooks on the current suite: the back office of `startSignedIn`
+ * starts before its tests and stops after them. The answer reads through to it.
+ */
+export function useSignedIn(): SignedInApp {
+  let app: SignedInApp | undefined;
+  before(async () => {
+    app = await startSignedIn();
+  });
+  after(() => app?.close());
+  const need = (): SignedInApp => {
+    if (!app) throw new Error('The back office is only available inside a test');
+    return app;
+  };
+  return {
+    get url() {
+      return need().url;
+    },
+    get token() {
+      return need().token;
+    },
+    get limitedToken() {
+      return need().limitedToken;
+    },
+    close: () => need().close(),
+    get: (path, bearer) => need().get(path, bearer),
+    post: (path, body, bearer) => need().post(path, body, bearer),
+  };
 }

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { EXAMPLE_PRICING, pricePerBed, roomsOfResidence } from '../src/routes/inventory';
-import { startSignedIn, type SignedInApp } from './helpers';
+import { useSignedIn } from './helpers';
 
 describe('inventory rooms and counts', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
-  const get = (path: string, bearer?: string) => app.get(path, bearer);
   const rooms = async (query: string) => {
-    const res = await get(`/inventory/room?${query}`);
+    const res = await app.get(`/inventory/room?${query}`);
     assert.equal(res.status, 200);
     return (await res.json()) as Record<string, any>[];
   };
@@ -69,7 +64,7 @@ describe('inventory rooms and counts', () => {
   });
 
   it('counts the beds of a residence', async () => {
-    const res = await get('/inventory/getSplRoleResidences/v1?residence=189');
+    const res = await app.get('/inventory/getSplRoleResidences/v1?residence=189');
     assert.equal(res.status, 200);
     const [counts] = (await res.json()) as Record<string, number>[];
     assert.equal(counts.residenceId, 189);
@@ -88,11 +83,11 @@ describe('inventory rooms and counts', () => {
       'residence=139&attribute=1;2',
       'residence=139&available=yes',
     ]) {
-      assert.equal((await get(`/inventory/room?${query}`)).status, 400, query);
+      assert.equal((await app.get(`/inventory/room?${query}`)).status, 400, query);
     }
-    assert.equal((await get('/inventory/room?residence=139', app.limitedToken)).status, 422);
-    assert.equal((await get('/inventory/room?residence=142', app.limitedToken)).status, 200);
-    assert.equal((await get('/inventory/getSplRoleResidences/v1?residence=99999')).status, 422);
+    assert.equal((await app.get('/inventory/room?residence=139', app.limitedToken)).status, 422);
+    assert.equal((await app.get('/inventory/room?residence=142', app.limitedToken)).status, 200);
+    assert.equal((await app.get('/inventory/getSplRoleResidences/v1?residence=99999')).status, 422);
     assert.equal((await fetch(`${app.url}/inventory/room?residence=139`)).status, 401);
   });
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { roomsOfResidence, type SeededRoom } from '../src/routes/inventory';
 import { occupantsOfRoom, resetQuotations } from '../src/routes/inventoryDetails';
-import { startSignedIn, type SignedInApp } from './helpers';
+import { useSignedIn } from './helpers';
 
 const isoAfter = (days: number) => {
   const now = new Date();
@@ -12,16 +12,11 @@ const isoAfter = (days: number) => {
 };
 
 describe('room details, search and quotation paths', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
   beforeEach(() => resetQuotations());
 
-  const get = (path: string, bearer?: string) => app.get(path, bearer);
   const getJson = async (path: string, bearer?: string) => {
-    const res = await get(path, bearer);
+    const res = await app.get(path, bearer);
     assert.equal(res.status, 200, `${path}: ${res.status}`);
     return (await res.json()) as any;
   };
@@ -46,7 +41,7 @@ describe('room details, search and quotation paths', () => {
   });
 
   it('serves the services page of a residence as HTML, escaped', async () => {
-    const res = await get('/inventory/residenceServicesFormatted/139');
+    const res = await app.get('/inventory/residenceServicesFormatted/139');
     assert.equal(res.status, 200);
     assert.match(res.headers.get('content-type') ?? '', /text\/html/);
     const html = await res.text();
@@ -56,10 +51,10 @@ describe('room details, search and quotation paths', () => {
     assert.doesNotMatch(html, /<script/i);
     // The limited user may not see residence 139.
     assert.equal(
-      (await get('/inventory/residenceServicesFormatted/139', app.limitedToken)).status,
+      (await app.get('/inventory/residenceServicesFormatted/139', app.limitedToken)).status,
       404,
     );
-    assert.equal((await get('/inventory/residenceServicesFormatted/999')).status, 404);
+    assert.equal((await app.get('/inventory/residenceServicesFormatted/999')).status, 404);
   });
 
   it('lists the occupants of a room and the booking of each', async () => {
@@ -81,8 +76,8 @@ describe('room details, search and quotation paths', () => {
     );
     // Seeded bookings are served too; unknown ones are not.
     assert.equal((await getJson('/inventory/booking?booking=7001')).booking.bookingId, 7001);
-    assert.equal((await get('/inventory/booking?booking=1')).status, 404);
-    assert.equal((await get('/inventory/student?roomId=42')).status, 404);
+    assert.equal((await app.get('/inventory/booking?booking=1')).status, 404);
+    assert.equal((await app.get('/inventory/student?roomId=42')).status, 404);
   });
 
   it('prices a room for a move-in date inside its window, dearer further out', async () => {
@@ -96,7 +91,7 @@ describe('room details, search and quotation paths', () => {
     );
     assert.ok(later.roomPricing.roomPrice > room.roomPricing.roomPrice);
     for (const date of [isoAfter(-1), isoAfter(151), '2030-02-30', 'soon']) {
-      const res = await get(
+      const res = await app.get(
         `/inventory/movein/date/room/pricing?moveInDate=${date}&roomId=${room.roomId}`,
       );
       assert.equal(res.status, 422, date);
@@ -154,7 +149,7 @@ describe('room details, search and quotation paths', () => {
     const someone = occupantsOfRoom(withOccupants[0]).find((o) => o.homeTownId)!;
     const fromTown = await criteria({ nativeCity: String(someone.homeTownId) });
     assert.ok(fromTown.some((room: any) => room.roomId === withOccupants[0].roomId));
-    assert.equal((await get('/inventory/room?&college=x&residence=139')).status, 422);
+    assert.equal((await app.get('/inventory/room?&college=x&residence=139')).status, 422);
   });
 
   it('lists colleges', async () => {
@@ -168,7 +163,7 @@ describe('room details, search and quotation paths', () => {
     assert.equal(await getJson(`/inventory/lead?phone=${phone}`), false);
     const known = await getJson('/inventory/lead?phone=9845012399');
     assert.equal(known.leadId, 9101);
-    assert.equal((await get('/inventory/lead?phone=12345')).status, 422);
+    assert.equal((await app.get('/inventory/lead?phone=12345')).status, 422);
 
     const query = (fields: Record<string, string | string[]>) =>
       Object.entries({
@@ -204,7 +199,7 @@ describe('room details, search and quotation paths', () => {
       { room: '1' },
     ];
     for (const bad of faults) {
-      const res = await get(`/inventory/room/quotation?${query(bad)}`);
+      const res = await app.get(`/inventory/room/quotation?${query(bad)}`);
       assert.equal(res.status, 422, JSON.stringify(bad));
     }
   });

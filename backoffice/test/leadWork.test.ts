@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { json, startSignedIn, type SignedInApp } from './helpers';
+import { json, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -20,11 +20,7 @@ const month = () => {
 };
 
 describe('lead work', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
   const auth = (bearer = app.token) => ({ Authorization: `Bearer ${bearer}` });
   const post = (path: string, body: unknown, bearer?: string) =>

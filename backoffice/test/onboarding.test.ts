@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSignedIn, type SignedInApp } from './helpers';
+import { useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
 describe('onboarding checklist paths', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
   const send = (method: string, path: string, body?: unknown, bearer = app.token) =>
     fetch(`${app.url}${path}`, {
@@ -104,11 +100,7 @@ describe('onboarding checklist paths', () => {
 });
 
 describe('onboarding list and checklist bookings', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
   const list = async (query: string, token = app.token): Promise<Response> =>
     fetch(`${app.url}/inventory/booking/onboarding/?${query}`, {

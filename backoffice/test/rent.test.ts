@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSignedIn, type SignedInApp } from './helpers';
+import { useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -9,11 +9,7 @@ const OWING = 'student=3601&bookingId=7601';
 const OWING_BY_STUDENT = 'studentId=3601&bookingId=7601';
 
 describe('rent paths', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
   const ok = async (res: Response): Promise<Body> => {
     assert.equal(res.status, 200, await res.clone().text());

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { json, startSignedIn, type SignedInApp } from './helpers';
+import { json, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -13,11 +13,7 @@ const PNG = Buffer.from(
 );
 
 describe('residence access, uploads and odd input', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
   const send = (method: string, path: string, body: unknown, bearer = app.token) =>
     fetch(`${app.url}${path}`, {

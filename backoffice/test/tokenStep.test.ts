@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { loadData, resetData } from '../src/data';
 import { roomsOfResidence } from '../src/routes/inventory';
-import { json, startSignedIn, type SignedInApp } from './helpers';
+import { json, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -12,12 +12,8 @@ const COMPLETE_RESIDENT = '9845011120';
 const moveIn = new Date(Date.now() + 5 * 86_400_000).toISOString().slice(0, 10);
 
 describe('token step paths', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
+  const app = useSignedIn();
   beforeEach(() => resetData());
-  after(() => app.close());
 
   const send = (method: string, path: string, body: unknown) =>
     fetch(`${app.url}${path}`, {

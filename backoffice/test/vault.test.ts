@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { FULL_USER, LIMITED_USER, startSignedIn, type SignedInApp } from './helpers';
+import { FULL_USER, LIMITED_USER, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -13,11 +13,7 @@ const PUNE = '23b8c1e9-3924-46de-beb1-3b9046685257';
 const HYDERABAD = 'bd9c66b3-ad3c-4d6d-9a3d-1fa7bc8960a9';
 
 describe('vault paths', () => {
-  let app: SignedInApp;
-  before(async () => {
-    app = await startSignedIn();
-  });
-  after(() => app.close());
+  const app = useSignedIn();
 
   const ledger = (residenceTid: string, username: string, bearer = app.token) =>
     fetch(`${app.url}/b2b/vault/getVaultLedgerForResidence/${residenceTid}/${username}`, {

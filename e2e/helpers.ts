@@ -200,6 +200,13 @@ export interface AppWindow {
 export const dispatchInApp = (page: Page, action: object) =>
   page.evaluate((sent) => (window as unknown as AppWindow).__DORVO_STORE__.dispatch(sent), action);
 
+/** A slice of the app's store, as plain data. */
+export const appSlice = (page: Page, key: string) =>
+  page.evaluate(
+    (name) => (window as unknown as AppWindow).__DORVO_STORE__.getState().get(name).toJS(),
+    key,
+  );
+
 /** Opens a route of the app by its name, with its params. */
 export const navigateInApp = (page: Page, route: string, params?: object) =>
   page.evaluate(
@@ -207,6 +214,42 @@ export const navigateInApp = (page: Page, route: string, params?: object) =>
       (window as unknown as AppWindow).__DORVO_NAVIGATION__.navigate(name, values),
     [route, params] as const,
   );
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * Signs in, opens the quotation form for room AST0001 of 139 from today by its
+ * route, fills in Asha Rao's details and a new number starting with
+ * `firstDigit`, and waits for the number's lead lookup; gives the number.
+ */
+export async function fillQuotationForm(page: Page, firstDigit: string): Promise<string> {
+  await signInToHome(page);
+  const today = new Date().toISOString().slice(0, 10);
+  const [year, month, day] = today.split('-');
+  await navigateInApp(page, 'inventorySendQuotation', {
+    contract: '',
+    paymentTerm: '',
+    service: [1397],
+    room: 1390001,
+    roomNumber: 'AST0001',
+    roomNumberTruncated: 'AST0001',
+    type: 'STUDENT',
+    moveInDate: `${day} ${MONTHS[Number(month) - 1]}, ${year}`,
+    minMoveInDate: today,
+    maxMoveInDate: Date.parse(`${today}T00:00:00Z`) + 150 * 86_400_000,
+    flowType: 'DORVO_FLOW',
+  });
+  await page.getByText('Quotation for AST0001', { exact: true }).waitFor();
+  await page.getByTestId('quotation-first-name').fill('Asha');
+  await page.getByTestId('quotation-last-name').fill('Rao');
+  await page.getByTestId('quotation-email').fill('asha.rao@example.in');
+  await page.getByText('Female', { exact: true }).click();
+  const phone = `${firstDigit}${String(Date.now()).slice(-9)}`;
+  const checked = page.waitForResponse((res) => new URL(res.url()).pathname === '/inventory/lead');
+  await page.getByTestId('quotation-mobile').fill(phone);
+  await checked;
+  return phone;
+}
 
 let apiToken: Promise<string> | undefined;
 

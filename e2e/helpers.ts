@@ -13,6 +13,7 @@ import {
 
 import { loadData } from '../backoffice/src/data';
 import { pricePerBed, type RoomPricing } from '../backoffice/src/routes/inventory';
+import { quotationParams } from '../src/inventory/testing/fixtures';
 
 /** Address of the back office serving the local web build (scripts/e2e.mjs sets it). */
 export const BASE_URL = (process.env.E2E_BASE_URL ?? 'http://localhost:8787').replace(/\/+$/, '');
@@ -226,19 +227,15 @@ export async function fillQuotationForm(page: Page, firstDigit: string): Promise
   await signInToHome(page);
   const today = new Date().toISOString().slice(0, 10);
   const [year, month, day] = today.split('-');
-  await navigateInApp(page, 'inventorySendQuotation', {
-    contract: '',
-    paymentTerm: '',
-    service: [1397],
-    room: 1390001,
-    roomNumber: 'AST0001',
-    roomNumberTruncated: 'AST0001',
-    type: 'STUDENT',
-    moveInDate: `${day} ${MONTHS[Number(month) - 1]}, ${year}`,
-    minMoveInDate: today,
-    maxMoveInDate: Date.parse(`${today}T00:00:00Z`) + 150 * 86_400_000,
-    flowType: 'DORVO_FLOW',
-  });
+  await navigateInApp(
+    page,
+    'inventorySendQuotation',
+    quotationParams({
+      moveInDate: `${day} ${MONTHS[Number(month) - 1]}, ${year}`,
+      minMoveInDate: today,
+      maxMoveInDate: Date.parse(`${today}T00:00:00Z`) + 150 * 86_400_000,
+    }),
+  );
   await page.getByText('Quotation for AST0001', { exact: true }).waitFor();
   await page.getByTestId('quotation-first-name').fill('Asha');
   await page.getByTestId('quotation-last-name').fill('Rao');

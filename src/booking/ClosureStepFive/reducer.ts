@@ -1,7 +1,7 @@
 /** The special-requests step's slice: the request list (fetched once) and the loader flag. */
-import { List, Record, type Map, type RecordOf } from 'immutable';
-import type { UnknownAction } from 'redux';
+import { List, type Map, type RecordOf } from 'immutable';
 
+import { chainSlice, setsLoader } from '../shared/chainSlice';
 import type { ClosureStepFiveAction } from './actions';
 import * as C from './constants';
 
@@ -13,25 +13,16 @@ export interface ClosureStepFiveShape {
 
 export type ClosureStepFiveState = RecordOf<ClosureStepFiveShape>;
 
-export const initialState: ClosureStepFiveState = Record<ClosureStepFiveShape>(
-  { dataDropdownFunction: List(), isLoading: false },
+const slice = chainSlice<ClosureStepFiveShape, ClosureStepFiveAction>(
   'ClosureStepFive',
-)();
+  C.ACTION_PREFIX,
+  { dataDropdownFunction: List(), isLoading: false },
+  {
+    [C.SET_DATA_SPECIAL_REQUEST_FUNCTION]: (state, action) =>
+      state.set('dataDropdownFunction', action.data),
+    [C.SET_LOADER_CS_FIVE]: setsLoader,
+  },
+);
 
-const isOwn = (action: UnknownAction): action is ClosureStepFiveAction & UnknownAction =>
-  action.type.startsWith(C.ACTION_PREFIX);
-
-export default function closureStepFiveReducer(
-  state: ClosureStepFiveState = initialState,
-  action: UnknownAction,
-): ClosureStepFiveState {
-  if (!isOwn(action)) return state;
-  switch (action.type) {
-    case C.SET_DATA_SPECIAL_REQUEST_FUNCTION:
-      return state.set('dataDropdownFunction', action.data);
-    case C.SET_LOADER_CS_FIVE:
-      return state.set('isLoading', action.bool);
-    default:
-      return state;
-  }
-}
+export const { initialState } = slice;
+export default slice.reducer;

@@ -2,9 +2,9 @@
  * The education step's slice: the three lists of its drop-downs (kept from one visit to the
  * next), the four years of study, the two profession radios and the loader flag.
  */
-import { fromJS, List, Record, type Map, type RecordOf } from 'immutable';
-import type { UnknownAction } from 'redux';
+import { fromJS, List, type Map, type RecordOf } from 'immutable';
 
+import { chainSlice, setsLoader } from '../shared/chainSlice';
 import type { ClosureStepFourAction } from './actions';
 import * as C from './constants';
 
@@ -34,7 +34,9 @@ const RADIOS = fromJS([
   { name: C.OTHER_STUDENT, isPressed: false },
 ]) as Rows;
 
-export const initialState: ClosureStepFourState = Record<ClosureStepFourShape>(
+const slice = chainSlice<ClosureStepFourShape, ClosureStepFourAction>(
+  'ClosureStepFour',
+  C.ACTION_PREFIX,
   {
     dataDropdownEducationalInstitute: List(),
     institutesRoom: null,
@@ -44,42 +46,29 @@ export const initialState: ClosureStepFourState = Record<ClosureStepFourShape>(
     dataRadioButtonProfession: RADIOS,
     isLoading: false,
   },
-  'ClosureStepFour',
-)();
-
-const isOwn = (action: UnknownAction): action is ClosureStepFourAction & UnknownAction =>
-  action.type.startsWith(C.ACTION_PREFIX);
-
-export default function closureStepFourReducer(
-  state: ClosureStepFourState = initialState,
-  action: UnknownAction,
-): ClosureStepFourState {
-  if (!isOwn(action)) return state;
-  switch (action.type) {
-    case C.GET_DATA_INSTITUTION:
-      // Another room's institutes are not offered while its own are asked for.
-      return action.id === state.institutesRoom
+  {
+    // Another room's institutes are not offered while its own are asked for.
+    [C.GET_DATA_INSTITUTION]: (state, action) =>
+      action.id === state.institutesRoom
         ? state
-        : state.set('dataDropdownEducationalInstitute', List()).set('institutesRoom', null);
-    case C.SET_DATA_INSTITUTION:
-      return state
+        : state.set('dataDropdownEducationalInstitute', List()).set('institutesRoom', null),
+    [C.SET_DATA_INSTITUTION]: (state, action) =>
+      state
         .set('dataDropdownEducationalInstitute', action.data)
-        .set('institutesRoom', action.room ?? null);
-    case C.SET_DATA_DEGREE:
-      return state.set('dataDropdownDegree', action.data);
-    case C.SET_DATA_COURSES:
-      return state.set('dataDropdownCourses', action.data);
-    case C.IS_CHECK_BOX_PRESSED: {
+        .set('institutesRoom', action.room ?? null),
+    [C.SET_DATA_DEGREE]: (state, action) => state.set('dataDropdownDegree', action.data),
+    [C.SET_DATA_COURSES]: (state, action) => state.set('dataDropdownCourses', action.data),
+    [C.IS_CHECK_BOX_PRESSED]: (state, action) => {
       if (action.property !== C.PROFESSION) return state;
       const radios = state.dataRadioButtonProfession.map((radio) => radio.set('isPressed', false));
       return state.set(
         'dataRadioButtonProfession',
         radios.has(action.index) ? radios.setIn([action.index, 'isPressed'], action.value) : radios,
       );
-    }
-    case C.SET_LOADER_CS_FOUR:
-      return state.set('isLoading', action.bool);
-    default:
-      return state;
-  }
-}
+    },
+    [C.SET_LOADER_CS_FOUR]: setsLoader,
+  },
+);
+
+export const { initialState } = slice;
+export default slice.reducer;

@@ -3,9 +3,9 @@
  * initiate and lookup loaders, the last lookup's outcome and the status of the
  * lead's earlier booking.
  */
-import { List, Map, Record, type RecordOf } from 'immutable';
-import type { UnknownAction } from 'redux';
+import { List, Map, type RecordOf } from 'immutable';
 
+import { chainSlice, setsLoader } from '../shared/chainSlice';
 import type { ReviveRetainStatus } from '../shared/reviveRetain';
 import type { ClosureStepOneAction } from './actions';
 import * as C from './constants';
@@ -27,7 +27,9 @@ export interface ClosureStepOneShape {
 
 export type ClosureStepOneState = RecordOf<ClosureStepOneShape>;
 
-export const initialState: ClosureStepOneState = Record<ClosureStepOneShape>(
+const slice = chainSlice<ClosureStepOneShape, ClosureStepOneAction>(
+  'ClosureStepOne',
+  C.ACTION_PREFIX,
   {
     studentLeadDetails: List(),
     isLoading: false,
@@ -36,47 +38,25 @@ export const initialState: ClosureStepOneState = Record<ClosureStepOneShape>(
     leadStatusError: '',
     reviveRetainBooking: {},
   },
-  'ClosureStepOne',
-)();
-
-const ownTypes = new Set<string>(
-  (Object.values(C) as unknown[]).filter(
-    (value): value is string => typeof value === 'string' && value.startsWith(C.ACTION_PREFIX),
-  ),
-);
-
-const isOwn = (action: UnknownAction): action is ClosureStepOneAction & UnknownAction =>
-  ownTypes.has(action.type);
-
-export default function closureStepOneReducer(
-  state: ClosureStepOneState = initialState,
-  action: UnknownAction,
-): ClosureStepOneState {
-  if (!isOwn(action)) return state;
-  switch (action.type) {
-    case C.SET_EXISTING_LEAD_DATA:
-      // A lookup answers a record for a lead and something else (false, a text) for none.
-      return state.set(
+  {
+    // A lookup answers a record for a lead and something else (false, a text) for none.
+    [C.SET_EXISTING_LEAD_DATA]: (state, action) =>
+      state.set(
         'studentLeadDetails',
         Map.isMap(action.data) ? List([action.data as ImmutableMap]) : List(),
-      );
-    case C.CLEAR_EXISTING_LEAD_DATA:
-      return state.set('studentLeadDetails', action.data);
-    case C.SET_LOADER_CS_ONE:
-      return state.set('isLoading', action.bool);
-    case C.SET_LEAD_LOADING:
-      return state.set('isLeadLoading', action.data);
-    case C.SET_LEAD_STATUS_CALL_FLAG:
-      return state.set('leadStatusFlag', action.bool);
-    case C.SET_LEAD_STATUS_CALL_ERROR:
-      return state.set('leadStatusError', action.text);
-    case C.SET_LEAD_STATUS_REDUCER:
-      return state.studentLeadDetails.isEmpty()
+      ),
+    [C.CLEAR_EXISTING_LEAD_DATA]: (state, action) => state.set('studentLeadDetails', action.data),
+    [C.SET_LOADER_CS_ONE]: setsLoader,
+    [C.SET_LEAD_LOADING]: (state, action) => state.set('isLeadLoading', action.data),
+    [C.SET_LEAD_STATUS_CALL_FLAG]: (state, action) => state.set('leadStatusFlag', action.bool),
+    [C.SET_LEAD_STATUS_CALL_ERROR]: (state, action) => state.set('leadStatusError', action.text),
+    [C.SET_LEAD_STATUS_REDUCER]: (state) =>
+      state.studentLeadDetails.isEmpty()
         ? state
-        : state.setIn(['studentLeadDetails', 0, 'zohoStatus'], C.VISIT_COMPLETED);
-    case C.SAVE_REVIVE_RETAIN:
-      return state.set('reviveRetainBooking', action.data);
-    default:
-      return state;
-  }
-}
+        : state.setIn(['studentLeadDetails', 0, 'zohoStatus'], C.VISIT_COMPLETED),
+    [C.SAVE_REVIVE_RETAIN]: (state, action) => state.set('reviveRetainBooking', action.data),
+  },
+);
+
+export const { initialState } = slice;
+export default slice.reducer;

@@ -1,7 +1,6 @@
-import type { List, Map } from 'immutable';
-
 import { action, type AnswerHandler, type Handler } from '../../core/actions';
 import type { Id } from '../../core/types';
+import { paymentModesCreator, paymentStepCreators } from '../shared/chainPaymentActions';
 import type { DiscountApplyQuery, PartnerFile } from '../shared/paymentStepTasks';
 import * as C from './constants';
 
@@ -31,21 +30,9 @@ export interface PaymentDetailsBody {
 }
 
 export const getPaymentModes = () => action(C.GET_PAYMENT_MODES, { data: {} });
-export const setPaymentModes = (data: List<Map<string, unknown>>) =>
-  action(C.SET_PAYMENT_MODES, { data });
-export const checkDiscountCode = (params: DiscountCheckQuery, callback: AnswerHandler) =>
-  action(C.CHECK_DISCOUNT_CODE, { params, callback });
-export const applyDiscount = (params: DiscountApplyQuery, callback: Handler) =>
-  action(C.APPLY_DISCOUNT, { params, callback });
-export const sendPaymentDetails = (object: PaymentDetailsBody, callback: AnswerHandler) =>
-  action(C.SEND_PAYMENT_DETAILS, { object, callback });
-/** `docType` and `error` travel with the action; the upload reads neither. */
-export const uploadPartnerDocument = (
-  file: PartnerFile,
-  docType: string,
-  callback: AnswerHandler<string>,
-  error?: Handler<[failure: unknown]>,
-) => action(C.UPLOAD_PARTNER_DOCUMENT, { file, docType, callback, error });
+export const setPaymentModes = paymentModesCreator(C.SET_PAYMENT_MODES);
+export const { checkDiscountCode, applyDiscount, sendPaymentDetails, uploadPartnerDocument } =
+  paymentStepCreators<PaymentDetailsBody, DiscountCheckQuery>()(C);
 export const sendBookingData = (params: Id, callback: AnswerHandler) =>
   action(C.CREATE_BOOKING, { params, callback });
 export const sendOTP = (id: Id) => action(C.SEND_OTP, { id });

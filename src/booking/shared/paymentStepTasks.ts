@@ -1,13 +1,13 @@
 import { fromJS, type List, type Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import * as A from '../../core/actions';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { dictToParams } from '../../core/request';
+import { dictToParams, isLoginError } from '../../core/request';
 import {
   errorAlert,
   filledText,
@@ -15,8 +15,9 @@ import {
   readFailureBody,
   successAlert,
 } from '../../core/sagas/family';
+import { chargedBooking, requestBooking } from '../../core/sagas/bookings';
 import { fetchResidenceDetails } from '../../core/selectors';
-import type { Id } from '../../core/types';
+import type { BookingDetailsResponse, Id } from '../../core/types';
 import { appendImageFile } from '../../platform/imageFiles';
 import {
   BUFFER_PRICE_FAILED,
@@ -203,4 +204,93 @@ export function* bufferPriceTask(
       yield put(errorAlert(BUFFER_PRICE_FAILED));
     }
   });
+}
+
+/** The action types every payment step answers, each under the step's own prefix. */
+export interface PaymentStepTypes {
+  CHECK_DISCOUNT_CODE: string;
+  APPLY_DISCOUNT: string;
+  SEND_PAYMENT_DETAILS: string;
+  UPLOAD_PARTNER_DOCUMENT: string;
+  /** Only the steps that offer the room-rent sheet. */
+  GET_COMMERCIAL_WITH_BUFFER_PRICE?: string;
+}
+
+/** What an action of those types carries to its task. */
+interface Carrying<P, Callback = (answer: unknown) => void> {
+  type: string;
+  params: P;
+  callback: Callback;
+}
+interface Sending {
+  type: string;
+  object: unknown;
+  callback: (answer: unknown) => void;
+}
+interface Uploading {
+  type: string;
+  file: PartnerFile;
+  callback: (reference: string) => void;
+}
+interface Pricing {
+  type: string;
+  data: unknown;
+  callback: (answer: unknown) => void;
+}
+
+export interface PaymentStepLoaders {
+  /** Shown by every request of the step but the discount check. */
+  loader: PaymentStepLoader;
+  /** The discount check's own; none when left out. */
+  checkLoader?: PaymentStepLoader;
+}
+
+/** A payment step's task set: the latest run of each request only. */
+export function* takePaymentStepRequests(
+  C: PaymentStepTypes,
+  { loader, checkLoader }: PaymentStepLoaders,
+): SagaIterator {
+  yield takeLatest(C.CHECK_DISCOUNT_CODE, (action: Carrying<DiscountCheckQuery>) =>
+    discountCheckTask(action.params, action.callback, checkLoader),
+  );
+  yield takeLatest(C.APPLY_DISCOUNT, (action: Carrying<DiscountApplyQuery, () => void>) =>
+    discountApplyTask(action.params, action.callback, loader),
+  );
+  yield takeLatest(C.SEND_PAYMENT_DETAILS, (action: Sending) =>
+    paymentDetailsTask(action.object, action.callback, loader),
+  );
+  yield takeLatest(C.UPLOAD_PARTNER_DOCUMENT, (action: Uploading) =>
+    uploadTask(action.file, action.callback, loader),
+  );
+  if (C.GET_COMMERCIAL_WITH_BUFFER_PRICE) {
+    yield takeLatest(C.GET_COMMERCIAL_WITH_BUFFER_PRICE, (action: Pricing) =>
+      bufferPriceTask(action.data, action.callback, loader),
+    );
+  }
+}
+
+type BookingAnswer = BookingDetailsResponse & Record<string, unknown>;
+
+/**
+ * Loads the booking and its resident again, under the app-wide loader; `booking` makes the
+ * stored booking of the answer. A failure of `done` lands in the failure branch too; a refused
+ * session is the shell's to tell.
+ */
+export function* reloadBookingTask(
+  id: Id,
+  done: () => void,
+  booking: (answer: BookingAnswer) => Record<string, unknown> = chargedBooking,
+): SagaIterator {
+  try {
+    yield put(A.startLoading());
+    const answer: BookingAnswer = yield* requestBooking(id);
+    yield put(A.setBookingData(fromJS(booking(answer)) as A.ImmutableMap));
+    yield put(A.setStudentData(fromJS(answer.student ?? {}) as A.ImmutableMap));
+    done();
+  } catch (failure) {
+    if (isLoginError(failure)) yield put(A.loginFailed());
+    else yield put(errorAlert(SOMETHING_WENT_WRONG));
+  } finally {
+    yield put(A.stopLoading());
+  }
 }

@@ -12,7 +12,14 @@ import type {
   CommercialCard,
   PaymentMode,
 } from '../types';
-import { errorAlert, isPlainRecord, logFailure, storeStudentRecord, successAlert } from './family';
+import {
+  errorAlert,
+  isPlainRecord,
+  logFailure,
+  storeStudentRecord,
+  successAlert,
+  type PlainRecord,
+} from './family';
 import { authorizedRequest, JSON_CONTENT } from '../authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../messages';
 
@@ -207,18 +214,28 @@ export function* getPaymentModes(): SagaIterator {
 export const bookingUrl = (id: PathSegmentValue): string =>
   `${SERVER_IP}/inventory/booking/${encodePathSegment(id)}`;
 
+/** One booking as the back office answers it: the booking record, its resident and charges. */
+export function* requestBooking(
+  id: PathSegmentValue,
+): SagaIterator<BookingDetailsResponse & PlainRecord> {
+  const answer = yield* authorizedRequest<BookingDetailsResponse>(bookingUrl(id));
+  if (!isPlainRecord(answer) || !isPlainRecord(answer.booking)) {
+    throw new Error('The answer holds no booking');
+  }
+  return answer;
+}
+
+/** The booking of such an answer, carrying the answer's charges. */
+export const chargedBooking = (answer: BookingDetailsResponse): PlainRecord => ({
+  ...answer.booking,
+  bookingChargesApplicable: answer.bookingChargesApplicable,
+});
+
 export function* getBookingData(action: Of<typeof A.getBookingDetails>): SagaIterator {
   try {
     yield put(A.startLoading());
-    const answer: BookingDetailsResponse = yield* authorizedRequest(bookingUrl(action.id));
-    if (!isPlainRecord(answer) || !isPlainRecord(answer.booking)) {
-      throw new Error('The answer holds no booking');
-    }
-    const booking = {
-      ...answer.booking,
-      bookingChargesApplicable: answer.bookingChargesApplicable,
-    };
-    yield put(A.setBookingData(fromJS(booking) as A.ImmutableMap));
+    const answer: BookingDetailsResponse = yield* requestBooking(action.id);
+    yield put(A.setBookingData(fromJS(chargedBooking(answer)) as A.ImmutableMap));
     yield* storeStudentRecord(answer.student);
   } catch {
     yield put(errorAlert(SOMETHING_WENT_WRONG));

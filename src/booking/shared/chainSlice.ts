@@ -1,0 +1,74 @@
+import { List, Record, type Map, type RecordOf } from 'immutable';
+import type { UnknownAction } from 'redux';
+
+/*
+ * The slice of a booking step: a `Record` of its fields and a reducer that answers only the
+ * step's own action types (those under its prefix), each through one case of a table. An action
+ * of another slice, or one of the step's own that no case names, leaves the state as it is.
+ */
+
+/**
+ * How one action type changes the state. Written as a method so that each case takes its own
+ * action while the table is still read as cases of the step's whole union.
+ */
+type Case<S, A> = { reduce(state: S, action: A): S }['reduce'];
+
+export type ChainCases<Shape extends object, A extends { type: string }> = {
+  [T in A['type']]?: Case<RecordOf<Shape>, Extract<A, { type: T }>>;
+};
+
+/** The initial state and the reducer of one step's slice (`name` names the `Record`). */
+export function chainSlice<Shape extends object, A extends { type: string }>(
+  name: string,
+  prefix: string,
+  fields: Shape,
+  cases: ChainCases<Shape, A>,
+) {
+  const initialState: RecordOf<Shape> = Record<Shape>(fields, name)();
+  const isOwn = (action: UnknownAction): action is A & UnknownAction =>
+    action.type.startsWith(prefix);
+  const caseOf = (type: A['type']): Case<RecordOf<Shape>, A> | undefined => cases[type];
+  const reducer = (
+    state: RecordOf<Shape> = initialState,
+    action: UnknownAction,
+  ): RecordOf<Shape> => {
+    if (!isOwn(action)) return state;
+    const answer = caseOf(action.type);
+    return answer ? answer(state, action) : state;
+  };
+  return { initialState, reducer };
+}
+
+/** A step's loader flag, which most steps keep beside their lists. */
+export interface LoaderShape {
+  isLoading: boolean;
+}
+
+/** The case of a step's loader action (`bool`: on or off). */
+export const setsLoader = <Shape extends LoaderShape>(
+  state: RecordOf<Shape>,
+  action: { bool: boolean },
+): RecordOf<Shape> => state.set('isLoading', action.bool);
+
+/** The slice of a step whose form lives in its screen: only the loader flag. */
+export const loaderSlice = (name: string, prefix: string, loaderType: string) =>
+  chainSlice<LoaderShape, { type: string; bool: boolean }>(
+    name,
+    prefix,
+    { isLoading: false },
+    { [loaderType]: setsLoader },
+  );
+
+/** The slice of a token-amount step: only the payment modes it offers. */
+export interface PaymentModesShape {
+  /** Rows as the server sends them (`paymentModeId`, `name`, ...), in its order. */
+  paymentModes: List<Map<string, unknown>>;
+}
+
+export const paymentModesSlice = (name: string, prefix: string, setModesType: string) =>
+  chainSlice<PaymentModesShape, { type: string; data: PaymentModesShape['paymentModes'] }>(
+    name,
+    prefix,
+    { paymentModes: List() },
+    { [setModesType]: (state, action) => state.set('paymentModes', action.data) },
+  );

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import * as A from '../../core/actions';
-import { authorizedRequest } from '../../core/authorizedRequest';
+import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { dictToParams, isLoginError } from '../../core/request';
@@ -67,7 +67,6 @@ export const uploadUrl = () => `${SERVER_IP}/inventory/upload/`;
 export const paymentDetailsUrl = () => `${SERVER_IP}/inventory/booking/paymentDetails/`;
 export const bufferPriceUrl = () => `${SERVER_IP}/inventory/booking/addSalesBufferPrice/`;
 
-const JSON_CONTENT = { 'Content-Type': 'application/json' };
 const selectResidence = fetchResidenceDetails();
 
 /**

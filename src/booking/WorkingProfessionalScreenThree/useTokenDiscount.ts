@@ -1,16 +1,15 @@
-import { type Map } from 'immutable';
 import { useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import * as A from '../../core/actions';
+import { toPlainRecord } from '../../core/convert';
 import * as S from '../../core/selectors';
-import type { ResidenceTransformationIds } from '../../core/types';
 import {
   getPaymentModeIdFromDiscountServicePaymentModeName,
   platformSpecificFunctionExecution,
 } from '../../core/utils';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { discountListQuery, type TenureRow } from '../shared/discountRules';
+import { discountListQueryOf } from '../shared/paymentDiscountQuery';
 import type { ModeRow } from '../shared/pendingDuesRules';
 import { applyDiscount, checkDiscountCode, getBookingDetails } from './actions';
 import {
@@ -28,15 +27,7 @@ import {
 const selectBooking = S.fetchBookingDetails();
 const selectDiscount = S.fetchDataDiscountCode();
 const selectDiscountList = S.fetchDiscountCodeList();
-const selectResidence = S.fetchResidenceDetails();
-const selectTenures = S.fetchContractMonthsForResidence();
-const selectIds = S.fetchSelectedResidenceTransformationIds();
 
-type Plain = Record<string, unknown>;
-const plain = (value: unknown): Plain =>
-  value && typeof (value as Map<string, unknown>).toJS === 'function'
-    ? ((value as Map<string, unknown>).toJS() as Plain)
-    : ((value as Plain | undefined) ?? {});
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export interface TokenDiscountOptions {
@@ -61,7 +52,7 @@ export function useTokenDiscount({ takeMode, offeredModes }: TokenDiscountOption
   );
   const details = useRef<AppliedDiscountDetails>({});
 
-  const booking = () => plain(selectBooking(store.getState()));
+  const booking = () => toPlainRecord(selectBooking(store.getState()));
   const stored = () => selectDiscount(store.getState()) as unknown as DiscountRecord;
   const sections = () =>
     (selectDiscountList(store.getState())?.toJS() ?? []) as DiscountSectionView[];
@@ -76,33 +67,14 @@ export function useTokenDiscount({ takeMode, offeredModes }: TokenDiscountOption
     );
 
   const getDataDiscountCodeList = (paymentMode: string | null = null) => {
-    const b = booking();
-    const residence = plain(selectResidence(store.getState()));
-    const query = discountListQuery(
-      {
-        type: b.bookingType as number | undefined,
-        lockIn: b.lockIn as string | undefined,
-        contractName: b.contractName as string | undefined,
-        roomConverted: b.roomConverted,
-        roomNumber: b.roomNumber as string | undefined,
-        contractMonths: b.contractMonths as number | undefined,
-        paymentTermInstallments: b.paymentTermInstallments as number | undefined,
-        bookingCommercials: b.bookingCommercials as Plain | undefined,
-      },
-      {
-        propertyCategory: residence.propertyCategory as string | undefined,
-        contractMonthsForResidence: selectTenures(store.getState()) as unknown as TenureRow[],
-      },
-      plain(selectIds(store.getState())) as Partial<ResidenceTransformationIds>,
-      paymentMode,
-    );
+    const query = discountListQueryOf(store.getState(), paymentMode);
     dispatch(A.getDiscountCodeList({ params: { ...query }, callBack: () => {} }));
   };
 
   const callbackCheckDiscountCode = (answer: unknown) => {
-    const a = plain(answer);
+    const a = toPlainRecord(answer);
     if (a.status === true) {
-      const data = plain(a.data);
+      const data = toPlainRecord(a.data);
       const max = Math.trunc(Number(data.maxValue ?? 0)) || 0;
       setMaxValue(max);
       const code = stored().discountId;
@@ -177,7 +149,7 @@ export function useTokenDiscount({ takeMode, offeredModes }: TokenDiscountOption
   };
 
   const getDataAppliedDiscountCodeCallBack = (answer: unknown) => {
-    const found = plain(answer) as AppliedDiscountDetails;
+    const found = toPlainRecord(answer) as AppliedDiscountDetails;
     details.current = found;
     setAppliedDiscountCardData(found);
     const criteria = found.bookingDiscountCriterias;
@@ -188,7 +160,7 @@ export function useTokenDiscount({ takeMode, offeredModes }: TokenDiscountOption
   };
 
   const getDataAppliedDiscountCode = () => {
-    const discount = plain(plain(booking().bookingCommercials).discount);
+    const discount = toPlainRecord(toPlainRecord(booking().bookingCommercials).discount);
     if (!hasAppliedDiscount(booking())) return;
     dispatch(
       A.getSingleDiscountCardDetails({
@@ -210,7 +182,7 @@ export function useTokenDiscount({ takeMode, offeredModes }: TokenDiscountOption
   const updateMaxDiscountAmount = () => {
     const b = booking();
     if (!hasAppliedDiscount(b)) return;
-    const discount = plain(plain(b.bookingCommercials).discount);
+    const discount = toPlainRecord(toPlainRecord(b.bookingCommercials).discount);
     setMaxValue(Math.trunc(Number(discount.maxValue ?? 0)) || 0);
   };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChoiceItem } from '../../widgets/ChoiceSheet';
 import { DropDownField, type DropDownFieldProps } from '../../widgets/DropDownField';
 import { HeadedTextField, type HeadedTextFieldProps } from '../../widgets/HeadedTextField';
-import { ImageUploader } from '../../widgets/ImageUploader';
+import { ImageUploader, type ImageUploaderProps } from '../../widgets/ImageUploader';
 import { LabelText } from '../../widgets/TextStyles';
 import { CHEQUE, type HeldBookingAmount } from './paymentStepRules';
 
@@ -36,6 +36,22 @@ const TOKEN_CHEQUE_NUMBER = {
   keyboardType: 'numeric',
   max: 40,
 } satisfies ChequeNumberLook;
+
+const CHEQUE_PHOTO_SIZE = { width: 67, height: 50 };
+
+/** The cheque's photo: its "Upload Cheque" button, then the photo taken, which can be removed. */
+export function ChequePhotoUploader(
+  props: Pick<ImageUploaderProps, 'enabled' | 'image' | 'onUpload' | 'onRemove'>,
+) {
+  return (
+    <ImageUploader
+      btnType="solid"
+      title="Upload Cheque"
+      imageDimension={CHEQUE_PHOTO_SIZE}
+      {...props}
+    />
+  );
+}
 
 /** The step's side of the mode fields: the choices, what is held, and the changes. */
 export interface PaymentModeEntries<M extends ChoiceItem> {
@@ -90,12 +106,9 @@ export function PaymentModeFields<M extends ChoiceItem>({
             marginBottom={12}
           />
           <LabelText style={styles.caption}>{chequeCaption}</LabelText>
-          <ImageUploader
-            btnType="solid"
-            title="Upload Cheque"
+          <ChequePhotoUploader
             enabled={editable}
             image={held.chequePhoto}
-            imageDimension={{ width: 67, height: 50 }}
             onUpload={onUploadCheque}
             onRemove={onRemoveCheque}
           />

@@ -76,14 +76,10 @@ describe('the picker of the residence chosen for the app', () => {
   function renderPicker(global: Partial<GlobalStateShape>, unchosenText?: string) {
     const onPick = jest.fn();
     const test = testStore({ global });
+    const props = { testID: 'picker', placeholder: 'Loading houses', unchosenText, onPick };
     render(
       <Provider store={test.store}>
-        <SelectedResidencePicker
-          testID="picker"
-          placeholder="Loading houses"
-          unchosenText={unchosenText}
-          onPick={onPick}
-        />
+        <SelectedResidencePicker {...props} />
       </Provider>,
     );
     return onPick;

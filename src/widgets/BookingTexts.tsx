@@ -1,38 +1,18 @@
 import { styled } from 'styled-components/native';
 
 import { BROWNISHGREY_COLOR, REDSCARLET_COLOR, SKYBLUE_COLOR, THEME_COLOR } from '../core/colors';
-import { FONT_BOLD, FONT_REGULAR } from './TextStyles';
+import { kitText, kitTextWithMargin } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
 
-type MarginTop = { mt?: number };
-
 /** Text of status badges and chips. */
-export const BadgeText = withCallerStyle(styled.Text`
-  font-size: 12px;
-  font-family: ${FONT_BOLD};
-  color: white;
-`);
+export const BadgeText = kitText('bold', 12, 'white');
 
-export const ErrorText = withCallerStyle(styled.Text<MarginTop>`
-  font-size: 12px;
-  font-family: ${FONT_REGULAR};
-  color: ${REDSCARLET_COLOR};
-  margin-top: ${(p) => p.mt || 0}px;
-`);
+export const ErrorText = kitTextWithMargin('regular', 12, REDSCARLET_COLOR);
 
-export const GreyBoldText14 = withCallerStyle(styled.Text<MarginTop>`
-  font-size: 14px;
-  font-family: ${FONT_BOLD};
-  color: ${BROWNISHGREY_COLOR};
-  margin-top: ${(p) => p.mt || 0}px;
-`);
+export const GreyBoldText14 = kitTextWithMargin('bold', 14, BROWNISHGREY_COLOR);
 
 /** Links and the captions of outline buttons. */
-export const LinkText = withCallerStyle(styled.Text`
-  font-size: 12px;
-  font-family: ${FONT_BOLD};
-  color: ${SKYBLUE_COLOR};
-`);
+export const LinkText = kitText('bold', 12, SKYBLUE_COLOR);
 
 /** The red-framed pill that holds a due amount. */
 export const DueBadge = withCallerStyle(styled.View`
@@ -48,15 +28,6 @@ export const DueBadge = withCallerStyle(styled.View`
 `);
 
 /** Amounts of the booking summary and the totals of the older booking steps. */
-export const ThemeBoldText16 = withCallerStyle(styled.Text`
-  font-size: 16px;
-  font-family: ${FONT_BOLD};
-  color: ${THEME_COLOR};
-`);
+export const ThemeBoldText16 = kitText('bold', 16, THEME_COLOR);
 
-export const ErrorText16 = withCallerStyle(styled.Text<MarginTop>`
-  font-size: 16px;
-  font-family: ${FONT_REGULAR};
-  color: ${REDSCARLET_COLOR};
-  margin-top: ${(p) => p.mt || 0}px;
-`);
+export const ErrorText16 = kitTextWithMargin('regular', 16, REDSCARLET_COLOR);

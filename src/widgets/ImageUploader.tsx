@@ -31,6 +31,7 @@ import { PopUpDialog } from './PopUpDialog';
 import { RadioButtonView } from './RadioButtonView';
 import { BodyText, FONT_SEMIBOLD, WhiteBoldText } from './TextStyles';
 import { WidgetPicture } from './WidgetImages';
+import { PlainButton } from './PlainButton';
 
 /** The pressable box of the dotted upload control. */
 export const DashedUploadBox = withCallerStyle(styled.TouchableOpacity`
@@ -325,21 +326,19 @@ export class ImageUploader extends PureComponent<ImageUploaderProps, State> {
     }
     return (
       <EditDeleteRow>
-        <TouchableOpacity
+        <PlainButton
           testID="image-edit"
-          accessibilityLabel="Replace picture"
+          label="Replace picture"
           onPress={this.onPress}
+          picture="edit-photo-icon"
           style={{ paddingHorizontal: 20 }}
-        >
-          <WidgetPicture name="edit-photo-icon" />
-        </TouchableOpacity>
-        <TouchableOpacity
+        />
+        <PlainButton
           testID="image-delete"
-          accessibilityLabel="Delete picture"
+          label="Delete picture"
           onPress={onRemove}
-        >
-          <WidgetPicture name="delete-photo-icon" />
-        </TouchableOpacity>
+          picture="delete-photo-icon"
+        />
       </EditDeleteRow>
     );
   }

@@ -16,7 +16,7 @@ import { Button } from './Button';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OtpBox } from './OtpBox';
 import { HeadingText, WhiteBoldText } from './TextStyles';
-import { WidgetPicture } from './WidgetImages';
+import { CloseButton } from './PlainButton';
 
 const Card = styled.View`
   margin-left: 12px;
@@ -91,13 +91,7 @@ export class PopUpOtp extends Component<PopUpOtpProps, State> {
         <ScrollView keyboardShouldPersistTaps="handled">
           <TitleRow>
             <HeadingText>Ask OTP from resident</HeadingText>
-            <TouchableOpacity
-              testID="otp-close"
-              accessibilityLabel="Close"
-              onPress={this.closePopUp}
-            >
-              <WidgetPicture name="close-icon-black" />
-            </TouchableOpacity>
+            <CloseButton testID="otp-close" onPress={this.closePopUp} />
           </TitleRow>
           {isCustomMessage ? customMessage : null}
           <BoxArea>

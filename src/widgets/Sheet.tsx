@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -21,6 +20,7 @@ import { useSubmitPress } from './pressGuards';
 import { HeadingText, WhiteBoldText } from './TextStyles';
 import { WidgetPicture } from './WidgetImages';
 import { KitIcon } from './icons';
+import { PlainButton } from './PlainButton';
 
 /** What sets one look of sheet apart from another. */
 type LookOptions = {
@@ -245,18 +245,13 @@ export function Sheet({
         ]}
       >
         <HeadingText>{title}</HeadingText>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={`${testID}-close`}
-          onPress={onClose}
-        >
+        <PlainButton testID={`${testID}-close`} label="Close" onPress={onClose}>
           {closeIcon === 'circle' ? (
             <KitIcon name="close-circle" size={20} />
           ) : (
             <WidgetPicture name="close-icon-black" />
           )}
-        </TouchableOpacity>
+        </PlainButton>
       </View>
       {content}
       {footer}
@@ -332,15 +327,9 @@ export interface SheetButtonProps {
 /** The full-width action button at the foot of a sheet with a plain body. */
 export function SheetButton({ label, onPress, testID }: SheetButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.sheetButton}
-    >
+    <PlainButton testID={testID} label={label} onPress={onPress} style={styles.sheetButton}>
       <WhiteBoldText>{label}</WhiteBoldText>
-    </TouchableOpacity>
+    </PlainButton>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   SKYBLUE_COLOR,
   THEME_COLOR,
 } from '../core/colors';
+import { textLook, type KitFace } from './baseTexts';
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from './fontFamilies';
 import { withCallerStyle } from './kitStyle';
 
@@ -18,59 +19,46 @@ export { BodyText, HeadingText, ProximaText, textLook, WhiteBoldText } from './b
 export type { KitFace, ProximaTextProps } from './baseTexts';
 
 type MarginTop = { mt?: number };
+
+/** A kit text of one face, size and colour; the caller's `style` is laid over it. */
+export function kitText(face: KitFace, size: number, color: string) {
+  return withCallerStyle(styled.Text`
+    font-size: ${size}px;
+    font-family: ${textLook(face).fontFamily};
+    color: ${color};
+  `);
+}
+
+/** The same with a top margin in pixels from its `mt` prop. */
+export function kitTextWithMargin(face: KitFace, size: number, color: string) {
+  return withCallerStyle(styled.Text<MarginTop>`
+    font-size: ${size}px;
+    font-family: ${textLook(face).fontFamily};
+    color: ${color};
+    margin-top: ${(p) => p.mt || 0}px;
+  `);
+}
+
 type MarginTopRight = { mt?: number; mr?: number };
 
 /** Caption of the footer; white labels on coloured cards. */
-export const HeaderText = withCallerStyle(styled.Text`
-  font-size: 16px;
-  font-family: ${FONT_BOLD};
-  color: white;
-`);
+export const HeaderText = kitText('bold', 16, 'white');
 
 /** Title in the middle of a header bar. */
-export const HeaderTitleText = withCallerStyle(styled.Text`
-  font-size: 18px;
-  font-family: ${FONT_BOLD};
-  color: white;
-`);
+export const HeaderTitleText = kitText('bold', 18, 'white');
 
-export const BodyBoldText = withCallerStyle(styled.Text`
-  font-size: 14px;
-  font-family: ${FONT_BOLD};
-  color: ${DARKGREYBLUE_COLOR};
-`);
+export const BodyBoldText = kitText('bold', 14, DARKGREYBLUE_COLOR);
 
-export const BodyText16 = withCallerStyle(styled.Text`
-  font-size: 16px;
-  font-family: ${FONT_REGULAR};
-  color: ${DARKGREYBLUE_COLOR};
-`);
+export const BodyText16 = kitText('regular', 16, DARKGREYBLUE_COLOR);
 
-export const ThemeBoldText = withCallerStyle(styled.Text`
-  font-size: 14px;
-  font-family: ${FONT_BOLD};
-  color: ${THEME_COLOR};
-`);
+export const ThemeBoldText = kitText('bold', 14, THEME_COLOR);
 
-export const ThemeText14 = withCallerStyle(styled.Text`
-  font-size: 14px;
-  font-family: ${FONT_REGULAR};
-  color: ${THEME_COLOR};
-`);
+export const ThemeText14 = kitText('regular', 14, THEME_COLOR);
 
-export const ThemeText16 = withCallerStyle(styled.Text`
-  font-size: 16px;
-  font-family: ${FONT_REGULAR};
-  color: ${THEME_COLOR};
-`);
+export const ThemeText16 = kitText('regular', 16, THEME_COLOR);
 
 /** Field labels, captions, hints and counts. */
-export const LabelText = withCallerStyle(styled.Text<MarginTop>`
-  font-size: 12px;
-  font-family: ${FONT_REGULAR};
-  color: ${BROWNISHGREY_COLOR};
-  margin-top: ${(p) => p.mt || 0}px;
-`);
+export const LabelText = kitTextWithMargin('regular', 12, BROWNISHGREY_COLOR);
 
 /** Secondary text. */
 export const SubText = withCallerStyle(styled.Text<MarginTopRight>`
@@ -81,71 +69,27 @@ export const SubText = withCallerStyle(styled.Text<MarginTopRight>`
   margin-right: ${(p) => p.mr || 0}px;
 `);
 
-export const GreyBoldText12 = withCallerStyle(styled.Text<MarginTop>`
-  font-size: 12px;
-  font-family: ${FONT_BOLD};
-  color: ${BROWNISHGREY_COLOR};
-  margin-top: ${(p) => p.mt || 0}px;
-`);
+export const GreyBoldText12 = kitTextWithMargin('bold', 12, BROWNISHGREY_COLOR);
 
-export const GreyBoldText16 = withCallerStyle(styled.Text<MarginTop>`
-  font-size: 16px;
-  font-family: ${FONT_BOLD};
-  color: ${GREY155_COLOR};
-  margin-top: ${(p) => p.mt || 0}px;
-`);
+export const GreyBoldText16 = kitTextWithMargin('bold', 16, GREY155_COLOR);
 
-export const DarkBoldText16 = withCallerStyle(styled.Text<MarginTop>`
-  font-size: 16px;
-  font-family: ${FONT_BOLD};
-  color: ${BLACK74_COLOR};
-  margin-top: ${(p) => p.mt || 0}px;
-`);
+export const DarkBoldText16 = kitTextWithMargin('bold', 16, BLACK74_COLOR);
 
-export const WhiteText16 = withCallerStyle(styled.Text`
-  font-size: 16px;
-  font-family: ${FONT_REGULAR};
-  color: white;
-`);
+export const WhiteText16 = kitText('regular', 16, 'white');
 
-export const WhiteText14 = withCallerStyle(styled.Text`
-  font-size: 14px;
-  font-family: ${FONT_REGULAR};
-  color: white;
-`);
+export const WhiteText14 = kitText('regular', 14, 'white');
 
-export const WhiteText12 = withCallerStyle(styled.Text`
-  font-size: 12px;
-  font-family: ${FONT_REGULAR};
-  color: white;
-`);
+export const WhiteText12 = kitText('regular', 12, 'white');
 
-export const GreenText14 = withCallerStyle(styled.Text`
-  font-size: 14px;
-  font-family: ${FONT_REGULAR};
-  color: ${LIGHTGREEN_COLOR};
-`);
+export const GreenText14 = kitText('regular', 14, LIGHTGREEN_COLOR);
 
 /** A room's number on its details. */
-export const SkyBlueBoldText20 = withCallerStyle(styled.Text`
-  font-size: 20px;
-  font-family: ${FONT_BOLD};
-  color: ${SKYBLUE_COLOR};
-`);
+export const SkyBlueBoldText20 = kitText('bold', 20, SKYBLUE_COLOR);
 
 /** Small grey captions (the sections of the room list's older filter pop-up). */
-export const GreyText12 = withCallerStyle(styled.Text<MarginTop>`
-  font-size: 12px;
-  font-family: ${FONT_REGULAR};
-  color: ${GREY155_COLOR};
-  margin-top: ${(p) => p.mt ?? 0}px;
-`);
+export const GreyText12 = kitTextWithMargin('regular', 12, GREY155_COLOR);
 
-export const GreenBoldText = withCallerStyle(styled.Text`
-  font-size: 14px;
-  font-family: ${FONT_BOLD};
-  color: ${LIGHTGREEN_COLOR};
-`);
+export const GreenBoldText = kitText('bold', 14, LIGHTGREEN_COLOR);
 
 type TextAlign = 'auto' | 'left' | 'right' | 'center' | 'justify';
 

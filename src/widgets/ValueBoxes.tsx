@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import {
@@ -9,7 +9,7 @@ import {
   WHITE234_COLOR,
 } from '../core/colors';
 import { elevationShadowStyle } from '../core/utils';
-import { BodyText, FONT_BOLD, FONT_REGULAR } from './TextStyles';
+import { BodyText, FONT_BOLD, FONT_REGULAR, LabelText } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
 
 export const GreyText20 = withCallerStyle(styled.Text<{ mt?: number }>`
@@ -57,6 +57,26 @@ const Row = withCallerStyle(styled.View<{ marginBottom?: number }>`
 const Half = withCallerStyle(styled.View`
   flex: 1;
 `);
+
+export type ValueBlockProps = {
+  caption: string;
+  value: string;
+  /** The spacing of the block and of its caption, which each card lays out its own way. */
+  style?: StyleProp<ViewStyle>;
+  captionStyle?: StyleProp<TextStyle>;
+};
+
+/** A reference (a transaction or payment id) under its caption, in a box it can be copied from. */
+export function ValueBlock({ caption, value, style, captionStyle }: ValueBlockProps) {
+  return (
+    <View style={style}>
+      <LabelText style={captionStyle}>{caption}</LabelText>
+      <SelectableValueBox>
+        <LargeBoldText selectable>{value}</LargeBoldText>
+      </SelectableValueBox>
+    </View>
+  );
+}
 
 export type LeftRightRowProps = ViewProps & {
   leftElement?: string;

@@ -1,23 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { Map } from 'immutable';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withReducer } from '../../app/utils/withReducer';
 import { withSaga } from '../../app/utils/withSaga';
 import { endSession, setSelectedBooking, setSelectedResidenceId } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';
-import { fetchResidenceInventory, fetchSelectedResidenceId } from '../../core/selectors';
 import { UserStorage } from '../../core/userStorage';
 import { confirmLogout } from '../../shell/confirmLogout';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
-import { ResidencePicker } from '../../widgets/ListScreenParts';
+import type { ResidenceListItem } from '../../core/types';
+import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
-import { isLoaderOn, refreshingKey } from '../shared/loaders';
 import { B2BList } from '../shared/B2BList';
-import { useShownRows } from '../shared/useShownRows';
+import { useSearchedList } from '../shared/useShownRows';
 import type { B2BInstitution } from '../shared/types';
 import { getB2BInstitutionList, setSelectedInstitute } from './actions';
 import { InstitutionCard } from './components/InstitutionCard';
@@ -27,11 +26,8 @@ import saga from './sagas';
 import { fetchApiLoaders, fetchB2BInstitutionList } from './selectors';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
-type ResidenceChoice = { name: string; residenceId?: number; [field: string]: unknown };
 type Row = Map<string, unknown>;
 
-const selectResidences = fetchResidenceInventory();
-const selectResidenceId = fetchSelectedResidenceId();
 const selectInstitutions = fetchB2BInstitutionList();
 const selectLoaders = fetchApiLoaders();
 
@@ -40,11 +36,14 @@ const LOGIN_ROUTE = 'login';
 /** The B2B tab: the residence's institutions with an approved contract. */
 export function B2BHome({ navigation }: ScreenProps<'B2BHome'>) {
   const dispatch = useDispatch();
-  const residences = useSelector(selectResidences);
-  const selectedResidenceId = useSelector(selectResidenceId);
   const institutions = useSelector(selectInstitutions);
   const loaders = useSelector(selectLoaders);
-  const { searchText, shown, onSearchTextChange } = useShownRows(institutions, 'organizationName');
+  const search = useSearchedList(
+    institutions,
+    'organizationName',
+    loaders,
+    GET_B2B_INTITUTION_LIST,
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -52,12 +51,7 @@ export function B2BHome({ navigation }: ScreenProps<'B2BHome'>) {
     }, [dispatch]),
   );
 
-  const residenceChoices = useMemo(() => residences.toJS() as ResidenceChoice[], [residences]);
-  const residenceName = residences
-    .find((residence) => residence.get('residenceId') === selectedResidenceId)
-    ?.get('name');
-
-  const onPickResidence = (item: ResidenceChoice) => {
+  const onPickResidence = (item: ResidenceListItem) => {
     dispatch(setSelectedResidenceId(item.residenceId ?? null));
     dispatch(getB2BInstitutionList({ isRefreshing: false }));
     dispatch(setSelectedBooking({}));
@@ -75,9 +69,6 @@ export function B2BHome({ navigation }: ScreenProps<'B2BHome'>) {
       NavigationService.navigate(LOGIN_ROUTE);
     });
 
-  const loading = isLoaderOn(loaders, GET_B2B_INTITUTION_LIST);
-  const refreshing = isLoaderOn(loaders, refreshingKey(GET_B2B_INTITUTION_LIST));
-
   return (
     <ScreenContainer testID="b2b-home">
       <ThreeItemsSearchHeader
@@ -86,24 +77,16 @@ export function B2BHome({ navigation }: ScreenProps<'B2BHome'>) {
         center="text"
         centerText="B2B Onboarding"
         placeholder="Search by institution name"
-        autoFocus={false}
-        displayedValue={searchText}
-        onSearchTextChange={onSearchTextChange}
-        isLoading={loading && searchText !== ''}
+        {...search.header}
       />
-      <ResidencePicker<ResidenceChoice>
+      <SelectedResidencePicker
         testID="b2b-residence-chooser"
-        residences={residenceChoices}
-        value={
-          typeof residenceName === 'string' && residenceName ? residenceName : 'Select a residence'
-        }
         placeholder="Select a house to continue"
+        unchosenText="Select a residence"
         onPick={onPickResidence}
       />
       <B2BList
         heading="SELECT AN INSTITUTION TO CONTINUE"
-        rows={institutions}
-        shown={shown}
         testID="b2b-institution-list"
         keyField="contractUuid"
         renderCard={(item, index) => (
@@ -115,10 +98,8 @@ export function B2BHome({ navigation }: ScreenProps<'B2BHome'>) {
         )}
         emptyTestID="b2b-institutions-empty"
         emptyText="No institutes found"
-        refreshing={refreshing}
         onRefresh={() => dispatch(getB2BInstitutionList({ isRefreshing: true }))}
-        loading={loading}
-        searching={searchText !== ''}
+        {...search.list}
       />
     </ScreenContainer>
   );

@@ -12,9 +12,8 @@ import { useOpeningPress } from '../../widgets/pressGuards';
 import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
 import { fetchSelectedInstitute } from '../B2BHome/selectors';
 import { B2BList } from '../shared/B2BList';
-import { isLoaderOn, refreshingKey } from '../shared/loaders';
 import type { B2BStudent } from '../shared/types';
-import { useShownRows } from '../shared/useShownRows';
+import { useSearchedList } from '../shared/useShownRows';
 import { getStudentList } from './actions';
 import { StudentCard } from './components/StudentCard';
 import { B2B_INSTITUTE_HOME_KEY, GET_STUDENT_LIST } from './constants';
@@ -38,7 +37,7 @@ export function B2BInstituteHome({ navigation }: ScreenProps<'B2BInstituteHome'>
   const students = useSelector(selectStudents);
   const loaders = useSelector(selectLoaders);
   // The search looks at names only, not at phone numbers.
-  const { searchText, shown, onSearchTextChange } = useShownRows(students, 'name');
+  const search = useSearchedList(students, 'name', loaders, GET_STUDENT_LIST);
   const contractUuid = text(institute.get('contractUuid'));
 
   useFocusEffect(
@@ -51,9 +50,6 @@ export function B2BInstituteHome({ navigation }: ScreenProps<'B2BInstituteHome'>
     navigation.navigate('B2BOnboardingHome', { studentDetails: row.toJS() as B2BStudent });
   });
 
-  const loading = isLoaderOn(loaders, GET_STUDENT_LIST);
-  const refreshing = isLoaderOn(loaders, refreshingKey(GET_STUDENT_LIST));
-
   return (
     <ScreenContainer testID="b2b-institute-home">
       <ThreeItemsSearchHeader
@@ -64,15 +60,10 @@ export function B2BInstituteHome({ navigation }: ScreenProps<'B2BInstituteHome'>
         rightImage={<WidgetPicture name="b2b-phone-white" />}
         onPressRightBtn={() => void dial(institute.get('phone'))}
         placeholder="Search by student name / number..."
-        autoFocus={false}
-        displayedValue={searchText}
-        onSearchTextChange={onSearchTextChange}
-        isLoading={loading && searchText !== ''}
+        {...search.header}
       />
       <B2BList
         heading="TAP ON A STUDENT TO BEGIN ONBOARDING"
-        rows={students}
-        shown={shown}
         testID="b2b-student-list"
         keyField="uuid"
         renderCard={(item, index) => (
@@ -84,12 +75,10 @@ export function B2BInstituteHome({ navigation }: ScreenProps<'B2BInstituteHome'>
         )}
         emptyTestID="b2b-students-empty"
         emptyText="No students found"
-        refreshing={refreshing}
         onRefresh={() =>
           dispatch(getStudentList({ instituteUUID: contractUuid, isRefreshing: true }))
         }
-        loading={loading}
-        searching={searchText !== ''}
+        {...search.list}
       />
     </ScreenContainer>
   );

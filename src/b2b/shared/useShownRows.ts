@@ -1,6 +1,7 @@
 import { List, type Map } from 'immutable';
 import { useState } from 'react';
 
+import { isLoaderOn, refreshingKey, type ApiLoaders } from './loaders';
 import { rowsMatching } from './search';
 
 type Row = Map<string, unknown>;
@@ -23,4 +24,36 @@ export function useShownRows(stored: List<Row>, key: string) {
     setShown(List(rowsMatching(stored, key, text)));
   };
   return { searchText, shown, onSearchTextChange };
+}
+
+/**
+ * The state a B2B tab's searched list and its search header share: the rows, the search text,
+ * and the load of `apiType` (a search's load shows in the header, any other on the list).
+ */
+export function useSearchedList(
+  stored: List<Row>,
+  key: string,
+  loaders: ApiLoaders,
+  apiType: string,
+) {
+  const { searchText, shown, onSearchTextChange } = useShownRows(stored, key);
+  const loading = isLoaderOn(loaders, apiType);
+  const searching = searchText !== '';
+  return {
+    /** Spread on the `ThreeItemsSearchHeader`. */
+    header: {
+      autoFocus: false,
+      displayedValue: searchText,
+      onSearchTextChange,
+      isLoading: loading && searching,
+    },
+    /** Spread on the `B2BList`. */
+    list: {
+      rows: stored,
+      shown,
+      refreshing: isLoaderOn(loaders, refreshingKey(apiType)),
+      loading,
+      searching,
+    },
+  };
 }

@@ -16,7 +16,6 @@ import { PLAN_TOTAL_GREEN_COLOR, THEME_COLOR, WHITE234_COLOR } from '../../core/
 import { getNumberInRupeeFormat, isEmpty } from '../../core/utils';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BodyBoldText, BodyText, HeadingText, WhiteBoldText } from '../../widgets/TextStyles';
-import { WidgetPicture } from '../../widgets/WidgetImages';
 import {
   BookingAmountBreakupAccordion,
   InstalmentAccordion,
@@ -29,6 +28,7 @@ import {
   type PlanBookingRecord,
   type RoomChangeRecord,
 } from './paymentPlanRules';
+import { CloseButton } from '../../widgets/PlainButton';
 
 export type PaymentPlanTab = 'TIMELINE' | 'SUMMARY';
 
@@ -156,14 +156,7 @@ export function PaymentPlanPopUp({
               <View style={style?.popUpHeadingTextContainer}>
                 <HeadingText>PAYMENT PLAN</HeadingText>
               </View>
-              <TouchableOpacity
-                testID="payment-plan-popup-close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={closePopUp}
-              >
-                <WidgetPicture name="close-icon-black" />
-              </TouchableOpacity>
+              <CloseButton testID="payment-plan-popup-close" onPress={closePopUp} />
             </View>
             <View style={styles.totalBox}>
               <BodyText>Total amount to be paid</BodyText>

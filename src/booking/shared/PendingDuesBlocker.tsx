@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { REDSCARLET_COLOR, WHITE234_COLOR } from '../../core/colors';
@@ -8,8 +8,8 @@ import { Button } from '../../widgets/Button';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BodyText, HeadingText, LabelText, WhiteBoldText } from '../../widgets/TextStyles';
 import { LargeBoldText } from '../../widgets/ValueBoxes';
-import { WidgetPicture } from '../../widgets/WidgetImages';
 import { blockerMessage } from './detailsStepRules';
+import { CloseButton } from '../../widgets/PlainButton';
 
 export type PendingDuesBlockerProps = {
   isVisible: boolean;
@@ -40,14 +40,7 @@ export function PendingDuesBlocker({
       <View style={styles.card}>
         <View style={styles.header}>
           <HeadingText>Pending Dues</HeadingText>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="pending-dues-blocker-close"
-            onPress={onClose}
-          >
-            <WidgetPicture name="close-icon-black" />
-          </TouchableOpacity>
+          <CloseButton testID="pending-dues-blocker-close" onPress={onClose} />
         </View>
         <BodyText style={styles.message}>{blockerMessage(bookingSubStatus)}</BodyText>
         <LabelText>Current Outstanding</LabelText>

@@ -12,7 +12,12 @@ import { OtpBox } from '../../widgets/OtpBox';
 import { PopUpOtp } from '../../widgets/PopUpOtp';
 import { useSubmitPress } from '../../widgets/pressGuards';
 import { BodyBoldText, BodyText, LabelText } from '../../widgets/TextStyles';
-import { LargeBoldText, LeftRightRow, SelectableValueBox } from '../../widgets/ValueBoxes';
+import {
+  LargeBoldText,
+  LeftRightRow,
+  SelectableValueBox,
+  ValueBlock,
+} from '../../widgets/ValueBoxes';
 import { Sheet } from '../../widgets/Sheet';
 import {
   acceptsAmount,
@@ -455,12 +460,12 @@ function FigureRow({ label, value }: { label: string; value: number }) {
 
 function IdBlock({ caption, value }: { caption: string; value: string }) {
   return (
-    <View style={styles.block}>
-      <LabelText style={styles.caption}>{caption}</LabelText>
-      <SelectableValueBox>
-        <LargeBoldText selectable>{value}</LargeBoldText>
-      </SelectableValueBox>
-    </View>
+    <ValueBlock
+      caption={caption}
+      value={value}
+      style={styles.block}
+      captionStyle={styles.caption}
+    />
   );
 }
 

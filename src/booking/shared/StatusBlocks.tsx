@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { currencyInIndiaFormat } from '../../core/utils';
 import { SubmitButton } from '../../widgets/pressGuards';
-import { LabelText, WhiteBoldText } from '../../widgets/TextStyles';
-import { LargeBoldText, SelectableValueBox } from '../../widgets/ValueBoxes';
+import { WhiteBoldText } from '../../widgets/TextStyles';
+import { ValueBlock } from '../../widgets/ValueBoxes';
 import type { StatusAction } from './detailsStepRules';
 
 export type StatusBlocksProps = {
@@ -17,14 +17,14 @@ export type StatusBlocksProps = {
   busy: boolean;
 };
 
-function ValueBlock({ caption, value }: { caption: string; value: string }) {
+function Reference({ caption, value }: { caption: string; value: string }) {
   return (
-    <View style={styles.block}>
-      <LabelText style={styles.caption}>{caption}</LabelText>
-      <SelectableValueBox>
-        <LargeBoldText selectable>{value}</LargeBoldText>
-      </SelectableValueBox>
-    </View>
+    <ValueBlock
+      caption={caption}
+      value={value}
+      style={styles.block}
+      captionStyle={styles.caption}
+    />
   );
 }
 
@@ -40,11 +40,11 @@ export function StatusBlocks({
   return (
     <View>
       {qrLink ? <Image testID="closure-two-qr" source={{ uri: qrLink }} style={styles.qr} /> : null}
-      {transactionId ? <ValueBlock caption="TRANSACTION ID" value={transactionId} /> : null}
+      {transactionId ? <Reference caption="TRANSACTION ID" value={transactionId} /> : null}
       {zennic ? (
         <>
-          <ValueBlock caption="ZENNIC ID" value={zennic.id} />
-          <ValueBlock
+          <Reference caption="ZENNIC ID" value={zennic.id} />
+          <Reference
             caption="AMOUNT"
             value={` ₹ ${currencyInIndiaFormat(Number(zennic.amount) || 0)}`}
           />

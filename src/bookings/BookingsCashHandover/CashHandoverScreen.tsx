@@ -12,7 +12,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setSelectedResidenceId } from '../../core/actions';
 import { REDSCARLET_COLOR } from '../../core/colors';
-import { fetchResidenceInventory, fetchSelectedResidenceId } from '../../core/selectors';
 import type { ResidenceListItem } from '../../core/types';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import type { ScreenProps } from '../../shell/navigator/params';
@@ -20,7 +19,7 @@ import { DatePickerField, DATE_FORMAT } from '../../widgets/DatePickerField';
 import { DropDownField } from '../../widgets/DropDownField';
 import { Footer } from '../../widgets/Footer';
 import { RowBetween, ScreenContainer } from '../../widgets/LayoutBoxes';
-import { ResidencePicker } from '../../widgets/ListScreenParts';
+import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { setStackHeader } from '../../widgets/StackHeader';
 import { BodyBoldText, LabelText } from '../../widgets/TextStyles';
@@ -73,8 +72,6 @@ const selectLoading = fetchLoaderStatusBookingCashHandover();
 const selectLocked = fetchNotificationButtonStatus();
 const selectRefreshing = fetchRefreshingStatusCashHandover();
 const selectResidenceRcId = fetchResidenceRcId();
-const selectResidenceId = fetchSelectedResidenceId();
-const selectResidences = fetchResidenceInventory();
 
 const plain = <T,>(list: List<Map<string, unknown>>): T[] => list.toJS() as T[];
 
@@ -89,8 +86,6 @@ export function CashHandoverScreen({ navigation }: ScreenProps<'bookingsCashHand
   const locked = useSelector(selectLocked);
   const isRefreshing = useSelector(selectRefreshing);
   const residenceRcId = useSelector(selectResidenceRcId);
-  const residenceId = useSelector(selectResidenceId);
-  const residenceList = useSelector(selectResidences);
   const confirmPopUp = useRef<PopUpConfirmCashHandoverHandle>(null);
 
   useLayoutEffect(() => setStackHeader(navigation, 'Cash Handover'), [navigation]);
@@ -101,15 +96,10 @@ export function CashHandoverScreen({ navigation }: ScreenProps<'bookingsCashHand
 
   const rows = useMemo(() => plain<CashCollection>(rowList), [rowList]);
   const rcs = useMemo(() => plain<RcEntry>(rcList), [rcList]);
-  const residences = useMemo(
-    () => plain<ResidenceListItem>(residenceList as List<Map<string, unknown>>),
-    [residenceList],
-  );
   const view = selectedView(filters);
   const shown = useMemo(() => shownRows(rows, view, handOverDate), [rows, view, handOverDate]);
   const total = viewTotalText(rows, view, handOverDate);
   const rcName = rcs[selectedPersonIndex]?.name;
-  const residenceName = residences.find((entry) => entry.residenceId === residenceId)?.name;
 
   const onPickResidence = (item: ResidenceListItem) => {
     dispatch(setSelectedResidenceId(item.residenceId));
@@ -155,10 +145,8 @@ export function CashHandoverScreen({ navigation }: ScreenProps<'bookingsCashHand
 
   const header = (
     <View>
-      <ResidencePicker<ResidenceListItem>
+      <SelectedResidencePicker
         testID="cash-residence-picker"
-        residences={residences}
-        value={residenceName || undefined}
         placeholder={C.RESIDENCE_PLACEHOLDER}
         onPick={onPickResidence}
       />

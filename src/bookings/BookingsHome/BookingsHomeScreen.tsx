@@ -41,7 +41,8 @@ import { Logo } from '../../static/Assets/Logo';
 import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { TwoItemsHeader } from '../../widgets/Headers';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
-import { ResidencePicker, ScrollTopButton } from '../../widgets/ListScreenParts';
+import { ScrollTopButton } from '../../widgets/ListScreenParts';
+import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import {
   StudentLeadDetailsCardList,
@@ -156,7 +157,6 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
     };
   }, []);
 
-  const residences = useMemo(() => residenceList.toJS() as ResidenceChoice[], [residenceList]);
   const sections = useMemo(() => filters.toJS() as unknown as FilterSection[], [filters]);
   const chips = useMemo(() => quickFilterChips(sections), [sections]);
   const reviveStatus = useMemo(() => roomStatus.toJS() as ReviveRetainStatus, [roomStatus]);
@@ -302,8 +302,6 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
     );
   }
 
-  const residenceName = residences.find((entry) => entry.residenceId === residenceId)?.name;
-
   return (
     <ScreenContainer testID="bookings-home">
       <TwoItemsHeader
@@ -317,10 +315,8 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
         searching={isLoading && searchTerm !== ''}
         onChangeText={onSearchTextChange}
       />
-      <ResidencePicker<ResidenceChoice>
+      <SelectedResidencePicker
         testID="bookings-residence-picker"
-        residences={residences}
-        value={residenceName || undefined}
         placeholder={C.RESIDENCE_PLACEHOLDER}
         onPick={_handleOnPressItem}
       />

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { List } from 'immutable';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -9,17 +9,14 @@ import { withReducer } from '../../app/utils/withReducer';
 import { withSaga } from '../../app/utils/withSaga';
 import { endSession, getLoggedInUserDetails, setSelectedResidenceId } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';
-import {
-  fetchResidenceInventory,
-  fetchSelectedResidenceId,
-  makeSelectLoading,
-} from '../../core/selectors';
+import { makeSelectLoading } from '../../core/selectors';
 import { UserStorage } from '../../core/userStorage';
 import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { TwoItemsHeader } from '../../widgets/Headers';
 import { ImmutableList } from '../../widgets/ImmutableList';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
-import { ResidencePicker } from '../../widgets/ListScreenParts';
+import type { ResidenceListItem } from '../../core/types';
+import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { BodyText, HeaderText, LabelText } from '../../widgets/TextStyles';
 import type { ScreenProps } from '../../shell/navigator/params';
@@ -50,16 +47,12 @@ import {
 import { TolvaneLogo, WidgetPicture } from '../../widgets/WidgetImages';
 import { confirmLogout } from '../../shell/confirmLogout';
 
-const selectResidenceId = fetchSelectedResidenceId();
-const selectResidences = fetchResidenceInventory();
 const selectLoading = makeSelectLoading();
 const selectList = fetchComplaintList();
 const selectFilters = fetchFiltersData();
 const selectFilter = fetchSelectedComplaintFilter();
 const selectCanLoadMore = fetchCanLoadMore();
 const selectInfiniteLoading = fetchIsInfiniteLoading();
-
-type ResidenceChoice = { name: string; residenceId?: unknown; [field: string]: unknown };
 
 const LOGIN_ROUTE = 'login';
 
@@ -82,8 +75,6 @@ const listFooter = (
 /** The Complaints tab: the residence's complaints by status, paged, and the add button. */
 export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>) {
   const dispatch = useDispatch();
-  const selectedResidenceId = useSelector(selectResidenceId);
-  const residences = useSelector(selectResidences);
   const isLoading = useSelector(selectLoading);
   const complaints = useSelector(selectList);
   const filters = useSelector(selectFilters);
@@ -110,16 +101,10 @@ export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>
     }, [dispatch, initCall]),
   );
 
-  const residenceChoices = useMemo(() => residences.toJS() as ResidenceChoice[], [residences]);
-  const residenceName = residences
-    .find((residence) => residence.get('residenceId') === selectedResidenceId)
-    ?.get('name');
-  const shownName = typeof residenceName === 'string' && residenceName ? residenceName : '';
-
-  const handleOnPressItem = (item: ResidenceChoice) => {
+  const handleOnPressItem = (item: ResidenceListItem) => {
     dispatch(setPageStart(0));
     dispatch(setCanLoadMore(true));
-    dispatch(setSelectedResidenceId(item.residenceId as number));
+    dispatch(setSelectedResidenceId(item.residenceId));
     dispatch(getComplaintList({ isInfiniteScroll: false }));
   };
 
@@ -173,11 +158,10 @@ export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>
         centerObejct="image"
         centerImage={<TolvaneLogo />}
       />
-      <ResidencePicker<ResidenceChoice>
+      <SelectedResidencePicker
         testID="complaint-residence-chooser"
-        residences={residenceChoices}
-        value={shownName || 'Select a residence'}
         placeholder="Loading Houses. Please wait..."
+        unchosenText="Select a residence"
         onPick={handleOnPressItem}
       />
       <Heading>FILTER BY STATUS</Heading>

@@ -17,7 +17,7 @@ import {
 } from '../../core/colors';
 import { textLook } from '../../widgets/TextStyles';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { WidgetPicture } from '../../widgets/WidgetImages';
+import { CloseButton } from '../../widgets/PlainButton';
 
 export type LeadsModalProps = {
   isModalVisible: boolean;
@@ -70,14 +70,7 @@ export function Modal({
           <View style={styles.grabBar} />
           <View style={styles.headingRow}>
             <Text style={styles.heading}>{heading}</Text>
-            <TouchableOpacity
-              testID="leads-modal-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={close}
-            >
-              <WidgetPicture name="leads-close" />
-            </TouchableOpacity>
+            <CloseButton testID="leads-modal-close" onPress={close} picture="leads-close" />
           </View>
         </View>
         <View style={styles.body}>{children}</View>

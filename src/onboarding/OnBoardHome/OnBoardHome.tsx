@@ -11,11 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import * as G from '../../core/actions';
 import { WHITE_COLOR } from '../../core/colors';
-import {
-  fetchFilterBooking,
-  fetchResidenceInventory,
-  fetchSelectedResidenceId,
-} from '../../core/selectors';
+import { fetchFilterBooking } from '../../core/selectors';
 import type { ResidenceListItem } from '../../core/types';
 import { UserStorage } from '../../core/userStorage';
 import { confirmLogout } from '../../shell/confirmLogout';
@@ -23,12 +19,8 @@ import type { ScreenProps } from '../../shell/navigator/params';
 import { Logo } from '../../static/Assets/Logo';
 import { KitIcon } from '../../widgets/icons';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
-import {
-  ListLoadingFooter,
-  ResidencePicker,
-  ScrollTopButton,
-  useScrollToTop,
-} from '../../widgets/ListScreenParts';
+import { ListLoadingFooter, ScrollTopButton, useScrollToTop } from '../../widgets/ListScreenParts';
+import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import {
   StudentLeadDetailsCardList,
@@ -50,8 +42,6 @@ const selectRefreshing = S.fetchRefreshingStatusObHome();
 const selectFooterLoading = S.fetchInfiniteLoaderStatusObHome();
 const selectLoadMore = S.fetchLoadMore();
 const selectSearch = S.fetchSearchTerm();
-const selectResidences = fetchResidenceInventory();
-const selectResidenceId = fetchSelectedResidenceId();
 const selectChips = fetchFilterBooking();
 
 export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
@@ -62,8 +52,6 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
   const footerLoading = useSelector(selectFooterLoading);
   const loadMore = useSelector(selectLoadMore);
   const searchTerm = useSelector(selectSearch);
-  const residenceList = useSelector(selectResidences);
-  const residenceId = useSelector(selectResidenceId);
   const globalChips = useSelector(selectChips);
 
   const [isPermitted, setIsPermitted] = useState(true);
@@ -85,7 +73,6 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
   }, []);
 
   const chips = useMemo(() => shownChips(globalChips), [globalChips]);
-  const residences = useMemo(() => residenceList.toJS() as ResidenceListItem[], [residenceList]);
 
   const loadFirstPage = useCallback(
     (mode: C.LoadMode = C.LOADING) => dispatch(loadBooking(mode, C.INFINITE_FALSE)),
@@ -165,7 +152,6 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
     );
   }
 
-  const residenceName = residences.find((entry) => entry.residenceId === residenceId)?.name;
   const header = chips.size > 0 ? <StatusChips chips={chips} onPressChip={onPressChip} /> : null;
 
   return (
@@ -180,11 +166,10 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
         autoFocus={false}
         isLoading={isLoading && searchTerm !== ''}
       />
-      <ResidencePicker<ResidenceListItem>
+      <SelectedResidencePicker
         testID="onboarding-home-residence-picker"
-        residences={residences}
-        value={residenceName ?? 'Select a residence'}
         placeholder={C.RESIDENCE_PLACEHOLDER}
+        unchosenText="Select a residence"
         onPick={onPickResidence}
       />
       <View style={styles.fill}>

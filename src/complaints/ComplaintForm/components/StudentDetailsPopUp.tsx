@@ -1,12 +1,12 @@
 import type { Map } from 'immutable';
-import { Dimensions, TouchableOpacity, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
 
 import { BACKGROUND_COLOR } from '../../../core/colors';
 import { HeadingText } from '../../../widgets/TextStyles';
 import { StudentDetailsCard } from '../../NewComplaintScreen/components/StudentDetailsCard';
-import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { CloseButton } from '../../../widgets/PlainButton';
 
 const TopBar = styled.View`
   flex-direction: row;
@@ -36,14 +36,11 @@ export function StudentDetailsPopUp({ isVisible, closePopUp, data }: StudentDeta
       <View style={{ height: sheetHeight, backgroundColor: BACKGROUND_COLOR }}>
         <TopBar>
           <HeadingText>Student Details</HeadingText>
-          <TouchableOpacity
+          <CloseButton
             testID="student-details-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
             onPress={closePopUp}
-          >
-            <WidgetPicture name="close-circle-icon" />
-          </TouchableOpacity>
+            picture="close-circle-icon"
+          />
         </TopBar>
         <View style={{ flex: 1 }}>
           <StudentDetailsCard data={data} />

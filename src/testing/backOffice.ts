@@ -35,6 +35,14 @@ export function statusFailure(status: number, body?: unknown): RequestError {
   return new RequestError(message, response);
 }
 
+/**
+ * A route answered by each of `answers` in turn, one a request (none left: no
+ * answer); an answer may be a failure or a promise, as in the route table.
+ */
+export function inTurn(...answers: unknown[]) {
+  return () => answers.shift();
+}
+
 export interface Deferred<T = unknown> {
   promise: Promise<T>;
   resolve: (value: T) => void;
@@ -50,6 +58,16 @@ export function deferred<T = unknown>(): Deferred<T> {
     reject = fail;
   });
   return { promise, resolve, reject };
+}
+
+/**
+ * A route whose first request stays open until the test settles it
+ * (`first.resolve`, `first.reject`), and whose later requests get `later` in
+ * turn: the way to look at a newer request that replaces a running one.
+ */
+export function firstHeld(...later: unknown[]) {
+  const first = deferred();
+  return { first, route: inTurn(first.promise, ...later) };
 }
 
 const headerRecord = (headers: RequestOptions['headers']): Record<string, string> => {

@@ -10,3 +10,4 @@ export * from './appTasks';
 export * from './untyped';
 export * from './setUp';
 export * from './mocks';
+export * from './bookingFixtures';

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -21,7 +21,7 @@ import appWideTasks from '../core/sagas';
 import type { AppParamList, AppRouteName, ScreenProps } from '../shell/navigator/params';
 import { fakeBackOffice, type RouteTable } from './backOffice';
 import { screenProps } from './navigation';
-import { silenceDebugLog, TEST_TOKEN, testStore, type TestStoreOptions } from './store';
+import { settle, silenceDebugLog, TEST_TOKEN, testStore, type TestStoreOptions } from './store';
 
 /*
  * The set-up most tests start with: the fake back office answering a route
@@ -136,5 +136,60 @@ export function chainStepGlobal(booking: object, student?: object): Partial<Glob
     bookingDetails: fromJS(booking) as ImmutableMap,
     ...(student && { studentDetails: fromJS(student) as ImmutableMap }),
     disabledBookingStatus: List(['AGREEMENT SENT']),
+  };
+}
+
+/** Presses the rendered element with `testID` and lets the tasks and effects it starts run. */
+export const pressAndSettle = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+  });
+
+export interface ChainStepTestOptions<R extends AppRouteName> {
+  screen: ComponentType<ScreenProps<R>>;
+  route: R;
+  /** The step's params; a test's own are laid over them. */
+  params: AppParamList[R];
+  /** The step's slice, by its key, and the task sets started with the store. */
+  slice: { key: string; reducer: ReducerMap[string] };
+  tasks: Saga[];
+  /** The back office's answers; a test's own routes are laid over them. */
+  routes?: RouteTable;
+  /** The open booking; a test's own fields are laid over it. */
+  booking?: object;
+  student?: object;
+  /** More values of the global slice. */
+  global?: Partial<GlobalStateShape>;
+}
+
+/**
+ * The render function of a test file of one step of the booking chain: each
+ * call renders the step over its defaults with the test's booking fields,
+ * routes and params laid over them (`screenTest`, `chainStepGlobal`), and lets
+ * what the step starts on opening run.
+ */
+export function chainStepTest<R extends AppRouteName>(options: ChainStepTestOptions<R>) {
+  return async (
+    booking: object = {},
+    routes: RouteTable = {},
+    params: Partial<AppParamList[R]> = {},
+  ) => {
+    const test = screenTest(
+      options.screen,
+      options.route,
+      { ...options.params, ...params },
+      {
+        routes: { ...options.routes, ...routes },
+        slices: { [options.slice.key]: options.slice.reducer },
+        tasks: options.tasks,
+        global: {
+          ...chainStepGlobal({ ...options.booking, ...booking }, options.student),
+          ...options.global,
+        },
+      },
+    );
+    await act(settle);
+    return test;
   };
 }

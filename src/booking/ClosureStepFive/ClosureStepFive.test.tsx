@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { chainStepGlobal, screenTest, settle, statusFailure, type RouteTable } from '../../testing';
+import { chainStepTest, pressAndSettle, statusFailure } from '../../testing';
 import { DropDownField } from '../../widgets/DropDownField';
 import { ClosureStepFiveScreen, isOthers } from './components/ClosureStepFiveScreen';
 import { CLOSURE_STEP_FIVE_KEY } from './constants';
@@ -17,31 +17,20 @@ const REQUESTS = [
 ];
 const SAVED = { status: true, data: { bookingId: 7401 } };
 
-async function renderStep(booking: object, routes: RouteTable = {}) {
-  const test = screenTest(
-    ClosureStepFiveScreen,
-    'closureStepFive',
-    { roomNumber: 'DEO-120' },
-    {
-      routes: {
-        'GET /inventory/specialRequest/': REQUESTS,
-        'POST /inventory/booking/specialRequestsAndUpgrades/': SAVED,
-        ...routes,
-      },
-      slices: { [CLOSURE_STEP_FIVE_KEY]: reducer },
-      tasks: [saga],
-      global: chainStepGlobal({ bookingId: 7401, bookingStatus: 'IN PROGRESS', ...booking }),
-    },
-  );
-  await act(settle);
-  return test;
-}
+const renderStep = chainStepTest({
+  screen: ClosureStepFiveScreen,
+  route: 'closureStepFive',
+  params: { roomNumber: 'DEO-120' },
+  slice: { key: CLOSURE_STEP_FIVE_KEY, reducer },
+  tasks: [saga],
+  routes: {
+    'GET /inventory/specialRequest/': REQUESTS,
+    'POST /inventory/booking/specialRequestsAndUpgrades/': SAVED,
+  },
+  booking: { bookingId: 7401, bookingStatus: 'IN PROGRESS' },
+});
 
-const proceed = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId('closure-step-five-proceed'));
-    await settle();
-  });
+const proceed = () => pressAndSettle('closure-step-five-proceed');
 
 const savedBody = (backOffice: Awaited<ReturnType<typeof renderStep>>['backOffice']) =>
   JSON.parse(String(backOffice.sent.find((sent) => sent.method === 'POST')?.body));

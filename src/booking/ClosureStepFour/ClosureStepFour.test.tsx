@@ -6,6 +6,7 @@ import { showNativeAlert } from '../../platform/nativeAlert';
 import {
   backOfficeStore,
   chainStepGlobal,
+  pressAndSettle,
   renderScreen,
   settle,
   statusFailure,
@@ -65,11 +66,7 @@ async function open(test: ReturnType<typeof setUp>, roomNumber = ROOM) {
   return opened;
 }
 
-const proceed = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId('closure-step-four-proceed'));
-    await settle();
-  });
+const proceed = () => pressAndSettle('closure-step-four-proceed');
 
 const pick = (testID: string, item: object) =>
   act(() => {

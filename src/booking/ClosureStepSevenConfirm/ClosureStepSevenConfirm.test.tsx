@@ -5,7 +5,15 @@ import type { ImmutableMap } from '../../core/actions';
 import { fetchBookingDetails } from '../../core/selectors';
 import type { ConfirmStepParams } from '../../core/types';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { chainStepGlobal, deferred, screenTest, settle, type RouteTable } from '../../testing';
+import {
+  chainStepGlobal,
+  deferred,
+  inTurn,
+  pressAndSettle,
+  screenTest,
+  settle,
+  type RouteTable,
+} from '../../testing';
 import { TermsOtpPopUp } from '../shared/TermsOtpPopUp';
 import { ClosureStepSevenConfirmScreen } from './components/ClosureStepSevenConfirmScreen';
 import { CLOSURE_STEP_SEVEN_CONFIRM_KEY } from './constants';
@@ -103,9 +111,8 @@ describe('confirm and create', () => {
   });
 
   it('at 189 sends the terms OTP, refuses a wrong code, then creates with the right one', async () => {
-    const answers = [false, true];
     const { backOffice, navigation } = await renderStep({
-      routes: { 'GET /inventory/booking/conditions/verify': () => answers.shift() },
+      routes: { 'GET /inventory/booking/conditions/verify': inTurn(false, true) },
     });
     expect(screen.getByText('Confirm details before booking')).toBeTruthy();
     await book('Yes');
@@ -123,10 +130,7 @@ describe('confirm and create', () => {
       },
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('otp-verify'));
-      await settle();
-    });
+    await pressAndSettle('otp-verify');
     expect(backOffice.calls().at(-1)).toBe('GET /inventory/booking/create?booking=7401');
     expect(navigation.navigate).toHaveBeenCalledWith('closureStepSevenSuccess', {
       data: CREATED.data,

@@ -1,4 +1,4 @@
-import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
+import { firstHeld, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import {
   resendPaymentLink,
   sendB2bBookingData,
@@ -71,9 +71,8 @@ describe('creation', () => {
   });
 
   it('a newer creation replaces a running one, whose loader still goes off', async () => {
-    const first = deferred();
-    const answers = [first.promise, CREATED];
-    const { store, read } = setUp({ 'GET /inventory/booking/create': () => answers.shift() });
+    const { first, route } = firstHeld(CREATED);
+    const { store, read } = setUp({ 'GET /inventory/booking/create': route });
     const older = jest.fn();
     const newer = jest.fn();
     store.dispatch(sendBookingData(7401, older));

@@ -4,12 +4,12 @@ import { fromJS } from 'immutable';
 import appWideTasks from '../../core/sagas';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import {
-  chainStepGlobal,
+  chainStepTest,
   deferred,
-  screenTest,
+  inTurn,
+  pressAndSettle,
   settle,
   statusFailure,
-  type RouteTable,
 } from '../../testing';
 import { DropDownField } from '../../widgets/DropDownField';
 import { SETTLE_MS } from '../../widgets/pressGuards';
@@ -50,40 +50,26 @@ const BOOKING = {
   bookingCommercials: COMMERCIALS,
 };
 
-async function renderStep(
-  booking: object,
-  routes: RouteTable = {},
-  params: { hideAlert?: boolean } = {},
-) {
-  const test = screenTest(
-    ClosureStepSixScreen,
-    'closureStepSix',
-    { roomNumber: 'DEO-120', ...params },
-    {
-      routes: {
-        'GET /inventory/paymentMode/': MODES,
-        'GET /inventory/contractMonths': [],
-        [PAYMENT]: ACCEPTED,
-        ...routes,
-      },
-      slices: { [CLOSURE_STEP_SIX_KEY]: reducer },
-      tasks: [saga, appWideTasks],
-      global: {
-        ...chainStepGlobal({ ...BOOKING, ...booking }, { studentId: 3401, phone: '9845077711' }),
-        residenceInventory: fromJS([{ residenceId: 189, name: 'Korlin Elm Court' }]),
-        selectedResidenceId: 189,
-      },
-    },
-  );
-  await act(settle);
-  return test;
-}
+const renderStep = chainStepTest({
+  screen: ClosureStepSixScreen,
+  route: 'closureStepSix',
+  params: { roomNumber: 'DEO-120' },
+  slice: { key: CLOSURE_STEP_SIX_KEY, reducer },
+  tasks: [saga, appWideTasks],
+  routes: {
+    'GET /inventory/paymentMode/': MODES,
+    'GET /inventory/contractMonths': [],
+    [PAYMENT]: ACCEPTED,
+  },
+  booking: BOOKING,
+  student: { studentId: 3401, phone: '9845077711' },
+  global: {
+    residenceInventory: fromJS([{ residenceId: 189, name: 'Korlin Elm Court' }]),
+    selectedResidenceId: 189,
+  },
+});
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await settle();
-  });
+const press = pressAndSettle;
 const type = (testID: string, value: string) =>
   act(async () => {
     fireEvent.changeText(screen.getByTestId(testID), value);
@@ -181,8 +167,10 @@ describe('payment details screen', () => {
   });
 
   it('a refused payment shows the answer and stays; PROCEED can be pressed again', async () => {
-    const answers = [{ status: false, data: 'Booking already paid' }, ACCEPTED];
-    const { backOffice, props } = await renderStep({}, { [PAYMENT]: () => answers.shift() });
+    const { backOffice, props } = await renderStep(
+      {},
+      { [PAYMENT]: inTurn({ status: false, data: 'Booking already paid' }, ACCEPTED) },
+    );
     await fillBookingAmount('5000', 'Card');
     await press('closure-step-six-proceed');
     expect(showNativeAlert).toHaveBeenCalledWith('Booking already paid');
@@ -341,10 +329,9 @@ describe('the discount code', () => {
 
 describe('a booking without commercials', () => {
   it('shows the reload button, which brings the full screen once they come', async () => {
-    const answers = [statusFailure(500), COMMERCIALS];
     const { backOffice } = await renderStep(
       { bookingCommercials: undefined },
-      { 'GET /inventory/booking/getBookingCommercials': () => answers.shift() },
+      { 'GET /inventory/booking/getBookingCommercials': inTurn(statusFailure(500), COMMERCIALS) },
     );
     screen.getByText('SOME ERROR OCCURED. CLICK TO LOAD. ');
     expect(screen.queryByText('Payment Details')).toBeNull();

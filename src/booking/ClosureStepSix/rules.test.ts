@@ -9,31 +9,27 @@ const COMMERCIALS = {
   advanceAmount: 5000,
 };
 
+// The rows after the advance rent, as an open booking of COMMERCIALS shows them.
+const AFTER_ADVANCE = [
+  ['Refundable Security Deposit', '₹15,000', undefined],
+  ['Non-Refundable Security Deposit', '₹2,000', undefined],
+  ['Admin Fees', '₹1,000', undefined],
+  ['Total booking amount', '₹42,001', undefined],
+];
+
 describe('the booking amount breakup', () => {
   it.each([
     [
       'an open booking: the five rows, rounded, the total from the unrounded sum',
       { bookingStatus: 'IN PROGRESS' },
       '',
-      [
-        ['Advance Rent (2 months)', '₹24,001', undefined],
-        ['Refundable Security Deposit', '₹15,000', undefined],
-        ['Non-Refundable Security Deposit', '₹2,000', undefined],
-        ['Admin Fees', '₹1,000', undefined],
-        ['Total booking amount', '₹42,001', undefined],
-      ],
+      [['Advance Rent (2 months)', '₹24,001', undefined], ...AFTER_ADVANCE],
     ],
     [
       'a discount notes itself under the advance rent',
       { bookingStatus: 'IN PROGRESS' },
       '1500',
-      [
-        ['Advance Rent (2 months)', '₹24,001', '*includes discount of ₹1500'],
-        ['Refundable Security Deposit', '₹15,000', undefined],
-        ['Non-Refundable Security Deposit', '₹2,000', undefined],
-        ['Admin Fees', '₹1,000', undefined],
-        ['Total booking amount', '₹42,001', undefined],
-      ],
+      [['Advance Rent (2 months)', '₹24,001', '*includes discount of ₹1500'], ...AFTER_ADVANCE],
     ],
     [
       'a free upgrade with a paid advance adds what was paid and what is due',
@@ -41,10 +37,7 @@ describe('the booking amount breakup', () => {
       '',
       [
         ['Advance Rent (2 months)', '₹24,001', undefined],
-        ['Refundable Security Deposit', '₹15,000', undefined],
-        ['Non-Refundable Security Deposit', '₹2,000', undefined],
-        ['Admin Fees', '₹1,000', undefined],
-        ['Total booking amount', '₹42,001', undefined],
+        ...AFTER_ADVANCE,
         ['Amount Paid', '- ₹5,000', undefined],
         ['Due Amount', '₹37,001', undefined],
       ],

@@ -3,7 +3,14 @@ import { fromJS, List } from 'immutable';
 import type { ImmutableMap } from '../../core/actions';
 import * as G from '../../core/constants';
 import { fetchBookingDetails } from '../../core/selectors';
-import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
+import {
+  CASH_PAYMENT_BODY,
+  firstHeld,
+  settle,
+  statusFailure,
+  taskSetUp,
+  TEST_TOKEN,
+} from '../../testing';
 import {
   applyDiscount,
   checkDiscountCode,
@@ -125,9 +132,11 @@ describe('discount code', () => {
   });
 
   it('a newer apply replaces the running one, whose loader still goes off', async () => {
-    const first = deferred();
-    const answers = [first.promise, { status: true, data: { bookingId: 7401, v: 3 } }];
-    const test = setUp({ 'GET /inventory/booking/discount/apply': () => answers.shift() });
+    const { first, route } = firstHeld({
+      status: true,
+      data: { bookingId: 7401, v: 3 },
+    });
+    const test = setUp({ 'GET /inventory/booking/discount/apply': route });
     const older = jest.fn();
     const newer = jest.fn();
     test.store.dispatch(applyDiscount({ discount: '', valueApplied: '', booking: 7401 }, older));
@@ -147,14 +156,7 @@ describe('discount code', () => {
 });
 
 describe('payment details', () => {
-  const body = {
-    bookingId: 7401,
-    bookingAmount: '5000',
-    paymentMode: 'Cash',
-    paymentModeId: 1 as const,
-    bookingCommercials: { discountId: '', advanceAmount: '5000', discountValueApplied: '' },
-    securityAmountMentioned: '',
-  };
+  const body = CASH_PAYMENT_BODY;
   const PATH = 'POST /inventory/booking/paymentDetails/';
 
   it('posts the body as JSON and calls back with the whole answer', async () => {

@@ -1,6 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { chainStepGlobal, screenTest, settle, statusFailure, type RouteTable } from '../../testing';
+import {
+  chainStepGlobal,
+  pressAndSettle,
+  screenTest,
+  settle,
+  statusFailure,
+  type RouteTable,
+} from '../../testing';
 import { DatePickerField } from '../../widgets/DatePickerField';
 import { ClosureStepThreeScreen } from './components/ClosureStepThreeScreen';
 import { CLOSURE_STEP_THREE_KEY } from './constants';
@@ -55,10 +62,7 @@ describe('joining details', () => {
   it('a read-only booking opens the next step with hideAlert and sends nothing', async () => {
     const { backOffice, props } = renderStep({ ...STORED, bookingStatus: 'AGREEMENT SENT' });
     expect(screen.getByText('Joining Details')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('closure-step-three-proceed'));
-      await settle();
-    });
+    await pressAndSettle('closure-step-three-proceed');
     expect(props.navigation.navigate).toHaveBeenCalledWith('closureStepFour', {
       roomNumber: 'DEO-120',
       hideAlert: true,

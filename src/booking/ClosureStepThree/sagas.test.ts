@@ -2,7 +2,7 @@ import { fromJS } from 'immutable';
 
 import * as C from '../../core/constants';
 import { fetchBookingDetails } from '../../core/selectors';
-import { deferred, settle, statusFailure, TEST_TOKEN, taskSetUp } from '../../testing';
+import { firstHeld, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import { sendDateMoveIn, sendJoiningDetails } from './actions';
 import * as K from './constants';
 import reducer from './reducer';
@@ -49,11 +49,8 @@ describe('contract start of a picked move-in date', () => {
   );
 
   it('a newer pick replaces the running one, whose loader still goes off', async () => {
-    const first = deferred();
-    const answers = [first.promise, '2025-09-02'];
-    const { store, read, types } = setUp({
-      'GET /inventory/booking/contractStart': () => answers.shift(),
-    });
+    const { first, route } = firstHeld('2025-09-02');
+    const { store, read, types } = setUp({ 'GET /inventory/booking/contractStart': route });
     const older = jest.fn();
     const newer = jest.fn();
     store.dispatch(sendDateMoveIn({ date: '2025-09-01', bookingId: 7401 }, older));

@@ -6,6 +6,7 @@ import {
   bookingStepStore,
   deferred,
   fakeBackOffice,
+  inTurn,
   mockedAlert,
   renderInStore,
   screenProps,
@@ -147,9 +148,8 @@ describe('student token-amount step', () => {
   });
 
   it('asks the cash OTP, reopens it after a wrong code and sends the details once after the right one', async () => {
-    const answers = [false, true];
     const { server, navigation } = renderStep({
-      routes: { 'GET /inventory/lead/otp/verify': () => answers.shift() },
+      routes: { 'GET /inventory/lead/otp/verify': inTurn(false, true) },
       params: { roomNumber: 'DEO-120', hideAlert: true },
     });
     await act(() => settle());

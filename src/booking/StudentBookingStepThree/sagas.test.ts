@@ -2,7 +2,7 @@ import { fromJS, type Map } from 'immutable';
 
 import * as C from '../../core/constants';
 import { fetchBookingDetails, fetchStudentDetails, makeSelectLoading } from '../../core/selectors';
-import { deferred, settle, statusFailure, taskSetUp } from '../../testing';
+import { CASH_PAYMENT_BODY, firstHeld, settle, statusFailure, taskSetUp } from '../../testing';
 import {
   applyDiscount,
   getBookingDetails,
@@ -18,15 +18,6 @@ import { fetchPaymentModes } from './selectors';
 const setUp = taskSetUp(STUDENT_BOOKING_STEP_THREE_KEY, reducer, saga);
 const loaderSteps = (types: string[]) =>
   types.filter((type) => type === C.STARTED_LOADING || type === C.STOP_LOADING);
-
-const BODY = {
-  bookingId: 7401,
-  bookingAmount: '5000',
-  paymentMode: 'Cash',
-  paymentModeId: 1 as const,
-  bookingCommercials: { discountId: '', advanceAmount: '5000', discountValueApplied: '' },
-  securityAmountMentioned: '',
-};
 
 describe('payment modes', () => {
   it('keeps the offered ids in the server’s order, without net banking for "TAVO"', async () => {
@@ -62,7 +53,7 @@ describe('payment details', () => {
         'POST /inventory/booking/paymentDetails/': failure,
       });
       const callback = jest.fn();
-      store.dispatch(sendPaymentDetails(BODY, callback));
+      store.dispatch(sendPaymentDetails(CASH_PAYMENT_BODY, callback));
       await settle();
       expect(callback).not.toHaveBeenCalled();
       expect(alerts()).toEqual([{ type: 'error', message }]);
@@ -74,10 +65,12 @@ describe('payment details', () => {
 
 describe('discount apply', () => {
   it('keeps only the newest answer and switches the loader off for the cancelled one', async () => {
-    const first = deferred();
-    const answers = [first.promise, { status: true, data: { bookingId: 7401, roomNumber: 'B' } }];
+    const { first, route } = firstHeld({
+      status: true,
+      data: { bookingId: 7401, roomNumber: 'B' },
+    });
     const { store, read, types, backOffice } = setUp({
-      'GET /inventory/booking/discount/apply': () => answers.shift(),
+      'GET /inventory/booking/discount/apply': route,
     });
     const callbacks = [jest.fn(), jest.fn()];
     store.dispatch(applyDiscount({ discount: '', valueApplied: '', booking: 7401 }, callbacks[0]));

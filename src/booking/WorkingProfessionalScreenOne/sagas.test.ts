@@ -3,7 +3,7 @@ import { fromJS } from 'immutable';
 import type * as A from '../../core/actions';
 import * as C from '../../core/constants';
 import { RequestError } from '../../core/request';
-import { deferred, fakeBackOffice, settle, testStore } from '../../testing';
+import { fakeBackOffice, firstHeld, settle, testStore } from '../../testing';
 import * as stepTwo from '../ClosureStepTwo/constants';
 import { sendPersonalDetails, statusRequests } from './actions';
 import * as K from './constants';
@@ -107,9 +107,8 @@ describe('personal details save', () => {
   });
 
   it('a save overtaken by a newer one calls only the newer callback', async () => {
-    const first = deferred();
-    const answers = [first.promise, { data: RESIDENT }];
-    fakeBackOffice({ [ROUTE]: () => answers.shift() });
+    const { first, route } = firstHeld({ data: RESIDENT });
+    fakeBackOffice({ [ROUTE]: route });
     const { store, global } = setUp();
     const older = jest.fn();
     const newer = jest.fn();

@@ -6,6 +6,7 @@ import type { GlobalState } from '../../core/reducer';
 import {
   bookingStepStore,
   fakeBackOffice,
+  inTurn,
   mockedAlert,
   renderInStore,
   settle,
@@ -149,10 +150,9 @@ describe('token-amount step', () => {
   });
 
   it('asks the terms OTP outside the OTP-free cities; a wrong code stays, the right one creates', async () => {
-    const answers = [false, true];
     const { server, navigation, global } = renderStep(
       { id: 176, name: 'Korlin Elm Court', cityId: 4 },
-      { 'GET /inventory/booking/conditions/verify': () => answers.shift() },
+      { 'GET /inventory/booking/conditions/verify': inTurn(false, true) },
     );
     await proceedInCash(global);
     const sentBody = server.sent.find((s) =>

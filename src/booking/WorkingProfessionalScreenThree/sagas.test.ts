@@ -2,7 +2,7 @@ import { fromJS } from 'immutable';
 
 import * as C from '../../core/constants';
 import { RequestError } from '../../core/request';
-import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
+import { firstHeld, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import {
   applyDiscount,
   checkDiscountCode,
@@ -292,9 +292,8 @@ describe('booking reload', () => {
   });
 
   it('a newer reload cancels the older: only its callback runs, loader off', async () => {
-    const first = deferred();
-    const answers = [first.promise, ANSWER];
-    const { store, global } = setUp({ 'GET /inventory/booking/55': () => answers.shift() });
+    const { first, route } = firstHeld(ANSWER);
+    const { store, global } = setUp({ 'GET /inventory/booking/55': route });
     const older = jest.fn();
     const newer = jest.fn();
     store.dispatch(getBookingDetails(55, older));

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import * as A from '../../core/actions';
+import { toPlainRecord } from '../../core/convert';
 import { BACKGROUND_COLOR, GREY155_COLOR, SKYBLUE_COLOR } from '../../core/colors';
 import * as S from '../../core/selectors';
 import { showNativeAlert } from '../../platform/nativeAlert';
@@ -37,12 +38,13 @@ import {
   opensPlanChoice,
   pickerDate,
   stepTarget,
+  type Plain,
 } from './rules';
 import { fetchDataDeferredPaymentPlan, fetchPaymentPlanData } from './selectors';
 import type { CommercialsPart, ContractStepContext } from './stepContext';
 import { useCommercials } from './useCommercials';
 import { useContractChange, type TermRow, type TenureRow } from './useContractChange';
-import { hasPlan, plainOf, useContractSend } from './useContractSend';
+import { hasPlan, useContractSend } from './useContractSend';
 import { useResidentFlow } from './useResidentFlow';
 
 export type WorkingProfessionalScreenTwoProps = ScreenProps<'WorkingProfessionalScreenTwo'>;
@@ -192,7 +194,7 @@ export function WorkingProfessionalScreenTwo({
     const before = previousBooking.current;
     previousBooking.current = booking;
     if (before === booking) return;
-    const [previous, next] = [plainOf(before), plainOf(booking)];
+    const [previous, next] = [toPlainRecord<Plain>(before), toPlainRecord<Plain>(booking)];
     commercials.onBookingChange(previous, next);
     const datesChanged =
       previous.moveInDate !== next.moveInDate ||
@@ -205,7 +207,7 @@ export function WorkingProfessionalScreenTwo({
 
   useBookingStepHeader(navigation, params.data.booking?.roomNumber, params.hideAlert);
 
-  const plainBooking = useMemo(() => plainOf(booking), [booking]);
+  const plainBooking = useMemo(() => toPlainRecord<Plain>(booking), [booking]);
   const isWPBooking = isWorkingProfessional(plainBooking);
   const editable = booking.get('bookingStatus') === IN_PROGRESS;
   const planPresent = hasPlan(plan);
@@ -243,7 +245,7 @@ export function WorkingProfessionalScreenTwo({
   const busy = loading || isLoadingState;
   const tenureValue = tenures.find((row) => row.name === fields.lockIn) ?? null;
   const termValue = terms.find((row) => row.name === fields.paymentTerm) ?? null;
-  const deferredData = useMemo(() => plainOf(deferredPlan), [deferredPlan]);
+  const deferredData = useMemo(() => toPlainRecord<Plain>(deferredPlan), [deferredPlan]);
 
   return (
     <View style={styles.screen} testID="contract-step">

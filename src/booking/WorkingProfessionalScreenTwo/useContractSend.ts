@@ -2,6 +2,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { toPlainRecord } from '../../core/convert';
 import * as S from '../../core/selectors';
 import {
   getCommercialCardList,
@@ -25,11 +26,6 @@ const selectStudent = S.fetchStudentDetails();
 const selectResidenceId = S.fetchSelectedResidenceId();
 const selectPlan = fetchPaymentPlanData();
 
-export const plainOf = (record: unknown): Plain =>
-  record && typeof (record as ImmutableMap<string, unknown>).toJS === 'function'
-    ? ((record as ImmutableMap<string, unknown>).toJS() as Plain)
-    : ((record ?? {}) as Plain);
-
 /** The step holds a plan with its instalments and booking. */
 export const hasPlan = (plan: ImmutableMap<string, unknown>) =>
   Boolean(plan.get('paymentPlan')) && Boolean(plan.get('booking'));
@@ -48,8 +44,14 @@ export function useContractSend(residentFlow: boolean, hooks: SendHooks) {
   const [isLoadingState, setLoadingState] = useState(false);
   const sendCount = useRef(0);
 
-  const currentBooking = useCallback(() => plainOf(selectBooking(store.getState())), [store]);
-  const currentStudent = useCallback(() => plainOf(selectStudent(store.getState())), [store]);
+  const currentBooking = useCallback(
+    () => toPlainRecord<Plain>(selectBooking(store.getState())),
+    [store],
+  );
+  const currentStudent = useCallback(
+    () => toPlainRecord<Plain>(selectStudent(store.getState())),
+    [store],
+  );
   const currentFields = useCallback(() => fieldsRef.current, []);
   const setFields = useCallback((patch: Partial<ContractFields>) => {
     fieldsRef.current = { ...fieldsRef.current, ...patch };

@@ -61,31 +61,27 @@ export function FormTextField({ enabled, value, ...rest }: FormTextFieldProps) {
 
 type KindFieldProps = Omit<FormTextFieldProps, 'placeholder' | 'keyboardType' | 'valid'>;
 
-/** A mobile number: the phone keypad behind the country prefix, flagged while it is not ten digits. */
-export function MobileField(props: KindFieldProps) {
-  return (
-    <FormTextField
-      placeholder="Mobile number"
-      keyboardType="phone-pad"
-      prefix="mobile"
-      valid={mobileValidity(props.value)}
-      {...props}
-    />
-  );
+/** A field of one kind of value: its placeholder, keyboard and look, and when its value is flagged. */
+function kindField(
+  kind: Pick<FormTextFieldProps, 'placeholder' | 'keyboardType' | 'prefix' | 'autoCapitalizeValue'>,
+  validity: (value: unknown) => FormTextFieldProps['valid'],
+) {
+  return function KindField(props: KindFieldProps) {
+    return <FormTextField {...kind} valid={validity(props.value)} {...props} />;
+  };
 }
 
+/** A mobile number: the phone keypad behind the country prefix, flagged while it is not ten digits. */
+export const MobileField = kindField(
+  { placeholder: 'Mobile number', keyboardType: 'phone-pad', prefix: 'mobile' },
+  mobileValidity,
+);
+
 /** An e-mail address, typed as is and flagged while it is not one. */
-export function EmailField(props: KindFieldProps) {
-  return (
-    <FormTextField
-      placeholder="E-mail address"
-      keyboardType="email-address"
-      autoCapitalizeValue="none"
-      valid={emailValidity(props.value)}
-      {...props}
-    />
-  );
-}
+export const EmailField = kindField(
+  { placeholder: 'E-mail address', keyboardType: 'email-address', autoCapitalizeValue: 'none' },
+  emailValidity,
+);
 
 export type FormDropDownProps<T extends ChoiceItem> = Omit<
   DropDownFieldProps<T>,

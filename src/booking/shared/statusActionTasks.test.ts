@@ -1,6 +1,6 @@
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { RequestError } from '../../core/request';
-import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
+import { firstHeld, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import * as two from '../ClosureStepTwo/actions';
 import { CLOSURE_STEP_TWO_KEY } from '../ClosureStepTwo/constants';
 import twoReducer from '../ClosureStepTwo/reducer';
@@ -124,11 +124,8 @@ describe.each(STEPS)('$name status actions', (step) => {
   );
 
   it('a second tap before the first answer: only the second run tells', async () => {
-    const first = deferred();
-    const answers = [first.promise, { status: true }];
-    const { store, alerts, global, backOffice } = step.setUp({
-      [ROUTES.mail]: () => answers.shift(),
-    });
+    const { first, route } = firstHeld({ status: true });
+    const { store, alerts, global, backOffice } = step.setUp({ [ROUTES.mail]: route });
     store.dispatch(send.mail());
     store.dispatch(send.mail());
     await settle();

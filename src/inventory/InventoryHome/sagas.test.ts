@@ -2,7 +2,7 @@ import { fromJS, type List, type Map } from 'immutable';
 
 import { SHOW_ALERT } from '../../core/constants';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN, testStore } from '../../testing';
+import { firstHeld, settle, statusFailure, taskSetUp, TEST_TOKEN, testStore } from '../../testing';
 import { getInventoryNumbers } from './actions';
 import { INVENTORY_HOME_KEY, SET_LOADER_INVENTORY_HOME, UPDATE_REFRESHING } from './constants';
 import reducer, { initialState } from './reducer';
@@ -90,9 +90,8 @@ describe('counts task', () => {
   });
 
   it('switches off the indicator of a run that a newer request replaces', async () => {
-    const first = deferred();
-    const answers = [first.promise, new Promise(() => {})];
-    const { store, read } = setUp({ [COUNTS]: () => answers.shift() });
+    const { first, route } = firstHeld(new Promise(() => {}));
+    const { store, read } = setUp({ [COUNTS]: route });
     store.dispatch(getInventoryNumbers(true));
     await settle();
     expect(read(fetchIsRefreshing)).toBe(true);

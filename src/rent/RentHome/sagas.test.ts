@@ -1,4 +1,12 @@
-import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
+import {
+  deferred,
+  firstHeld,
+  inTurn,
+  settle,
+  statusFailure,
+  taskSetUp,
+  TEST_TOKEN,
+} from '../../testing';
 import { loadBooking, setPageStart, setSearchTerm } from './actions';
 import * as C from './constants';
 import reducer from './reducer';
@@ -78,8 +86,7 @@ describe('paging', () => {
   );
 
   it('keeps the rows and the paging after a failure, and says so', async () => {
-    const answers: unknown[] = [rows(40), statusFailure(403)];
-    const { store, read, alerts } = setUp({ [PAGE]: () => answers.shift() });
+    const { store, read, alerts } = setUp({ [PAGE]: inTurn(rows(40), statusFailure(403)) });
     store.dispatch(loadBooking({}, C.LOADING, C.INFINITE_FALSE));
     await settle();
     store.dispatch(loadBooking({}, C.LOADING, C.INFINITE_TRUE));
@@ -93,9 +100,8 @@ describe('paging', () => {
   });
 
   it('stores only the newest of two loads', async () => {
-    const first = deferred();
-    const answers = [first.promise, rows(2)];
-    const { store, read } = setUp({ [PAGE]: () => answers.shift() });
+    const { first, route } = firstHeld(rows(2));
+    const { store, read } = setUp({ [PAGE]: route });
     store.dispatch(loadBooking({}, C.LOADING, C.INFINITE_FALSE));
     store.dispatch(loadBooking({}, C.LOADING, C.INFINITE_FALSE));
     await settle();

@@ -1,4 +1,4 @@
-import { DropDownField } from '../../../widgets/DropDownField';
+import { DropDownField, type ChoiceItem } from '../../../widgets/DropDownField';
 import { InputText } from '../../../widgets/InputText';
 import { FieldPair } from '../../shared/SectionFields';
 import { HOME_COUNTRY_ID } from '../rules';
@@ -31,6 +31,18 @@ export function AddressFormPopUp({
   const read = (key: string) => text(data.getIn(['address', key]));
   // State and city are "Other" for every country but the home one.
   const homeCountry = data.getIn(['country', 'countryId']) === HOME_COUNTRY_ID;
+  // State or city: its name in the record, and the change a pick makes, are named after it.
+  const place = <T extends ChoiceItem>(kind: 'state' | 'city', heading: string, choices: T[]) => (
+    <DropDownField<T>
+      testID={`wp-address-${kind}`}
+      heading={heading}
+      placeholder={`Select ${heading}`}
+      value={read(`${kind}Name`)}
+      editable={homeCountry}
+      dropDownData={choices}
+      onPressItem={(choice) => onChange(choice, kind)}
+    />
+  );
   return (
     <DetailSheet
       isVisible={isVisible}
@@ -59,24 +71,8 @@ export function AddressFormPopUp({
         containerStyle={sheetStyles.field}
       />
       <FieldPair style={sheetStyles.field}>
-        <DropDownField
-          testID="wp-address-state"
-          heading="State"
-          placeholder="Select State"
-          value={read('stateName')}
-          editable={homeCountry}
-          dropDownData={dataDropDownStates}
-          onPressItem={(state) => onChange(state, 'state')}
-        />
-        <DropDownField
-          testID="wp-address-city"
-          heading="City"
-          placeholder="Select City"
-          value={read('cityName')}
-          editable={homeCountry}
-          dropDownData={dataDropDownCities}
-          onPressItem={(city) => onChange(city, 'city')}
-        />
+        {place('state', 'State', dataDropDownStates)}
+        {place('city', 'City', dataDropDownCities)}
       </FieldPair>
       <InputText
         testID="wp-address-pincode"

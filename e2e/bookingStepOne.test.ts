@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
+import { isPath, pathOf } from './bookingStepHelpers';
 import { isRoomsRequest, signInToHome, useBrowser, type Room } from './helpers';
 
 /*
@@ -34,12 +35,6 @@ const RESIDENCES = {
 } as const;
 
 type ResidenceKey = keyof typeof RESIDENCES;
-
-const pathOf = (request: Request) => new URL(request.url()).pathname;
-const isPath =
-  (path: string, method = 'GET') =>
-  (request: Request) =>
-    pathOf(request).replace(/\/$/, '') === path && request.method() === method;
 
 const stepOne = (page: Page) => page.getByTestId('closure-step-one');
 const numberField = (page: Page) => page.getByTestId('closure-step-one-mobile');

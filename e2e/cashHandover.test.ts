@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { signInToHome, useBrowser } from './helpers';
+import { navigateInApp, signInToHome, useBrowser } from './helpers';
 
 /*
  * Cash handover, which no screen opens: the test opens its route the way the
@@ -20,11 +20,7 @@ const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ h
 async function openCashHandover(page: Page): Promise<void> {
   await signInToHome(page);
   const rcs = page.waitForResponse((res) => pathOf(res.request()) === '/inventory/allRcs/');
-  await page.evaluate(() => {
-    const nav = (window as unknown as Record<string, { navigate(route: string): void }>)
-      .__DORVO_NAVIGATION__;
-    nav.navigate('bookingsCashHandover');
-  });
+  await navigateInApp(page, 'bookingsCashHandover');
   await page.getByTestId('cash-handover').waitFor();
   await rcs;
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });

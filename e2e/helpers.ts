@@ -13,6 +13,7 @@ import {
 
 import { loadData } from '../backoffice/src/data';
 import { pricePerBed, type RoomPricing } from '../backoffice/src/routes/inventory';
+import { quotationParams } from '../src/inventory/testing/fixtures';
 
 /** Address of the back office serving the local web build (scripts/e2e.mjs sets it). */
 export const BASE_URL = (process.env.E2E_BASE_URL ?? 'http://localhost:8787').replace(/\/+$/, '');
@@ -200,6 +201,13 @@ export interface AppWindow {
 export const dispatchInApp = (page: Page, action: object) =>
   page.evaluate((sent) => (window as unknown as AppWindow).__DORVO_STORE__.dispatch(sent), action);
 
+/** A slice of the app's store, as plain data. */
+export const appSlice = (page: Page, key: string) =>
+  page.evaluate(
+    (name) => (window as unknown as AppWindow).__DORVO_STORE__.getState().get(name).toJS(),
+    key,
+  );
+
 /** Opens a route of the app by its name, with its params. */
 export const navigateInApp = (page: Page, route: string, params?: object) =>
   page.evaluate(
@@ -207,6 +215,38 @@ export const navigateInApp = (page: Page, route: string, params?: object) =>
       (window as unknown as AppWindow).__DORVO_NAVIGATION__.navigate(name, values),
     [route, params] as const,
   );
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * Signs in, opens the quotation form for room AST0001 of 139 from today by its
+ * route, fills in Asha Rao's details and a new number starting with
+ * `firstDigit`, and waits for the number's lead lookup; gives the number.
+ */
+export async function fillQuotationForm(page: Page, firstDigit: string): Promise<string> {
+  await signInToHome(page);
+  const today = new Date().toISOString().slice(0, 10);
+  const [year, month, day] = today.split('-');
+  await navigateInApp(
+    page,
+    'inventorySendQuotation',
+    quotationParams({
+      moveInDate: `${day} ${MONTHS[Number(month) - 1]}, ${year}`,
+      minMoveInDate: today,
+      maxMoveInDate: Date.parse(`${today}T00:00:00Z`) + 150 * 86_400_000,
+    }),
+  );
+  await page.getByText('Quotation for AST0001', { exact: true }).waitFor();
+  await page.getByTestId('quotation-first-name').fill('Asha');
+  await page.getByTestId('quotation-last-name').fill('Rao');
+  await page.getByTestId('quotation-email').fill('asha.rao@example.in');
+  await page.getByText('Female', { exact: true }).click();
+  const phone = `${firstDigit}${String(Date.now()).slice(-9)}`;
+  const checked = page.waitForResponse((res) => new URL(res.url()).pathname === '/inventory/lead');
+  await page.getByTestId('quotation-mobile').fill(phone);
+  await checked;
+  return phone;
+}
 
 let apiToken: Promise<string> | undefined;
 

@@ -4,8 +4,10 @@ import type { Page, Request } from 'playwright-core';
 
 import {
   apiGet,
+  fillQuotationForm,
   indianGrouping,
   isRoomsRequest,
+  navigateInApp,
   pricePerBed,
   signInToHome,
   useBrowser,
@@ -208,20 +210,11 @@ describe('room details', () => {
 describe('screens opened by route name', () => {
   const session = useBrowser();
 
-  const navigate = (page: Page, route: string, params: object) =>
-    page.evaluate(
-      ([name, values]) => {
-        const service = (window as unknown as Record<string, any>).__DORVO_NAVIGATION__;
-        service.navigate(name, values);
-      },
-      [route, params] as const,
-    );
-
   it('searches by room number and by roommate criteria with a drop-down', async () => {
     const { page } = session;
     await signInToHome(page);
     const firstPage = page.waitForRequest(isRoomsRequest);
-    await navigate(page, 'inventorySearchBlank', { selectedResidence: { residenceId: 139 } });
+    await navigateInApp(page, 'inventorySearchBlank', { selectedResidence: { residenceId: 139 } });
     assert.match((await firstPage).url(), /\?start=0&size=20&residence=139&roomNumber=$/);
     await page.getByTestId('room-card-0').waitFor();
 
@@ -255,31 +248,7 @@ describe('screens opened by route name', () => {
 
   it('sends a quotation from the form to a new number with its lead source', async () => {
     const { page } = session;
-    await signInToHome(page);
-    await navigate(page, 'inventorySendQuotation', {
-      contract: '',
-      paymentTerm: '',
-      service: [1397],
-      room: 1390001,
-      roomNumber: 'AST0001',
-      roomNumberTruncated: 'AST0001',
-      type: 'STUDENT',
-      moveInDate: shown(isoDay(Date.now())),
-      minMoveInDate: isoDay(Date.now()),
-      maxMoveInDate: todayStart() + 150 * DAY_MS,
-      flowType: 'DORVO_FLOW',
-    });
-    await page.getByText('Quotation for AST0001', { exact: true }).waitFor();
-    await page.getByTestId('quotation-first-name').fill('Asha');
-    await page.getByTestId('quotation-last-name').fill('Rao');
-    await page.getByTestId('quotation-email').fill('asha.rao@example.in');
-    await page.getByText('Female', { exact: true }).click();
-    const phone = `9${String(Date.now()).slice(-9)}`;
-    const checked = page.waitForResponse(
-      (res) => new URL(res.url()).pathname === '/inventory/lead',
-    );
-    await page.getByTestId('quotation-mobile').fill(phone);
-    await checked;
+    const phone = await fillQuotationForm(page, '9');
     await page.getByText('Please select the lead source').waitFor();
     await page.getByText('Referral', { exact: true }).click();
     const sent = page.waitForRequest(

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
-import { BASE_URL, demoUsers, login, openApp, useBrowser, type DemoLogin } from './helpers';
+import {
+  BASE_URL,
+  demoUsers,
+  login,
+  navigateInApp,
+  openApp,
+  useBrowser,
+  type DemoLogin,
+} from './helpers';
 
 /*
  * The Leads tab: the summary donut with today's tasks and meetings, the
@@ -372,17 +380,6 @@ describe('leads', () => {
   });
 });
 
-interface PageWindow {
-  __DORVO_NAVIGATION__: { navigate(routeName: string, params?: object): void };
-}
-
-const navigate = (page: Page, route: string, params?: object) =>
-  page.evaluate(
-    ([name, values]) =>
-      (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate(name, values),
-    [route, params] as const,
-  );
-
 /** Marks a task completed through the service itself, as the full demo user. */
 async function completeTask(taskUuid: string): Promise<void> {
   const { username, password } = demoUsers().full;
@@ -481,7 +478,7 @@ describe('lead work', () => {
   it('edits a task with its id, and "Mark Completed" leaves a task without actions', async () => {
     const { page } = session;
     await openLeadsHome(page);
-    await navigate(page, 'taskDetails', { item: { taskUuid: 'task-0001', taskType: 'CALL' } });
+    await navigateInApp(page, 'taskDetails', { item: { taskUuid: 'task-0001', taskType: 'CALL' } });
     await details(page).getByText('Call about the visit').waitFor();
     await page.getByTestId('task-details-edit').click();
     await page.getByTestId('add-task').waitFor();
@@ -495,7 +492,7 @@ describe('lead work', () => {
     await dialog(page).getByText('OK', { exact: true }).click();
     await details(page).getByText('Call about the second visit').waitFor();
 
-    await navigate(page, 'taskDetails', { item: { taskUuid: 'task-0003', taskType: 'CALL' } });
+    await navigateInApp(page, 'taskDetails', { item: { taskUuid: 'task-0003', taskType: 'CALL' } });
     await details(page).getByText('Confirm move-in month').waitFor();
     const completed = page.waitForRequest(isLeads('/lead/mark/task/complete'));
     const reloaded = page.waitForRequest(isLeads('/lead/taskDetail/task-0003'));
@@ -509,19 +506,19 @@ describe('lead work', () => {
   it('offers a system task’s questionnaire to its owner only, and holds an unstarted visit', async () => {
     const { page } = session;
     await openLeadsHome(page);
-    await navigate(page, 'taskDetails', {
+    await navigateInApp(page, 'taskDetails', {
       item: { taskUuid: 'task-0007', taskType: 'System Generated' },
     });
     await details(page).getByText('Follow up after the enquiry').waitFor();
     assert.equal(await page.getByTestId('task-details-take-action').count(), 0);
     assert.equal(await page.getByTestId('task-details-edit').count(), 0);
 
-    await navigate(page, 'taskDetails', {
+    await navigateInApp(page, 'taskDetails', {
       item: { taskUuid: 'task-0008', taskType: 'System Generated' },
     });
     await page.getByTestId('task-details-take-action').last().waitFor();
 
-    await navigate(page, 'meetingDetails', { item: { taskUuid: 'meet-0001' } });
+    await navigateInApp(page, 'meetingDetails', { item: { taskUuid: 'meet-0001' } });
     await page
       .getByText('The visit needs to be started before marking it as completed.', { exact: true })
       .waitFor();
@@ -535,7 +532,7 @@ describe('lead work', () => {
     const details = page.waitForResponse((res) =>
       (leadsPath(res.request()) ?? '').startsWith('/lead/leadDetails/lead-0012/'),
     );
-    await navigate(page, 'leadDetails', { item: { leadUuid: 'lead-0012' } });
+    await navigateInApp(page, 'leadDetails', { item: { leadUuid: 'lead-0012' } });
     await details;
     await page.getByTestId('timeline-view-more').click();
     await page.getByTestId('lead-journey').waitFor();
@@ -623,7 +620,7 @@ describe('lead work', () => {
     assert.equal(created[0].leadOwnerUuid, '759cde66-bacf-43d0-8b1f-9163ce9ff57f');
     await page.getByTestId('all-leads').waitFor();
 
-    await navigate(page, 'leadDetails', { item: { leadUuid: 'lead-0006' } });
+    await navigateInApp(page, 'leadDetails', { item: { leadUuid: 'lead-0006' } });
     await page.getByTestId('lead-details-card').getByTestId('lead-card-edit').click();
     await page.getByTestId('edit-lead').waitFor();
     await page.getByTestId('edit-lead-last-name').fill('Patel-Rao');
@@ -649,7 +646,11 @@ describe('lead work', () => {
       residenceName: '',
       gender: '',
     };
-    await navigate(page, 'leadsNewLead', { identifier: 'button', data: empty, title: 'New Lead' });
+    await navigateInApp(page, 'leadsNewLead', {
+      identifier: 'button',
+      data: empty,
+      title: 'New Lead',
+    });
     const form = page.getByTestId('leads-new-lead');
     await form.waitFor();
     await page.getByTestId('new-lead-first-name').fill('Mira');
@@ -690,7 +691,11 @@ describe('lead work', () => {
       email: 'rohit.kumar@example.in',
       status: 'NEW',
     };
-    await navigate(page, 'leadsNewLead', { identifier: 'card', data: existing, title: 'Lead' });
+    await navigateInApp(page, 'leadsNewLead', {
+      identifier: 'card',
+      data: existing,
+      title: 'Lead',
+    });
     await page.getByText('Verify Mobile', { exact: true }).waitFor();
     const sent = page.waitForResponse(
       (r) => new URL(r.url()).pathname === '/inventory/lead/otp/send',

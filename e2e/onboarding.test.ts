@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
 
-import { pickPicture, signInToHome, useBrowser } from './helpers';
+import { navigateInApp, pickPicture, signInToHome, useBrowser } from './helpers';
 
 /*
  * Onboarding: the onboarding home of a residence (opened by route name, as no
@@ -59,10 +59,7 @@ async function openHome(page: Page): Promise<string[]> {
   await signInToHome(page);
   const calls = record(page);
   const first = page.waitForRequest(isList);
-  await page.evaluate(() => {
-    const service = (window as unknown as Record<string, any>).__DORVO_NAVIGATION__;
-    service.navigate('onBoardHome');
-  });
+  await navigateInApp(page, 'onBoardHome');
   await first;
   await page.getByTestId('onboarding-home').waitFor();
   return calls;

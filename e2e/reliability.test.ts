@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page, Request, Route } from 'playwright-core';
 
 import { SEND_OTP } from '../src/core/constants';
-import { login, openApp, signInToHome, useBrowser } from './helpers';
+import {
+  appSlice,
+  dispatchInApp,
+  fillQuotationForm,
+  login,
+  openApp,
+  signInToHome,
+  useBrowser,
+} from './helpers';
 
 /*
  * Faults of the exchange with the back office as a user meets them: a sign-out
@@ -12,29 +20,13 @@ import { login, openApp, signInToHome, useBrowser } from './helpers';
  */
 
 const REJECTED = 'Credentials not valid. Please try again';
-const DAY_MS = 86_400_000;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-type PageWindow = Window & {
-  __DORVO_STORE__: {
-    dispatch(action: Record<string, unknown>): void;
-    getState(): { get(key: string): { toJS(): Record<string, unknown> } };
-  };
-  __DORVO_NAVIGATION__: { navigate(routeName: string, params?: object): void };
-};
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const isApiRequest = (request: Request) =>
   pathOf(request).startsWith('/inventory/') && request.resourceType() === 'fetch';
 
 /** What the global slice holds, as plain data. */
-const globalState = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as PageWindow).__DORVO_STORE__.getState().get('global').toJS(),
-  );
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((sent) => (window as unknown as PageWindow).__DORVO_STORE__.dispatch(sent), action);
+const globalState = (page: Page) => appSlice(page, 'global');
 
 describe('reliability', () => {
   const session = useBrowser();
@@ -120,9 +112,7 @@ describe('reliability', () => {
       ),
     );
     // The loader has gone.
-    const home = await page.evaluate(() =>
-      (window as unknown as PageWindow).__DORVO_STORE__.getState().get('inventoryHome').toJS(),
-    );
+    const home = await appSlice(page, 'inventoryHome');
     assert.equal(home.isLoading, false);
     assert.equal(await page.getByTestId('loading-overlay').count(), 0);
     assert.deepEqual(session.errors, []);
@@ -146,41 +136,7 @@ describe('reliability', () => {
 
   it('a double click on the quotation send sends one quotation and leaves the answer to be read', async () => {
     const { page } = session;
-    await signInToHome(page);
-    const today = new Date().toISOString().slice(0, 10);
-    const [year, month, day] = today.split('-');
-    const shownToday = `${day} ${MONTHS[Number(month) - 1]}, ${year}`;
-    await page.evaluate(
-      (params) =>
-        (window as unknown as PageWindow).__DORVO_NAVIGATION__.navigate(
-          'inventorySendQuotation',
-          params,
-        ),
-      {
-        contract: '',
-        paymentTerm: '',
-        service: [1397],
-        room: 1390001,
-        roomNumber: 'AST0001',
-        roomNumberTruncated: 'AST0001',
-        type: 'STUDENT',
-        moveInDate: shownToday,
-        minMoveInDate: today,
-        maxMoveInDate: Date.parse(`${today}T00:00:00Z`) + 150 * DAY_MS,
-        flowType: 'DORVO_FLOW',
-      },
-    );
-    await page.getByText('Quotation for AST0001', { exact: true }).waitFor();
-    await page.getByTestId('quotation-first-name').fill('Asha');
-    await page.getByTestId('quotation-last-name').fill('Rao');
-    await page.getByTestId('quotation-email').fill('asha.rao@example.in');
-    await page.getByText('Female', { exact: true }).click();
-    const phone = `8${String(Date.now()).slice(-9)}`;
-    const checked = page.waitForResponse(
-      (res) => new URL(res.url()).pathname === '/inventory/lead',
-    );
-    await page.getByTestId('quotation-mobile').fill(phone);
-    await checked;
+    await fillQuotationForm(page, '8');
     await page.getByText('Referral', { exact: true }).click();
 
     const quotations: Request[] = [];
@@ -216,7 +172,7 @@ describe('reliability', () => {
     await page.route('**/inventory/lead/otp/send?**', reject);
     await page.route('**/inventory/room?**', reject);
 
-    await dispatch(page, { type: SEND_OTP, params: { phone: '9876543210' } });
+    await dispatchInApp(page, { type: SEND_OTP, params: { phone: '9876543210' } });
     await page.getByTestId('inventory-count-card-Available').click();
     await page.getByRole('dialog').getByText(REJECTED).waitFor();
     await page.getByText('LOGIN', { exact: true }).waitFor();

@@ -8,6 +8,7 @@ import {
   chooseResidence,
   login,
   nativeDialog,
+  navigateInApp,
   openApp,
   pickPicture,
   pressDialogButton,
@@ -329,11 +330,7 @@ describe('rent', () => {
     const cards = page.waitForRequest((request) =>
       request.url().includes('/inventory/booking/rentFilter/'),
     );
-    await page.evaluate(() =>
-      (
-        window as unknown as { __DORVO_NAVIGATION__: { navigate(route: string): void } }
-      ).__DORVO_NAVIGATION__.navigate('RentTabHome'),
-    );
+    await navigateInApp(page, 'RentTabHome');
     assert.equal(pathOf(await cards), '/inventory/booking/rentFilter/?residence=156');
     await page.getByText('TAP ON A CARD TO VIEW LIST OF STUDENTS').waitFor();
     await page.getByTestId('rent-filter-card-1').getByText('Due this month').waitFor();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEND_OTP, SHOW_ALERT } from '../src/core/constants';
-import { demoUsers, login, openApp, useBrowser } from './helpers';
+import { demoUsers, dispatchInApp, login, openApp, useBrowser } from './helpers';
 
 /*
  * The shell of the app: sign-in, the tabs, the stored session, queued alerts,
@@ -15,11 +15,7 @@ import { demoUsers, login, openApp, useBrowser } from './helpers';
 const REJECTED = 'Credentials not valid. Please try again';
 const TAB_LABELS = ['Inventory', 'Bookings', 'Leads', 'B2B', 'Vault', 'Complaints'];
 
-type PageWindow = Window & {
-  __DORVO_STORE__: { dispatch(action: Record<string, unknown>): void };
-  __DORVO_NAVIGATION__: { navigate(routeName: string, params?: object): void };
-  __pressed: string[];
-};
+type PageWindow = Window & { __pressed: string[] };
 
 const loginButton = (page: Page) => page.getByText('LOGIN', { exact: true });
 const inventoryTab = (page: Page) => page.getByTestId('tab-InventoryStack');
@@ -164,14 +160,7 @@ describe('shell', () => {
     // it is sent again until the rejection shows.
     const rejected = page.getByRole('dialog').getByText(REJECTED);
     for (let attempt = 0; attempt < 10 && !(await rejected.isVisible()); attempt += 1) {
-      await page.evaluate(
-        ({ type }) =>
-          (window as unknown as PageWindow).__DORVO_STORE__.dispatch({
-            type,
-            params: { phone: '9876543210' },
-          }),
-        { type: SEND_OTP },
-      );
+      await dispatchInApp(page, { type: SEND_OTP, params: { phone: '9876543210' } });
       await rejected.waitFor({ timeout: 1000 }).catch(() => undefined);
     }
     await rejected.waitFor();

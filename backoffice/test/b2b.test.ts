@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { resetData } from '../src/data';
-import { startSignedIn, type SignedInApp } from './helpers';
+import { answerOf, type SignedInApp, startSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -36,14 +36,10 @@ describe('B2B paths', () => {
       { cityUuid: [], micromarketUuid: [], residenceUuid, status: 'APPROVED' },
       bearer,
     );
-  const ok = async (res: Response): Promise<Body> => {
-    assert.equal(res.status, 200, await res.clone().text());
-    return res.json();
-  };
   const step = (name: string, record: Body) => send('POST', `/inventory/${name}`, record);
 
   it('lists the approved contracts of the residences asked for', async () => {
-    const { data } = await ok(await contracts([ASTER]));
+    const { data } = await answerOf(await contracts([ASTER]));
     assert.deepEqual(
       data.map((row: Body) => row.onboarded),
       [2, 0, 1, 1234567],
@@ -53,20 +49,20 @@ describe('B2B paths', () => {
         assert.equal(typeof row[field], 'string', field);
       }
     }
-    const banyan = await ok(await contracts([BANYAN]));
+    const banyan = await answerOf(await contracts([BANYAN]));
     assert.ok(banyan.data.some((row: Body) => row.contractUuid === HILLCREST));
     assert.ok(!banyan.data.some((row: Body) => row.contractUuid === NORTHGATE));
   });
 
   it('reads an empty residence list as every residence the user may act for', async () => {
-    const all = await ok(await contracts([]));
+    const all = await answerOf(await contracts([]));
     assert.ok(all.data.length > 4);
-    const limited = await ok(await contracts([], app.limitedToken));
+    const limited = await answerOf(await contracts([], app.limitedToken));
     assert.ok(!limited.data.some((row: Body) => row.contractUuid === NORTHGATE));
   });
 
   it('lists a contract’s students with each kind of status', async () => {
-    const { data } = await ok(await app.get(`/b2b/booking/getAllUsers/${NORTHGATE}`));
+    const { data } = await answerOf(await app.get(`/b2b/booking/getAllUsers/${NORTHGATE}`));
     const statuses = data.map((row: Body) => row.status);
     for (const status of ['IN_PROGRESS', 'ONBOARDED', 'NOT_YET_STARTED', '']) {
       assert.ok(statuses.includes(status), status);
@@ -100,7 +96,7 @@ describe('B2B paths', () => {
   }
 
   it('onboards a student step by step, each answer the whole record', async () => {
-    const record = await ok(await app.get(`/inventory/getUserDetails/${AARAV}`));
+    const record = await answerOf(await app.get(`/inventory/getUserDetails/${AARAV}`));
     assert.equal(record.minMoveInDate, undefined);
     Object.assign(record, {
       residenceUuid: ASTER,
@@ -117,13 +113,13 @@ describe('B2B paths', () => {
     const full = await step('initiateB2bBooking', { ...record, roomNumber: '305' });
     assert.equal((await full.json()).errorCode, 'ROOM_FULL');
 
-    let held = await ok(
+    let held = await answerOf(
       await step('initiateB2bBooking', { ...record, roomNumber: '101', roomOccupancy: 2 }),
     );
     assert.equal(held.roomNumber, '101');
     const midnight = new Date(new Date().setHours(0, 0, 0, 0)).getTime();
-    held = await ok(await step('updateMoveInDate', { ...held, moveInDate: midnight }));
-    held = await ok(
+    held = await answerOf(await step('updateMoveInDate', { ...held, moveInDate: midnight }));
+    held = await answerOf(
       await step('updateResidentDetails', {
         ...held,
         aadharNumber: '123412341234',
@@ -131,22 +127,24 @@ describe('B2B paths', () => {
         idProof: 'y.jpg',
       }),
     );
-    held = await ok(await step('upateInventoryChecklist', { ...held, consumables: [1, 2] }));
-    held = await ok(await step('updateResidentImage', { ...held, residentImage: 'z.jpg' }));
-    held = await ok(await step('upateImages', { ...held, images: [101], studentId: 'forged' }));
+    held = await answerOf(await step('upateInventoryChecklist', { ...held, consumables: [1, 2] }));
+    held = await answerOf(await step('updateResidentImage', { ...held, residentImage: 'z.jpg' }));
+    held = await answerOf(
+      await step('upateImages', { ...held, images: [101], studentId: 'forged' }),
+    );
     assert.equal(held.studentId, undefined);
     assert.deepEqual(held.consumables, [1, 2]);
 
-    const done = await ok(await step('completeOnboarding', held));
+    const done = await answerOf(await step('completeOnboarding', held));
     assert.match(done.studentId, /^BIO-\d+$/);
-    const { data } = await ok(await app.get(`/b2b/booking/getAllUsers/${NORTHGATE}`));
+    const { data } = await answerOf(await app.get(`/b2b/booking/getAllUsers/${NORTHGATE}`));
     assert.equal(data.find((row: Body) => row.phone === AARAV).status, 'ONBOARDED');
     const again = await step('initiateB2bBooking', { ...done, roomNumber: 'A10' });
     assert.equal((await again.json()).errorCode, 'ONBOARDING_ALREADY_COMPLETE');
   });
 
   it('fails the seeded initiation and a move-in date before the record’s earliest', async () => {
-    const isha = await ok(await app.get('/inventory/getUserDetails/9000000004'));
+    const isha = await answerOf(await app.get('/inventory/getUserDetails/9000000004'));
     const failed = await step('initiateB2bBooking', {
       ...isha,
       residentPhone: '9000000004',
@@ -155,9 +153,9 @@ describe('B2B paths', () => {
     assert.equal(failed.status, 422);
     assert.equal((await failed.json()).errorCode, 'B2B_BED_ALREADY_ALLOCATED');
 
-    const rohan = await ok(await app.get('/inventory/getUserDetails/9000000005'));
+    const rohan = await answerOf(await app.get('/inventory/getUserDetails/9000000005'));
     assert.equal(rohan.residentName, 'Rohan K. Mehta');
-    const booked = await ok(
+    const booked = await answerOf(
       await step('initiateB2bBooking', {
         ...rohan,
         residenceUuid: ASTER,
@@ -173,7 +171,7 @@ describe('B2B paths', () => {
   });
 
   it('serves the photos of a B2B room, numbered without a residence prefix', async () => {
-    const photos = await ok(await app.get('/inventory/room/image/101/'));
+    const photos = await answerOf(await app.get('/inventory/room/image/101/'));
     assert.deepEqual(
       (photos as unknown as Body[]).filter((p) => p.imageTypeId === 1).map((p) => p.imageId),
       [101, 102],

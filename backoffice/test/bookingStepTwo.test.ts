@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { loadData } from '../src/data';
 import { demoOtpCode } from '../src/routes/core';
-import { useSignedIn } from './helpers';
+import { answerOf, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -12,22 +12,18 @@ describe('booking step two paths', () => {
 
   const put = (path: string, bearer = app.token) =>
     fetch(`${app.url}${path}`, { method: 'PUT', headers: { Authorization: `Bearer ${bearer}` } });
-  const body = async (res: Response, status = 200): Promise<Body> => {
-    assert.equal(res.status, status, await res.clone().text());
-    return (await res.json()) as Body;
-  };
 
   it('resends by booking status, refusing with a message otherwise', async () => {
     // 7001 waits on a "Netbanking" payment; 7003 has its agreement out.
     assert.equal(
-      (await body(await app.get('/inventory/booking/payment/resend?booking=7001'))).status,
+      (await answerOf(await app.get('/inventory/booking/payment/resend?booking=7001'))).status,
       true,
     );
     assert.equal(
-      (await body(await app.get('/inventory/agreement/resend?bookingId=7003'))).status,
+      (await answerOf(await app.get('/inventory/agreement/resend?bookingId=7003'))).status,
       true,
     );
-    const refused = await body(
+    const refused = await answerOf(
       await app.get('/inventory/booking/acknowledgement/resend?booking=7001'),
       422,
     );
@@ -47,7 +43,7 @@ describe('booking step two paths', () => {
       403,
     );
     assert.deepEqual(
-      await body(
+      await answerOf(
         await app.get('/inventory/fetchStudentDetails?studentId=TLVR003002', app.limitedToken),
       ),
       [],
@@ -55,21 +51,21 @@ describe('booking step two paths', () => {
   });
 
   it('changes the payment mode of a pending payment once', async () => {
-    const first = await body(await put('/inventory/booking/changepaymentmode/7001'));
+    const first = await answerOf(await put('/inventory/booking/changepaymentmode/7001'));
     assert.equal(first.status, true);
-    const booking = await body(await app.get('/inventory/booking/7001'));
+    const booking = await answerOf(await app.get('/inventory/booking/7001'));
     assert.equal(booking.booking.bookingStatus, 'IN PROGRESS');
-    const again = await body(await put('/inventory/booking/changepaymentmode/7001'));
+    const again = await answerOf(await put('/inventory/booking/changepaymentmode/7001'));
     assert.equal(again.status, false);
     assert.equal(typeof again.message, 'string');
   });
 
   it('finds a resident by a 10-character id and changes the number through the OTP', async () => {
     assert.deepEqual(
-      await body(await app.get('/inventory/fetchStudentDetails?studentId=TLVR00300')),
+      await answerOf(await app.get('/inventory/fetchStudentDetails?studentId=TLVR00300')),
       [],
     );
-    const [found] = (await body(
+    const [found] = (await answerOf(
       await app.get('/inventory/fetchStudentDetails?studentId=TLVR003002'),
     )) as unknown as Body[];
     assert.equal(found.name, 'Arjun Mehta');
@@ -80,10 +76,10 @@ describe('booking step two paths', () => {
         `/inventory/updateStudentPhone/verifyOtp?studentId=TLVR003002&phone=9900112200&otp=${otp}&bookingId=7006`,
       );
     // No OTP was sent to that number yet.
-    assert.equal((await body(await verify(demoOtpCode()), 422)).errorCode, 'Invalid OTP');
+    assert.equal((await answerOf(await verify(demoOtpCode()), 422)).errorCode, 'Invalid OTP');
     assert.equal(
       (
-        await body(
+        await answerOf(
           await app.get(
             '/inventory/updateStudentPhone/sendOtp?studentId=TLVR003002&phone=9900112233',
           ),
@@ -92,11 +88,11 @@ describe('booking step two paths', () => {
       ).errorCode,
       'This is already the number on record',
     );
-    await body(
+    await answerOf(
       await app.get('/inventory/updateStudentPhone/sendOtp?studentId=TLVR003002&phone=9900112200'),
     );
-    assert.equal((await body(await verify('1234'), 422)).errorCode, 'Invalid OTP');
-    const answer = await body(await verify(demoOtpCode()));
+    assert.equal((await answerOf(await verify('1234'), 422)).errorCode, 'Invalid OTP');
+    const answer = await answerOf(await verify(demoOtpCode()));
     assert.equal(answer.student.phone, '9900112200');
     assert.equal(answer.booking.studentId, 3002);
     assert.equal(answer.booking.bookingId, 7006);
@@ -104,24 +100,24 @@ describe('booking step two paths', () => {
   });
 
   it('answers the lookups under the names the booking forms read', async () => {
-    const countries = (await body(await app.get('/inventory/country'))) as unknown as Body[];
+    const countries = (await answerOf(await app.get('/inventory/country'))) as unknown as Body[];
     assert.ok(countries.some((c) => c.countryId === 100 && c.name === 'India'));
-    const cities = (await body(await app.get('/inventory/city/'))) as unknown as Body[];
+    const cities = (await answerOf(await app.get('/inventory/city/'))) as unknown as Body[];
     assert.ok(cities.some((c) => c.cityId === 91 && c.name === 'Other'));
-    const [degree] = (await body(await app.get('/inventory/degree/'))) as unknown as Body[];
+    const [degree] = (await answerOf(await app.get('/inventory/degree/'))) as unknown as Body[];
     assert.deepEqual(Object.keys(degree), ['degreeId', 'name']);
-    const [course] = (await body(await app.get('/inventory/course/'))) as unknown as Body[];
+    const [course] = (await answerOf(await app.get('/inventory/course/'))) as unknown as Body[];
     assert.deepEqual(Object.keys(course), ['courseId', 'name']);
-    const colleges = (await body(
+    const colleges = (await answerOf(
       await app.get('/inventory/educationalInstitution/room/AST-101'),
     )) as unknown as Body[];
     assert.ok(colleges.length > 0 && 'educationalInstitutionId' in colleges[0]);
-    const modes = (await body(await app.get('/inventory/paymentMode/'))) as unknown as Body[];
+    const modes = (await answerOf(await app.get('/inventory/paymentMode/'))) as unknown as Body[];
     assert.equal(modes.find((m) => m.paymentModeId === 3)?.name, 'Netbanking');
   });
 
   it('collects a retention booking’s dues against its pending dues', async () => {
-    const paid = await body(
+    const paid = await answerOf(
       await app.get(
         '/inventory/rent/clearDues?&studentId=3002&bookingId=7002&amount=5000&paymentMode=1',
       ),
@@ -133,7 +129,7 @@ describe('booking step two paths', () => {
     const { bookings } = loadData<{ bookings: Body[] }>('core-bookings');
     const booking = bookings.find((b) => b.bookingId === 7001)!;
     Object.assign(booking, { bookingSubStatus: 'REVIVAL_PENDING_DUES', pendingDues: 3000 });
-    const part = await body(
+    const part = await answerOf(
       await app.get(
         '/inventory/booking/clearDues?booking=7001&paymentMode=1&amount=1000&name=Cash',
       ),
@@ -142,7 +138,7 @@ describe('booking step two paths', () => {
       [part.data.pendingDues, part.data.bookingSubStatus],
       [2000, 'REVIVAL_PENDING_DUES'],
     );
-    const rest = await body(
+    const rest = await answerOf(
       await app.get(
         '/inventory/booking/clearDues?booking=7001&paymentMode=1&amount=2000&name=Cash',
       ),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useSignedIn } from './helpers';
+import { answerOf, useSignedIn } from './helpers';
 
 type Row = Record<string, any>;
 
@@ -25,17 +25,13 @@ describe('bookings list paths', () => {
       headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const ok = async (res: Response): Promise<any> => {
-    assert.equal(res.status, 200, await res.clone().text());
-    return res.json();
-  };
   const page = (residence: number, start: number, extra = '', body: unknown = BODY) =>
     list(`start=${start}&size=20&residence=${residence}&searchTerm=${extra}&status=`, body);
 
   it('pages residence 189 through exactly 1,000 bookings', async () => {
     const ids = new Set<number>();
     for (let start = 0; ; start += 20) {
-      const rows: Row[] = await ok(await page(189, start));
+      const rows: Row[] = await answerOf(await page(189, start));
       rows.forEach((row) => ids.add(row.bookingId));
       if (rows.length < 20) break;
     }
@@ -44,7 +40,8 @@ describe('bookings list paths', () => {
 
   it('lists residence 139 with every status the cards and gates read', async () => {
     const rows: Row[] = [];
-    for (let start = 0; start < 100; start += 20) rows.push(...(await ok(await page(139, start))));
+    for (let start = 0; start < 100; start += 20)
+      rows.push(...(await answerOf(await page(139, start))));
     const statuses = new Set(rows.map((row) => row.bookingStatus));
     for (const status of [
       'IN PROGRESS',
@@ -72,25 +69,25 @@ describe('bookings list paths', () => {
   });
 
   it('searches by name or number and applies the body', async () => {
-    const byName: Row[] = await ok(await page(139, 0, 'sneha'));
+    const byName: Row[] = await answerOf(await page(139, 0, 'sneha'));
     assert.deepEqual(
       byName.map((row) => row.bookingId),
       [7216],
     );
-    const byPhone: Row[] = await ok(await page(139, 0, '9845022002'));
+    const byPhone: Row[] = await answerOf(await page(139, 0, '9845022002'));
     assert.deepEqual(
       byPhone.map((row) => row.bookingId),
       [7202],
     );
-    const cancelled: Row[] = await ok(
+    const cancelled: Row[] = await answerOf(
       await page(139, 0, '', { ...BODY, statusList: ['CANCELLED', 'EXPIRED'] }),
     );
     assert.ok(cancelled.length > 0);
     assert.ok(cancelled.every((row) => ['CANCELLED', 'EXPIRED'].includes(row.bookingStatus)));
-    const dues: Row[] = await ok(await page(139, 0, '', { ...BODY, duesSortType: 'DESC' }));
+    const dues: Row[] = await answerOf(await page(139, 0, '', { ...BODY, duesSortType: 'DESC' }));
     assert.ok(dues[0].pendingRent >= dues[dues.length - 1].pendingRent);
     assert.ok(dues[0].pendingRent > 0);
-    const soon: Row[] = await ok(await page(139, 0, '', { ...BODY, csdRange: 7 }));
+    const soon: Row[] = await answerOf(await page(139, 0, '', { ...BODY, csdRange: 7 }));
     const week = Date.now() + 8 * 86_400_000;
     assert.ok(soon.every((row) => Date.parse(row.contractStartDate) <= week));
   });
@@ -103,7 +100,7 @@ describe('bookings list paths', () => {
   });
 
   it('answers the seven filter sections with a server-selected "Sort by"', async () => {
-    const answer = await ok(await app.get('/inventory/filters/booking/139'));
+    const answer = await answerOf(await app.get('/inventory/filters/booking/139'));
     assert.deepEqual(Object.keys(answer), [
       'Booking',
       'Sort by',
@@ -124,30 +121,34 @@ describe('bookings list paths', () => {
 
   it('cancels only a booking whose payment is pending', async () => {
     assert.equal((await app.get('/inventory/booking/cancel/?id=7210')).status, 200);
-    const [row]: Row[] = await ok(await page(139, 0, 'siddharth'));
+    const [row]: Row[] = await answerOf(await page(139, 0, 'siddharth'));
     assert.equal(row.bookingStatus, 'EXPIRED');
     assert.equal((await app.get('/inventory/booking/cancel/?id=7210')).status, 422);
     assert.equal((await app.get('/inventory/booking/cancel/?id=999999')).status, 404);
   });
 
   it('answers a listed booking with its resident, and the core its own', async () => {
-    const own = await ok(await app.get('/inventory/booking/7205'));
+    const own = await answerOf(await app.get('/inventory/booking/7205'));
     assert.equal(own.booking.bookingStatus, 'AGREEMENT SENT');
     assert.equal(own.student.firstName, 'Meghna');
-    const core = await ok(await app.get('/inventory/booking/7001'));
+    const core = await answerOf(await app.get('/inventory/booking/7001'));
     assert.equal(core.booking.bookingId, 7001);
   });
 
   it('answers the revival status of a listed booking and re-initiates it in its room', async () => {
-    const status = await ok(await app.get('/inventory/booking/reinitiate?id=7006&date=2026-01-05'));
+    const status = await answerOf(
+      await app.get('/inventory/booking/reinitiate?id=7006&date=2026-01-05'),
+    );
     assert.equal(status.oldRoomNumber, 'AST-305');
-    const seeded = await ok(await app.get('/inventory/booking/reinitiate?id=7101&date=2026-01-05'));
+    const seeded = await answerOf(
+      await app.get('/inventory/booking/reinitiate?id=7101&date=2026-01-05'),
+    );
     assert.equal(seeded.oldRoomNumber, 'AST0002');
     const res = await fetch(`${app.url}/inventory/booking/sameroom/7101`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${app.token}` },
     });
-    assert.equal((await ok(res)).status, true);
+    assert.equal((await answerOf(res)).status, true);
     const refused = await fetch(`${app.url}/inventory/booking/sameroom/7205`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${app.token}` },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { useSignedIn } from './helpers';
+import { answerOf, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -11,14 +11,10 @@ const RESIDENCE_UUID = '6b65a6a4-8b81-48f6-b38a-088ca65ed389';
 describe('contract step commercials', () => {
   const app = useSignedIn();
 
-  const body = async (res: Response, status = 200): Promise<Body> => {
-    assert.equal(res.status, status, await res.clone().text());
-    return (await res.json()) as Body;
-  };
   const plan = async () =>
-    body(await app.get('/inventory/wp/commercials/paymentplan?id=7001&updateRequire=false'));
+    answerOf(await app.get('/inventory/wp/commercials/paymentplan?id=7001&updateRequire=false'));
   const coins = async () => {
-    const answer = await body(await app.get('/inventory/getResidence/139'));
+    const answer = await answerOf(await app.get('/inventory/getResidence/139'));
     return (answer.data ?? answer).coinsAvailable as number;
   };
   const vault = (amount: number, kind: string, change: Body = {}, bearer?: string) =>
@@ -38,7 +34,7 @@ describe('contract step commercials', () => {
     );
 
   before(async () => {
-    await body(
+    await answerOf(
       await app.post('/inventory/booking/paymentplan', {
         bookingId: 7001,
         bookingType: 0,
@@ -73,7 +69,7 @@ describe('contract step commercials', () => {
   });
 
   it('applies a discount to the booking and its plan, and removes it with an empty code and value', async () => {
-    const applied = await body(
+    const applied = await answerOf(
       await app.get(
         '/inventory/booking/discount/apply?&discount=WELCOME500&valueApplied=500&booking=7001',
       ),
@@ -93,7 +89,7 @@ describe('contract step commercials', () => {
       [-500],
     );
 
-    const removed = await body(
+    const removed = await answerOf(
       await app.get('/inventory/booking/discount/apply?&discount=&valueApplied=&booking=7001'),
     );
     assert.equal(removed.data.bookingCommercials.discount, null);
@@ -105,26 +101,26 @@ describe('contract step commercials', () => {
       '/inventory/booking/discount/apply?&discount=WELCOME500&valueApplied=501&booking=7001',
       '/inventory/booking/discount/apply?&discount=SUITES2K&valueApplied=100&booking=7001',
     ]) {
-      assert.equal(typeof (await body(await app.get(path), 422)).message, 'string', path);
+      assert.equal(typeof (await answerOf(await app.get(path), 422)).message, 'string', path);
     }
   });
 
   it('an upsell raises the room price and keeps the coins; a downsell spends coins at once', async () => {
     const start = await coins();
     const before = (await plan()).booking.bookingCommercials.roomPrice;
-    const up = await body(await vault(100, 'UPSELL'));
+    const up = await answerOf(await vault(100, 'UPSELL'));
     assert.equal(up.data.salesBufferPrice, 100);
     assert.equal(await coins(), start);
     const upsold = (await plan()).booking.bookingCommercials;
     assert.equal(upsold.roomPrice, before + 100);
     assert.equal(upsold.salesBufferPrice, 100);
 
-    await body(await vault(50, 'DOWNSELL'));
+    await answerOf(await vault(50, 'DOWNSELL'));
     assert.equal(await coins(), start - 50 * 6);
     assert.equal((await plan()).booking.bookingCommercials.roomPrice, before - 50);
 
     // Clearing the change gives the coins back.
-    await body(await vault(0, 'UPSELL'));
+    await answerOf(await vault(0, 'UPSELL'));
     assert.equal(await coins(), start);
   });
 
@@ -135,11 +131,11 @@ describe('contract step commercials', () => {
       { amount: -5 },
       { vaultTransactionType: 'SIDEWAYS' },
     ]) {
-      const refused = await body(await vault(10, 'UPSELL', change), 422);
+      const refused = await answerOf(await vault(10, 'UPSELL', change), 422);
       assert.equal(typeof refused.data, 'string');
     }
     assert.equal((await vault(10, 'UPSELL', {}, app.limitedToken)).status, 403);
-    const tooMuch = await body(await vault(1_000_000, 'DOWNSELL'), 422);
+    const tooMuch = await answerOf(await vault(1_000_000, 'DOWNSELL'), 422);
     assert.match(tooMuch.data, /coins/);
   });
 });

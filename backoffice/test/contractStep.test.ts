@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useSignedIn } from './helpers';
+import { answerOf, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
 describe('contract step paths', () => {
   const app = useSignedIn();
 
-  const body = async (res: Response, status = 200): Promise<Body> => {
-    assert.equal(res.status, status, await res.clone().text());
-    return (await res.json()) as Body;
-  };
   const CONTRACT = {
     bookingId: 7001,
     bookingType: 0,
@@ -24,13 +20,13 @@ describe('contract step paths', () => {
   };
 
   it('a contract send updates the booking and answers its plan', async () => {
-    const answer = await body(await app.post('/inventory/booking/paymentplan', CONTRACT));
+    const answer = await answerOf(await app.post('/inventory/booking/paymentplan', CONTRACT));
     assert.equal(answer.booking.paymentTermId, 13);
     assert.equal(answer.booking.contractMonths, 12);
     assert.equal(answer.booking.contractStartDate, '2027-01-05');
     assert.equal(Object.keys(answer.paymentPlan).length, 12);
     assert.ok('summary' in answer && 'bookingChargesApplicable' in answer);
-    const again = await body(
+    const again = await answerOf(
       await app.get('/inventory/wp/commercials/paymentplan?id=7001&updateRequire=false'),
     );
     assert.equal(again.booking.contractName, '12 Months (1 Year)');
@@ -43,7 +39,7 @@ describe('contract step paths', () => {
       { paymentTermId: 99 },
       { selectedMaintenanceFeeOptionId: 2 },
     ]) {
-      const refused = await body(
+      const refused = await answerOf(
         await app.post('/inventory/booking/paymentplan', { ...CONTRACT, ...change }),
         422,
       );
@@ -52,7 +48,7 @@ describe('contract step paths', () => {
   });
 
   it('answers the monthly instalments of both plans', async () => {
-    const answer = await body(
+    const answer = await answerOf(
       await app.post('/inventory/paymentPlan/monthly', {
         bookingId: 7001,
         bookingType: 0,
@@ -81,7 +77,7 @@ describe('contract step paths', () => {
 
   it('offers the terms the plan path takes, and tenures with their contracts', async () => {
     const terms = async (residence: number) =>
-      (await body(
+      (await answerOf(
         await app.get(`/inventory/residence/applicablePaymentTerms?residenceId=${residence}`),
       )) as unknown as Body[];
     assert.deepEqual(
@@ -95,7 +91,7 @@ describe('contract step paths', () => {
       (await terms(142)).map((t) => t.paymentTermId),
       [10],
     );
-    const tenures = (await body(
+    const tenures = (await answerOf(
       await app.get('/inventory/residence/applicableContacts?residenceId=139'),
     )) as unknown as Body[];
     assert.deepEqual(

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { demoOtpCode } from '../src/routes/core';
-import { FULL_USER, json, LIMITED_USER, useSignedIn } from './helpers';
+import { answerOf, FULL_USER, json, LIMITED_USER, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -12,13 +12,9 @@ describe('app-wide task paths', () => {
   const auth = (bearer = app.token) => ({ Authorization: `Bearer ${bearer}` });
   const send = (method: string, path: string, body: unknown) =>
     fetch(`${app.url}${path}`, { ...json(body, auth()), method });
-  const ok = async (res: Response): Promise<any> => {
-    assert.equal(res.status, 200, await res.clone().text());
-    return res.json();
-  };
 
   it('lists the residences of each user and serves their records', async () => {
-    const list = (await ok(
+    const list = (await answerOf(
       await app.get('/inventory/getSplRoleResidencesWithoutInventory'),
     )) as Body[];
     assert.deepEqual(
@@ -28,7 +24,7 @@ describe('app-wide task paths', () => {
     assert.ok(list.some((r) => r.parentCompany === 'TAVO'));
     assert.ok(list.some((r) => r.propertyCategory === 'SUITES'));
     assert.ok(list.some((r) => r.pimrowEnabled === true));
-    const limitedList = (await ok(
+    const limitedList = (await answerOf(
       await app.get('/inventory/getSplRoleResidencesWithoutInventory', app.limitedToken),
     )) as Body[];
     assert.deepEqual(
@@ -37,15 +33,17 @@ describe('app-wide task paths', () => {
     );
     assert.equal((await app.get('/inventory/getResidence/139', app.limitedToken)).status, 404);
 
-    const record = (await ok(await app.get('/inventory/getResidence/139'))) as Body;
-    const contracts = (await ok(await app.get('/inventory/contract/'))) as Body[];
+    const record = (await answerOf(await app.get('/inventory/getResidence/139'))) as Body;
+    const contracts = (await answerOf(await app.get('/inventory/contract/'))) as Body[];
     for (const id of [...record.student.contractIds, ...record.workingProfessional.contractIds]) {
       assert.ok(
         contracts.some((c) => c.contractId === id),
         `contract ${id}`,
       );
     }
-    const mapping = (await ok(await app.get('/inventory/getAllTransformationMapping'))) as Body;
+    const mapping = (await answerOf(
+      await app.get('/inventory/getAllTransformationMapping'),
+    )) as Body;
     assert.ok(mapping.residence.some((row: Body) => row.dorvoId === 139));
     assert.equal((await fetch(`${app.url}/inventory/contract/`)).status, 401);
   });
@@ -54,16 +52,18 @@ describe('app-wide task paths', () => {
     const code = demoOtpCode();
     assert.match(code, /^0\d{3}$/);
     assert.equal(
-      await ok(await app.get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${code}`)),
+      await answerOf(await app.get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${code}`)),
       false,
     );
-    await ok(await app.get('/inventory/lead/otp/send?&phone=9845012345'));
+    await answerOf(await app.get('/inventory/lead/otp/send?&phone=9845012345'));
     assert.equal(
-      await ok(await app.get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${code}`)),
+      await answerOf(await app.get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${code}`)),
       true,
     );
     assert.equal(
-      await ok(await app.get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${Number(code)}`)),
+      await answerOf(
+        await app.get(`/inventory/lead/otp/verify?&phone=9845012345&otp=${Number(code)}`),
+      ),
       false,
     );
     // A bad phone is not a rejected session.
@@ -78,14 +78,14 @@ describe('app-wide task paths', () => {
       headers: auth(),
       body: form,
     });
-    const { response } = (await ok(res)) as { response: string };
+    const { response } = (await answerOf(res)) as { response: string };
     const file = await fetch(response);
     assert.equal(file.status, 200);
     assert.equal(await file.text(), 'picture-bytes');
   });
 
   it('saves booking-form sections and answers the resident record or a message', async () => {
-    const saved = (await ok(
+    const saved = (await answerOf(
       await send('POST', '/inventory/booking/primaryGuardian/', {
         bookingId: 7002,
         primaryGuardianName: 'Sunita Mehta',
@@ -101,7 +101,7 @@ describe('app-wide task paths', () => {
   });
 
   it('reads the own access record only, and the places it covers', async () => {
-    const own = (await ok(
+    const own = (await answerOf(
       await app.get(`/acl/user/internal/acl/user/fe/${FULL_USER.username}`),
     )) as Body;
     const sales = own.data.find((row: Body) => row.department === 'SALES');
@@ -111,7 +111,7 @@ describe('app-wide task paths', () => {
       403,
     );
     const ids = encodeURIComponent(sales.accessLevelEntityListUuid.join(','));
-    const meta = (await ok(
+    const meta = (await answerOf(
       await app.get(`/acl/transformationmaster/access/metadata/list/ui?&cityIds=${ids}`),
     )) as Body;
     const cities = meta.data[0].states.flatMap((state: Body) => state.cities);
@@ -122,7 +122,7 @@ describe('app-wide task paths', () => {
   });
 
   it('lists discount codes of a residence that can and cannot be applied', async () => {
-    const list = (await ok(
+    const list = (await answerOf(
       await send('POST', '/discount/discount/getListOfDiscountCode', {
         residenceUuid: '6b65a6a4-8b81-48f6-b38a-088ca65ed389',
       }),
@@ -130,7 +130,7 @@ describe('app-wide task paths', () => {
     assert.ok(list.data.some((row: Body) => row.canBeApplied === true));
     assert.ok(list.data.some((row: Body) => row.canBeApplied !== true));
     assert.ok(!list.data.some((row: Body) => row.discountCode === 'SUITES2K'));
-    const check = (await ok(
+    const check = (await answerOf(
       await app.get(
         '/inventory/booking/discount/check?&discount=REFER1000&room=AST-101&bookingId=7001',
       ),
@@ -142,7 +142,7 @@ describe('app-wide task paths', () => {
   it('ties the cash code to cash: listed as unavailable for another mode, detailed by code', async () => {
     const listFor = async (paymentMode: string | null) =>
       (
-        (await ok(
+        (await answerOf(
           await send('POST', '/discount/discount/getListOfDiscountCode', {
             residenceUuid: '6b65a6a4-8b81-48f6-b38a-088ca65ed389',
             bookingDiscountCriterias: { paymentMode },
@@ -153,7 +153,7 @@ describe('app-wide task paths', () => {
     assert.equal((await listFor('CASH')).canBeApplied, true);
     assert.equal((await listFor('CHEQUE')).canBeApplied, false);
     for (const key of ['807', 'PAYCASH750']) {
-      const detail = (await ok(
+      const detail = (await answerOf(
         await app.get(`/discount/discount/getDiscountDetail/${key}`),
       )) as Body;
       assert.deepEqual(detail.data.bookingDiscountCriterias, { paymentMode: 'CASH' });
@@ -167,12 +167,12 @@ describe('app-wide task paths', () => {
     );
     assert.equal(tooMuch.status, 422);
     assert.equal(typeof ((await tooMuch.json()) as Body).errorCode, 'string');
-    const paid = (await ok(
+    const paid = (await answerOf(
       await app.get('/inventory/booking/clearDues?&booking=7002&paymentMode=6&amount=1000'),
     )) as Body;
     assert.equal(paid.data.pendingDues, 4000);
     assert.equal(typeof paid.transactionId, 'string');
-    const rent = (await ok(
+    const rent = (await answerOf(
       await app.get(
         '/inventory/rent/clearDues?&studentId=3004&bookingId=7004&amount=800&paymentMode=4',
       ),
@@ -181,7 +181,7 @@ describe('app-wide task paths', () => {
   });
 
   it('answers a booking with its student and its charges due at booking', async () => {
-    const answer = (await ok(await app.get('/inventory/booking/7003'))) as Body;
+    const answer = (await answerOf(await app.get('/inventory/booking/7003'))) as Body;
     assert.equal(answer.booking.bookingType, 4);
     assert.equal(answer.student.studentId, answer.booking.studentId);
     const { bookingAmount } = answer.booking.bookingCommercials;
@@ -198,11 +198,11 @@ describe('app-wide task paths', () => {
   });
 
   it('enrols a face and refuses a deletion without a face id', async () => {
-    const enrolled = (await ok(
+    const enrolled = (await answerOf(
       await send('POST', '/face/addNewPerson', { image: 'aGVsbG8=' }),
     )) as Body;
     assert.match(enrolled.type, /^http/);
     assert.equal((await send('POST', '/face/DeletePerson', { face_id: '' })).status, 422);
-    await ok(await send('POST', '/face/DeletePerson', { face_id: enrolled.face_id }));
+    await answerOf(await send('POST', '/face/DeletePerson', { face_id: enrolled.face_id }));
   });
 });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { after, before } from 'node:test';
 
@@ -33,6 +34,12 @@ export const json = (body: unknown, headers: Record<string, string> = {}): Reque
   headers: { 'Content-Type': 'application/json', ...headers },
   body: typeof body === 'string' ? body : JSON.stringify(body),
 });
+
+/** The JSON of an answer, once its status is checked (a wrong one is told with the answer's text). */
+export async function answerOf<T = any>(res: Response, status = 200): Promise<T> {
+  assert.equal(res.status, status, await res.clone().text());
+  return (await res.json()) as T;
+}
 
 export interface DemoUser {
   username: string;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { json, useSignedIn } from './helpers';
+import { answerOf, json, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -30,13 +30,11 @@ describe('lead work', () => {
     );
   const get = (path: string, bearer?: string) =>
     fetch(`${app.url}${LEADS}${path}`, { headers: auth(bearer) });
-  const ok = async (res: Response): Promise<Body> => {
-    assert.equal(res.status, 200, await res.clone().text());
-    return res.json() as Promise<Body>;
-  };
 
   it('groups the month’s records by day with a dot each, and refuses a bad range', async () => {
-    const { data } = await ok(await post('/lead/task/meeting/calendar/', { ...month(), ...scope }));
+    const { data } = await answerOf(
+      await post('/lead/task/meeting/calendar/', { ...month(), ...scope }),
+    );
     const days = Object.entries(data as Record<string, Body>);
     assert.ok(days.length > 0);
     for (const [key, day] of days) {
@@ -65,7 +63,7 @@ describe('lead work', () => {
       taskOwnerUuid: ASHA,
       taskType: 'SELF_CREATED',
     };
-    const made = await ok(await post('/lead/task/create/', body));
+    const made = await answerOf(await post('/lead/task/create/', body));
     const { taskUuid } = made.data;
     for (const wrong of [
       { ...body, dueDateTime: 1893456000000 },
@@ -75,34 +73,34 @@ describe('lead work', () => {
     ]) {
       assert.equal((await post('/lead/task/create/', wrong)).status, 400, JSON.stringify(wrong));
     }
-    await ok(
+    await answerOf(
       await post('/lead/task/update/', { ...body, subject: 'Share the new plan', taskUuid }),
     );
-    const { data } = await ok(await get(`/lead/taskDetail/${taskUuid}`));
+    const { data } = await answerOf(await get(`/lead/taskDetail/${taskUuid}`));
     assert.equal(data.subject, 'Share the new plan');
     assert.equal(data.dueDateTime, Date.UTC(2030, 0, 15, 12));
     assert.equal(data.leadPhone, '9876500000');
     assert.equal(data.taskOwnerUuid, ASHA);
     assert.equal(data.timelineStatus, 'NEW_LEAD');
-    await ok(await post('/lead/mark/task/complete', { taskUuid }));
+    await answerOf(await post('/lead/mark/task/complete', { taskUuid }));
     assert.equal(
-      (await ok(await get(`/lead/taskDetail/${taskUuid}`))).data.taskStatus,
+      (await answerOf(await get(`/lead/taskDetail/${taskUuid}`))).data.taskStatus,
       'COMPLETED',
     );
     assert.equal((await get(`/lead/taskDetail/${taskUuid}`, app.limitedToken)).status, 404);
   });
 
   it('tells whether a meeting may be marked completed', async () => {
-    const unstarted = (await ok(await get('/lead/taskDetail/meet-0001'))).data;
+    const unstarted = (await answerOf(await get('/lead/taskDetail/meet-0001'))).data;
     assert.equal(unstarted.meetingButtonEnable, false);
     assert.equal(unstarted.visitStartedDateTime, undefined);
-    const started = (await ok(await get('/lead/taskDetail/meet-0004'))).data;
+    const started = (await answerOf(await get('/lead/taskDetail/meet-0004'))).data;
     assert.equal(started.meetingButtonEnable, true);
     assert.equal(typeof started.visitStartedDateTime, 'number');
   });
 
   it('lists the leads and owners of bare micromarket lists', async () => {
-    const leads = (await ok(await post('/lead/get/relatedTo/listing/', [KORAMANGALA]))).data;
+    const leads = (await answerOf(await post('/lead/get/relatedTo/listing/', [KORAMANGALA]))).data;
     assert.ok(leads.length > 0 && leads.length < 100);
     assert.deepEqual(Object.keys(leads[0]), [
       'name',
@@ -111,7 +109,7 @@ describe('lead work', () => {
       'leadOwnerName',
       'leadOwnerUuid',
     ]);
-    const owners = (await ok(await post('/lead/task/leadowner/', [KORAMANGALA]))).data;
+    const owners = (await answerOf(await post('/lead/task/leadowner/', [KORAMANGALA]))).data;
     assert.deepEqual(
       owners.map((owner: Body) => owner.userName),
       ['Asha Verma'],
@@ -120,14 +118,17 @@ describe('lead work', () => {
   });
 
   it('scripts the questionnaire by answer and records a step for the answers', async () => {
-    const first = (await ok(await get('/lead/timeline/next/question/NEW_LEAD/Yes/lead-0011/NA')))
-      .data;
+    const first = (
+      await answerOf(await get('/lead/timeline/next/question/NEW_LEAD/Yes/lead-0011/NA'))
+    ).data;
     assert.deepEqual(
       first.questionMetadata.map((q: Body) => q.frontEndType),
       ['message', 'radio'],
     );
     const interested = (
-      await ok(await get('/lead/timeline/next/question/INTEREST/Interested/lead-0011/q-interest'))
+      await answerOf(
+        await get('/lead/timeline/next/question/INTEREST/Interested/lead-0011/q-interest'),
+      )
     ).data.questionMetadata as Body[];
     assert.deepEqual([...new Set(interested.map((q) => q.frontEndType))].sort(), [
       'date',
@@ -139,14 +140,16 @@ describe('lead work', () => {
     assert.ok(interested.some((q) => q.options.includes('Rs. 500')));
     assert.ok(interested.at(-1)!.formEnd);
     const dropped = (
-      await ok(
+      await answerOf(
         await get('/lead/timeline/next/question/INTEREST/Not_Interested/lead-0011/q-interest'),
       )
     ).data.questionMetadata as Body[];
     assert.equal(dropped.length, 1);
 
     const owner = (
-      await ok(await get('/lead/get/leadownership/residence/Tolvane Suites Cedar Point/lead-0011'))
+      await answerOf(
+        await get('/lead/get/leadownership/residence/Tolvane Suites Cedar Point/lead-0011'),
+      )
     ).data;
     assert.deepEqual(owner, {
       showLeadOwner: true,
@@ -157,17 +160,17 @@ describe('lead work', () => {
       { ...first.questionMetadata[1], answer: 'Not Interested' },
       { ...dropped[0], answer: 'Budget' },
     ];
-    await ok(
+    await answerOf(
       await post('/lead/timeline/answer', {
         leadUuid: 'lead-0011',
         questionMetadata: answers,
         leadOwnerUuid: null,
       }),
     );
-    const journey = (await ok(await get('/lead/timeline/lead-0011'))).data as Body[];
+    const journey = (await answerOf(await get('/lead/timeline/lead-0011'))).data as Body[];
     assert.equal(journey[0].leadStatus, 'PRE_VISIT_DROP');
     const recorded = (
-      await ok(await get(`/lead/timeline/filled/options/${journey[0].leadTimelineUuid}`))
+      await answerOf(await get(`/lead/timeline/filled/options/${journey[0].leadTimelineUuid}`))
     ).data;
     assert.deepEqual(
       recorded.questionMetadata.map((q: Body) => q.answer),
@@ -182,7 +185,7 @@ describe('lead work', () => {
   });
 
   it('names a lead owner by micromarket, and saves new and edited leads', async () => {
-    const owner = await ok(await get(`/lead/get/leadownership/${KORAMANGALA}/9123409999`));
+    const owner = await answerOf(await get(`/lead/get/leadownership/${KORAMANGALA}/9123409999`));
     assert.deepEqual(owner.data, { userName: 'Asha Verma', uuid: ASHA });
     const outside = await get(`/lead/get/leadownership/${WHITEFIELD}/9123409999`);
     assert.equal(outside.status, 404);
@@ -200,13 +203,13 @@ describe('lead work', () => {
       phone: '9123409999',
       newLead: true,
     };
-    assert.equal((await ok(await post('/lead/create/', lead))).status, true);
-    assert.equal((await ok(await post('/lead/create/', lead))).status, false);
-    const edited = await ok(
+    assert.equal((await answerOf(await post('/lead/create/', lead))).status, true);
+    assert.equal((await answerOf(await post('/lead/create/', lead))).status, false);
+    const edited = await answerOf(
       await post('/lead/create/', { ...lead, lastName: 'Sen-Roy', newLead: false }),
     );
     assert.equal(edited.data.lastName, 'Sen-Roy');
-    const found = await ok(await post('/lead/search', {}));
+    const found = await answerOf(await post('/lead/search', {}));
     assert.ok(found.data.some((row: Body) => row.name === 'Mira Sen-Roy'));
   });
 
@@ -218,7 +221,7 @@ describe('lead work', () => {
       email: 'ira@example.in',
       phoneVerified: false,
     };
-    const made = await ok(await post('/inventory/lead/', body));
+    const made = await answerOf(await post('/inventory/lead/', body));
     assert.equal(made.status, 'NEW');
     assert.equal((await post('/inventory/lead/', body)).status, 409);
     assert.equal((await post('/inventory/lead/', { ...body, phone: '91234' })).status, 422);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { loadData } from '../src/data';
 import { accessibleMicromarkets, taskDue } from '../src/routes/leads';
-import { json, startSignedIn, type DemoUser, type SignedInApp } from './helpers';
+import { answerOf, type DemoUser, json, type SignedInApp, startSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -31,10 +31,6 @@ describe('lead service', () => {
 
   const post = (path: string, body: unknown, bearer = app.token) =>
     fetch(`${app.url}${LEADS}${path}`, json(body, { Authorization: `Bearer ${bearer}` }));
-  const ok = async (res: Response): Promise<Body> => {
-    assert.equal(res.status, 200, await res.clone().text());
-    return res.json() as Promise<Body>;
-  };
   const search = (fields: Body = {}, bearer?: string) =>
     post(
       '/lead/search',
@@ -52,7 +48,7 @@ describe('lead service', () => {
         ...fields,
       },
       bearer,
-    ).then(ok);
+    ).then(answerOf);
 
   it('covers the micromarkets of each user’s sales access', () => {
     assert.deepEqual(
@@ -79,7 +75,7 @@ describe('lead service', () => {
   });
 
   it('summarises the leads of the scope by status, only within the user’s access', async () => {
-    const { data } = await ok(await post('/lead/get/leadmetrics', fullScope));
+    const { data } = await answerOf(await post('/lead/get/leadmetrics', fullScope));
     const total = data.reduce((sum: number, row: Body) => sum + row.count, 0);
     const { totalCount } = await search({ viewLead: '' });
     assert.equal(total, totalCount);
@@ -88,7 +84,7 @@ describe('lead service', () => {
       assert.equal(row.percentage, Math.round((row.count / total) * 1000) / 10);
     }
     // A micromarket outside the user's access adds nothing.
-    const widened = await ok(
+    const widened = await answerOf(
       await post('/lead/get/leadmetrics', {
         ...fullScope,
         micromarketUuids: [...fullScope.micromarketUuids, GACHIBOWLI],
@@ -98,21 +94,21 @@ describe('lead service', () => {
   });
 
   it('lists today’s open tasks and meetings with the total of open ones; none today gives no list', async () => {
-    const tasks = (await ok(await post('/lead/pending/task', fullScope))).data;
+    const tasks = (await answerOf(await post('/lead/pending/task', fullScope))).data;
     assert.ok(tasks.taskAttributes.length >= 2);
     assert.ok(tasks.totalPendingTaskCount > tasks.taskAttributes.length);
     assert.ok(tasks.taskAttributes.some((task: Body) => task.dueDateTime === taskDue('task-0002')));
     assert.ok(taskDue('task-0002')!.endsWith('T23:30:00.000Z'));
     assert.ok(tasks.taskAttributes.every((task: Body) => task.taskStatus !== 'COMPLETED'));
-    const meetings = (await ok(await post('/lead/pending/meeting', fullScope))).data;
+    const meetings = (await answerOf(await post('/lead/pending/meeting', fullScope))).data;
     assert.ok(meetings.taskAttributes.every((meeting: Body) => meeting.taskCategory === 'MEETING'));
 
     const limitedTasks = (
-      await ok(await post('/lead/pending/task', limitedScope, app.limitedToken))
+      await answerOf(await post('/lead/pending/task', limitedScope, app.limitedToken))
     ).data;
     assert.deepEqual(limitedTasks, { totalPendingTaskCount: 0 });
     const limitedMeetings = (
-      await ok(await post('/lead/pending/meeting', limitedScope, app.limitedToken))
+      await answerOf(await post('/lead/pending/meeting', limitedScope, app.limitedToken))
     ).data;
     assert.equal(limitedMeetings.taskAttributes, undefined);
   });
@@ -158,7 +154,7 @@ describe('lead service', () => {
   });
 
   it('sends the filter sections: two radio sections (one of two groups) and two check-box sections', async () => {
-    const { data } = await ok(await post('/lead/searchfilter/', fullScope));
+    const { data } = await answerOf(await post('/lead/searchfilter/', fullScope));
     assert.deepEqual(Object.keys(data), ['sortBy', 'viewLeads', 'status', 'leadSource']);
     assert.equal(data.sortBy.length, 2);
     assert.ok([...data.sortBy, ...data.viewLeads].every((group: Body) => group.type === 'radio'));
@@ -170,9 +166,9 @@ describe('lead service', () => {
   });
 
   it('sends the lead sources and the cities, one micromarket without residences', async () => {
-    const sources = await ok(await app.get(`${LEADS}/lead/get/leadSource`));
+    const sources = await answerOf(await app.get(`${LEADS}/lead/get/leadSource`));
     assert.equal(sources.data.WALK_IN, 'Walk-in');
-    const cities = await ok(await app.get(`${LEADS}/lead/city/micromarket/residence`));
+    const cities = await answerOf(await app.get(`${LEADS}/lead/city/micromarket/residence`));
     const micromarkets = cities.data.flatMap((city: Body) => city.micromarket ?? []);
     assert.ok(micromarkets.some((micromarket: Body) => !('residence' in micromarket)));
     assert.ok(
@@ -182,14 +178,16 @@ describe('lead service', () => {
 
   describe('one lead', () => {
     it('sends the record of a lead the user covers, with its pre-booking when hot', async () => {
-      const plain = await ok(
+      const plain = await answerOf(
         await app.get(`${LEADS}/lead/leadDetails/lead-0001/CITY_LEAD_MANAGER`),
       );
       assert.equal(plain.data.leadUuid, 'lead-0001');
       assert.equal(plain.data.micromarketUuid, KORAMANGALA);
       assert.ok(plain.data.cityUuid);
       assert.equal(plain.data.preBookingAmount, null);
-      const hot = await ok(await app.get(`${LEADS}/lead/leadDetails/lead-0002/CITY_LEAD_MANAGER`));
+      const hot = await answerOf(
+        await app.get(`${LEADS}/lead/leadDetails/lead-0002/CITY_LEAD_MANAGER`),
+      );
       assert.equal(hot.data.leadTag, 'hotLead');
       assert.equal(hot.data.preBookingDate, '2026-12-02');
       assert.equal(typeof hot.data.preBookingAmount, 'number');
@@ -210,11 +208,11 @@ describe('lead service', () => {
     });
 
     it('sends the journey newest first, each step with its own record id', async () => {
-      const { data } = await ok(await app.get(`${LEADS}/lead/timeline/lead-0001`));
+      const { data } = await answerOf(await app.get(`${LEADS}/lead/timeline/lead-0001`));
       assert.equal(data.length, 5);
       assert.equal(data[0].leadStatus, 'NEW_LEAD');
       assert.equal(new Set(data.map((step: Body) => step.leadTimelineUuid)).size, 5);
-      const single = await ok(await app.get(`${LEADS}/lead/timeline/lead-0009`));
+      const single = await answerOf(await app.get(`${LEADS}/lead/timeline/lead-0009`));
       assert.deepEqual(
         single.data.map((step: Body) => step.leadStatus),
         ['BOOKED'],
@@ -222,7 +220,7 @@ describe('lead service', () => {
     });
 
     it('sends the open tasks and meetings of one lead in the scope', async () => {
-      const { data } = await ok(
+      const { data } = await answerOf(
         await post('/lead/pending/taskmeeting/', { ...fullScope, leadUuid: 'lead-0003' }),
       );
       // task-0006 of this lead is completed.
@@ -231,7 +229,7 @@ describe('lead service', () => {
         data.pendingMeetings.map((task: Body) => task.taskUuid),
         ['meet-0002'],
       );
-      const outside = await ok(
+      const outside = await answerOf(
         await post('/lead/pending/taskmeeting/', {
           ...fullScope,
           micromarketUuids: [HSR],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useSignedIn } from './helpers';
+import { answerOf, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -14,25 +14,21 @@ describe('onboarding checklist paths', () => {
       headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
     });
-  const ok = async (res: Response): Promise<Body> => {
-    assert.equal(res.status, 200, await res.clone().text());
-    return res.json();
-  };
 
   it('answers none yet, filled, resident-app, FRRO and type 3 records', async () => {
-    const none = await ok(await app.get('/inventory/studentOnboardingDetails/3001'));
+    const none = await answerOf(await app.get('/inventory/studentOnboardingDetails/3001'));
     assert.equal(none.status, undefined);
-    const filled = await ok(await app.get('/inventory/studentOnboardingDetails/3002'));
+    const filled = await answerOf(await app.get('/inventory/studentOnboardingDetails/3002'));
     assert.equal(filled.data.elecMeterReading, '0');
-    const residentApp = await ok(await app.get('/inventory/studentOnboardingDetails/3006'));
+    const residentApp = await answerOf(await app.get('/inventory/studentOnboardingDetails/3006'));
     assert.equal(residentApp.data.panVerified, 'REJECTED');
     assert.equal(residentApp.data.panRejectionReason, 'Signature does not match');
     assert.equal(
-      (await ok(await app.get('/inventory/studentOnboardingDetails/3003'))).data.isFRRO,
+      (await answerOf(await app.get('/inventory/studentOnboardingDetails/3003'))).data.isFRRO,
       true,
     );
     assert.equal(
-      (await ok(await app.get('/inventory/studentOnboardingDetails/3004'))).bookingType,
+      (await answerOf(await app.get('/inventory/studentOnboardingDetails/3004'))).bookingType,
       3,
     );
   });
@@ -43,7 +39,7 @@ describe('onboarding checklist paths', () => {
   });
 
   it('saves the pop-ups and answers the record', async () => {
-    const kyc = await ok(
+    const kyc = await answerOf(
       await send('POST', '/inventory/onboarding/kycInformation/', {
         id: 3001,
         aadhar: '1',
@@ -51,20 +47,20 @@ describe('onboarding checklist paths', () => {
       }),
     );
     assert.equal(kyc.data.aadhar, '1');
-    const furnishings = await ok(
+    const furnishings = await answerOf(
       await send('POST', '/inventory/onboarding/consumables/', { id: 3001, consumables: [2] }),
     );
     assert.deepEqual(furnishings.data.consumables, [{ consumablesId: 2 }]);
-    const comments = await ok(
+    const comments = await answerOf(
       await send('PUT', '/inventory/studentOnboardingDetails/3001', { comments: 'ok' }),
     );
     assert.equal(comments.comments, 'ok');
-    const done = await ok(await send('PUT', '/inventory/onboarding/complete/?id=3001'));
+    const done = await answerOf(await send('PUT', '/inventory/onboarding/complete/?id=3001'));
     assert.ok(done.data.biometricId);
   });
 
   it('records a verdict with its reason', async () => {
-    await ok(
+    await answerOf(
       await send('POST', '/inventory/kyc/verify/documents', {
         kycDocumentType: 'OTHER',
         studentUuid: 'c8a4f1e2-3006-4b6e-9d1a-000000003006',
@@ -72,13 +68,13 @@ describe('onboarding checklist paths', () => {
         rejectedReason: 'Wrong image',
       }),
     );
-    const record = await ok(await app.get('/inventory/studentOnboardingDetails/3006'));
+    const record = await answerOf(await app.get('/inventory/studentOnboardingDetails/3006'));
     assert.equal(record.data.otherIdVerified, 'REJECTED');
     assert.equal(record.data.otherIdRejectionReason, 'Wrong image');
   });
 
   it('rejects an onboarding from a bare booking id and refuses an object', async () => {
-    await ok(await send('POST', '/inventory/onboarding/reject', '7006'));
+    await answerOf(await send('POST', '/inventory/onboarding/reject', '7006'));
     assert.equal(
       (await send('POST', '/inventory/onboarding/reject', { bookingId: 7006 })).status,
       400,
@@ -95,7 +91,7 @@ describe('onboarding checklist paths', () => {
     assert.equal((await refusal('9000000002')).type, 'No faces found or Image not clear');
     assert.equal((await refusal('9000000003')).face_id, 'FACE-SEEDED1');
     assert.equal((await refusal('9000000004')).face_id, undefined);
-    await ok(await send('POST', '/face/DeletePerson', { face_id: 'FACE-SEEDED1' }));
+    await answerOf(await send('POST', '/face/DeletePerson', { face_id: 'FACE-SEEDED1' }));
   });
 });
 

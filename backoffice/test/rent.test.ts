@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useSignedIn } from './helpers';
+import { answerOf, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -11,17 +11,15 @@ const OWING_BY_STUDENT = 'studentId=3601&bookingId=7601';
 describe('rent paths', () => {
   const app = useSignedIn();
 
-  const ok = async (res: Response): Promise<Body> => {
-    assert.equal(res.status, 200, await res.clone().text());
-    return res.json();
-  };
   const page = (query: string, bearer?: string) =>
     app.get(`/inventory/booking/rent/?${query}`, bearer);
+  /** The rows of a page the user may read. */
+  const residents = async (query: string) => answerOf<Body[]>(await page(query));
 
   it('pages the residents of 156 forty at a time, the owing resident first, then an empty page', async () => {
-    const first = (await ok(await page('start=0&size=40&residence=156&searchTerm='))) as Body[];
-    const second = (await ok(await page('start=40&size=40&residence=156&searchTerm='))) as Body[];
-    const third = (await ok(await page('start=80&size=40&residence=156&searchTerm='))) as Body[];
+    const first = await residents('start=0&size=40&residence=156&searchTerm=');
+    const second = await residents('start=40&size=40&residence=156&searchTerm=');
+    const third = await residents('start=80&size=40&residence=156&searchTerm=');
     assert.deepEqual([first.length, second.length, third.length], [40, 40, 0]);
     assert.deepEqual(
       [first[0].bookingId, first[0].studentId, first[0].pendingRent, first[0].rentStatus],
@@ -36,9 +34,9 @@ describe('rent paths', () => {
   });
 
   it('holds 1,000 residents in 189', async () => {
-    const rows = (await ok(await page('start=0&size=200&residence=189&searchTerm='))) as Body[];
-    const last = (await ok(await page('start=960&size=40&residence=189&searchTerm='))) as Body[];
-    const beyond = (await ok(await page('start=1000&size=40&residence=189&searchTerm='))) as Body[];
+    const rows = await residents('start=0&size=200&residence=189&searchTerm=');
+    const last = await residents('start=960&size=40&residence=189&searchTerm=');
+    const beyond = await residents('start=1000&size=40&residence=189&searchTerm=');
     assert.deepEqual([rows.length, last.length, beyond.length], [200, 40, 0]);
   });
 
@@ -48,9 +46,7 @@ describe('rent paths', () => {
     ['CED-104', 'Arjun Menon'],
   ] as const) {
     it(`searches by name or number: ${term}`, async () => {
-      const rows = (await ok(
-        await page(`start=0&size=40&residence=156&searchTerm=${term}`),
-      )) as Body[];
+      const rows = await residents(`start=0&size=40&residence=156&searchTerm=${term}`);
       assert.deepEqual(
         rows.map((row) => `${row.firstName} ${row.lastName}`),
         [expect],
@@ -71,36 +67,40 @@ describe('rent paths', () => {
   });
 
   it('answers the owing resident’s details, plan, dashboard, ledger, invoices and transactions', async () => {
-    const details = await ok(await app.get(`/inventory/studentRentDetails?${OWING}`));
+    const details = await answerOf(await app.get(`/inventory/studentRentDetails?${OWING}`));
     assert.ok(details.rentDetails && details.summary);
-    const plan = await ok(await app.get(`/inventory/rent/paymentplan?id=3601&bookingId=7601`));
+    const plan = await answerOf(
+      await app.get(`/inventory/rent/paymentplan?id=3601&bookingId=7601`),
+    );
     assert.equal(Object.keys(plan.data).length, 4);
-    const dashboard = await ok(
+    const dashboard = await answerOf(
       await app.get(`/inventory/dashboard/getStudentDetails?${OWING_BY_STUDENT}`),
     );
     assert.equal(dashboard.studentDetails.studentPhone, '9900112233');
     assert.match(dashboard.studentDetails.qrLink, /^http:\/\/.+\/inventory\/files\/qr-7601\.svg$/);
     assert.equal(dashboard.studentDetails.vaNumber, 'TOLV7601000156');
-    const ledger = await ok(await app.get(`/inventory/dashboard/ledger?${OWING_BY_STUDENT}`));
+    const ledger = await answerOf(await app.get(`/inventory/dashboard/ledger?${OWING_BY_STUDENT}`));
     assert.deepEqual(
       [ledger.currentOutstanding, ledger.duesPaid, ledger.penaltyAmount],
       [20000, 45000, 500],
     );
-    const invoices = await ok(await app.get(`/inventory/dashboard/invoices?${OWING_BY_STUDENT}`));
+    const invoices = await answerOf(
+      await app.get(`/inventory/dashboard/invoices?${OWING_BY_STUDENT}`),
+    );
     assert.equal(invoices.duesTillDate.length, 3);
     assert.ok(
       invoices.annualMaintenanceFee && invoices.refundableDeposit && invoices.advanceRental,
     );
-    const done = await ok(
+    const done = await answerOf(
       await app.get(`/inventory/dashboard/getAllCompletedTransaction?${OWING_BY_STUDENT}`),
     );
     assert.equal(done.allTransactions.length, 3);
-    assert.deepEqual(await ok(await app.get('/inventory/roomChangeData?studentId=3601')), []);
+    assert.deepEqual(await answerOf(await app.get('/inventory/roomChangeData?studentId=3601')), []);
   });
 
   it('answers a made resident of 189 and refuses a mismatched or unknown one', async () => {
-    const [row] = (await ok(await page('start=5&size=1&residence=189&searchTerm='))) as Body[];
-    const ledger = await ok(
+    const [row] = await residents('start=5&size=1&residence=189&searchTerm=');
+    const ledger = await answerOf(
       await app.get(
         `/inventory/dashboard/ledger?studentId=${row.studentId}&bookingId=${row.bookingId}`,
       ),
@@ -127,7 +127,7 @@ describe('rent paths', () => {
   });
 
   it('answers a booking of the Bookings tab that the hub opens', async () => {
-    const ledger = await ok(
+    const ledger = await answerOf(
       await app.get('/inventory/dashboard/ledger?studentId=3214&bookingId=7214'),
     );
     assert.equal(ledger.currentOutstanding, 123.5);
@@ -137,21 +137,24 @@ describe('rent paths', () => {
     const collect = await app.get(
       '/inventory/rent/clearDues?&studentId=3601&bookingId=7601&amount=1000&paymentMode=6',
     );
-    const answer = await ok(collect);
+    const answer = await answerOf(collect);
     assert.match(answer.transactionId, /^MPOS/);
-    const ledger = await ok(await app.get(`/inventory/dashboard/ledger?${OWING_BY_STUDENT}`));
+    const ledger = await answerOf(await app.get(`/inventory/dashboard/ledger?${OWING_BY_STUDENT}`));
     assert.equal(ledger.currentOutstanding, 19000);
   });
 
   it('gives the summary cards of 156 and none for a residence without rent rows', async () => {
-    const { data } = await ok(await app.get('/inventory/booking/rentFilter/?residence=156'));
+    const { data } = await answerOf(await app.get('/inventory/booking/rentFilter/?residence=156'));
     assert.equal(data.length, 3);
     assert.equal(data[0].riskType, 'HIGH');
     assert.equal(data[0].date, undefined);
     assert.equal(data[1].date, '2026-12-31');
     assert.ok(data.every((card: Body) => card.totalStudentCount === 80));
-    assert.deepEqual(await ok(await app.get('/inventory/booking/rentFilter/?residence=139')), {
-      data: [],
-    });
+    assert.deepEqual(
+      await answerOf(await app.get('/inventory/booking/rentFilter/?residence=139')),
+      {
+        data: [],
+      },
+    );
   });
 });

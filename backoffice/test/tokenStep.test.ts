@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { loadData, resetData } from '../src/data';
 import { roomsOfResidence } from '../src/routes/inventory';
-import { json, useSignedIn } from './helpers';
+import { answerOf, json, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -20,10 +20,6 @@ describe('token step paths', () => {
       ...json(body, { Authorization: `Bearer ${app.token}` }),
       method,
     });
-  const read = async (res: Response, status = 200): Promise<Body> => {
-    assert.equal(res.status, status, await res.clone().text());
-    return (await res.json()) as Body;
-  };
 
   /** A booking of the complete resident in residence 176, as step one starts it. */
   async function started(): Promise<Body> {
@@ -33,7 +29,7 @@ describe('token step paths', () => {
         !r.blocked &&
         r.inventories.some((place) => place.numberOfBeds > 0 && !place.occupied),
     )!;
-    return read(
+    return answerOf(
       await send('POST', '/inventory/booking/initiate/', {
         contractId: 1,
         paymentTermId: 1,
@@ -65,7 +61,7 @@ describe('token step paths', () => {
     const { booking, student } = await started();
     assert.equal(student.firstName, 'Neha');
     assert.equal(student.bloodGroup, 'B+');
-    const reload = await read(await app.get(`/inventory/booking/${booking.bookingId}`));
+    const reload = await answerOf(await app.get(`/inventory/booking/${booking.bookingId}`));
     assert.equal(reload.booking.minTokenAmount, 500);
     assert.equal(reload.bookingChargesApplicable['Total Amount'], 15000);
   });
@@ -78,7 +74,7 @@ describe('token step paths', () => {
       [{ paymentModeId: 2, paymentMode: 'Cheque', chequeNumber: '12' }, /cheque/],
       [{ bookingAmount: '15a' }, /rupees/],
     ] as const) {
-      const answer = await read(
+      const answer = await answerOf(
         await send(
           'POST',
           '/inventory/booking/paymentDetails/',
@@ -88,7 +84,7 @@ describe('token step paths', () => {
       assert.equal(answer.status, false, JSON.stringify(change));
       assert.match(answer.data, reason);
     }
-    const none = await read(
+    const none = await answerOf(
       await app.get(`/inventory/booking/create?booking=${booking.bookingId}`),
       422,
     );
@@ -97,17 +93,19 @@ describe('token step paths', () => {
 
   it('takes the details, checks the demo OTP and creates the booking', async () => {
     const { booking, student } = await started();
-    const saved = await read(
+    const saved = await answerOf(
       await send('POST', '/inventory/booking/paymentDetails/', details(booking.bookingId)),
     );
     assert.equal(saved.status, true);
     const verify = (otp: string) =>
       app.get(`/inventory/booking/conditions/verify?student=${student.studentId}&otp=${otp}`);
     assert.equal((await verify(DEMO_OTP)).status, 422, 'no OTP was sent yet');
-    await read(await app.get(`/inventory/booking/conditions/send?student=${student.studentId}`));
-    assert.equal(await read(await verify('9999')), false);
-    assert.equal(await read(await verify(DEMO_OTP)), true);
-    const created = await read(
+    await answerOf(
+      await app.get(`/inventory/booking/conditions/send?student=${student.studentId}`),
+    );
+    assert.equal(await answerOf(await verify('9999')), false);
+    assert.equal(await answerOf(await verify(DEMO_OTP)), true);
+    const created = await answerOf(
       await app.get(`/inventory/booking/create?booking=${booking.bookingId}`),
     );
     assert.equal(created.data.bookingId, booking.bookingId);
@@ -137,13 +135,15 @@ describe('token step paths', () => {
         .status,
       422,
     );
-    const shared = await read(await send('POST', '/inventory/booking/sharedwithresident', body));
+    const shared = await answerOf(
+      await send('POST', '/inventory/booking/sharedwithresident', body),
+    );
     assert.equal(shared.mobile, '9701234567');
     assert.equal(shared.email, 'asha@example.in');
   });
 
   it('answers a pending cheque payment once, and confirms it only with a cheque', async () => {
-    const pending = await read(
+    const pending = await answerOf(
       await app.get('/discount/paymentService/payment/pending/payment/7201'),
     );
     assert.equal(pending.status, 200);
@@ -159,9 +159,11 @@ describe('token step paths', () => {
       });
     assert.equal((await confirm({ chequeUrl: '' })).status, 422);
     assert.equal((await confirm({ merchantTransactionId: 'X' })).status, 422);
-    await read(await confirm({}));
+    await answerOf(await confirm({}));
     assert.equal((await confirm({})).status, 422);
-    const none = await read(await app.get('/discount/paymentService/payment/pending/payment/7201'));
+    const none = await answerOf(
+      await app.get('/discount/paymentService/payment/pending/payment/7201'),
+    );
     assert.notEqual(none.status, 200);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FULL_USER, LIMITED_USER, useSignedIn } from './helpers';
+import { answerOf, FULL_USER, LIMITED_USER, useSignedIn } from './helpers';
 
 type Body = Record<string, any>;
 
@@ -22,13 +22,9 @@ describe('vault paths', () => {
     });
   const board = (cityTid: string, username: string, bearer?: string) =>
     app.get(`/b2b/vault/getLeaderboard/?cityId=${cityTid}&username=${username}`, bearer);
-  const ok = async (res: Response): Promise<Body> => {
-    assert.equal(res.status, 200, await res.clone().text());
-    return res.json();
-  };
 
   it('answers the demo ledger of residence 139 with every kind of transaction', async () => {
-    const { data } = await ok(await ledger(ASTER, FULL_USER.username));
+    const { data } = await answerOf(await ledger(ASTER, FULL_USER.username));
     for (const field of [
       'coinsCredited',
       'coinsDebited',
@@ -70,13 +66,13 @@ describe('vault paths', () => {
   }
 
   it('answers the ledger of a residence of the limited user for that user', async () => {
-    const { data } = await ok(await ledger(BANYAN, LIMITED_USER.username, app.limitedToken));
+    const { data } = await answerOf(await ledger(BANYAN, LIMITED_USER.username, app.limitedToken));
     assert.equal(data.vaulTransactionDtoList.length, 1);
   });
 
   it('answers leaderboards of cities 1 and 2 with standings, a rank and a gap', async () => {
     for (const city of [BENGALURU, PUNE]) {
-      const { data } = await ok(await board(city, FULL_USER.username));
+      const { data } = await answerOf(await board(city, FULL_USER.username));
       const dto = data.leaderboardDto;
       assert.ok(dto.standings.length > 0);
       assert.ok(dto.individualRank > 0);
@@ -85,10 +81,15 @@ describe('vault paths', () => {
   });
 
   it('gives no role limit to the demo user and the limited user their cities', async () => {
-    assert.deepEqual(await ok(await app.get('/inventory/getCitiesBasedOnRole')), { City: [] });
-    assert.deepEqual(await ok(await app.get('/inventory/getCitiesBasedOnRole', app.limitedToken)), {
-      City: [2, 3],
+    assert.deepEqual(await answerOf(await app.get('/inventory/getCitiesBasedOnRole')), {
+      City: [],
     });
+    assert.deepEqual(
+      await answerOf(await app.get('/inventory/getCitiesBasedOnRole', app.limitedToken)),
+      {
+        City: [2, 3],
+      },
+    );
     assert.equal((await fetch(`${app.url}/inventory/getCitiesBasedOnRole`)).status, 401);
     assert.equal((await ledger(ASTER, FULL_USER.username, 'bad')).status, 401);
   });
@@ -97,7 +98,7 @@ describe('vault paths', () => {
     const coins = [];
     for (const id of [139, 142, 156]) {
       coins.push(
-        ((await ok(await app.get(`/inventory/getResidence/${id}`))) as Body).coinsAvailable,
+        ((await answerOf(await app.get(`/inventory/getResidence/${id}`))) as Body).coinsAvailable,
       );
     }
     assert.deepEqual(coins, [1245600, 0, undefined]);

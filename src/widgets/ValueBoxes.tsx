@@ -58,19 +58,21 @@ const Half = withCallerStyle(styled.View`
   flex: 1;
 `);
 
+/** Where a card places a reference block (`block`) and its caption (`caption`). */
+export type ValueBlockSpacing = { block: StyleProp<ViewStyle>; caption: StyleProp<TextStyle> };
+
 export type ValueBlockProps = {
   caption: string;
   value: string;
-  /** The spacing of the block and of its caption, which each card lays out its own way. */
-  style?: StyleProp<ViewStyle>;
-  captionStyle?: StyleProp<TextStyle>;
+  /** Each card spaces its references its own way; a card's style sheet with the two keys serves. */
+  spacing?: ValueBlockSpacing;
 };
 
 /** A reference (a transaction or payment id) under its caption, in a box it can be copied from. */
-export function ValueBlock({ caption, value, style, captionStyle }: ValueBlockProps) {
+export function ValueBlock({ caption, value, spacing }: ValueBlockProps) {
   return (
-    <View style={style}>
-      <LabelText style={captionStyle}>{caption}</LabelText>
+    <View style={spacing?.block}>
+      <LabelText style={spacing?.caption}>{caption}</LabelText>
       <SelectableValueBox>
         <LargeBoldText selectable>{value}</LargeBoldText>
       </SelectableValueBox>

@@ -3,12 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 
 import { SERVER_IP } from '../../core/bases';
-import { lookUpChainList, saveChainStep } from '../shared/chainSagas';
-import {
-  setLoaderCSFive,
-  setSpecialRequestDropdownData,
-  type sendSpecialReqAndUpgrades,
-} from './actions';
+import { lookUpChainList, chainStepSaver } from '../shared/chainSagas';
+import { setLoaderCSFive, setSpecialRequestDropdownData } from './actions';
 import * as C from './constants';
 
 export const specialRequestsUrl = () => `${SERVER_IP}/inventory/specialRequest/`;
@@ -21,20 +17,12 @@ export function* getFunctionDropdownData(): SagaIterator {
   );
 }
 
-export function* sendDataSpecialReqAndUpgrade(
-  action: ReturnType<typeof sendSpecialReqAndUpgrades>,
-): SagaIterator {
-  yield* saveChainStep({
-    url: specialRequestSaveUrl(),
-    body: action.object,
-    callback: action.callback,
-    loader: setLoaderCSFive,
-    stores: 'booking',
-  });
-}
-
 /** The step's task set: the latest run of each request only. */
 export default function* closureStepFiveSaga(): SagaIterator {
   yield takeLatest(C.GET_SPECIAL_REQUEST_FUNCTION, getFunctionDropdownData);
-  yield takeLatest(C.SEND_SPECIAL_REQUEST_AND_UPGRADES, sendDataSpecialReqAndUpgrade);
+  // Saves the request; the next step opens before the answer's booking is stored.
+  yield takeLatest(
+    C.SEND_SPECIAL_REQUEST_AND_UPGRADES,
+    chainStepSaver({ url: specialRequestSaveUrl(), loader: setLoaderCSFive, stores: 'booking' }),
+  );
 }

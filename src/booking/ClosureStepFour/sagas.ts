@@ -4,14 +4,13 @@ import { takeLatest } from 'redux-saga/effects';
 
 import { SERVER_IP } from '../../core/bases';
 import { encodePathSegment } from '../../core/request';
-import { lookUpChainList, saveChainStep } from '../shared/chainSagas';
+import { lookUpChainList, chainStepSaver } from '../shared/chainSagas';
 import {
   setDataCourses,
   setDataDegree,
   setDataInstitution,
   setLoaderCSFour,
   type getDataInstitution,
-  type sendEducationalQualification,
 } from './actions';
 import * as C from './constants';
 
@@ -37,21 +36,14 @@ export function* getCourseData(): SagaIterator {
   yield* lookUpChainList(coursesUrl(), (rows) => setDataCourses(rows as Rows));
 }
 
-/** Saves the chosen group; the next step opens before the answer's student is stored. */
-export function* sendEQData(action: ReturnType<typeof sendEducationalQualification>): SagaIterator {
-  yield* saveChainStep({
-    url: educationSaveUrl(),
-    body: action.object,
-    callback: action.callback,
-    loader: setLoaderCSFour,
-    stores: 'student',
-  });
-}
-
 /** The step's task set: the latest run of each request only. */
 export default function* closureStepFourSaga(): SagaIterator {
   yield takeLatest(C.GET_DATA_INSTITUTION, getInstitutionData);
   yield takeLatest(C.GET_DATA_DEGREE, getDegreeData);
   yield takeLatest(C.GET_DATA_COURSES, getCourseData);
-  yield takeLatest(C.SEND_EDUCATIONAL_QUALIFICATION, sendEQData);
+  // Saves the chosen group; the next step opens before the answer's student is stored.
+  yield takeLatest(
+    C.SEND_EDUCATIONAL_QUALIFICATION,
+    chainStepSaver({ url: educationSaveUrl(), loader: setLoaderCSFour, stores: 'student' }),
+  );
 }

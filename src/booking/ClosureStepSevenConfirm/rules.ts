@@ -6,7 +6,7 @@ import { fromJS, getIn, List, Map } from 'immutable';
 
 import type { ImmutableMap } from '../../core/actions';
 import type { BookingSuccessParams } from '../../core/types';
-import { termsOtpStep } from '../shared/termsOtp';
+import { termsOtpStep, type SkipInputs } from '../shared/termsOtp';
 
 const B2B_BOOKING_TYPE = 3;
 
@@ -46,12 +46,9 @@ export function selectedResidenceName(residences: unknown, selectedId: unknown):
   return getIn(entry, ['name']);
 }
 
-export interface CreationInputs {
+/** What the terms OTP rule reads, with the booking as the step holds it. */
+export interface CreationInputs extends Omit<SkipInputs, 'booking'> {
   booking: unknown;
-  residenceName: unknown;
-  cityId: unknown;
-  leadCheckFreeResidences?: readonly string[];
-  otpFreeCityIds?: readonly number[];
 }
 
 /**
@@ -61,13 +58,7 @@ export interface CreationInputs {
 export function creationPath(inputs: CreationInputs): 'b2b' | 'create' | 'otp' {
   if (isB2bBooking(inputs.booking)) return 'b2b';
   const upgradeId = getIn(inputs.booking, ['upgrade', 'upgradeId']) as unknown;
-  const step = termsOtpStep({
-    residenceName: inputs.residenceName,
-    cityId: inputs.cityId,
-    booking: { upgrade: { upgradeId } },
-    leadCheckFreeResidences: inputs.leadCheckFreeResidences,
-    otpFreeCityIds: inputs.otpFreeCityIds,
-  });
+  const step = termsOtpStep({ ...inputs, booking: { upgrade: { upgradeId } } });
   return step === 'ask' ? 'otp' : 'create';
 }
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { authorizedRequest } from '../../core/authorizedRequest';
+import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { dictToParams } from '../../core/request';
@@ -30,7 +30,6 @@ export const createB2bBookingUrl = (bookingId: Id) =>
 export const resendLinkUrl = (bookingId: Id) =>
   `${SERVER_IP}/inventory/booking/payment/resend?${dictToParams({ booking: bookingId }).slice(1)}`;
 
-const JSON_CONTENT = { 'Content-Type': 'application/json' };
 const loader = setLoaderCSSevenConfirm;
 
 /** The creation; the success screen opens (through the callback) before the loader goes off. */

@@ -1,25 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, takeLatest } from 'redux-saga/effects';
 
-import { authorizedRequest } from '../../core/authorizedRequest';
+import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { dictToParams } from '../../core/request';
 import { errorAlert } from '../../core/sagas/family';
-import { saveChainStep } from '../shared/chainSagas';
-import {
-  setLoaderCSThree,
-  type MoveInDateQuery,
-  type sendDateMoveIn,
-  type sendJoiningDetails,
-} from './actions';
+import { chainStepSaver } from '../shared/chainSagas';
+import { setLoaderCSThree, type MoveInDateQuery, type sendDateMoveIn } from './actions';
 import * as C from './constants';
 
 export const contractStartUrl = ({ date, bookingId }: MoveInDateQuery) =>
   `${SERVER_IP}/inventory/booking/contractStart?${dictToParams({ moveInDate: date, bookingId }).slice(1)}`;
 export const joiningDetailsUrl = () => `${SERVER_IP}/inventory/booking/joiningDetails/`;
-
-const JSON_CONTENT = { 'Content-Type': 'application/json' };
 
 /** The contract start that follows from a picked move-in date. */
 export function* sendMoveInDate(action: ReturnType<typeof sendDateMoveIn>): SagaIterator {
@@ -38,19 +31,12 @@ export function* sendMoveInDate(action: ReturnType<typeof sendDateMoveIn>): Saga
   }
 }
 
-/** Saves both dates; the next step opens before the answer's booking is stored. */
-export function* sendJoiningData(action: ReturnType<typeof sendJoiningDetails>): SagaIterator {
-  yield* saveChainStep({
-    url: joiningDetailsUrl(),
-    body: action.object,
-    callback: action.callback,
-    loader: setLoaderCSThree,
-    stores: 'booking',
-  });
-}
-
 /** The step's task set: the latest run of each request only. */
 export default function* closureStepThreeSaga(): SagaIterator {
   yield takeLatest(C.SEND_DATE_MOVE_IN, sendMoveInDate);
-  yield takeLatest(C.SEND_JOINING_DETAILS, sendJoiningData);
+  // Saves both dates; the next step opens before the answer's booking is stored.
+  yield takeLatest(
+    C.SEND_JOINING_DETAILS,
+    chainStepSaver({ url: joiningDetailsUrl(), loader: setLoaderCSThree, stores: 'booking' }),
+  );
 }

@@ -4,23 +4,22 @@ import {
   bufferPriceCreator,
   paymentModesCreator,
   paymentStepCreators,
+  type PaymentStepAction,
 } from '../shared/chainPaymentActions';
 import * as C from './constants';
 
 export const getPaymentModes = () => action(C.GET_PAYMENT_MODES, { data: {} });
 export const setPaymentModes = paymentModesCreator(C.SET_PAYMENT_MODES);
+const requests = paymentStepCreators()(C);
 export const { checkDiscountCode, applyDiscount, sendPaymentDetails, uploadPartnerDocument } =
-  paymentStepCreators()(C);
+  requests;
 export const getBookingDetails = (data: Id, cb: Handler = () => undefined) =>
   action(C.GET_BOOKING, { data, cb });
 export const getCommercialWithBufferPrice = bufferPriceCreator(C.GET_COMMERCIAL_WITH_BUFFER_PRICE);
 
 export type StudentBookingStepThreeAction =
+  | PaymentStepAction<typeof requests>
   | ReturnType<typeof getPaymentModes>
   | ReturnType<typeof setPaymentModes>
-  | ReturnType<typeof checkDiscountCode>
-  | ReturnType<typeof applyDiscount>
-  | ReturnType<typeof sendPaymentDetails>
-  | ReturnType<typeof uploadPartnerDocument>
   | ReturnType<typeof getBookingDetails>
   | ReturnType<typeof getCommercialWithBufferPrice>;

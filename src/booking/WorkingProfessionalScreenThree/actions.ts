@@ -1,6 +1,10 @@
 import { action, type AnswerHandler, type Handler } from '../../core/actions';
 import type { Id } from '../../core/types';
-import { paymentModesCreator, paymentStepCreators } from '../shared/chainPaymentActions';
+import {
+  paymentModesCreator,
+  paymentStepCreators,
+  type PaymentStepAction,
+} from '../shared/chainPaymentActions';
 import type { DiscountApplyQuery, PartnerFile } from '../shared/paymentStepTasks';
 import * as C from './constants';
 
@@ -31,8 +35,9 @@ export interface PaymentDetailsBody {
 
 export const getPaymentModes = () => action(C.GET_PAYMENT_MODES, { data: {} });
 export const setPaymentModes = paymentModesCreator(C.SET_PAYMENT_MODES);
+const requests = paymentStepCreators<PaymentDetailsBody, DiscountCheckQuery>()(C);
 export const { checkDiscountCode, applyDiscount, sendPaymentDetails, uploadPartnerDocument } =
-  paymentStepCreators<PaymentDetailsBody, DiscountCheckQuery>()(C);
+  requests;
 export const sendBookingData = (params: Id, callback: AnswerHandler) =>
   action(C.CREATE_BOOKING, { params, callback });
 export const sendOTP = (id: Id) => action(C.SEND_OTP, { id });
@@ -42,12 +47,9 @@ export const verifyOTP = (id: Id, otp: string, callback: AnswerHandler) =>
 export const getBookingDetails = (data: Id, cb: Handler) => action(C.GET_BOOKING, { data, cb });
 
 export type WorkingProfessionalScreenThreeAction =
+  | PaymentStepAction<typeof requests>
   | ReturnType<typeof getPaymentModes>
   | ReturnType<typeof setPaymentModes>
-  | ReturnType<typeof checkDiscountCode>
-  | ReturnType<typeof applyDiscount>
-  | ReturnType<typeof sendPaymentDetails>
-  | ReturnType<typeof uploadPartnerDocument>
   | ReturnType<typeof sendBookingData>
   | ReturnType<typeof sendOTP>
   | ReturnType<typeof verifyOTP>

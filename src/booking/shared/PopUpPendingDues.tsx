@@ -427,9 +427,11 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
         <Image testID={`${testID}-qr`} source={{ uri: qrLink }} style={styles.qr} />
       ) : null}
       {layout.vaBlock && vaNumber ? <VirtualAccount vaNumber={vaNumber} /> : null}
-      {layout.transactionBlock ? <IdBlock caption="TRANSACTION ID" value={transactionId} /> : null}
+      {layout.transactionBlock ? (
+        <ValueBlock spacing={styles} caption="TRANSACTION ID" value={transactionId} />
+      ) : null}
       {layout.zennicBlock ? (
-        <IdBlock caption="ZENNIC ID" value={ZennicTransactionReferenceID} />
+        <ValueBlock spacing={styles} caption="ZENNIC ID" value={ZennicTransactionReferenceID} />
       ) : null}
       <PopUpOtp
         ref={otpPopUp}
@@ -454,17 +456,6 @@ function FigureRow({ label, value }: { label: string; value: number }) {
       marginBottom={8}
       leftElement={label}
       rightElement={<BodyBoldText style={styles.right}>{rupees(value)}</BodyBoldText>}
-    />
-  );
-}
-
-function IdBlock({ caption, value }: { caption: string; value: string }) {
-  return (
-    <ValueBlock
-      caption={caption}
-      value={value}
-      style={styles.block}
-      captionStyle={styles.caption}
     />
   );
 }

@@ -17,17 +17,6 @@ export type StatusBlocksProps = {
   busy: boolean;
 };
 
-function Reference({ caption, value }: { caption: string; value: string }) {
-  return (
-    <ValueBlock
-      caption={caption}
-      value={value}
-      style={styles.block}
-      captionStyle={styles.caption}
-    />
-  );
-}
-
 /** What the booking's status allows: its payment references and its action buttons. */
 export function StatusBlocks({
   qrLink,
@@ -40,11 +29,14 @@ export function StatusBlocks({
   return (
     <View>
       {qrLink ? <Image testID="closure-two-qr" source={{ uri: qrLink }} style={styles.qr} /> : null}
-      {transactionId ? <Reference caption="TRANSACTION ID" value={transactionId} /> : null}
+      {transactionId ? (
+        <ValueBlock spacing={styles} caption="TRANSACTION ID" value={transactionId} />
+      ) : null}
       {zennic ? (
         <>
-          <Reference caption="ZENNIC ID" value={zennic.id} />
-          <Reference
+          <ValueBlock spacing={styles} caption="ZENNIC ID" value={zennic.id} />
+          <ValueBlock
+            spacing={styles}
             caption="AMOUNT"
             value={` ₹ ${currencyInIndiaFormat(Number(zennic.amount) || 0)}`}
           />

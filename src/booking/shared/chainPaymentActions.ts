@@ -32,6 +32,10 @@ export const paymentStepCreators =
     ) => action(C.UPLOAD_PARTNER_DOCUMENT, { file, docType, callback, error }),
   });
 
+/** The actions of such a set of creators. */
+export type PaymentStepAction<Creators extends { [name: string]: (...args: never[]) => unknown }> =
+  ReturnType<Creators[keyof Creators]>;
+
 /** The creator that stores the payment modes a step offers. */
 export const paymentModesCreator =
   <T extends string>(type: T) =>

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import * as A from '../../core/actions';
-import { authorizedRequest } from '../../core/authorizedRequest';
+import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { errorAlert, isPlainRecord } from '../../core/sagas/family';
 
@@ -13,8 +13,6 @@ import { errorAlert, isPlainRecord } from '../../core/sagas/family';
  * stores its record, and a lookup of a list for a form. Whatever the failure (a refused session
  * included), a step tells "Something went wrong!!" and stores nothing.
  */
-
-const JSON_CONTENT = { 'Content-Type': 'application/json' };
 
 export interface ChainSave {
   url: string;
@@ -47,6 +45,19 @@ export function* saveChainStep(save: ChainSave): SagaIterator {
     yield put(save.loader(false));
   }
 }
+
+/** What a step's save action carries: the form as sent and the step's answer handler. */
+export interface ChainSaveAction {
+  type: string;
+  object: unknown;
+  callback: (answer: unknown) => void;
+}
+
+/** The worker of a step's save action: its form POSTed as `save` says. */
+export const chainStepSaver =
+  (save: Omit<ChainSave, 'body' | 'callback'>) =>
+  (action: ChainSaveAction): SagaIterator =>
+    saveChainStep({ ...save, body: action.object, callback: action.callback });
 
 /** GETs a form's list and hands it on, made persistent; lookups leave the loader alone. */
 export function* lookUpChainList(

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import * as A from '../../core/actions';
-import { authorizedRequest } from '../../core/authorizedRequest';
+import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { dictToParams, isLoginError } from '../../core/request';
@@ -67,16 +67,22 @@ export const uploadUrl = () => `${SERVER_IP}/inventory/upload/`;
 export const paymentDetailsUrl = () => `${SERVER_IP}/inventory/booking/paymentDetails/`;
 export const bufferPriceUrl = () => `${SERVER_IP}/inventory/booking/addSalesBufferPrice/`;
 
-const JSON_CONTENT = { 'Content-Type': 'application/json' };
 const selectResidence = fetchResidenceDetails();
 
-function* withLoader(
+/**
+ * Runs one request of the step under its loader. A failure, of the request or of the step's
+ * callback, tells `failureText`; a task that tells its failures otherwise catches them itself.
+ */
+function* stepRequest(
   loader: PaymentStepLoader | undefined,
   work: () => SagaIterator,
+  failureText = SOMETHING_WENT_WRONG,
 ): SagaIterator {
   try {
     if (loader) yield put(loader(true));
     yield* work();
+  } catch {
+    yield put(errorAlert(failureText));
   } finally {
     if (loader) yield put(loader(false));
   }
@@ -87,16 +93,12 @@ export function* paymentModesTask(
   keep: (modes: List<Map<string, unknown>>) => UnknownAction,
   loader?: PaymentStepLoader,
 ): SagaIterator {
-  yield* withLoader(loader, function* modes() {
-    try {
-      const rows: unknown = yield* authorizedRequest(paymentModesUrl(), { headers: JSON_CONTENT });
-      if (!Array.isArray(rows)) throw new Error('The payment-mode answer is not a list');
-      const residence: A.ImmutableMap | undefined = yield select(selectResidence);
-      const kept = paymentStepModes(rows as ModeAnswerRow[], residence?.get?.('parentCompany'));
-      yield put(keep(fromJS(kept) as List<Map<string, unknown>>));
-    } catch {
-      yield put(errorAlert(SOMETHING_WENT_WRONG));
-    }
+  yield* stepRequest(loader, function* modes() {
+    const rows: unknown = yield* authorizedRequest(paymentModesUrl(), { headers: JSON_CONTENT });
+    if (!Array.isArray(rows)) throw new Error('The payment-mode answer is not a list');
+    const residence: A.ImmutableMap | undefined = yield select(selectResidence);
+    const kept = paymentStepModes(rows as ModeAnswerRow[], residence?.get?.('parentCompany'));
+    yield put(keep(fromJS(kept) as List<Map<string, unknown>>));
   });
 }
 
@@ -106,15 +108,11 @@ export function* discountCheckTask(
   callback: (answer: unknown) => void,
   loader?: PaymentStepLoader,
 ): SagaIterator {
-  yield* withLoader(loader, function* check() {
-    try {
-      const answer: unknown = yield* authorizedRequest(discountCheckUrl(params), {
-        headers: JSON_CONTENT,
-      });
-      callback(answer);
-    } catch {
-      yield put(errorAlert(SOMETHING_WENT_WRONG));
-    }
+  yield* stepRequest(loader, function* check() {
+    const answer: unknown = yield* authorizedRequest(discountCheckUrl(params), {
+      headers: JSON_CONTENT,
+    });
+    callback(answer);
   });
 }
 
@@ -124,17 +122,13 @@ export function* discountApplyTask(
   callback: () => void,
   loader?: PaymentStepLoader,
 ): SagaIterator {
-  yield* withLoader(loader, function* apply() {
-    try {
-      const answer: { data?: unknown } | null = yield* authorizedRequest(discountApplyUrl(params), {
-        headers: JSON_CONTENT,
-      });
-      if (!isPlainRecord(answer?.data)) throw new Error('The apply answer holds no booking');
-      yield put(A.setBookingData(fromJS(answer.data) as A.ImmutableMap));
-      callback();
-    } catch {
-      yield put(errorAlert(SOMETHING_WENT_WRONG));
-    }
+  yield* stepRequest(loader, function* apply() {
+    const answer: { data?: unknown } | null = yield* authorizedRequest(discountApplyUrl(params), {
+      headers: JSON_CONTENT,
+    });
+    if (!isPlainRecord(answer?.data)) throw new Error('The apply answer holds no booking');
+    yield put(A.setBookingData(fromJS(answer.data) as A.ImmutableMap));
+    callback();
   });
 }
 
@@ -144,20 +138,16 @@ export function* uploadTask(
   callback: (reference: string) => void,
   loader?: PaymentStepLoader,
 ): SagaIterator {
-  yield* withLoader(loader, function* upload() {
-    try {
-      const form = new FormData();
-      appendImageFile(form, 'file', file.uri, file.name);
-      const answer: { response?: unknown } | null = yield* authorizedRequest(uploadUrl(), {
-        method: 'POST',
-        upload: form,
-      });
-      const reference = filledText(answer?.response);
-      if (!reference) throw new Error('The upload answer names no file');
-      callback(reference);
-    } catch {
-      yield put(errorAlert(SOMETHING_WENT_WRONG));
-    }
+  yield* stepRequest(loader, function* upload() {
+    const form = new FormData();
+    appendImageFile(form, 'file', file.uri, file.name);
+    const answer: { response?: unknown } | null = yield* authorizedRequest(uploadUrl(), {
+      method: 'POST',
+      upload: form,
+    });
+    const reference = filledText(answer?.response);
+    if (!reference) throw new Error('The upload answer names no file');
+    callback(reference);
   });
 }
 
@@ -170,7 +160,7 @@ export function* paymentDetailsTask(
   callback: (answer: unknown) => void,
   loader?: PaymentStepLoader,
 ): SagaIterator {
-  yield* withLoader(loader, function* send() {
+  yield* stepRequest(loader, function* send() {
     try {
       const answer: unknown = yield* authorizedRequest(paymentDetailsUrl(), {
         method: 'POST',
@@ -190,8 +180,9 @@ export function* bufferPriceTask(
   callback: (answer: unknown) => void,
   loader?: PaymentStepLoader,
 ): SagaIterator {
-  yield* withLoader(loader, function* update() {
-    try {
+  yield* stepRequest(
+    loader,
+    function* update() {
       const answer: unknown = yield* authorizedRequest(bufferPriceUrl(), {
         method: 'POST',
         json: body,
@@ -200,10 +191,9 @@ export function* bufferPriceTask(
       yield put(A.setBookingData(fromJS(answer) as A.ImmutableMap));
       callback(answer);
       yield put(successAlert(BUFFER_PRICE_UPDATED));
-    } catch {
-      yield put(errorAlert(BUFFER_PRICE_FAILED));
-    }
-  });
+    },
+    BUFFER_PRICE_FAILED,
+  );
 }
 
 /** The action types every payment step answers, each under the step's own prefix. */

@@ -88,6 +88,27 @@ const selectStudent = S.fetchStudentDetails();
 const selectResidences = S.fetchResidenceInventory();
 const selectResidenceId = S.fetchSelectedResidenceId();
 
+/** The step's entries, as typed or filled from the booking. */
+interface PaymentEntries {
+  held: HeldBookingAmount;
+  reEnteredAmount: string;
+  advanceAmount: string;
+  discountId: string;
+  discountAmount: string;
+  discountFrequency: string;
+  securityAmountMentioned: string;
+}
+
+const NO_ENTRIES: PaymentEntries = {
+  held: EMPTY_BOOKING_AMOUNT,
+  reEnteredAmount: '',
+  advanceAmount: '',
+  discountId: '',
+  discountAmount: '',
+  discountFrequency: '',
+  securityAmountMentioned: '',
+};
+
 type Plain = Record<string, unknown>;
 const plain = <T>(value: unknown, fallback: T): T =>
   value && typeof (value as Map<string, unknown>).toJS === 'function'
@@ -108,60 +129,30 @@ export function usePaymentStep(options: PaymentStepOptions) {
   const booking = () => plain<PaymentBooking>(selectBooking(store.getState()), {});
   const phone = () => text(selectStudent(store.getState())?.get?.('phone'));
 
-  const [held, setHeldState] = useState<HeldBookingAmount>(EMPTY_BOOKING_AMOUNT);
-  const [reEnteredAmount, setReEnteredState] = useState('');
-  const [advanceAmount, setAdvanceAmount] = useState('');
-  const [discountId, setDiscountIdState] = useState('');
-  const [discountAmount, setDiscountAmountState] = useState('');
-  const [discountFrequency, setDiscountFrequency] = useState('');
-  const [securityAmountMentioned, setSecurityAmountMentioned] = useState('');
+  const [entries, setEntries] = useState(NO_ENTRIES);
+  // What the handlers read between drawings: several changes can arrive before the next one.
+  const latest = useRef(NO_ENTRIES);
+  const setEntry = <K extends keyof PaymentEntries>(key: K, value: PaymentEntries[K]) => {
+    if (Object.is(latest.current[key], value)) return;
+    latest.current = { ...latest.current, [key]: value };
+    setEntries(latest.current);
+  };
+  const setHeld = (next: HeldBookingAmount) => setEntry('held', next);
+  const setReEntered = (value: string) => setEntry('reEnteredAmount', value);
+  const setAdvance = (value: string) => setEntry('advanceAmount', value);
+  const setDiscountId = (value: string) => setEntry('discountId', value);
+  const setDiscountAmount = (value: string) => setEntry('discountAmount', value);
+  const setFrequency = (value: string) => setEntry('discountFrequency', value);
+  const setSecurity = (value: string) => setEntry('securityAmountMentioned', value);
+  const { held, reEnteredAmount } = entries;
+
   const [amountForReviveBooking, setAmountForReviveBooking] = useState<number | null>(null);
   const [bufferPrice, setBufferPriceState] = useState<string | number>(0);
   const [showRoomRent, setShowRoomRent] = useState(false);
-
-  // What the handlers read between drawings: several changes can arrive before the next one.
-  const latest = useRef({
-    held: EMPTY_BOOKING_AMOUNT,
-    reEnteredAmount: '',
-    advanceAmount: '',
-    discountId: '',
-    discountAmount: '',
-    discountFrequency: '',
-    securityAmountMentioned: '',
-  });
   const maxValue = useRef<number | null>(null);
   // The discount sheet draws with the checked maximum too.
   const [maxValueShown, setMaxValueShown] = useState<number | null>(null);
   const maxBookingAmount = useRef(0);
-
-  const setHeld = (next: HeldBookingAmount) => {
-    latest.current.held = next;
-    setHeldState(next);
-  };
-  const setReEntered = (value: string) => {
-    latest.current.reEnteredAmount = value;
-    setReEnteredState(value);
-  };
-  const setAdvance = (value: string) => {
-    latest.current.advanceAmount = value;
-    setAdvanceAmount(value);
-  };
-  const setDiscountId = (value: string) => {
-    latest.current.discountId = value;
-    setDiscountIdState(value);
-  };
-  const setDiscountAmount = (value: string) => {
-    latest.current.discountAmount = value;
-    setDiscountAmountState(value);
-  };
-  const setFrequency = (value: string) => {
-    latest.current.discountFrequency = value;
-    setDiscountFrequency(value);
-  };
-  const setSecurity = (value: string) => {
-    latest.current.securityAmountMentioned = value;
-    setSecurityAmountMentioned(value);
-  };
 
   const isFilled = (h: HeldBookingAmount, reEntered: string) =>
     wantsReEntry ? isPaymentDetailsFilled(h, reEntered) : isBookingDataFilled(h);
@@ -381,13 +372,7 @@ export function usePaymentStep(options: PaymentStepOptions) {
   };
 
   return {
-    held,
-    reEnteredAmount,
-    advanceAmount,
-    discountId,
-    discountAmount,
-    discountFrequency,
-    securityAmountMentioned,
+    ...entries,
     amountForReviveBooking,
     bufferPrice,
     showRoomRent,

@@ -24,6 +24,7 @@ const selectLoading = S.makeSelectLoading();
 const selectResidence = S.fetchResidenceDetails();
 const selectTenures = S.fetchContractMonthsForResidence();
 const selectUser = S.fetchLoggedInUserDetails();
+const selectStudent = S.fetchStudentDetails();
 
 type Plain = Record<string, unknown>;
 const plain = <T,>(value: unknown, fallback: T): T =>
@@ -115,7 +116,7 @@ export function CashOtpPopUp({
   box: RefObject<OtpBox | null>;
   loading?: boolean;
 }) {
-  const phone = String(useSelector(S.fetchStudentDetails())?.get?.('phone') ?? '');
+  const phone = String(useSelector(selectStudent)?.get?.('phone') ?? '');
   return (
     <PopUpOtp
       ref={popUp}

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fromJS, List } from 'immutable';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import type { Saga } from 'redux-saga';
-
-import { fromJS, List } from 'immutable';
 
 import type { ReducerMap } from '../app/reducers';
 import { configureStore } from '../app/store';

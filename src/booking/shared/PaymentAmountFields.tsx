@@ -15,10 +15,7 @@ export interface PaymentAmountTwiceProps {
   testID: string;
   heading: string;
   reHeading: string;
-  /**
-   * The form's keys of the two entries. Without them an empty entry reads "Please fill this
-   * field".
-   */
+  /** The form's keys of the two entries. Without them an empty entry reads "Fill this field". */
   properties?: readonly [string, string];
   editable: boolean;
   value: string;

@@ -9,7 +9,7 @@ import { CHEQUE, type HeldBookingAmount } from './paymentStepRules';
 
 /**
  * A mode list's id, texts and form key. A field with no key (or whose key is the empty one)
- * reads "Please fill this field" until it has a value.
+ * asks to be filled while it is empty.
  */
 export type PaymentModeListLook = Pick<
   DropDownFieldProps,

@@ -1,9 +1,9 @@
-import { type Map } from 'immutable';
 import type { RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { THEME_COLOR } from '../../core/colors';
+import { plainOr, toPlainRecord } from '../../core/convert';
 import * as S from '../../core/selectors';
 import { currencyInIndiaFormat } from '../../core/utils';
 import { KitIcon } from '../../widgets/icons';
@@ -24,12 +24,9 @@ const selectLoading = S.makeSelectLoading();
 const selectResidence = S.fetchResidenceDetails();
 const selectTenures = S.fetchContractMonthsForResidence();
 const selectUser = S.fetchLoggedInUserDetails();
+const selectStudent = S.fetchStudentDetails();
 
 type Plain = Record<string, unknown>;
-const plain = <T,>(value: unknown, fallback: T): T =>
-  value && typeof (value as Map<string, unknown>).toJS === 'function'
-    ? ((value as Map<string, unknown>).toJS() as T)
-    : fallback;
 
 /** "PER MONTH PRICING" with the monthly total; "--" while the booking has no commercials. */
 export function MonthlyPricingStrip({
@@ -73,9 +70,10 @@ export function PaymentRoomRent({
   enabled: boolean;
 }) {
   const loading = useSelector(selectLoading);
-  const residence = plain<Plain>(useSelector(selectResidence), {});
-  const tenures = plain<TenureEntry[]>(useSelector(selectTenures), []);
-  const user = plain<Plain>(useSelector(selectUser), {});
+  const residence = toPlainRecord<Plain>(useSelector(selectResidence));
+  // The residence's tenures are kept as a plain list, the other two as immutable maps.
+  const tenures = plainOr<TenureEntry[]>(useSelector(selectTenures), []);
+  const user = toPlainRecord<Plain>(useSelector(selectUser));
   if (!step.showRoomRent) return null;
   const figures = paymentFigures(booking.bookingCommercials, step.bufferPrice);
   // The older bookings name their tenure by the contract; a newer one carries its lock-in.
@@ -115,7 +113,7 @@ export function CashOtpPopUp({
   box: RefObject<OtpBox | null>;
   loading?: boolean;
 }) {
-  const phone = String(useSelector(S.fetchStudentDetails())?.get?.('phone') ?? '');
+  const phone = String(useSelector(selectStudent)?.get?.('phone') ?? '');
   return (
     <PopUpOtp
       ref={popUp}

@@ -36,6 +36,20 @@ export type EducationPopUpProps = {
   fetchDataDropdownCourse: NamedRow[];
 };
 
+/** The choices of the server's rows: the heading, under the entry's key of the name, and the key of the id. */
+const ROW_CHOICES = {
+  educationalInstitute: { heading: 'EDUCATIONAL INSTITUTE', idKey: 'educationalInstitutionId' },
+  degree: { heading: 'DEGREE', idKey: 'degreeId' },
+  course: { heading: 'COURSE', idKey: 'courseId' },
+} as const;
+
+/** The typed entries: the heading and the placeholder, under the entry's key. */
+const TEXT_ENTRIES = {
+  coachingCenter: { heading: 'COACHING CENTER', placeholder: 'Coaching center' },
+  companyName: { heading: 'COMPANY NAME', placeholder: 'Company name' },
+  designation: { heading: 'DESIGNATION', placeholder: 'Designation' },
+} as const;
+
 /** "Educational Qualifications": one record per profession, the selected one sent on "DONE". */
 export function PopUpEducationalQualifications({
   isVisible,
@@ -80,16 +94,42 @@ export function PopUpEducationalQualifications({
 
   const pressDone = useSubmitPress(onDone, isLoading);
   const college = entries.COLLEGE_STUDENT;
-  const other = entries.OTHER_STUDENT;
-  const working = entries.WORKING_PROFESSIONAL;
-  const courseField = (profession: 'COLLEGE_STUDENT' | 'OTHER_STUDENT', value: unknown) => (
-    <FormDropDown
+  const noInstitutes =
+    institutes.length === 0
+      ? () => showNativeAlert('No institute available in the city of this residence')
+      : undefined;
+  // A choice of the server's rows, kept in the entry as the row's name and its id.
+  const rowChoice = <P extends Profession>(
+    profession: P,
+    key: keyof typeof ROW_CHOICES & keyof EducationEntries[P],
+    rows: NamedRow[],
+    onPressBtn?: () => void,
+  ) => {
+    const { heading, idKey } = ROW_CHOICES[key];
+    return (
+      <FormDropDown
+        enabled={enabled}
+        heading={heading}
+        property={key}
+        value={entries[profession][key]}
+        dropDownData={rows}
+        onPressBtn={onPressBtn}
+        onPressItem={(row) => set(profession, { [idKey]: row[idKey], [key]: row.name })}
+      />
+    );
+  };
+  const textEntry = <P extends Profession>(
+    profession: P,
+    key: keyof typeof TEXT_ENTRIES & keyof EducationEntries[P],
+  ) => (
+    <FormTextField
       enabled={enabled}
-      heading="COURSE"
-      property="course"
-      value={value}
-      dropDownData={courses}
-      onPressItem={(row) => set(profession, { courseId: row.courseId, course: row.name })}
+      heading={TEXT_ENTRIES[key].heading}
+      property={key}
+      placeholder={TEXT_ENTRIES[key].placeholder}
+      max={40}
+      value={entries[profession][key]}
+      onChangeTextField={(text) => set(profession, { [key]: text })}
     />
   );
 
@@ -117,35 +157,9 @@ export function PopUpEducationalQualifications({
       <View style={styles.fields}>
         {selected === 'COLLEGE_STUDENT' ? (
           <>
-            <FormDropDown
-              enabled={enabled}
-              heading="EDUCATIONAL INSTITUTE"
-              property="educationalInstitute"
-              value={college.educationalInstitute}
-              dropDownData={institutes}
-              onPressBtn={
-                institutes.length === 0
-                  ? () => showNativeAlert('No institute available in the city of this residence')
-                  : undefined
-              }
-              onPressItem={(row) =>
-                set('COLLEGE_STUDENT', {
-                  educationalInstitutionId: row.educationalInstitutionId,
-                  educationalInstitute: row.name,
-                })
-              }
-            />
-            {courseField('COLLEGE_STUDENT', college.course)}
-            <FormDropDown
-              enabled={enabled}
-              heading="DEGREE"
-              property="degree"
-              value={college.degree}
-              dropDownData={degrees}
-              onPressItem={(row) =>
-                set('COLLEGE_STUDENT', { degreeId: row.degreeId, degree: row.name })
-              }
-            />
+            {rowChoice('COLLEGE_STUDENT', 'educationalInstitute', institutes, noInstitutes)}
+            {rowChoice('COLLEGE_STUDENT', 'course', courses)}
+            {rowChoice('COLLEGE_STUDENT', 'degree', degrees)}
             <FormDropDown
               enabled={enabled}
               heading="YEAR OF STUDY"
@@ -158,38 +172,14 @@ export function PopUpEducationalQualifications({
         ) : null}
         {selected === 'OTHER_STUDENT' ? (
           <>
-            {courseField('OTHER_STUDENT', other.course)}
-            <FormTextField
-              enabled={enabled}
-              heading="COACHING CENTER"
-              property="coachingCenter"
-              placeholder="Coaching center"
-              max={40}
-              value={other.coachingCenter}
-              onChangeTextField={(text) => set('OTHER_STUDENT', { coachingCenter: text })}
-            />
+            {rowChoice('OTHER_STUDENT', 'course', courses)}
+            {textEntry('OTHER_STUDENT', 'coachingCenter')}
           </>
         ) : null}
         {selected === 'WORKING_PROFESSIONAL' ? (
           <>
-            <FormTextField
-              enabled={enabled}
-              heading="COMPANY NAME"
-              property="companyName"
-              placeholder="Company name"
-              max={40}
-              value={working.companyName}
-              onChangeTextField={(text) => set('WORKING_PROFESSIONAL', { companyName: text })}
-            />
-            <FormTextField
-              enabled={enabled}
-              heading="DESIGNATION"
-              property="designation"
-              placeholder="Designation"
-              max={40}
-              value={working.designation}
-              onChangeTextField={(text) => set('WORKING_PROFESSIONAL', { designation: text })}
-            />
+            {textEntry('WORKING_PROFESSIONAL', 'companyName')}
+            {textEntry('WORKING_PROFESSIONAL', 'designation')}
           </>
         ) : null}
       </View>

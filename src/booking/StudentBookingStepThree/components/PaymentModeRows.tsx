@@ -12,8 +12,8 @@ export function PaymentModeRows({
   modes: ModeAnswerRow[];
   editable: boolean;
 }) {
-  // No field keys: until a mode is chosen the list reads "Please fill this field", and so
-  // does the cheque number until it is typed; the cheque number takes typing at any status.
+  // No field keys: until a mode is chosen the list reads "Please fill this field", and the
+  // empty cheque number "Fill this field"; the cheque number takes typing at any status.
   return (
     <PaymentModeSection<ModeAnswerRow>
       modes={modes}

@@ -1,4 +1,4 @@
-import { List, Map } from 'immutable';
+import { fromJS, List, Map } from 'immutable';
 import { Platform } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import {
   emailValidator,
   getBackgroundColorForBookingStatus,
   getBookingStatusTextColor,
+  withoutMoneyInBank,
   getDateInFormat,
   getDiscountServicePaymentModeName,
   getDiscountServicePaymentModeNameFromDorvoPaymentModeId,
@@ -390,5 +391,20 @@ describe('booking status colours', () => {
   ])('%s', (status, background, text) => {
     expect(getBackgroundColorForBookingStatus(status)).toBe(background);
     expect(getBookingStatusTextColor(status)).toBe(text);
+  });
+});
+
+describe('withoutMoneyInBank', () => {
+  it.each([
+    ['Money In Bank', []],
+    ['Money in Bank', ['Money in Bank']],
+    ['Money In Bank ', ['Money In Bank ']],
+  ])('"%s" is dropped only when exact', (name, kept) => {
+    const list = fromJS([{ paymentModeId: 1, name }]) as List<Map<string, unknown>>;
+    expect(
+      withoutMoneyInBank(list)
+        .map((row) => row.get('name'))
+        .toArray(),
+    ).toEqual(kept);
   });
 });

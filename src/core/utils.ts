@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { List, Map } from 'immutable';
 import { Platform, type ViewStyle } from 'react-native';
 import { dateField } from './answers';
 
@@ -345,6 +346,13 @@ const PAYMENT_MODES: readonly { name: string; id: number; label: string }[] = [
 ];
 
 /** The app's payment-mode id for a discount-service name; 0 when unknown. */
+/** The payment mode the back office lists but the app never takes. */
+export const MONEY_IN_BANK = 'Money In Bank';
+
+/** Stored payment modes without the one named exactly "Money In Bank". */
+export const withoutMoneyInBank = <M extends Map<string, unknown>>(modes: List<M>): List<M> =>
+  modes.filter((mode) => mode.get('name') !== MONEY_IN_BANK);
+
 export function getPaymentModeIdFromDiscountServicePaymentModeName(name: string): number {
   return PAYMENT_MODES.find((mode) => mode.name === name)?.id ?? 0;
 }

@@ -15,9 +15,6 @@ export const APPLY_DISCOUNT = `${ACTION_PREFIX}APPLY_DISCOUNT` as const;
 export const GET_COMMERCIAL_WITH_BUFFER_PRICE =
   `${ACTION_PREFIX}GET_COMMERCIAL_WITH_BUFFER_PRICE` as const;
 
-/** The back office lists this mode, but the payment step never takes it. */
-export const MONEY_IN_BANK = 'Money In Bank';
-
 /** A booking of this type has no security amount to adjust. */
 export const NO_SECURITY_BOOKING_TYPE = 0;
 

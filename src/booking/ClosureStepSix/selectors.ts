@@ -2,7 +2,8 @@
 import { createSelector } from 'reselect';
 
 import { sliceSelectors } from '../../core/selectors';
-import { CLOSURE_STEP_SIX_KEY, MONEY_IN_BANK } from './constants';
+import { withoutMoneyInBank } from '../../core/utils';
+import { CLOSURE_STEP_SIX_KEY } from './constants';
 import { initialState, type ClosureStepSixShape } from './reducer';
 
 const select = sliceSelectors<ClosureStepSixShape>(CLOSURE_STEP_SIX_KEY, initialState);
@@ -11,7 +12,5 @@ const selectModes = select('dataDropDownPaymentMode');
 
 /** The stored modes without "Money In Bank". */
 export const fetchDataDropDownPaymentMode = () =>
-  createSelector([selectModes()], (modes) =>
-    modes.filter((mode) => mode.get('name') !== MONEY_IN_BANK),
-  );
+  createSelector([selectModes()], withoutMoneyInBank);
 export const fetchLoaderStatusCSSix = select('isLoading');

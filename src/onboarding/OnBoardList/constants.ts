@@ -57,7 +57,6 @@ export const FROM_LOCAL = 'data from local reducer';
 
 export const NOT_APPLICABLE = 'Not Applicable';
 export const NOC_NOT_APPLICABLE = 'N/A';
-export const MONEY_IN_BANK = 'Money In Bank';
 
 /** Document rejection reasons, code to label. */
 export const REJECTION_REASONS = {

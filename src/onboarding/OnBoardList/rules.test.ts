@@ -1,6 +1,6 @@
 import { fromJS, List, type Map } from 'immutable';
 
-import { deriveFlags, duesPaymentModes, withoutMoneyInBank } from './rules';
+import { deriveFlags, duesPaymentModes } from './rules';
 
 const record = (fields: object) => fromJS(fields) as Map<string, unknown>;
 const meter = List([fromJS({ imageId: 9, imageTypeId: 2 })]);
@@ -162,18 +162,5 @@ describe('payment modes', () => {
     ['drops 3 for "TAVO"', 'TAVO', [13, 1, 12]],
   ])('%s', (_name, company, ids) => {
     expect(duesPaymentModes(rows, company).map((row) => row.paymentModeId)).toEqual(ids);
-  });
-
-  it.each([
-    ['Money In Bank', []],
-    ['Money in Bank', ['Money in Bank']],
-    ['Money In Bank ', ['Money In Bank ']],
-  ])('"%s" is dropped only when exact', (name, kept) => {
-    const list = fromJS([{ paymentModeId: 1, name }]) as List<Map<string, unknown>>;
-    expect(
-      withoutMoneyInBank(list)
-        .map((row) => row.get('name'))
-        .toArray(),
-    ).toEqual(kept);
   });
 });

@@ -107,10 +107,6 @@ export function duesPaymentModes(
   });
 }
 
-/** The payment modes the dues pop-up lists: all but the one named exactly "Money In Bank". */
-export const withoutMoneyInBank = (rows: List<ImmutableMap>): List<ImmutableMap> =>
-  rows.filter((row) => field(row, 'name') !== C.MONEY_IN_BANK);
-
 /** Room rows of one image type; meter rows only of the resident (and of none when `orUnowned`). */
 export function photosOfType(
   rows: Record<string, unknown>[],

@@ -6,7 +6,7 @@ import { createSelector } from 'reselect';
 
 import { ON_BOARD_LIST_KEY } from './constants';
 import { initialState, type OnBoardListShape, type OnBoardListState } from './reducer';
-import { withoutMoneyInBank } from './rules';
+import { withoutMoneyInBank } from '../../core/utils';
 
 interface SliceTree {
   get(key: string): unknown;

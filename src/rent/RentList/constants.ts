@@ -35,8 +35,6 @@ export type RefreshMarker = typeof IS_REFRESHING | typeof NOT_REFRESHING;
 export const RENT_PAYMENT_MODE_IDS = [1, 2, 3, 4, 5, 6, 12, 13];
 export const PAYMENT_LINK_MODE = 3;
 export const TAVO = 'TAVO';
-/** A mode row the slice keeps but never hands out. */
-export const MONEY_IN_BANK = 'Money In Bank';
 
 export const ONBOARDING_COMPLETED = 'ONBOARDING COMPLETED';
 

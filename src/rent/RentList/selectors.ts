@@ -2,7 +2,8 @@
 import { createSelector } from 'reselect';
 
 import { sliceSelectors } from '../../core/selectors';
-import { MONEY_IN_BANK, RENT_LIST_KEY } from './constants';
+import { withoutMoneyInBank } from '../../core/utils';
+import { RENT_LIST_KEY } from './constants';
 import { initialState, type RentListShape } from './reducer';
 
 const select = sliceSelectors<RentListShape>(RENT_LIST_KEY, initialState);
@@ -11,9 +12,7 @@ const selectModes = select('dataDropDownPaymentMode');
 
 /** The stored modes without "Money In Bank", which the back office lists but never takes here. */
 export const fetchDataDropDownPaymentMode = () =>
-  createSelector([selectModes()], (modes) =>
-    modes.filter((mode) => mode.get('name') !== MONEY_IN_BANK),
-  );
+  createSelector([selectModes()], withoutMoneyInBank);
 export const fetchRefreshingStatusRentList = select('isRefreshing');
 export const fetchBookingData = select('bookingData');
 export const rentDetailsSelector = select('rentDetails');

@@ -5,21 +5,19 @@ import {
   maxDiscountMessage,
   upfrontPaymentMonth,
 } from './discountRules';
-import {
-  LOCK_IN_BOOKING,
-  lockInDiscountQuery,
-  TENURES,
-  TRANSFORMATION_IDS,
-} from '../testing/discountQuery';
+import * as discountFixture from '../testing/discountQuery';
 
-const RESIDENCE = { propertyCategory: 'KORLIN', contractMonthsForResidence: TENURES };
-const IDS = TRANSFORMATION_IDS;
+const RESIDENCE = {
+  propertyCategory: 'KORLIN',
+  contractMonthsForResidence: discountFixture.TENURES,
+};
+const IDS = discountFixture.TRANSFORMATION_IDS;
 
 describe('discount list query', () => {
   it('builds the criteria from the booking, the residence tenures and the ids', () => {
     const query = discountListQuery(
       {
-        ...LOCK_IN_BOOKING,
+        ...discountFixture.LOCK_IN_BOOKING,
         type: 4,
         roomConverted: 1,
         contractMonths: 11,
@@ -29,7 +27,7 @@ describe('discount list query', () => {
       IDS,
     );
     expect(query).toEqual(
-      lockInDiscountQuery({
+      discountFixture.lockInDiscountQuery({
         applicableOnRoomConversion: true,
         paymentMode: null,
         propertyType: 'SCHOLAR',

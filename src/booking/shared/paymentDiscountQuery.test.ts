@@ -1,12 +1,7 @@
 import { fromJS } from 'immutable';
 
 import { testStore } from '../../testing';
-import {
-  LOCK_IN_BOOKING,
-  lockInDiscountQuery,
-  TENURES,
-  TRANSFORMATION_IDS,
-} from '../testing/discountQuery';
+import * as discountFixture from '../testing/discountQuery';
 import { discountListQueryOf } from './paymentDiscountQuery';
 
 describe('discount list query of the booking in the store', () => {
@@ -14,7 +9,7 @@ describe('discount list query of the booking in the store', () => {
     const { store } = testStore({
       global: {
         bookingDetails: fromJS({
-          ...LOCK_IN_BOOKING,
+          ...discountFixture.LOCK_IN_BOOKING,
           bookingId: 91,
           bookingType: 4,
           roomConverted: 0,
@@ -22,12 +17,12 @@ describe('discount list query of the booking in the store', () => {
           paymentTermInstallments: 4,
         }),
         residenceDetails: fromJS({ propertyCategory: 'SUITES' }),
-        contractMonthsForResidence: TENURES,
-        selectedResidenceTransformationIds: fromJS(TRANSFORMATION_IDS),
+        contractMonthsForResidence: discountFixture.TENURES,
+        selectedResidenceTransformationIds: fromJS(discountFixture.TRANSFORMATION_IDS),
       },
     });
     expect(discountListQueryOf(store.getState(), 'CASH')).toEqual(
-      lockInDiscountQuery({
+      discountFixture.lockInDiscountQuery({
         applicableOnRoomConversion: false,
         paymentMode: 'CASH',
         propertyType: 'SUITS',

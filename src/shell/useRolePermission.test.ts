@@ -5,12 +5,12 @@ import { useRolePermission } from './useRolePermission';
 
 describe('the role permission of a screen', () => {
   it.each([
-    ['names it', '["RENT_HOME","BOOKINGS_HOME"]', true],
-    ['names others only', '["BOOKINGS_HOME"]', false],
-    ['is missing', null, false],
-    ['is unreadable', 'RENT_HOME', false],
+    ['name the screen', '["RENT_HOME","BOOKINGS_HOME"]', true],
+    ['name other screens only', '["BOOKINGS_HOME"]', false],
+    ['are missing', null, false],
+    ['are unreadable', 'RENT_HOME', false],
   ])(
-    'reads as granted until the storage answers; when it %s, then %s',
+    'when the stored permissions %s: granted until they are read, then as they say',
     async (_case, stored, granted) => {
       jest.spyOn(UserStorage, 'getRolePermission').mockResolvedValue(stored);
       const { result } = renderHook(() => useRolePermission('RENT_HOME'));

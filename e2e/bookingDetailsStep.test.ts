@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  type Body,
+  exitBookingForm,
   isPath,
-  nativeDialog,
   openDetailsStep,
   openRevivalSheet,
-  pressDialogButton,
   refusal,
   SUITES_LEAD,
   SUITES_RESIDENCE,
-  type Body,
 } from './bookingStepHelpers';
 import { useBrowser } from './helpers';
 
@@ -164,11 +163,7 @@ describe('details step of a working professional', () => {
   it('asks before closing; "Yes" opens the Bookings tab', async () => {
     const { page } = session;
     await openDetailsStep(page, IN_PROGRESS_WAIT_MS);
-    await page.getByTestId('header-close-button').last().click();
-    const { title, message } = await nativeDialog(page);
-    assert.equal(title, 'Alert');
-    assert.equal(message, 'Exit booking form? All unsaved changes will be lost.');
-    await pressDialogButton(page, 'Yes');
+    await exitBookingForm(page);
     // The Bookings tab comes to the front; the booking stack stays behind it.
     await page.getByTestId('wp-one').waitFor({ state: 'hidden' });
     assert.deepEqual(session.errors, []);

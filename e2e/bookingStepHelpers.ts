@@ -1,6 +1,14 @@
+import assert from 'node:assert/strict';
+
 import type { Page, Request } from 'playwright-core';
 
-import { chooseResidence, isRoomsRequest, nativeDialog, signInToHome } from './helpers';
+import {
+  chooseResidence,
+  isRoomsRequest,
+  nativeDialog,
+  pressDialogButton,
+  signInToHome,
+} from './helpers';
 
 /*
  * The ways into the booking steps shared by their browser tests: room details'
@@ -125,6 +133,19 @@ export async function dismissBookingInProgress(page: Page, waitMs = 0): Promise<
   if (!shown) return;
   await inProgress.click({ position: { x: 10, y: 10 } });
   await inProgress.waitFor({ state: 'detached' });
+}
+
+/**
+ * Closes the booking form of the step shown with the header's close mark:
+ * checks the phone's question and answers "Yes".
+ */
+export async function exitBookingForm(page: Page): Promise<void> {
+  await page.getByTestId('header-close-button').last().click();
+  assert.deepEqual(await nativeDialog(page), {
+    title: 'Alert',
+    message: 'Exit booking form? All unsaved changes will be lost.',
+  });
+  await pressDialogButton(page, 'Yes');
 }
 
 let numbers = 0;

@@ -181,11 +181,18 @@ export async function openStepTwo(page: Page, phone: string): Promise<Body> {
   return proceedToStepTwo(page);
 }
 
-/** The working professional's details step of the "SUITES" lead in residence 156. */
-export async function openDetailsStep(page: Page, waitMs = 0): Promise<void> {
+/** How long the sheet of a booking an earlier test left in progress may take to show. */
+const IN_PROGRESS_WAIT_MS = 2000;
+
+/**
+ * The working professional's details step of the "SUITES" lead in residence
+ * 156. Several test files book that lead, so the sheet of a booking still in
+ * progress may show first.
+ */
+export async function openDetailsStep(page: Page): Promise<void> {
   await openStepOneIn(page, SUITES_RESIDENCE);
   await enterNumber(page, SUITES_LEAD);
-  await dismissBookingInProgress(page, waitMs);
+  await dismissBookingInProgress(page, IN_PROGRESS_WAIT_MS);
   await page.getByTestId('closure-step-one-proceed').click();
   await page.getByTestId('wp-one').waitFor();
   await idle(page);

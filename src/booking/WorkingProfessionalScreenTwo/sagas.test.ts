@@ -203,17 +203,7 @@ describe('requests', () => {
     const { store } = setUp({
       'POST /inventory/booking/sharedwithresident': { mobile: '9000000001' },
     });
-    const params = {
-      bookingId: 7,
-      firstName: 'A',
-      lastName: 'B',
-      email: 'a@b.c',
-      mode: 'Walk-in',
-      subMode: 'Direct',
-      zohoStatus: 'COMPLETED' as const,
-      bookingType: 0,
-    };
-    store.dispatch(proceedWithResidentFlow({ params, callBack }));
+    store.dispatch(proceedWithResidentFlow({ params: SHARE_PARAMS, callBack }));
     await settle();
     expect(callBack).toHaveBeenCalledWith({ mobile: '9000000001' });
   });

@@ -15,15 +15,7 @@ import { RadioGroup } from '../../widgets/RadioGroup';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { HeadingText, LabelText } from '../../widgets/TextStyles';
 import { BookingPersonalDetails } from '../shared/BookingPersonalDetails';
-import {
-  askMissingPlaces,
-  askResidenceTerms,
-  BookingProgress,
-  openedBooking,
-  storeOpenedDetails,
-  useNextStepParams,
-  useStepForms,
-} from '../shared/bookingSteps';
+import { BookingProgress, openDetailsStep, useBookingStep } from '../shared/bookingSteps';
 import { EXIT_MESSAGE, EXIT_TITLE } from '../shared/chainSteps';
 import { isSecondScreenDataFilled } from '../shared/formRules';
 import { useStepHeader } from '../shared/useBookingStepHeader';
@@ -76,7 +68,7 @@ const BLOCKER_AFTER_RETENTION_MS = 500;
 export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
   const { params } = route;
   const dispatch = useDispatch();
-  const { student, booking, forms } = useStepForms();
+  const { opened: paramBooking, stepParams, student, booking, forms } = useBookingStep(params);
   const loading = useSelector(selectLoading);
   const isVerified = useSelector(selectVerified);
   const modeRecord = useSelector(selectModeRecord);
@@ -91,11 +83,9 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     courses: useSelector(selectCourses),
   };
 
-  const paramBooking = openedBooking(params);
   const [isRetentionPopUpVisible, setRetentionPopUpVisible] = useState(false);
-  const stepParams = useNextStepParams(params);
 
-  // On mount, in order: the records, the checklist, the payment mode, the lookups.
+  // On mount, in order: the records, the checklist, the payment mode, then the lookups.
   useEffect(() => {
     const studentRecord = { ...params.data.student };
     if (
@@ -104,18 +94,19 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     ) {
       studentRecord.primaryGuardianEmail = '';
     }
-    storeOpenedDetails(dispatch, studentRecord, paramBooking, {
-      items: CHECKLIST_ITEMS,
-      confirmed: !isEditable(paramBooking.bookingStatus),
+    openDetailsStep(dispatch, {
+      student: studentRecord,
+      booking: paramBooking,
+      checklist: { items: CHECKLIST_ITEMS, confirmed: !isEditable(paramBooking.bookingStatus) },
+      places: lists,
+      residenceId,
     });
     dispatch(A.getB2bInstitutes());
-    askMissingPlaces(dispatch, lists);
     if (!lists.educationalInstitutes?.size && paramBooking.roomNumber) {
       dispatch(A.getDataInstitution(paramBooking.roomNumber));
     }
     if (!lists.degrees?.size) dispatch(A.getDataDegree());
     if (!lists.courses?.size) dispatch(A.getDataCourses());
-    askResidenceTerms(dispatch, residenceId);
     dispatch(A.getPaymentModes());
     // Runs once, on the params the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -16,15 +16,7 @@ import { InputText } from '../../widgets/InputText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { PopUpDropDownList } from '../../widgets/PopUpDropDownList';
 import { HeadingText } from '../../widgets/TextStyles';
-import {
-  askMissingPlaces,
-  askResidenceTerms,
-  BookingProgress,
-  openedBooking,
-  storeOpenedDetails,
-  useNextStepParams,
-  useStepForms,
-} from '../shared/bookingSteps';
+import { BookingProgress, openDetailsStep, useBookingStep } from '../shared/bookingSteps';
 import { REVIVAL_PENDING_DUES } from '../shared/detailsStepRules';
 import { isSecondScreenDataFilled } from '../shared/formRules';
 import { NameFields } from '../shared/NameFields';
@@ -103,7 +95,7 @@ export function WorkingProfessionalScreenOne({
   const { params } = route;
   const dispatch = useDispatch();
   const store = useStore<S.RootState>();
-  const { student, booking, forms } = useStepForms();
+  const { opened: paramBooking, stepParams, student, booking, forms } = useBookingStep(params);
   const statesList = useSelector(selectStates);
   const allCitiesList = useSelector(selectAllCities);
   const countriesList = useSelector(selectCountries);
@@ -116,7 +108,6 @@ export function WorkingProfessionalScreenOne({
   const residenceId = useSelector(selectResidenceId);
   const residence = useSelector(selectResidence);
 
-  const paramBooking = openedBooking(params);
   const [popUp, setPopUp] = useState<PopUp | null>(null);
   const [showDD, setShowDD] = useState(false);
   const [showDatePicker, setShowDatePicker] = useState(false);
@@ -124,27 +115,22 @@ export function WorkingProfessionalScreenOne({
     hasAddress(fromJS(params.data.student ?? {}) as A.ImmutableMap),
   );
 
-  const stepParams = useNextStepParams(params);
-
   useEffect(() => {
     const items = [...CHECKLIST_ITEMS];
     if (Number(paramBooking.bookingCommercials?.salesBufferPrice ?? 0) < 0) {
       items.push('monthlyRentDownSell');
     }
-    storeOpenedDetails(dispatch, params.data.student ?? {}, paramBooking, {
-      items,
-      confirmed: !isEditable(paramBooking.bookingStatus),
-    });
-    askMissingPlaces(dispatch, {
-      states: statesList,
-      allCities: allCitiesList,
-      countries: countriesList,
+    openDetailsStep(dispatch, {
+      student: params.data.student ?? {},
+      booking: paramBooking,
+      checklist: { items, confirmed: !isEditable(paramBooking.bookingStatus) },
+      places: { states: statesList, allCities: allCitiesList, countries: countriesList },
+      residenceId,
     });
     if (residenceId !== null && residenceId !== undefined) {
       dispatch(A.loadResidenceDetails(residenceId, null, () => {}));
     }
     dispatch(A.getPaymentModes());
-    askResidenceTerms(dispatch, residenceId);
     // Runs once, on the params the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

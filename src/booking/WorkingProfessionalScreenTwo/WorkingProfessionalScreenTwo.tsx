@@ -12,12 +12,7 @@ import type { ScreenProps } from '../../shell/navigator/params';
 import { Footer } from '../../widgets/Footer';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { PopUpDialog } from '../../widgets/PopUpDialog';
-import {
-  askResidenceTerms,
-  BookingProgress,
-  useNextStepParams,
-  useStepForms,
-} from '../shared/bookingSteps';
+import { askResidenceTerms, BookingProgress, useBookingStep } from '../shared/bookingSteps';
 import { ConfirmCommercialAlert } from '../shared/CommercialAlerts';
 import { useBookingStepHeader } from '../shared/useBookingStepHeader';
 import type { PlanChoice } from '../shared/commercialsRules';
@@ -69,7 +64,7 @@ export function WorkingProfessionalScreenTwo({
   const { params } = route;
   const dispatch = useDispatch();
   const store = useStore<S.RootState>();
-  const { booking, forms } = useStepForms();
+  const { stepParams, booking, forms } = useBookingStep(params);
   const loading = useSelector(selectLoading);
   const terms = useSelector(selectTerms) as readonly TermRow[];
   const tenures = useSelector(selectTenures) as readonly TenureRow[];
@@ -96,7 +91,6 @@ export function WorkingProfessionalScreenTwo({
   } = useContractSend(residentFlow, partsRef);
   const { booking: currentBooking, setFields, sendData, getDeferredPaymentPlanData } = sends;
 
-  const stepParams = useNextStepParams(params);
   const limits = useMemo(
     () => moveInLimits(params.minMoveInDate, params.maxMoveInDate),
     [params.minMoveInDate, params.maxMoveInDate],

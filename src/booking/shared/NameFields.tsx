@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InputText } from '../../widgets/InputText';
@@ -15,36 +16,29 @@ export interface NameFieldsProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const FIELDS = [
+  { key: 'firstName', id: 'first-name', heading: 'First Name' },
+  { key: 'lastName', id: 'last-name', heading: 'Last Name' },
+] as const;
+
 /** The resident's first and last name, side by side. */
-export function NameFields({
-  testIDPrefix,
-  editable,
-  firstName,
-  lastName,
-  onChange,
-  style,
-}: NameFieldsProps) {
+export function NameFields({ testIDPrefix, editable, onChange, style, ...names }: NameFieldsProps) {
   return (
     <View style={[styles.row, style]}>
-      <InputText
-        testID={`${testIDPrefix}-first-name`}
-        headingProp="First Name"
-        placeholderProp="Enter First Name"
-        editable={editable}
-        value={firstName}
-        onChangeText={(value) => onChange(value, 'firstName')}
-        containerStyle={styles.half}
-      />
-      <View style={styles.gap} />
-      <InputText
-        testID={`${testIDPrefix}-last-name`}
-        headingProp="Last Name"
-        placeholderProp="Enter Last Name"
-        editable={editable}
-        value={lastName}
-        onChangeText={(value) => onChange(value, 'lastName')}
-        containerStyle={styles.half}
-      />
+      {FIELDS.map((field, index) => (
+        <Fragment key={field.key}>
+          {index > 0 ? <View style={styles.gap} /> : null}
+          <InputText
+            testID={`${testIDPrefix}-${field.id}`}
+            headingProp={field.heading}
+            placeholderProp={`Enter ${field.heading}`}
+            editable={editable}
+            value={names[field.key]}
+            onChangeText={(value) => onChange(value, field.key)}
+            containerStyle={styles.half}
+          />
+        </Fragment>
+      ))}
     </View>
   );
 }

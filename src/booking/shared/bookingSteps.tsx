@@ -31,8 +31,17 @@ const NO_BOOKING: BookingRecord = { bookingId: 0 };
 export const openedBooking = (params: BookingFlowParams): BookingRecord =>
   params.data.booking ?? NO_BOOKING;
 
+/**
+ * What a step works from: the booking it was opened with, what it hands the
+ * next step, and the records as the store holds them now (`useStepForms`).
+ */
+export function useBookingStep(params: BookingFlowParams) {
+  const stepParams = useNextStepParams(params);
+  return { opened: openedBooking(params), stepParams, ...useStepForms() };
+}
+
 /** What a step hands the next one: the opened booking and its move-in limits. */
-export function useNextStepParams(params: BookingFlowParams): BookingFlowParams {
+function useNextStepParams(params: BookingFlowParams): BookingFlowParams {
   return useMemo(
     () => ({
       data: params.data,
@@ -97,18 +106,28 @@ export function BookingProgress({
   );
 }
 
+interface SizedList {
+  size: number;
+}
+
+export interface DetailsOpening {
+  student: A.PlainObject;
+  booking: BookingRecord;
+  /** The commercials checklist's items, every one confirmed once the booking can no longer change. */
+  checklist: { items: readonly string[]; confirmed: boolean };
+  /** The address lists the store holds: only the missing ones are asked for. */
+  places: { states?: SizedList; allCities?: SizedList; countries?: SizedList };
+  residenceId: number | string | null | undefined;
+}
+
 /**
- * Stores what a "Details" step was opened with: the resident, the booking,
- * the commercials checklist (every item confirmed once the booking can no
- * longer change), and asks for the payment mode of a booking awaiting
- * payment; a payment check of an earlier booking does not carry over.
+ * What a "Details" step does on opening: stores the resident, the booking and
+ * the checklist it was opened with, asks for the payment mode of a booking
+ * awaiting payment (a payment check of an earlier booking does not carry
+ * over), for the missing address lists and for the residence's terms.
  */
-export function storeOpenedDetails(
-  dispatch: Dispatch,
-  student: A.PlainObject,
-  booking: BookingRecord,
-  checklist: { items: readonly string[]; confirmed: boolean },
-) {
+export function openDetailsStep(dispatch: Dispatch, opening: DetailsOpening) {
+  const { student, booking, checklist } = opening;
   dispatch(A.setStudentData(fromJS(student) as A.ImmutableMap));
   dispatch(A.setBookingData(fromJS(booking) as A.ImmutableMap));
   dispatch(
@@ -123,20 +142,11 @@ export function storeOpenedDetails(
     dispatch(A.getPaymentModeId(booking.bookingId));
   }
   dispatch(A.isVerifyPaymentCallSuccessful(false));
-}
-
-interface SizedList {
-  size: number;
-}
-
-/** Asks for the address lists the store does not hold yet. */
-export function askMissingPlaces(
-  dispatch: Dispatch,
-  held: { states?: SizedList; allCities?: SizedList; countries?: SizedList },
-) {
-  if (!held.states?.size) dispatch(A.getStateData());
-  if (!held.allCities?.size) dispatch(A.getCityData());
-  if (!held.countries?.size) dispatch(A.getCountryData());
+  const { places } = opening;
+  if (!places.states?.size) dispatch(A.getStateData());
+  if (!places.allCities?.size) dispatch(A.getCityData());
+  if (!places.countries?.size) dispatch(A.getCountryData());
+  askResidenceTerms(dispatch, opening.residenceId);
 }
 
 /** Asks for the payment terms and tenures of the residence picked, when one is. */

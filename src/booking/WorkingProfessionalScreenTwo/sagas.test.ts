@@ -180,21 +180,12 @@ describe('requests', () => {
   it('a vault update of 0 "UPSELL" clears the change, then runs both callbacks', async () => {
     const callBack = jest.fn();
     const callback = jest.fn();
-    const body = {
-      bookingId: 7,
-      residenceId: 'r',
-      cityId: 'c',
-      micromarkerId: 'm',
-      roomNumber: 'AST-101',
-      amount: 0,
-      vaultTransactionType: 'UPSELL' as const,
-    };
     const { store, backOffice } = setUp({ 'POST /inventory/update/dorvoVault/': {} });
-    store.dispatch(getCommercialWithBufferPrice({ body, callBack }, callback));
+    store.dispatch(getCommercialWithBufferPrice({ body: VAULT_BODY, callBack }, callback));
     await settle();
     // The phone's own callback waits for the loader to close on iOS.
     await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(JSON.parse(backOffice.sent[0].body as string)).toEqual(body);
+    expect(JSON.parse(backOffice.sent[0].body as string)).toEqual(VAULT_BODY);
     expect([callBack.mock.calls.length, callback.mock.calls.length]).toEqual([1, 1]);
   });
 

@@ -351,7 +351,8 @@ export function computeFilledFlags(student: unknown, bookingType: unknown): Fill
   };
 }
 
-const EMPTY_ADDRESS = {
+/** The address a resident record takes when it comes without one. */
+export const EMPTY_ADDRESS = {
   line1: '',
   line2: '',
   zipCode: '',

@@ -74,7 +74,7 @@ describe('layout boxes', () => {
   it.each([
     [
       'RowBetween keeps its padding and margin for 0 and draws no border by default',
-      <RowBetween testID="box" pb={0} mb={0} />,
+      () => <RowBetween testID="box" pb={0} mb={0} />,
       {
         paddingBottom: 10,
         marginBottom: 10,
@@ -84,16 +84,16 @@ describe('layout boxes', () => {
     ],
     [
       'RowBetween takes bw, pb and mb',
-      <RowBetween testID="box" bw={1} pb={4} mb={2} />,
+      () => <RowBetween testID="box" bw={1} pb={4} mb={2} />,
       { borderBottomWidth: 1, paddingBottom: 4, marginBottom: 2 },
     ],
     [
       'SectionCard takes ph and mb',
-      <SectionCard testID="box" ph={12} mb={8} />,
+      () => <SectionCard testID="box" ph={12} mb={8} />,
       { paddingLeft: 12, paddingRight: 12, marginBottom: 8, paddingTop: 12 },
     ],
-  ])('%s', (_case, element, style) => {
-    render(element);
+  ])('%s', (_case, box, style) => {
+    render(box());
     expect(screen.getByTestId('box')).toHaveStyle(style);
   });
 

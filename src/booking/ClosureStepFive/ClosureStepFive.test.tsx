@@ -35,6 +35,13 @@ const proceed = () => pressAndSettle('closure-step-five-proceed');
 const savedBody = (backOffice: Awaited<ReturnType<typeof renderStep>>['backOffice']) =>
   JSON.parse(String(backOffice.sent.find((sent) => sent.method === 'POST')?.body));
 
+/** What PROCEED saves for the step's booking: the request's name and id, and the description. */
+const savedRequest = (
+  specialRequest: string,
+  specialRequestId: string,
+  specialRequestDescription: string,
+) => ({ specialRequest, specialRequestId, specialRequestDescription, bookingId: 7401 });
+
 describe('special requests', () => {
   it.each([
     ['Others', true],
@@ -50,12 +57,7 @@ describe('special requests', () => {
     expect(read(fetchDataDropdownFunction).size).toBe(2);
     expect(screen.queryByTestId('special-requests-panel')).toBeNull();
     await proceed();
-    expect(savedBody(backOffice)).toEqual({
-      specialRequest: '',
-      specialRequestId: '',
-      specialRequestDescription: '',
-      bookingId: 7401,
-    });
+    expect(savedBody(backOffice)).toEqual(savedRequest('', '', ''));
     expect(props.navigation.navigate).toHaveBeenCalledWith('closureStepFivePointTwo', {
       roomNumber: 'DEO-120',
     });
@@ -75,12 +77,7 @@ describe('special requests', () => {
     act(() => screen.UNSAFE_getByType(DropDownField).props.onPressItem(REQUESTS[0], 0));
     expect(screen.queryByTestId('special-request-description')).toBeNull();
     await proceed();
-    expect(savedBody(backOffice)).toEqual({
-      specialRequest: 'Ground floor room',
-      specialRequestId: '1',
-      specialRequestDescription: 'A desk lamp',
-      bookingId: 7401,
-    });
+    expect(savedBody(backOffice)).toEqual(savedRequest('Ground floor room', '1', 'A desk lamp'));
   });
 
   it('a failed list leaves it empty and asks again at the next mount', async () => {

@@ -15,6 +15,7 @@ import appWideTasks from '../../core/sagas';
 import type { GlobalState } from '../../core/reducer';
 import { settings } from '../../core/settings';
 import { fakeBackOffice, settle, type RouteTable, mockedAlert } from '../../testing';
+import { typeOtp } from '../../testing/typing';
 import ClosureStepOneScreen from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -212,10 +213,7 @@ describe('booking step one', () => {
     screen.getByText('Ask OTP from resident');
     fireEvent.press(screen.getByTestId('otp-verify'));
     expect(alertMock).toHaveBeenCalledWith('Alert', 'Please enter the complete OTP');
-    for (const [index, digit] of ['0', '4', '2', '1'].entries()) {
-      fireEvent.changeText(screen.getByTestId(`otp-box-${index + 1}`), digit);
-    }
-    await act(() => settle());
+    await typeOtp('0421');
     expect(server.calls()).toContain(`GET /inventory/lead/otp/verify?&phone=${NUMBER}&otp=0421`);
     const put = server.sent.find((sent) => sent.method === 'PUT');
     expect(JSON.parse(String(put?.body))).toMatchObject({ leadId: 9104, phoneVerified: true });
@@ -231,10 +229,7 @@ describe('booking step one', () => {
     });
     await typeNumber(NUMBER);
     await proceed();
-    for (const [index, digit] of ['1', '1', '1', '1'].entries()) {
-      fireEvent.changeText(screen.getByTestId(`otp-box-${index + 1}`), digit);
-    }
-    await act(() => settle());
+    await typeOtp('1111');
     expect(alertMock).toHaveBeenCalledWith('Wrong OTP', 'Please try again with right OTP', [
       { text: 'OK' },
     ]);

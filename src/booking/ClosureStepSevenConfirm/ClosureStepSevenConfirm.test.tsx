@@ -14,6 +14,7 @@ import {
   settle,
   type RouteTable,
 } from '../../testing';
+import { typeOtp } from '../../testing/typing';
 import { TermsOtpPopUp } from '../shared/TermsOtpPopUp';
 import { ClosureStepSevenConfirmScreen } from './components/ClosureStepSevenConfirmScreen';
 import { CLOSURE_STEP_SEVEN_CONFIRM_KEY } from './constants';
@@ -88,13 +89,6 @@ async function book(answer: 'Yes' | 'No' | null = 'Yes') {
     await settle();
   });
 }
-
-const typeOtp = async (digits: string) => {
-  for (const [index, digit] of [...digits].entries()) {
-    fireEvent.changeText(screen.getByTestId(`otp-box-${index + 1}`), digit);
-  }
-  await act(settle);
-};
 
 // The OTP pop-up animates in on timers: keep them inside the test's act.
 beforeAll(() => jest.useFakeTimers({ advanceTimers: true }));

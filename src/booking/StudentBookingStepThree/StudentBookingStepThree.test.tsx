@@ -14,6 +14,7 @@ import {
   silenceDebugLog,
   type RouteTable,
 } from '../../testing';
+import { enterTokenInCash, typeOtp } from '../../testing/typing';
 import StudentBookingStepThree from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -84,21 +85,6 @@ function renderStep({
   return { server, navigation, global, store };
 }
 
-async function enterCash(amount: string) {
-  fireEvent.changeText(screen.getByTestId('token-advance'), amount);
-  fireEvent.changeText(screen.getByTestId('token-advance-again'), amount);
-  fireEvent.press(screen.getByTestId('token-payment-mode'));
-  fireEvent.press(screen.getByText('Cash'));
-  await act(() => settle());
-}
-
-const typeOtp = async (digits: string) => {
-  for (const [index, digit] of [...digits].entries()) {
-    fireEvent.changeText(screen.getByTestId(`otp-box-${index + 1}`), digit);
-  }
-  await act(() => settle());
-};
-
 describe('student token-amount step', () => {
   it('shows the charges and month, opens empty and offers only the step’s modes', async () => {
     renderStep();
@@ -136,7 +122,7 @@ describe('student token-amount step', () => {
     expect(screen.getByTestId('token-advance').props.value).toBe('');
     fireEvent.press(screen.getByTestId('token-step-proceed'));
     expect(alertMock).toHaveBeenLastCalledWith('Please fill booking details');
-    await enterCash('2500');
+    await enterTokenInCash('2500');
     fireEvent.changeText(screen.getByTestId('token-advance-again'), '250');
     fireEvent.press(screen.getByTestId('token-step-proceed'));
     expect(alertMock).toHaveBeenLastCalledWith("Advance amount doesn't match");
@@ -153,7 +139,7 @@ describe('student token-amount step', () => {
       params: { roomNumber: 'DEO-120', hideAlert: true },
     });
     await act(() => settle());
-    await enterCash('5000');
+    await enterTokenInCash('5000');
     fireEvent.press(screen.getByTestId('token-step-proceed'));
     await act(() => settle());
     expect(server.calls()).toContain(OTP_SEND);
@@ -199,7 +185,7 @@ describe('student token-amount step', () => {
     });
     await act(() => settle());
     expect(screen.queryByTestId('otp-verify')).toBeNull();
-    await enterCash('5000');
+    await enterTokenInCash('5000');
     fireEvent.press(screen.getByTestId('token-step-proceed'));
     await act(() => settle(5));
     fireEvent.press(screen.getByTestId('token-step-proceed'));

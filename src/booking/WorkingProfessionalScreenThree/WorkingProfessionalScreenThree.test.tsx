@@ -12,6 +12,7 @@ import {
   settle,
   type RouteTable,
 } from '../../testing';
+import { enterTokenInCash, typeOtp } from '../../testing/typing';
 import TokenStepScreen from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -115,10 +116,7 @@ function renderStep(
 
 async function proceedInCash(global: () => GlobalState) {
   await act(() => settle());
-  fireEvent.changeText(screen.getByTestId('token-advance'), '5000');
-  fireEvent.changeText(screen.getByTestId('token-advance-again'), '5000');
-  fireEvent.press(screen.getByTestId('token-payment-mode'));
-  fireEvent.press(screen.getByText('Cash'));
+  await enterTokenInCash('5000');
   fireEvent.press(screen.getByTestId('token-proceed'));
   const question = global().get('alertObj').last() as { message: string; onPressOk: () => void };
   expect(question.message).toBe('Are you sure you want to create a booking?');
@@ -127,13 +125,6 @@ async function proceedInCash(global: () => GlobalState) {
     await settle();
   });
 }
-
-const typeOtp = async (digits: string) => {
-  for (const [index, digit] of [...digits].entries()) {
-    fireEvent.changeText(screen.getByTestId(`otp-box-${index + 1}`), digit);
-  }
-  await act(() => settle());
-};
 
 describe('token-amount step', () => {
   it('shows the charges, refuses an advance over the cap, and offers only the step’s modes', async () => {

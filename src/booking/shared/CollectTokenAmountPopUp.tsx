@@ -15,7 +15,7 @@ import type { PopUpOtp } from '../../widgets/PopUpOtp';
 import { BodyBoldText, LabelText } from '../../widgets/TextStyles';
 import { LargeBoldText, LeftRightRow } from '../../widgets/ValueBoxes';
 import { Sheet } from '../../widgets/Sheet';
-import { CashConfirmOtp } from './CashConfirmOtp';
+import { ConfirmOtp } from './ConfirmOtp';
 import { confirmPendingPayment, fetchPendingPayment } from './offlinePayment';
 import { chequeFile } from './pendingDuesRules';
 import {
@@ -239,7 +239,7 @@ export function CollectTokenAmountPopUp({
           </LargeBoldText>
         </View>
       ) : null}
-      <CashConfirmOtp
+      <ConfirmOtp
         popUp={otpPopUp}
         box={otpBox}
         mobile={phone}

@@ -19,7 +19,7 @@ import {
   ValueBlock,
 } from '../../widgets/ValueBoxes';
 import { Sheet } from '../../widgets/Sheet';
-import { CashConfirmOtp } from './CashConfirmOtp';
+import { ConfirmOtp } from './ConfirmOtp';
 import {
   acceptsAmount,
   acceptsRentAmount,
@@ -434,7 +434,7 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
       {layout.zennicBlock ? (
         <ValueBlock spacing={styles} caption="ZENNIC ID" value={ZennicTransactionReferenceID} />
       ) : null}
-      <CashConfirmOtp
+      <ConfirmOtp
         popUp={otpPopUp}
         box={otpBox}
         mobile={phone}

@@ -5,12 +5,12 @@ import type { OtpBox } from '../../widgets/OtpBox';
 import { PopUpOtp } from '../../widgets/PopUpOtp';
 import { BodyText } from '../../widgets/TextStyles';
 
-export type CashConfirmOtpProps = {
+export type ConfirmOtpProps = {
   popUp: Ref<PopUpOtp>;
   box: Ref<OtpBox>;
   /** The resident's number the code goes to. */
   mobile: string;
-  /** What the resident confirms: the cash collected and the amount marked so. */
+  /** The line above the boxes: what the resident confirms by the code. */
   message: string;
   checkOtp: () => void;
   resendOtp: () => void;
@@ -18,10 +18,10 @@ export type CashConfirmOtpProps = {
 };
 
 /**
- * The resident's OTP that confirms a cash collection of the offline pop-ups; there is no
- * skipping it, since the amount is marked as collected on the resident's word.
+ * The resident's OTP that confirms what the line above the boxes says (a cash collection, a
+ * booking's terms); there is no skipping it, since the code is the resident's word.
  */
-export function CashConfirmOtp({ popUp, box, mobile, message, ...handlers }: CashConfirmOtpProps) {
+export function ConfirmOtp({ popUp, box, mobile, message, ...handlers }: ConfirmOtpProps) {
   return (
     <PopUpOtp
       ref={popUp}

@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { NextFunction, Request, Response } from 'express';
 
 import { loadData } from './data';
+import { badRequest, forbidden, query, wholeNumber } from './http';
 import type { SessionUser } from './types';
 
 export { badRequest, notFound } from './http';
@@ -85,4 +86,39 @@ interface ResidenceAccess {
 export function residenceIdsFor(res: Response): number[] {
   const { residences, residencesByUser } = loadData<ResidenceAccess>('core-residences');
   return residencesByUser?.[currentUser(res).username] ?? residences.map((r) => r.residenceId);
+}
+
+/** True when the user may act for the residence; otherwise answers 403 and gives false. */
+export function actsFor(res: Response, residenceId: number): boolean {
+  if (residenceIdsFor(res).includes(residenceId)) return true;
+  forbidden(res);
+  return false;
+}
+
+/** A page of a residence's list: `start` and `size` in the query, the residence as `residence`. */
+export interface ResidencePage {
+  start: number;
+  size: number;
+  residenceId: number;
+}
+
+/**
+ * The page a list request asks for, of a residence the user may act for;
+ * otherwise the failure is answered (400 for a malformed page, 403 for another
+ * user's residence) and the result is undefined.
+ */
+export function residencePage(
+  req: Request,
+  res: Response,
+  maxSize = 100,
+  readNumber: (text: string | undefined) => number | null = wholeNumber,
+): ResidencePage | undefined {
+  const start = readNumber(query(req, 'start'));
+  const size = readNumber(query(req, 'size'));
+  const residenceId = readNumber(query(req, 'residence'));
+  if (start === null || size === null || size < 1 || size > maxSize || residenceId === null) {
+    badRequest(res, `start, size (1 to ${maxSize}) and residence are required`);
+    return undefined;
+  }
+  return actsFor(res, residenceId) ? { start, size, residenceId } : undefined;
 }

@@ -30,6 +30,16 @@ export function query(req: Request, key: string): string | undefined {
   return typeof first === 'string' ? first : undefined;
 }
 
+/** A path parameter as text; a wildcard's segments joined again by "/". */
+export function param(req: Request, name: string): string {
+  const value = (req.params as Record<string, string | string[] | undefined>)[name];
+  return Array.isArray(value) ? value.join('/') : (value ?? '');
+}
+
+/** The whole number a query or path text spells, digits only; null for anything else. */
+export const wholeNumber = (text: string | undefined): number | null =>
+  text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+
 export const TEN_DIGITS = /^\d{10}$/;
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 

@@ -24,3 +24,6 @@ export interface SessionUser {
   name: string;
   permissions: string[];
 }
+
+/** A seeded or answered record whose fields the routes read one by one. */
+export type Row = Record<string, unknown>;

@@ -2,26 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { resetData } from '../src/data';
-import { answerOf, type SignedInApp, startSignedIn } from './helpers';
+import { answerOf, type Body, useSignedIn } from './helpers';
+import { ASTER, BANYAN } from './seeds';
 
-type Body = Record<string, any>;
-
-const ASTER = '6b65a6a4-8b81-48f6-b38a-088ca65ed389';
-const BANYAN = '47378190-96da-4dac-b2ff-5d2a386ecbe0';
 const NORTHGATE = '9f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e01';
 const HILLCREST = '9f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e05';
 const AARAV = '9000000001';
 
 describe('B2B paths', () => {
-  let app: SignedInApp;
-  before(async () => {
-    resetData();
-    app = await startSignedIn();
-  });
-  after(async () => {
-    await app.close();
-    resetData();
-  });
+  before(() => resetData());
+  const app = useSignedIn();
+  after(() => resetData());
 
   const send = (method: string, path: string, body: unknown, bearer = app.token) =>
     fetch(`${app.url}${path}`, {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useSignedIn } from './helpers';
-
-type Body = Record<string, any>;
+import { type Body, useSignedIn } from './helpers';
 
 describe('working professional details save', () => {
   const app = useSignedIn();

@@ -3,14 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { resetData } from '../src/data';
 import { roomsOfResidence, type SeededRoom } from '../src/routes/inventory';
-import { json, useSignedIn } from './helpers';
-
-const DAY_MS = 86_400_000;
-const today = () => {
-  const now = new Date();
-  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-};
-const isoAfter = (days: number) => new Date(today() + days * DAY_MS).toISOString().slice(0, 10);
+import { isoAfter, json, useSignedIn } from './helpers';
 
 const freeRoom = (residenceId: number): SeededRoom =>
   roomsOfResidence(residenceId).find(
@@ -32,11 +25,7 @@ describe('booking start paths', () => {
   const app = useSignedIn();
   beforeEach(() => resetData());
 
-  const getJson = async (path: string, bearer?: string) => {
-    const res = await app.get(path, bearer);
-    assert.equal(res.status, 200, `${path}: ${res.status}`);
-    return (await res.json()) as any;
-  };
+  const { getJson } = app;
   const initiate = (body: Record<string, unknown>, bearer = app.token) =>
     fetch(
       `${app.url}/inventory/booking/initiate/`,

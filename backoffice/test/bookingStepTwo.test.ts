@@ -3,9 +3,7 @@ import { describe, it } from 'node:test';
 
 import { loadData } from '../src/data';
 import { demoOtpCode } from '../src/routes/core';
-import { answerOf, useSignedIn } from './helpers';
-
-type Body = Record<string, any>;
+import { answerOf, type Body, useSignedIn } from './helpers';
 
 describe('booking step two paths', () => {
   const app = useSignedIn();

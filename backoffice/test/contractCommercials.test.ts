@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { answerOf, useSignedIn } from './helpers';
-
-type Body = Record<string, any>;
+import { answerOf, type Body, useSignedIn } from './helpers';
 
 // Booking 7001 lives in residence 139, room AST-101, which holds 1,245,600 coins.
 const RESIDENCE_UUID = '6b65a6a4-8b81-48f6-b38a-088ca65ed389';

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { demoOtpCode } from '../src/routes/core';
-import { answerOf, FULL_USER, json, LIMITED_USER, useSignedIn } from './helpers';
-
-type Body = Record<string, any>;
+import { answerOf, type Body, FULL_USER, json, LIMITED_USER, useSignedIn } from './helpers';
 
 describe('app-wide task paths', () => {
   const app = useSignedIn();

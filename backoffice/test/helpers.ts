@@ -29,6 +29,18 @@ export function startApp(options: AppOptions = {}): Promise<RunningApp> {
   });
 }
 
+/** A record of an answer, read field by field. */
+export type Body = Record<string, any>;
+
+const DAY_MS = 86_400_000;
+
+/** The UTC day `days` after today (before it, for a negative count), as YYYY-MM-DD. */
+export function isoAfter(days: number): string {
+  const now = new Date();
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  return new Date(today + days * DAY_MS).toISOString().slice(0, 10);
+}
+
 export const json = (body: unknown, headers: Record<string, string> = {}): RequestInit => ({
   method: 'POST',
   headers: { 'Content-Type': 'application/json', ...headers },
@@ -58,6 +70,8 @@ export interface SignedInApp extends RunningApp {
   get: (path: string, bearer?: string) => Promise<Response>;
   /** A POST of a JSON body to a path with a bearer token (default: the full demo user's). */
   post: (path: string, body: unknown, bearer?: string) => Promise<Response>;
+  /** The JSON of a GET that must answer 200, with a bearer token as `get` takes it. */
+  getJson: (path: string, bearer?: string) => Promise<any>;
 }
 
 /** Starts the back office with every route module and signs both demo users in. */
@@ -76,7 +90,12 @@ export async function startSignedIn(): Promise<SignedInApp> {
       fetch(`${app.url}${path}`, { headers: { Authorization: `Bearer ${bearer}` } });
     const post = (path: string, body: unknown, bearer = token) =>
       fetch(`${app.url}${path}`, json(body, { Authorization: `Bearer ${bearer}` }));
-    return { ...app, token, limitedToken: await signIn(LIMITED_USER), get, post };
+    const getJson = async (path: string, bearer?: string) => {
+      const res = await get(path, bearer);
+      assert.equal(res.status, 200, `${path}: ${res.status}`);
+      return (await res.json()) as any;
+    };
+    return { ...app, token, limitedToken: await signIn(LIMITED_USER), get, post, getJson };
   } catch (failure) {
     await app.close();
     throw failure;
@@ -110,5 +129,6 @@ export function useSignedIn(): SignedInApp {
     close: () => need().close(),
     get: (path, bearer) => need().get(path, bearer),
     post: (path, body, bearer) => need().post(path, body, bearer),
+    getJson: (path, bearer) => need().getJson(path, bearer),
   };
 }

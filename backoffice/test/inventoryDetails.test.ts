@@ -3,23 +3,13 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { roomsOfResidence, type SeededRoom } from '../src/routes/inventory';
 import { occupantsOfRoom, resetQuotations } from '../src/routes/inventoryDetails';
-import { useSignedIn } from './helpers';
-
-const isoAfter = (days: number) => {
-  const now = new Date();
-  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  return new Date(today + days * 86_400_000).toISOString().slice(0, 10);
-};
+import { isoAfter, useSignedIn } from './helpers';
 
 describe('room details, search and quotation paths', () => {
   const app = useSignedIn();
   beforeEach(() => resetQuotations());
 
-  const getJson = async (path: string, bearer?: string) => {
-    const res = await app.get(path, bearer);
-    assert.equal(res.status, 200, `${path}: ${res.status}`);
-    return (await res.json()) as any;
-  };
+  const { getJson } = app;
 
   const occupiedRoom = (residenceId: number): SeededRoom =>
     roomsOfResidence(residenceId).find((room) => room.inventories.some((p) => p.occupied))!;

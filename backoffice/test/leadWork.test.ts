@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { answerOf, json, useSignedIn } from './helpers';
+import { answerOf, type Body, json, useSignedIn } from './helpers';
+import { KORAMANGALA, HSR, LEADS } from './seeds';
 
-type Body = Record<string, any>;
-
-const LEADS = '/b2b/leadservice';
-const KORAMANGALA = '972a8469-1641-4f82-8b9d-2434e465e150';
-const HSR = '17fc695a-07a0-4a6e-8822-e8f36c031199';
 const WHITEFIELD = 'e3a1c9d0-5b7f-4f2e-8d61-0c9b8a7f6e51';
 const ASHA = '759cde66-bacf-43d0-8b1f-9163ce9ff57f';
 const scope = { micromarketUuids: [KORAMANGALA, HSR], role: 'CITY_LEAD_MANAGER' };

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import { loadData } from '../src/data';
 import { accessibleMicromarkets, taskDue } from '../src/routes/leads';
-import { answerOf, type DemoUser, json, type SignedInApp, startSignedIn } from './helpers';
+import { answerOf, type Body, type DemoUser, json, useSignedIn } from './helpers';
+import { KORAMANGALA, HSR, LEADS } from './seeds';
 
-type Body = Record<string, any>;
-
-const LEADS = '/b2b/leadservice';
-const KORAMANGALA = '972a8469-1641-4f82-8b9d-2434e465e150';
-const HSR = '17fc695a-07a0-4a6e-8822-e8f36c031199';
 const VIMAN = '9a1de644-815e-46d1-bb8f-aa1837f8a88b';
 const GACHIBOWLI = 'b74d0fb1-32e7-4629-8fad-c1a606cb0fb3';
 
@@ -17,17 +13,15 @@ const fullScope = { micromarketUuids: [KORAMANGALA, HSR, VIMAN], role: 'CITY_LEA
 const limitedScope = { micromarketUuids: [HSR, VIMAN], role: 'ZONAL_LEAD_MANAGER' };
 
 describe('lead service', () => {
-  let app: SignedInApp;
+  const app = useSignedIn();
   let noRoleToken: string;
   before(async () => {
-    app = await startSignedIn();
     const noRole = loadData<(DemoUser & { note?: string })[]>('demo-login').find(
       (user) => user.note === 'no lead role',
     )!;
     const res = await fetch(`${app.url}/inventory/user/signin/`, json(noRole));
     noRoleToken = ((await res.json()) as { accessToken: string }).accessToken;
   });
-  after(() => app.close());
 
   const post = (path: string, body: unknown, bearer = app.token) =>
     fetch(`${app.url}${LEADS}${path}`, json(body, { Authorization: `Bearer ${bearer}` }));

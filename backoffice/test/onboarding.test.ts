@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { answerOf, useSignedIn } from './helpers';
-
-type Body = Record<string, any>;
+import { answerOf, type Body, useSignedIn } from './helpers';
 
 describe('onboarding checklist paths', () => {
   const app = useSignedIn();

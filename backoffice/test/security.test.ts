@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { describe, it } from 'node:test';
 
-import { json, useSignedIn } from './helpers';
-
-type Body = Record<string, any>;
+import { type Body, json, useSignedIn } from './helpers';
 
 /** The smallest PNG: its signature and an IHDR chunk are enough for the type check. */
 const PNG = Buffer.from(

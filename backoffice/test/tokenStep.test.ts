@@ -3,9 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { loadData, resetData } from '../src/data';
 import { roomsOfResidence } from '../src/routes/inventory';
-import { answerOf, json, useSignedIn } from './helpers';
-
-type Body = Record<string, any>;
+import { answerOf, type Body, json, useSignedIn } from './helpers';
 
 const DEMO_OTP = loadData<{ demoOtp: string }>('core-commerce').demoOtp;
 const COMPLETE_RESIDENT = '9845011120';

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { answerOf, FULL_USER, LIMITED_USER, useSignedIn } from './helpers';
+import { answerOf, type Body, FULL_USER, LIMITED_USER, useSignedIn } from './helpers';
+import { ASTER, BANYAN } from './seeds';
 
-type Body = Record<string, any>;
-
-const ASTER = '6b65a6a4-8b81-48f6-b38a-088ca65ed389';
-const BANYAN = '47378190-96da-4dac-b2ff-5d2a386ecbe0';
 const DEODAR = '6c307511-b2b9-437a-a8df-6ec4ce4a2bbd';
 const BENGALURU = 'bdd640fb-0667-4ad1-9c80-317fa3b1799d';
 const PUNE = '23b8c1e9-3924-46de-beb1-3b9046685257';

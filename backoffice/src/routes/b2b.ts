@@ -1,9 +1,9 @@
-import type { Request, Response } from 'express';
+import type { Response } from 'express';
 
 import { requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { assignFields, badRequest, forbidden, notFound, own, unprocessable } from '../http';
-import type { Routers } from '../types';
+import { assignFields, badRequest, forbidden, notFound, own, param, unprocessable } from '../http';
+import type { Row, Routers } from '../types';
 
 /*
  * B2B onboarding: the B2B service's institution contracts and their students
@@ -16,8 +16,6 @@ import type { Routers } from '../types';
  * residence the user may not act for and 422 with an `errorCode` for a step
  * the record is not ready for.
  */
-
-type Row = Record<string, unknown>;
 
 interface Contract extends Row {
   contractUuid: string;
@@ -176,10 +174,6 @@ const STEPS: Record<string, StepCheck> = {
     typeof body.residentImage === 'string' ? null : 'RESIDENT_IMAGE_INVALID',
   completeOnboarding: (body, { record }) => missingStep({ ...record, ...body }),
 };
-
-function param(req: Request, name: string): string {
-  return (req.params as Record<string, string | undefined>)[name] ?? '';
-}
 
 export default function register(r: Routers): void {
   r.b2b.post('/booking/getAllContractForListingOnDorvo', requireAuth, (req, res) => {

@@ -1,9 +1,9 @@
 import type { Request, Response } from 'express';
 
 import { requireAuth } from '../auth';
-import { badRequest, query, unprocessable } from '../http';
-import type { Routers } from '../types';
-import { permittedRow, wholeNumber } from './bookings';
+import { badRequest, query, unprocessable, wholeNumber } from '../http';
+import type { Row, Routers } from '../types';
+import { permittedRow } from './bookings';
 
 /*
  * The actions of a booking card's move-in menu: marking the resident as moved
@@ -16,8 +16,6 @@ import { permittedRow, wholeNumber } from './bookings';
  * - any other number, or a date before the contract's start: refused outright.
  * The highest discount a change allows is 2,00,000.
  */
-
-type Row = Record<string, unknown>;
 
 const DAY_MS = 86_400_000;
 /** The highest discount, in rupees, that a contract change allows. */

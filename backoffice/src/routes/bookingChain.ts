@@ -3,7 +3,7 @@ import type { Response } from 'express';
 import { requireAuth } from '../auth';
 import { loadData } from '../data';
 import { query, unprocessable } from '../http';
-import type { Routers } from '../types';
+import type { Row, Routers } from '../types';
 import { bookingView, permittedBooking } from './core';
 
 /*
@@ -12,8 +12,6 @@ import { bookingView, permittedBooking } from './core';
  * of the resident with its list, the buffer price the payment step adds to the
  * room's monthly rent, and the creation of an institution booking.
  */
-
-type Row = Record<string, unknown>;
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,7 +1,7 @@
 import { loadData } from '../data';
 import { requireAuth } from '../auth';
 import { TEN_DIGITS } from '../http';
-import type { Routers } from '../types';
+import type { Row, Routers } from '../types';
 import { sectionSave } from './core';
 
 /*
@@ -10,8 +10,6 @@ import { sectionSave } from './core';
  * as their ids and the photo ID as two fields; the resident record keeps the
  * country entry and the photo ID under metadata.photoId, as the app reads them.
  */
-
-type Row = Record<string, unknown>;
 
 const PHOTO_ID_TYPES = new Set(['AADHAAR', 'DRIVING LICENCE', 'PAN CARD']);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

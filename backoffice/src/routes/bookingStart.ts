@@ -1,9 +1,9 @@
 import type { Response } from 'express';
 
-import { currentUser, requireAuth, residenceIdsFor } from '../auth';
+import { actsFor, currentUser, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { forbidden, isFilled, notFound, query, TEN_DIGITS, unprocessable } from '../http';
-import type { Routers } from '../types';
+import { isFilled, notFound, query, TEN_DIGITS, unprocessable } from '../http';
+import type { Row, Routers } from '../types';
 import {
   isoDay,
   pricePerBed,
@@ -30,8 +30,6 @@ import { completeResidentOf } from './tokenCharges';
  * reads 399 to 405 as a rejected session). A room with no free bed is no
  * failure: the initiate answers `status` false with the reason as `data`.
  */
-
-type Row = Record<string, unknown>;
 
 interface Residence extends Row {
   residenceId: number;
@@ -363,10 +361,7 @@ export default function register(r: Routers): void {
       notFound(res, 'No such booking');
       return;
     }
-    if (!residenceIdsFor(res).includes(earlier.residenceId)) {
-      forbidden(res);
-      return;
-    }
+    if (!actsFor(res, earlier.residenceId)) return;
     res.json(reviveRetainStatus(earlier, moveInDay));
   });
 

@@ -1,8 +1,8 @@
 import type { Request, Response } from 'express';
 
-import { requireAuth, residenceIdsFor } from '../auth';
+import { actsFor, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { forbidden, notFound, query, TEN_DIGITS, unprocessable } from '../http';
+import { notFound, query, TEN_DIGITS, unprocessable } from '../http';
 import type { Routers } from '../types';
 import {
   bookingView,
@@ -52,38 +52,56 @@ const residentsWithId = (residentId: string) =>
 // OTPs sent for a number change: "<resident id> <new number>".
 const numberChangeOtps = new Set<string>();
 
+/** What a booking may have sent to the resident again, and when it may. */
+interface Resend {
+  path: string;
+  /** The query field that names the booking. */
+  bookingKey: string;
+  waitsOn: (booking: Booking) => boolean;
+  refusal: string;
+  sent: string;
+}
+
+const RESENDS: Resend[] = [
+  {
+    path: '/inventory/booking/acknowledgement/resend',
+    bookingKey: 'booking',
+    waitsOn: (booking) =>
+      ['NOT ACKNOWLEDGED', 'AWAITING CONFIRMATION'].includes(booking.bookingStatus),
+    refusal: 'This booking has no acknowledgement to resend',
+    sent: 'Acknowledgement mail sent',
+  },
+  {
+    path: '/inventory/booking/payment/resend',
+    bookingKey: 'booking',
+    waitsOn: (booking) =>
+      booking.bookingStatus === 'PAYMENT PENDING' && modeName(booking) === 'Netbanking',
+    refusal: 'This booking is not waiting on a payment link',
+    sent: 'Payment link sent',
+  },
+  {
+    path: '/inventory/agreement/resend',
+    bookingKey: 'bookingId',
+    waitsOn: (booking) => booking.bookingStatus === 'AGREEMENT SENT',
+    refusal: 'This booking has no agreement out for signature',
+    sent: 'Agreement sent',
+  },
+];
+
 export default function register(r: Routers): void {
   const { server } = r;
 
-  server.get('/inventory/booking/acknowledgement/resend', requireAuth, (req, res) => {
-    const booking = bookingOf(req, res, 'booking');
-    if (!booking) return;
-    if (!['NOT ACKNOWLEDGED', 'AWAITING CONFIRMATION'].includes(booking.bookingStatus)) {
-      unprocessable(res, { message: 'This booking has no acknowledgement to resend' });
-      return;
-    }
-    res.json({ status: true, message: 'Acknowledgement mail sent' });
-  });
-
-  server.get('/inventory/booking/payment/resend', requireAuth, (req, res) => {
-    const booking = bookingOf(req, res, 'booking');
-    if (!booking) return;
-    if (booking.bookingStatus !== 'PAYMENT PENDING' || modeName(booking) !== 'Netbanking') {
-      unprocessable(res, { message: 'This booking is not waiting on a payment link' });
-      return;
-    }
-    res.json({ status: true, message: 'Payment link sent' });
-  });
-
-  server.get('/inventory/agreement/resend', requireAuth, (req, res) => {
-    const booking = bookingOf(req, res, 'bookingId');
-    if (!booking) return;
-    if (booking.bookingStatus !== 'AGREEMENT SENT') {
-      unprocessable(res, { message: 'This booking has no agreement out for signature' });
-      return;
-    }
-    res.json({ status: true, message: 'Agreement sent' });
-  });
+  for (const resend of RESENDS) {
+    server.get(resend.path, requireAuth, (req, res) => {
+      const booking = bookingOf(req, res, resend.bookingKey);
+      if (!booking) return;
+      if (!resend.waitsOn(booking)) {
+        unprocessable(res, { message: resend.refusal });
+        return;
+      }
+      res.json({ status: true, message: resend.sent });
+    });
+  }
 
   server.put('/inventory/booking/changepaymentmode/:bookingId', requireAuth, (req, res) => {
     const id = String(req.params.bookingId);
@@ -148,10 +166,7 @@ export default function register(r: Routers): void {
       unprocessable(res, { errorCode: 'No resident with this id' });
       return;
     }
-    if (!residenceIdsFor(res).includes(booking.residenceId)) {
-      forbidden(res);
-      return;
-    }
+    if (!actsFor(res, booking.residenceId)) return;
     if (!numberChangeOtps.has(`${residentId} ${phone}`) || otp !== demoOtpCode()) {
       unprocessable(res, { errorCode: 'Invalid OTP' });
       return;

@@ -1,9 +1,9 @@
-import type { NextFunction, Request, Response } from 'express';
+import type { NextFunction, Response } from 'express';
 
-import { requireAuth, residenceIdsFor } from '../auth';
+import { actsFor, requireAuth, residencePage } from '../auth';
 import { loadData } from '../data';
-import { badRequest, forbidden, notFound, own, query, unprocessable } from '../http';
-import type { Routers } from '../types';
+import { badRequest, notFound, own, param, query, unprocessable, wholeNumber } from '../http';
+import type { Row, Routers } from '../types';
 import { reviveRetainStatus } from './bookingStart';
 import { todayUtc } from './inventory';
 
@@ -17,8 +17,6 @@ import { todayUtc } from './inventory';
  * generated rows that bring a residence to its total (residence 189 lists
  * 1,000 bookings).
  */
-
-type Row = Record<string, unknown>;
 
 interface SeededRow extends Row {
   bookingId: number;
@@ -264,18 +262,11 @@ export function filterAnswer(residenceId: number): Record<string, Row[]> {
 
 // ---------------------------------------------------------------------------
 
-export const wholeNumber = (text: string | undefined): number | null =>
-  text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
-
-const param = (req: Request, name: string): string =>
-  (req.params as Record<string, string | undefined>)[name] ?? '';
-
 /** The listed booking of an id the user may act for; answers the failure otherwise. */
 export function permittedRow(res: Response, id: number | null): Row | undefined {
   const row = id === null ? undefined : findListed(id);
   if (!row) notFound(res, 'No such booking');
-  else if (!residenceIdsFor(res).includes(Number(row.residenceId))) forbidden(res);
-  else return row;
+  else if (actsFor(res, Number(row.residenceId))) return row;
   return undefined;
 }
 
@@ -283,17 +274,9 @@ export default function register(r: Routers): void {
   const { server } = r;
 
   server.post('/inventory/booking/', requireAuth, (req, res) => {
-    const start = wholeNumber(query(req, 'start'));
-    const size = wholeNumber(query(req, 'size'));
-    const residenceId = wholeNumber(query(req, 'residence'));
-    if (start === null || size === null || size < 1 || size > 100 || residenceId === null) {
-      badRequest(res, 'start, size (1 to 100) and residence are required');
-      return;
-    }
-    if (!residenceIdsFor(res).includes(residenceId)) {
-      forbidden(res);
-      return;
-    }
+    const page = residencePage(req, res);
+    if (!page) return;
+    const { start, size, residenceId } = page;
     const body = readListBody(req.body);
     if (typeof body === 'string') {
       badRequest(res, body);
@@ -310,10 +293,7 @@ export default function register(r: Routers): void {
       badRequest(res, 'residenceId must be a residence id');
       return;
     }
-    if (!residenceIdsFor(res).includes(residenceId)) {
-      forbidden(res);
-      return;
-    }
+    if (!actsFor(res, residenceId)) return;
     res.json(filterAnswer(residenceId));
   });
 

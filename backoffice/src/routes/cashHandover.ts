@@ -1,9 +1,9 @@
 import type { Request, Response } from 'express';
 
-import { requireAuth, residenceIdsFor } from '../auth';
+import { actsFor, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
 import { badRequest, forbidden, query, unprocessable } from '../http';
-import type { Routers } from '../types';
+import type { Row, Routers } from '../types';
 import { todayUtc } from './inventory';
 
 /*
@@ -13,8 +13,6 @@ import { todayUtc } from './inventory';
  * batch must be the residence's own (its `residenceRcId` on the residence
  * list).
  */
-
-type Row = Record<string, unknown>;
 
 interface Collection extends Row {
   transactionId: number;
@@ -88,10 +86,7 @@ export default function register(r: Routers): void {
       badRequest(res, 'residence is required');
       return;
     }
-    if (!residenceIdsFor(res).includes(residenceId)) {
-      forbidden(res);
-      return;
-    }
+    if (!actsFor(res, residenceId)) return;
     res.json(
       cashData()
         .collections.filter((c) => c.residenceId === residenceId)

@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { Request, Response } from 'express';
 
-import { notFound, requireAuth, residenceIdsFor } from '../auth';
+import { actsFor, notFound, requireAuth } from '../auth';
 import { loadData } from '../data';
-import { forbidden, isFilled, publicUrl, query } from '../http';
-import type { Routers } from '../types';
+import { isFilled, publicUrl, query, wholeNumber } from '../http';
+import type { Row, Routers } from '../types';
 import { singleUpload, storeUpload } from '../uploads';
 
 /*
@@ -17,8 +17,6 @@ import { singleUpload, storeUpload } from '../uploads';
  * are made from its `generated` entry. Complaints created here last for the
  * life of the server.
  */
-
-type Row = Record<string, unknown>;
 
 export interface ComplaintAttribute {
   complaintAttributeId: number;
@@ -177,9 +175,6 @@ const complaintView = (req: Request, complaint: SeededComplaint): Row => ({
   attachmentUrl: complaint.attachmentUrl.map((url) => absolute(req, url)),
 });
 
-const wholeNumber = (text: string | undefined): number | null =>
-  text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
-
 /** The eligibility check of the list, count and category calls. */
 function eligible(req: Request, res: Response): boolean {
   if (query(req, 'eligibility') !== complaintData().eligibility) {
@@ -310,10 +305,7 @@ function permittedResident(req: Request, res: Response): SeededResident | undefi
     notFound(res, 'No such resident');
     return undefined;
   }
-  if (!residenceIdsFor(res).includes(resident.residenceId)) {
-    forbidden(res);
-    return undefined;
-  }
+  if (!actsFor(res, resident.residenceId)) return undefined;
   return resident;
 }
 
@@ -332,10 +324,7 @@ export default function register(r: Routers): void {
       notFound(res, 'No such residence');
       return;
     }
-    if (!residenceIdsFor(res).includes(id)) {
-      forbidden(res);
-      return;
-    }
+    if (!actsFor(res, id)) return;
     const rows = seededResidents()
       .filter((resident) => resident.residenceId === id)
       .map((resident) => ({

@@ -4,7 +4,7 @@ import { requireAuth } from '../auth';
 import { loadData } from '../data';
 import { isFilled, own, query, unprocessable } from '../http';
 import { paymentTermsOf } from '../paymentTerms';
-import type { Routers } from '../types';
+import type { Row, Routers } from '../types';
 import {
   bookingView,
   discountCodeProblem,
@@ -21,8 +21,6 @@ import {
  * removal) and the vault update of a room price change, which moves the residence's coins.
  * Works on the records of data/core-bookings.json and data/core-residences.json.
  */
-
-type Row = Record<string, unknown>;
 
 interface PlanData {
   staggeredTermId: number;

@@ -9,6 +9,7 @@ import {
   forbidden,
   isFilled,
   own,
+  param,
   publicUrl,
   query,
   TEN_DIGITS,
@@ -16,7 +17,7 @@ import {
 } from '../http';
 import { paymentTermsOf } from '../paymentTerms';
 import { serveUpload, singleUpload, storeUpload } from '../uploads';
-import type { Routers } from '../types';
+import type { Row, Routers } from '../types';
 import { bookingCharges, minTokenAmount, newBookingCommercials } from './tokenCharges';
 
 /*
@@ -32,8 +33,6 @@ import { bookingCharges, minTokenAmount, newBookingCommercials } from './tokenCh
  * reads 399 to 405 as a rejected session, so user-correctable failures never use
  * 400.
  */
-
-type Row = Record<string, unknown>;
 
 interface Residence extends Row {
   residenceId: number;
@@ -174,12 +173,6 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 // ---------------------------------------------------------------------------
 // Helpers
 
-/** A path parameter as text. */
-function param(req: Request, name: string): string {
-  const value = (req.params as Record<string, string | string[] | undefined>)[name];
-  return Array.isArray(value) ? value.join('/') : (value ?? '');
-}
-
 /** A whole number of a query or path text, or null. */
 function wholeNumber(text: unknown): number | null {
   if (typeof text === 'number' && Number.isInteger(text)) return text;
@@ -213,6 +206,13 @@ function knownResidence(res: Response, id: unknown): Residence | undefined {
   if (!residence) notFound(res, 'No such residence');
   return residence;
 }
+
+/** A handler that answers what `answer` makes of the residence the `residenceId` query names. */
+const answerOfResidence =
+  (answer: (residence: Residence) => unknown) => (req: Request, res: Response) => {
+    const residence = knownResidence(res, query(req, 'residenceId'));
+    if (residence) res.json(answer(residence));
+  };
 
 function findBooking(id: unknown): Booking | undefined {
   const bookingId = wholeNumber(id);
@@ -267,6 +267,21 @@ export function permittedBooking(res: Response, id: unknown, missing = 'No such 
   else if (!mayActFor(res, booking.residenceId)) forbidden(res);
   else return booking;
   return undefined;
+}
+
+/** A booking the user may act for, with its resident; a booking without one is answered 404 too. */
+function permittedBookingWithStudent(
+  res: Response,
+  id: unknown,
+): { booking: Booking; student: Student } | undefined {
+  const booking = permittedBooking(res, id);
+  if (!booking) return undefined;
+  const student = findStudent(booking.studentId);
+  if (!student) {
+    notFound(res, 'No such booking');
+    return undefined;
+  }
+  return { booking, student };
 }
 
 export function permittedStudent(res: Response, id: unknown): Student | undefined {
@@ -535,16 +550,16 @@ export default function register(r: Routers): void {
   server.get('/inventory/contract', requireAuth, (_req, res) => {
     res.json(residenceData().contracts);
   });
-  server.get('/inventory/residence/applicableContacts', requireAuth, (req, res) => {
-    const residence = knownResidence(res, query(req, 'residenceId'));
-    if (!residence) return;
-    res.json(own(residenceData().tenures, residence.residenceId) ?? []);
-  });
-  server.get('/inventory/residence/applicablePaymentTerms', requireAuth, (req, res) => {
-    const residence = knownResidence(res, query(req, 'residenceId'));
-    if (!residence) return;
-    res.json(paymentTermsOf(residence.residenceId));
-  });
+  server.get(
+    '/inventory/residence/applicableContacts',
+    requireAuth,
+    answerOfResidence(({ residenceId }) => own(residenceData().tenures, residenceId) ?? []),
+  );
+  server.get(
+    '/inventory/residence/applicablePaymentTerms',
+    requireAuth,
+    answerOfResidence(({ residenceId }) => paymentTermsOf(residenceId)),
+  );
   server.get('/inventory/getAllTransformationMapping', requireAuth, (_req, res) => {
     res.json(residenceData().transformationMapping);
   });
@@ -714,13 +729,9 @@ export default function register(r: Routers): void {
 
   // Students
   server.put('/inventory/student/update/:bookingId', requireAuth, (req, res) => {
-    const booking = permittedBooking(res, param(req, 'bookingId'));
-    if (!booking) return;
-    const student = findStudent(booking.studentId);
-    if (!student) {
-      notFound(res, 'No such booking');
-      return;
-    }
+    const booked = permittedBookingWithStudent(res, param(req, 'bookingId'));
+    if (!booked) return;
+    const { booking, student } = booked;
     const body = (req.body ?? {}) as Row;
     if (body.email !== undefined) {
       if (!EMAIL.test(String(body.email))) {
@@ -825,11 +836,11 @@ export default function register(r: Routers): void {
   });
 
   // Bookings
-  server.get('/inventory/getBookingStatusCount', requireAuth, (req, res) => {
-    const residence = knownResidence(res, query(req, 'residenceId'));
-    if (!residence) return;
-    res.json(own(bookingData().statusCounts, residence.residenceId) ?? []);
-  });
+  server.get(
+    '/inventory/getBookingStatusCount',
+    requireAuth,
+    answerOfResidence(({ residenceId }) => own(bookingData().statusCounts, residenceId) ?? []),
+  );
   server.get('/inventory/booking/verifyPayment', requireAuth, (req, res) => {
     const booking = permittedBooking(res, query(req, 'bookingId'));
     if (!booking) return;
@@ -1079,13 +1090,9 @@ export default function register(r: Routers): void {
       next();
       return;
     }
-    const booking = permittedBooking(res, param(req, 'id'));
-    if (!booking) return;
-    const student = findStudent(booking.studentId);
-    if (!student) {
-      notFound(res, 'No such booking');
-      return;
-    }
+    const booked = permittedBookingWithStudent(res, param(req, 'id'));
+    if (!booked) return;
+    const { booking, student } = booked;
     const view = bookingView(booking);
     res.json({
       booking: view,

@@ -3,7 +3,7 @@ import type { Request, Response } from 'express';
 import { badRequest, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
 import { query, unprocessable } from '../http';
-import type { Routers } from '../types';
+import type { Row, Routers } from '../types';
 
 /*
  * Rooms and inventory counts of the seeded residences (data/core-residences.json).
@@ -15,8 +15,6 @@ import type { Routers } from '../types';
  * Statuses: 400 for a malformed query; 422 with a `message` for a residence the
  * user may not see (the app reads 399 to 405 as a rejected session).
  */
-
-type Row = Record<string, unknown>;
 
 interface Occupancy {
   occupancyId: number;

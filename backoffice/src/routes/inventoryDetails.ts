@@ -3,7 +3,7 @@ import type { NextFunction, Request, Response } from 'express';
 import { currentUser, notFound, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
 import { EMAIL, forbidden, isFilled, own, query, TEN_DIGITS, unprocessable } from '../http';
-import type { Routers } from '../types';
+import type { Row, Routers } from '../types';
 import {
   findRoom,
   halfRupees,
@@ -30,8 +30,6 @@ import {
  * correct or a residence the user may not see (the app reads 399 to 405 as a
  * rejected session, so nothing the app can send gets a 400 here).
  */
-
-type Row = Record<string, unknown>;
 
 interface Service extends Row {
   serviceId: number;

@@ -3,7 +3,7 @@ import type { Request, Response } from 'express';
 import { badRequest, currentUser, notFound, requireAuth } from '../auth';
 import { loadData } from '../data';
 import { unprocessable } from '../http';
-import type { Routers } from '../types';
+import type { Row, Routers } from '../types';
 import {
   accessibleMicromarkets,
   data,
@@ -28,8 +28,6 @@ import {
  * ("/inventory/lead/"). Changes last until the server stops (or the data is
  * read anew).
  */
-
-type Row = Record<string, unknown>;
 
 const TEN_DIGITS = /^\d{10}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

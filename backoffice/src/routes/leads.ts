@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 
 import { badRequest, currentUser, notFound, requireAuth } from '../auth';
 import { loadData } from '../data';
-import type { Routers } from '../types';
+import type { Row, Routers } from '../types';
 
 /*
  * The lead service under "/b2b/leadservice": the lead summary, the day's open
@@ -14,8 +14,6 @@ import type { Routers } from '../types';
  * signed-in user's sales access covers are served, and a user without a lead
  * role is refused (403). A malformed body is refused with 400.
  */
-
-type Row = Record<string, unknown>;
 
 interface Owner {
   uuid: string;

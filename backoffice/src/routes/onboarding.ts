@@ -1,9 +1,9 @@
 import type { NextFunction, Request, Response } from 'express';
 
-import { requireAuth, residenceIdsFor } from '../auth';
+import { requireAuth, residencePage } from '../auth';
 import { loadData } from '../data';
-import { badRequest, forbidden, isFilled, own, query, unprocessable } from '../http';
-import type { Routers } from '../types';
+import { badRequest, isFilled, own, query, unprocessable } from '../http';
+import type { Row, Routers } from '../types';
 import { listedBookings } from './bookings';
 import { permittedBooking, permittedStudent } from './core';
 
@@ -18,8 +18,6 @@ import { permittedBooking, permittedStudent } from './core';
  * that are due for onboarding or past it, searched by name or number, by
  * the statuses given as one comma-separated list, page by page.
  */
-
-type Row = Record<string, unknown>;
 
 interface SeededRecord {
   bookingType: number;
@@ -75,22 +73,11 @@ const isListed = (status: unknown) =>
 const coreCommercials = () =>
   loadData<{ commercials: Record<string, Row> }>('core-bookings').commercials;
 
-const wholeNumber = (text: string | undefined): number | null =>
-  text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
-
 export default function register({ server, face }: Routers): void {
   server.get('/inventory/booking/onboarding/', requireAuth, (req, res) => {
-    const start = wholeNumber(query(req, 'start'));
-    const size = wholeNumber(query(req, 'size'));
-    const residenceId = wholeNumber(query(req, 'residence'));
-    if (start === null || size === null || size < 1 || size > 100 || residenceId === null) {
-      badRequest(res, 'start, size (1 to 100) and residence are required');
-      return;
-    }
-    if (!residenceIdsFor(res).includes(residenceId)) {
-      forbidden(res);
-      return;
-    }
+    const page = residencePage(req, res);
+    if (!page) return;
+    const { start, size, residenceId } = page;
     const needle = (query(req, 'searchTerm') ?? '').trim().toLowerCase();
     const statuses = (query(req, 'status') ?? '')
       .split(',')

@@ -1,9 +1,9 @@
 import type { Request, Response } from 'express';
 
-import { requireAuth, residenceIdsFor } from '../auth';
+import { actsFor, requireAuth, residencePage } from '../auth';
 import { loadData } from '../data';
-import { badRequest, forbidden, notFound, publicUrl, query } from '../http';
-import type { Routers } from '../types';
+import { badRequest, notFound, publicUrl, query } from '../http';
+import type { Row, Routers } from '../types';
 import type { Booking, Student } from './core';
 
 /*
@@ -19,8 +19,6 @@ import type { Booking, Student } from './core';
  * Statuses: 400 for a malformed request, 404 for an unknown resident, 403 for
  * a residence the user may not act for.
  */
-
-type Row = Record<string, unknown>;
 
 interface SeededLedger {
   dashboard: Row;
@@ -204,10 +202,7 @@ function permittedResident(
     notFound(res, 'No such resident');
     return undefined;
   }
-  if (!residenceIdsFor(res).includes(Number(resident.row.residenceId))) {
-    forbidden(res);
-    return undefined;
-  }
+  if (!actsFor(res, Number(resident.row.residenceId))) return undefined;
   return resident;
 }
 
@@ -285,17 +280,9 @@ function invoicesOf(resident: Resident): Row {
 
 export default function register({ server }: Routers): void {
   server.get('/inventory/booking/rent', requireAuth, (req, res) => {
-    const start = wholeNumber(query(req, 'start'));
-    const size = wholeNumber(query(req, 'size'));
-    const residenceId = wholeNumber(query(req, 'residence'));
-    if (start === null || size === null || size < 1 || size > MAX_PAGE || residenceId === null) {
-      badRequest(res, `start, size (1 to ${MAX_PAGE}) and residence are required`);
-      return;
-    }
-    if (!residenceIdsFor(res).includes(residenceId)) {
-      forbidden(res);
-      return;
-    }
+    const page = residencePage(req, res, MAX_PAGE, wholeNumber);
+    if (!page) return;
+    const { start, size, residenceId } = page;
     const term = (query(req, 'searchTerm') ?? '').trim().toLowerCase();
     const rows = residentsOf(residenceId)
       .map((resident) => resident.row)
@@ -315,10 +302,7 @@ export default function register({ server }: Routers): void {
       badRequest(res, 'residence is required');
       return;
     }
-    if (!residenceIdsFor(res).includes(residenceId)) {
-      forbidden(res);
-      return;
-    }
+    if (!actsFor(res, residenceId)) return;
     const rows = residentsOf(residenceId).map((resident) => resident.row);
     if (rows.length === 0) {
       res.json({ data: [] });

@@ -1,4 +1,5 @@
 import { loadData } from '../data';
+import type { Row } from '../types';
 
 /*
  * What the token-amount step reads of a booking and the booking paths give it:
@@ -6,8 +7,6 @@ import { loadData } from '../data';
  * their own), the smallest advance, the charges due at booking by label, and
  * the complete resident records that a booking of their number starts with.
  */
-
-type Row = Record<string, unknown>;
 
 interface TokenStepData {
   minTokenAmount: number;

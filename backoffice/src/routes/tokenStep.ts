@@ -3,7 +3,7 @@ import type { Request } from 'express';
 import { requireAuth } from '../auth';
 import { loadData } from '../data';
 import { isFilled, notFound, own, publicUrl, query, unprocessable } from '../http';
-import type { Routers } from '../types';
+import type { Row, Routers } from '../types';
 import { bookingView, demoOtpCode, permittedBooking, permittedStudent, type Booking } from './core';
 import { newBookingCommercials, tokenStepData } from './tokenCharges';
 
@@ -18,8 +18,6 @@ import { newBookingCommercials, tokenStepData } from './tokenCharges';
  * the text in `data` (payment details) or 422 with a `message` (the rest): the
  * app reads 399 to 405 as a rejected session.
  */
-
-type Row = Record<string, unknown>;
 
 interface BookingData {
   bookings: Booking[];

@@ -1,9 +1,9 @@
-import type { Request, Response } from 'express';
+import type { Response } from 'express';
 
 import { currentUser, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { query } from '../http';
-import type { Routers } from '../types';
+import { param, query } from '../http';
+import type { Row, Routers } from '../types';
 
 /*
  * The coin vault of the B2B service: a user's ledger in one residence and the
@@ -16,8 +16,6 @@ import type { Routers } from '../types';
  * user's vault, 404 for an unknown residence or city, 422 where there is no
  * vault or leaderboard to show.
  */
-
-type Row = Record<string, unknown>;
 
 interface VaultData {
   /** By user name, then by residence id. */
@@ -59,11 +57,6 @@ function isOwnName(res: Response, username: string): boolean {
   if (sameName(username, currentUser(res).username)) return true;
   failWith(res, 403, 'A vault can be read only by its own user');
   return false;
-}
-
-function param(req: Request, name: string): string {
-  const value = (req.params as Record<string, string | undefined>)[name];
-  return value ?? '';
 }
 
 export default function register(r: Routers): void {

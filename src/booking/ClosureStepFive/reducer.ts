@@ -15,7 +15,6 @@ export type ClosureStepFiveState = RecordOf<ClosureStepFiveShape>;
 
 const slice = chainSlice<ClosureStepFiveShape, ClosureStepFiveAction>(
   'ClosureStepFive',
-  C.ACTION_PREFIX,
   { dataDropdownFunction: List(), isLoading: false },
   {
     [C.SET_DATA_SPECIAL_REQUEST_FUNCTION]: (state, action) =>

@@ -36,7 +36,6 @@ const RADIOS = fromJS([
 
 const slice = chainSlice<ClosureStepFourShape, ClosureStepFourAction>(
   'ClosureStepFour',
-  C.ACTION_PREFIX,
   {
     dataDropdownEducationalInstitute: List(),
     institutesRoom: null,

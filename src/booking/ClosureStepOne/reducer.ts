@@ -29,7 +29,6 @@ export type ClosureStepOneState = RecordOf<ClosureStepOneShape>;
 
 const slice = chainSlice<ClosureStepOneShape, ClosureStepOneAction>(
   'ClosureStepOne',
-  C.ACTION_PREFIX,
   {
     studentLeadDetails: List(),
     isLoading: false,

@@ -14,7 +14,6 @@ export type ClosureStepSixState = RecordOf<ClosureStepSixShape>;
 
 const slice = chainSlice<ClosureStepSixShape, ClosureStepSixAction>(
   'ClosureStepSix',
-  C.ACTION_PREFIX,
   { dataDropDownPaymentMode: List(), isLoading: false },
   {
     [C.SET_PAYMENT_MODE]: (state, action) => state.set('dataDropDownPaymentMode', action.data),

@@ -241,6 +241,34 @@ describe('student token-amount step', () => {
     expect(screen.getByTestId('token-advance').props.value).toBe('4000');
   });
 
+  it('asks for the codes this booking may take; a viewed booking still opens their sheet', async () => {
+    const { server } = renderStep({
+      booking: { ...BOOKING, bookingStatus: 'AWAITING CONFIRMATION' },
+    });
+    await act(() => settle());
+    const asked = server.sent.find((sent) => sent.path === '/discount/getListOfDiscountCode');
+    expect(JSON.parse(String(asked?.body))).toEqual({
+      bookingDiscountCriterias: {
+        applicableOnRoomConversion: false,
+        lockInDurationMonth: 0,
+        lockInDurationSymbol: 'EQUAL_TO',
+        paymentMode: null,
+        specificInventory: 'DEO-120',
+        upfrontPaymentMonth: 0,
+        upfrontPaymentSymbol: 'EQUAL_TO',
+      },
+      bookingType: 'B2C_NEW_CLOSURES',
+      cityUuid: '',
+      mocromarketUuid: '',
+      propertyType: 'SUITS',
+      residenceUuid: '',
+      bookingMonthlyRent: 11800,
+    });
+    fireEvent.press(screen.getByTestId('token-apply-discount'));
+    await act(() => settle());
+    expect(screen.getByText('Apply Discount Codes')).toBeTruthy();
+  });
+
   it('asks before leaving for the Bookings tab', async () => {
     const { navigation, global } = renderStep();
     await act(() => settle());

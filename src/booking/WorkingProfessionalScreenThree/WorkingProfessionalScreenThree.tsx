@@ -15,6 +15,7 @@ import { Footer } from '../../widgets/Footer';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { StepIndicator } from '../../widgets/StepIndicator';
 import { DiscountCodePopUp, type DiscountCodeSection } from '../shared/DiscountCodePopUp';
+import { DiscountEntry } from '../shared/DiscountEntry';
 import { useBookingStepHeader } from '../shared/useBookingStepHeader';
 import {
   getStudentDataUnfilledAlertMessage,
@@ -35,7 +36,6 @@ import {
   uploadPartnerDocument,
 } from './actions';
 import { BookingCharges } from './components/BookingCharges';
-import { DiscountEntry } from './components/DiscountEntry';
 import { TermsOtp, type TermsOtpHandle } from './components/TermsOtp';
 import {
   ADVANCE_CAP_MESSAGE,

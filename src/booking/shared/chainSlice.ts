@@ -1,10 +1,12 @@
 import { List, Record, type Map, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
+
 /*
  * The slice of a booking step: a `Record` of its fields and a reducer that answers only the
- * step's own action types (those under its prefix), each through one case of a table. An action
- * of another slice, or one of the step's own that no case names, leaves the state as it is.
+ * action types its table of cases names, each through its own case. Any other action, of
+ * another slice or of the step's requests, leaves the state as it is.
  */
 
 /**
@@ -20,13 +22,12 @@ export type ChainCases<Shape extends object, A extends { type: string }> = {
 /** The initial state and the reducer of one step's slice (`name` names the `Record`). */
 export function chainSlice<Shape extends object, A extends { type: string }>(
   name: string,
-  prefix: string,
   fields: Shape,
   cases: ChainCases<Shape, A>,
 ) {
   const initialState: RecordOf<Shape> = Record<Shape>(fields, name)();
-  const isOwn = (action: UnknownAction): action is A & UnknownAction =>
-    action.type.startsWith(prefix);
+  // The table's keys are the step's action types it answers.
+  const isOwn = ownActions<A>(...(Object.keys(cases) as A['type'][]));
   const caseOf = (type: A['type']): Case<RecordOf<Shape>, A> | undefined => cases[type];
   const reducer = (
     state: RecordOf<Shape> = initialState,
@@ -51,10 +52,9 @@ export const setsLoader = <Shape extends LoaderShape>(
 ): RecordOf<Shape> => state.set('isLoading', action.bool);
 
 /** The slice of a step whose form lives in its screen: only the loader flag. */
-export const loaderSlice = (name: string, prefix: string, loaderType: string) =>
+export const loaderSlice = (name: string, loaderType: string) =>
   chainSlice<LoaderShape, { type: string; bool: boolean }>(
     name,
-    prefix,
     { isLoading: false },
     { [loaderType]: setsLoader },
   );
@@ -65,10 +65,9 @@ export interface PaymentModesShape {
   paymentModes: List<Map<string, unknown>>;
 }
 
-export const paymentModesSlice = (name: string, prefix: string, setModesType: string) =>
+export const paymentModesSlice = (name: string, setModesType: string) =>
   chainSlice<PaymentModesShape, { type: string; data: PaymentModesShape['paymentModes'] }>(
     name,
-    prefix,
     { paymentModes: List() },
     { [setModesType]: (state, action) => state.set('paymentModes', action.data) },
   );

@@ -5,53 +5,34 @@ import {
   maxDiscountMessage,
   upfrontPaymentMonth,
 } from './discountRules';
+import * as discountFixture from '../testing/discountQuery';
 
 const RESIDENCE = {
   propertyCategory: 'KORLIN',
-  contractMonthsForResidence: [
-    { name: 'Six Months', months: 6 },
-    { name: 'Eleven Months', months: 11 },
-  ],
+  contractMonthsForResidence: discountFixture.TENURES,
 };
-const IDS = {
-  cityObject: { transformationId: 'city-u' },
-  mmObject: { transformationId: 'mm-u' },
-  residenceObject: { transformationId: 'res-u' },
-};
+const IDS = discountFixture.TRANSFORMATION_IDS;
 
 describe('discount list query', () => {
   it('builds the criteria from the booking, the residence tenures and the ids', () => {
     const query = discountListQuery(
       {
+        ...discountFixture.LOCK_IN_BOOKING,
         type: 4,
-        lockIn: 'Six Months',
-        contractName: 'Eleven Months',
         roomConverted: 1,
-        roomNumber: 'AST0001',
         contractMonths: 11,
         paymentTermInstallments: 3,
-        bookingCommercials: { roomPrice: 800, mandatoryServicePrice: '100', cgst: 72, sgst: 72 },
       },
       RESIDENCE,
       IDS,
     );
-    expect(query).toEqual({
-      bookingDiscountCriterias: {
+    expect(query).toEqual(
+      discountFixture.lockInDiscountQuery({
         applicableOnRoomConversion: true,
-        lockInDurationMonth: 6,
-        lockInDurationSymbol: 'EQUAL_TO',
         paymentMode: null,
-        specificInventory: 'AST0001',
-        upfrontPaymentMonth: 3,
-        upfrontPaymentSymbol: 'EQUAL_TO',
-      },
-      bookingType: 'B2C_NEW_CLOSURES',
-      cityUuid: 'city-u',
-      mocromarketUuid: 'mm-u',
-      propertyType: 'SCHOLAR',
-      residenceUuid: 'res-u',
-      bookingMonthlyRent: 1044,
-    });
+        propertyType: 'SCHOLAR',
+      }),
+    );
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { fromJS } from 'immutable';
 
 import { testStore } from '../../testing';
+import * as discountFixture from '../testing/discountQuery';
 import { discountListQueryOf } from './paymentDiscountQuery';
 
 describe('discount list query of the booking in the store', () => {
@@ -8,45 +9,25 @@ describe('discount list query of the booking in the store', () => {
     const { store } = testStore({
       global: {
         bookingDetails: fromJS({
+          ...discountFixture.LOCK_IN_BOOKING,
           bookingId: 91,
           bookingType: 4,
-          lockIn: 'Six Months',
-          contractName: 'Eleven Months',
           roomConverted: 0,
-          roomNumber: 'AST0001',
           contractMonths: 12,
           paymentTermInstallments: 4,
-          bookingCommercials: { roomPrice: 800, mandatoryServicePrice: '100', cgst: 72, sgst: 72 },
         }),
         residenceDetails: fromJS({ propertyCategory: 'SUITES' }),
-        contractMonthsForResidence: [
-          { name: 'Six Months', months: 6 },
-          { name: 'Eleven Months', months: 11 },
-        ],
-        selectedResidenceTransformationIds: fromJS({
-          cityObject: { transformationId: 'city-u' },
-          mmObject: { transformationId: 'mm-u' },
-          residenceObject: { transformationId: 'res-u' },
-        }),
+        contractMonthsForResidence: discountFixture.TENURES,
+        selectedResidenceTransformationIds: fromJS(discountFixture.TRANSFORMATION_IDS),
       },
     });
-    expect(discountListQueryOf(store.getState(), 'CASH')).toEqual({
-      bookingDiscountCriterias: {
+    expect(discountListQueryOf(store.getState(), 'CASH')).toEqual(
+      discountFixture.lockInDiscountQuery({
         applicableOnRoomConversion: false,
-        lockInDurationMonth: 6,
-        lockInDurationSymbol: 'EQUAL_TO',
         paymentMode: 'CASH',
-        specificInventory: 'AST0001',
-        upfrontPaymentMonth: 3,
-        upfrontPaymentSymbol: 'EQUAL_TO',
-      },
-      bookingType: 'B2C_NEW_CLOSURES',
-      cityUuid: 'city-u',
-      mocromarketUuid: 'mm-u',
-      propertyType: 'SUITS',
-      residenceUuid: 'res-u',
-      bookingMonthlyRent: 1044,
-    });
+        propertyType: 'SUITS',
+      }),
+    );
   });
 
   it('asks with no mode and empty ids while the store holds no booking or residence yet', () => {

@@ -102,99 +102,92 @@ export function* paymentModesTask(
   });
 }
 
+/**
+ * A request of the step as a task of its input, its callback and the loader it runs under: `work`
+ * is the request itself, run through `stepRequest`.
+ */
+const stepTask =
+  <Input, Callback>(
+    work: (input: Input, callback: Callback) => SagaIterator,
+    failureText?: string,
+  ) =>
+  (input: Input, callback: Callback, loader?: PaymentStepLoader): SagaIterator =>
+    stepRequest(loader, () => work(input, callback), failureText);
+
 /** Checks a typed code; the whole answer goes to `callback`. */
-export function* discountCheckTask(
+export const discountCheckTask = stepTask(function* check(
   params: DiscountCheckQuery,
   callback: (answer: unknown) => void,
-  loader?: PaymentStepLoader,
 ): SagaIterator {
-  yield* stepRequest(loader, function* check() {
-    const answer: unknown = yield* authorizedRequest(discountCheckUrl(params), {
-      headers: JSON_CONTENT,
-    });
-    callback(answer);
+  const answer: unknown = yield* authorizedRequest(discountCheckUrl(params), {
+    headers: JSON_CONTENT,
   });
-}
+  callback(answer);
+});
 
 /** Applies (or with empty texts removes) a discount; the answer's booking is stored first. */
-export function* discountApplyTask(
+export const discountApplyTask = stepTask(function* apply(
   params: DiscountApplyQuery,
   callback: () => void,
-  loader?: PaymentStepLoader,
 ): SagaIterator {
-  yield* stepRequest(loader, function* apply() {
-    const answer: { data?: unknown } | null = yield* authorizedRequest(discountApplyUrl(params), {
-      headers: JSON_CONTENT,
-    });
-    if (!isPlainRecord(answer?.data)) throw new Error('The apply answer holds no booking');
-    yield put(A.setBookingData(fromJS(answer.data) as A.ImmutableMap));
-    callback();
+  const answer: { data?: unknown } | null = yield* authorizedRequest(discountApplyUrl(params), {
+    headers: JSON_CONTENT,
   });
-}
+  if (!isPlainRecord(answer?.data)) throw new Error('The apply answer holds no booking');
+  yield put(A.setBookingData(fromJS(answer.data) as A.ImmutableMap));
+  callback();
+});
 
 /** Uploads a picked image; `callback` gets the address of the stored file. */
-export function* uploadTask(
+export const uploadTask = stepTask(function* upload(
   file: PartnerFile,
   callback: (reference: string) => void,
-  loader?: PaymentStepLoader,
 ): SagaIterator {
-  yield* stepRequest(loader, function* upload() {
-    const form = new FormData();
-    appendImageFile(form, 'file', file.uri, file.name);
-    const answer: { response?: unknown } | null = yield* authorizedRequest(uploadUrl(), {
-      method: 'POST',
-      upload: form,
-    });
-    const reference = filledText(answer?.response);
-    if (!reference) throw new Error('The upload answer names no file');
-    callback(reference);
+  const form = new FormData();
+  appendImageFile(form, 'file', file.uri, file.name);
+  const answer: { response?: unknown } | null = yield* authorizedRequest(uploadUrl(), {
+    method: 'POST',
+    upload: form,
   });
-}
+  const reference = filledText(answer?.response);
+  if (!reference) throw new Error('The upload answer names no file');
+  callback(reference);
+});
 
 /**
  * Sends the payment details; the whole answer goes to `callback`. A refusal tells the
  * `errorCode` of its body, else the common failure text.
  */
-export function* paymentDetailsTask(
+export const paymentDetailsTask = stepTask(function* send(
   body: unknown,
   callback: (answer: unknown) => void,
-  loader?: PaymentStepLoader,
 ): SagaIterator {
-  yield* stepRequest(loader, function* send() {
-    try {
-      const answer: unknown = yield* authorizedRequest(paymentDetailsUrl(), {
-        method: 'POST',
-        json: body,
-      });
-      callback(answer ?? {});
-    } catch (failure) {
-      const refusal: Record<string, unknown> | null = yield call(readFailureBody, failure);
-      yield put(errorAlert(filledText(refusal?.errorCode) ?? SOMETHING_WENT_WRONG));
-    }
-  });
-}
+  try {
+    const answer: unknown = yield* authorizedRequest(paymentDetailsUrl(), {
+      method: 'POST',
+      json: body,
+    });
+    callback(answer ?? {});
+  } catch (failure) {
+    const refusal: Record<string, unknown> | null = yield call(readFailureBody, failure);
+    yield put(errorAlert(filledText(refusal?.errorCode) ?? SOMETHING_WENT_WRONG));
+  }
+});
 
 /** Sets the room's buffer price; the answer is the booking, stored before `callback`. */
-export function* bufferPriceTask(
+export const bufferPriceTask = stepTask(function* update(
   body: unknown,
   callback: (answer: unknown) => void,
-  loader?: PaymentStepLoader,
 ): SagaIterator {
-  yield* stepRequest(
-    loader,
-    function* update() {
-      const answer: unknown = yield* authorizedRequest(bufferPriceUrl(), {
-        method: 'POST',
-        json: body,
-      });
-      if (!isPlainRecord(answer)) throw new Error('The buffer-price answer is not a booking');
-      yield put(A.setBookingData(fromJS(answer) as A.ImmutableMap));
-      callback(answer);
-      yield put(successAlert(BUFFER_PRICE_UPDATED));
-    },
-    BUFFER_PRICE_FAILED,
-  );
-}
+  const answer: unknown = yield* authorizedRequest(bufferPriceUrl(), {
+    method: 'POST',
+    json: body,
+  });
+  if (!isPlainRecord(answer)) throw new Error('The buffer-price answer is not a booking');
+  yield put(A.setBookingData(fromJS(answer) as A.ImmutableMap));
+  callback(answer);
+  yield put(successAlert(BUFFER_PRICE_UPDATED));
+}, BUFFER_PRICE_FAILED);
 
 /** The action types every payment step answers, each under the step's own prefix. */
 export interface PaymentStepTypes {

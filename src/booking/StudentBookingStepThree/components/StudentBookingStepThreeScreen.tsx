@@ -1,28 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as A from '../../../core/actions';
-import { SKYBLUE_COLOR } from '../../../core/colors';
 import { plainOr } from '../../../core/convert';
 import { NavigationService } from '../../../core/navigationService';
 import * as S from '../../../core/selectors';
-import type { ResidenceTransformationIds } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/navigator/params';
-import { KitIcon } from '../../../widgets/icons';
 import { useSubmitPress } from '../../../widgets/pressGuards';
-import { ThemeBoldText } from '../../../widgets/TextStyles';
 import { ChainStepScreen } from '../../shared/ChainStepScreen';
-import { AppliedDiscountCard } from '../../shared/DiscountCards';
 import { DiscountCodePopUp, type DiscountCodeSection } from '../../shared/DiscountCodePopUp';
-import { discountListQuery, type TenureRow } from '../../shared/discountRules';
+import { DiscountEntry } from '../../shared/DiscountEntry';
+import { discountListQueryOf } from '../../shared/paymentDiscountQuery';
 import { CashOtpPopUp, MonthlyPricingStrip, PaymentRoomRent } from '../../shared/PaymentStepParts';
-import {
-  isTokenStepEditable,
-  paymentFigures,
-  type PaymentBooking,
-} from '../../shared/paymentStepRules';
+import { isTokenStepEditable, paymentFigures } from '../../shared/paymentStepRules';
 import { EXIT_QUESTION, useStepHeader } from '../../shared/useBookingStepHeader';
 import { useChainStepPayment } from '../../shared/useChainStepPayment';
 import * as actions from '../actions';
@@ -35,15 +26,9 @@ export type StudentBookingStepThreeProps = ScreenProps<'StudentBookingStepThree'
 
 const ROUTE = 'StudentBookingStepThree';
 
-const selectBooking = S.fetchBookingDetails();
 const selectLoading = S.makeSelectLoading();
-const selectResidence = S.fetchResidenceDetails();
 const selectDiscountList = S.fetchDiscountCodeList();
-const selectTenures = S.fetchContractMonthsForResidence();
-const selectIds = S.fetchSelectedResidenceTransformationIds();
 const selectModes = fetchPaymentModes();
-
-type Plain = Record<string, unknown>;
 
 /** Leaves the chain for the Bookings tab; asks first unless the booking was only viewed. */
 function useTokenStepClose(hideAlert: boolean | undefined) {
@@ -88,25 +73,7 @@ export function StudentBookingStepThreeScreen({ navigation, route }: StudentBook
     isBusy: selectLoading,
     // The discount sheet lists the codes this booking may take.
     onOpen: (state) => {
-      const now = plainOr<PaymentBooking>(selectBooking(state), {});
-      const query = discountListQuery(
-        {
-          type: now.bookingType as number | undefined,
-          lockIn: now.lockIn as string | undefined,
-          contractName: now.contractName as string | undefined,
-          roomConverted: now.roomConverted,
-          roomNumber: now.roomNumber as string | undefined,
-          contractMonths: now.contractMonths as number | undefined,
-          paymentTermInstallments: now.paymentTermInstallments as number | undefined,
-          bookingCommercials: now.bookingCommercials as Plain | undefined,
-        },
-        {
-          propertyCategory: plainOr<Plain>(selectResidence(state), {}).propertyCategory as
-            string | undefined,
-          contractMonthsForResidence: plainOr<TenureRow[]>(selectTenures(state), []),
-        },
-        plainOr<Partial<ResidenceTransformationIds>>(selectIds(state), {}),
-      );
+      const query = discountListQueryOf(state);
       dispatch(A.getDiscountCodeList({ params: { ...query }, callBack: () => undefined }));
     },
   });
@@ -125,7 +92,6 @@ export function StudentBookingStepThreeScreen({ navigation, route }: StudentBook
   const commercials = booking.bookingCommercials ?? {};
   const onProceed = useSubmitPress(step.handleOnPressFooter, loading);
   const toggleDiscount = () => setShowDiscountCodePopUp((shown) => !shown);
-  const discountShown = step.discountId !== '' || step.discountAmount !== '';
 
   const footer = (
     <>
@@ -169,35 +135,17 @@ export function StudentBookingStepThreeScreen({ navigation, route }: StudentBook
         commercials={commercials}
         maintenanceFee={paymentFigures(commercials, 0).maintenanceFee}
       />
-      {discountShown ? (
-        <AppliedDiscountCard
-          onPress={toggleDiscount}
-          discountId={step.discountId}
-          discount={step.discountAmount}
-          discountDateArray={(booking.discountMonthList as string[] | undefined) ?? []}
-          enabled={editable}
-          containerStyle={styles.discount}
-        />
-      ) : (
-        <TouchableOpacity
-          testID="token-apply-discount"
-          accessibilityRole="button"
-          accessibilityLabel="Apply Discount"
-          onPress={toggleDiscount}
-          style={styles.link}
-        >
-          <KitIcon name="tag" size={18} color={SKYBLUE_COLOR} />
-          <ThemeBoldText style={styles.linkText}>Apply Discount</ThemeBoldText>
-        </TouchableOpacity>
-      )}
+      <DiscountEntry
+        discountId={step.discountId}
+        discountAmount={step.discountAmount}
+        discountMonthList={(booking.discountMonthList as string[] | undefined) ?? []}
+        editable={editable}
+        linkEnabled
+        applied={step.discountId !== '' || step.discountAmount !== ''}
+        onPress={toggleDiscount}
+      />
       <TokenAmountSection step={step} booking={booking} editable={editable} />
       <PaymentModeRows step={step} modes={modes} editable={editable} />
     </ChainStepScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  discount: { marginTop: 16 },
-  link: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingVertical: 6 },
-  linkText: { marginLeft: 8, color: SKYBLUE_COLOR },
-});

@@ -1,16 +1,24 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { GREY155_COLOR, SKYBLUE_COLOR } from '../../../core/colors';
-import { KitIcon } from '../../../widgets/icons';
-import { ThemeBoldText } from '../../../widgets/TextStyles';
-import { AppliedDiscountCard } from '../../shared/DiscountCards';
+import { GREY155_COLOR, SKYBLUE_COLOR } from '../../core/colors';
+import { KitIcon } from '../../widgets/icons';
+import { ThemeBoldText } from '../../widgets/TextStyles';
+import { AppliedDiscountCard } from './DiscountCards';
 
 export interface DiscountEntryProps {
   /** The applied code and amount shown; an empty amount shows the link instead. */
   discountId: string;
   discountAmount: string;
   discountMonthList: readonly string[];
+  /** Whether the applied card can be changed. */
   editable: boolean;
+  /**
+   * Whether the link takes presses; by default as `editable`. The student step opens its sheet
+   * at any status: the sheet itself is then read-only.
+   */
+  linkEnabled?: boolean;
+  /** Whether the card shows instead of the link; by default once an amount is applied. */
+  applied?: boolean;
   onPress: () => void;
 }
 
@@ -20,9 +28,11 @@ export function DiscountEntry({
   discountAmount,
   discountMonthList,
   editable,
+  linkEnabled = editable,
+  applied = discountAmount !== '',
   onPress,
 }: DiscountEntryProps) {
-  if (discountAmount !== '') {
+  if (applied) {
     return (
       <AppliedDiscountCard
         onPress={onPress}
@@ -34,14 +44,14 @@ export function DiscountEntry({
       />
     );
   }
-  const color = editable ? SKYBLUE_COLOR : GREY155_COLOR;
+  const color = linkEnabled ? SKYBLUE_COLOR : GREY155_COLOR;
   return (
     <TouchableOpacity
       testID="token-apply-discount"
       accessibilityRole="button"
       accessibilityLabel="Apply Discount"
-      accessibilityState={{ disabled: !editable }}
-      disabled={!editable}
+      accessibilityState={{ disabled: !linkEnabled }}
+      disabled={!linkEnabled}
       onPress={onPress}
       style={styles.link}
     >

@@ -2,6 +2,7 @@
 import { fromJS, List, Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import { immutableList } from '../../core/convert';
 import type { Id } from '../../core/types';
 import type { CashHandoverAction } from './actions';
@@ -43,11 +44,24 @@ export const initialState: CashHandoverState = Record<CashHandoverShape>(
   'BookingsCashHandover',
 )();
 
+const isOwn = ownActions<CashHandoverAction>(
+  C.UPDATE_FILTER,
+  C.SET_SELECTED_PERSON_INDEX,
+  C.SET_HANDOVER_DATE,
+  C.IS_CHECKBOX_SELECTED,
+  C.SET_STUDENT_CASH_DATA,
+  C.SET_RESIDENCE_RC_ID,
+  C.SET_LOADER_BOOKING_CASH_HANDOVER,
+  C.SET_RC_DATA,
+  C.SET_NOTIFICATION_BUTTON_STATUS,
+  C.SET_REFRESHING_STATUS_BOOKING_CASH_HANDOVER,
+);
+
 export default function cashHandoverReducer(
   state: CashHandoverState = initialState,
-  unknownAction: UnknownAction,
+  action: UnknownAction,
 ): CashHandoverState {
-  const action = unknownAction as CashHandoverAction;
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.UPDATE_FILTER:
       return state.set(

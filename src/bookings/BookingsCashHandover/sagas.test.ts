@@ -2,14 +2,7 @@ import { fromJS } from 'immutable';
 
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import type { GlobalStateShape } from '../../core/reducer';
-import {
-  fakeBackOffice,
-  settle,
-  silenceDebugLog,
-  statusFailure,
-  testStore,
-  type FakeAnswer,
-} from '../../testing';
+import { settle, statusFailure, taskSetUp, type RouteTable } from '../../testing';
 import { getStudentCashData, sendNotificationToRc, sendTransactionBatch } from './actions';
 import * as C from './constants';
 import reducer from './reducer';
@@ -39,17 +32,12 @@ const rows = [
   { transactionId: 3, transactionStatus: 'RC PENDING', amount: 3000 },
 ];
 
-function setUp(routes: Record<string, FakeAnswer>, residenceId = 139) {
-  silenceDebugLog();
-  const office = fakeBackOffice(routes);
-  const test = testStore({
-    slices: { [C.BOOKINGS_CASH_HANDOVER_KEY]: reducer },
-    tasks: [cashHandoverTasks],
-    global: {
-      residenceInventory: RESIDENCES as GlobalStateShape['residenceInventory'],
-      selectedResidenceId: residenceId,
-    },
-  });
+const start = taskSetUp(C.BOOKINGS_CASH_HANDOVER_KEY, reducer, cashHandoverTasks, {
+  residenceInventory: RESIDENCES as GlobalStateShape['residenceInventory'],
+});
+
+function setUp(routes: RouteTable, residenceId = 139) {
+  const { backOffice: office, ...test } = start(routes, { selectedResidenceId: residenceId });
   const stored = () => test.read(fetchStudentCashData).toJS() as Record<string, unknown>[];
   return { office, test, stored };
 }

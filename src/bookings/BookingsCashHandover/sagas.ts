@@ -2,7 +2,7 @@ import type { List, Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { delay, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
-import { authorizedRequest } from '../../core/authorizedRequest';
+import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { dictToParams } from '../../core/request';
@@ -31,8 +31,6 @@ export const collectionsUrl = (residenceId: Id | null) =>
 export const rcListUrl = () => `${SERVER_IP}/inventory/allRcs/`;
 export const batchUrl = () => `${SERVER_IP}/inventory/sendTransactionBatchToRC`;
 export const notificationUrl = () => `${SERVER_IP}/inventory/sendNotificationToRC`;
-
-const JSON_CONTENT = { 'Content-Type': 'application/json' };
 
 const asList = (answer: unknown, what: string): unknown[] => {
   if (!Array.isArray(answer)) throw new Error(`The ${what} answer is not a list`);

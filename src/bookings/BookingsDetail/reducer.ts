@@ -2,6 +2,7 @@
 import { Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import type { BookingsDetailAction } from './actions';
 import * as C from './constants';
 
@@ -21,11 +22,13 @@ export const initialState: BookingsDetailState = Record<BookingsDetailShape>(
 const asMap = (value: unknown): Map<string, unknown> =>
   Map.isMap(value) ? (value as Map<string, unknown>) : Map();
 
+const isOwn = ownActions<BookingsDetailAction>(C.LOAD_BOOKING_SUCCESS);
+
 export default function bookingsDetailReducer(
   state: BookingsDetailState = initialState,
-  unknownAction: UnknownAction,
+  action: UnknownAction,
 ): BookingsDetailState {
-  const action = unknownAction as BookingsDetailAction;
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.LOAD_BOOKING_SUCCESS:
       return state.merge({

@@ -1,13 +1,6 @@
 import * as G from '../../core/constants';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import {
-  fakeBackOffice,
-  settle,
-  silenceDebugLog,
-  statusFailure,
-  testStore,
-  type FakeAnswer,
-} from '../../testing';
+import { settle, statusFailure, taskSetUp, type RouteTable } from '../../testing';
 import { loadBookingDetails, resendPaymentLink } from './actions';
 import * as C from './constants';
 import reducer from './reducer';
@@ -20,13 +13,10 @@ const ANSWER = {
   bookingChargesApplicable: false,
 };
 
-function setUp(routes: Record<string, FakeAnswer>) {
-  silenceDebugLog();
-  const office = fakeBackOffice(routes);
-  const test = testStore({
-    slices: { [C.BOOKINGS_DETAIL_KEY]: reducer },
-    tasks: [bookingsDetailTasks],
-  });
+const start = taskSetUp(C.BOOKINGS_DETAIL_KEY, reducer, bookingsDetailTasks);
+
+function setUp(routes: RouteTable) {
+  const { backOffice: office, ...test } = start(routes);
   return { office, test };
 }
 
@@ -57,10 +47,10 @@ describe('the booking load', () => {
   ])(
     'after %s keeps the last booking and says so',
     async (_case, answer, alerts, loginFailures) => {
-      const { test } = setUp({ 'GET /inventory/booking/7205': ANSWER });
+      const { office, test } = setUp({ 'GET /inventory/booking/7205': ANSWER });
       test.store.dispatch(loadBookingDetails(7205));
       await settle();
-      fakeBackOffice({ 'GET /inventory/booking/7205': answer });
+      office.route({ 'GET /inventory/booking/7205': answer });
       test.store.dispatch(loadBookingDetails(7205));
       await settle();
       expect(test.read(fetchtBookingDetails).get('bookingId')).toBe(7205);

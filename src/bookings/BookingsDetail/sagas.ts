@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { loginFailed, setStudentData, startLoading, stopLoading } from '../../core/actions';
-import { authorizedRequest } from '../../core/authorizedRequest';
+import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { dictToParams, encodePathSegment, isLoginError } from '../../core/request';
@@ -23,9 +23,6 @@ type Of<T extends BookingsDetailAction['type']> = Extract<BookingsDetailAction, 
 export const bookingUrl = (id: Id) => `${SERVER_IP}/inventory/booking/${encodePathSegment(id)}`;
 export const paymentLinkResendUrl = (id: Id) =>
   `${SERVER_IP}/inventory/booking/payment/resend?${dictToParams({ booking: id }).replace(/^&/, '')}`;
-
-// The resend carries no body, but the back office expects the JSON content type.
-const JSON_CONTENT = { 'Content-Type': 'application/json' };
 
 /** Loads the booking with its resident; the resident becomes the global student record. */
 export function* getBooking(action: Of<typeof C.LOAD_BOOKING>): SagaIterator {

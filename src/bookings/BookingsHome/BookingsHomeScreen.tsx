@@ -6,7 +6,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import type { List, Map } from 'immutable';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   InteractionManager,
   RefreshControl,
@@ -37,11 +37,13 @@ import type {
 import { UserStorage } from '../../core/userStorage';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import type { ScreenProps } from '../../shell/navigator/params';
+import { useRolePermission } from '../../shell/useRolePermission';
 import { Logo } from '../../static/Assets/Logo';
 import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { TwoItemsHeader } from '../../widgets/Headers';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
 import { ScrollTopButton } from '../../widgets/ListScreenParts';
+import { pagedListView } from '../../widgets/pagedListView';
 import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import {
@@ -67,26 +69,13 @@ import { PopUpBookingFilter } from './components/PopUpBookingFilter';
 import { QuickFilterChips } from './components/QuickFilterChips';
 import { SearchBand } from './components/SearchBand';
 import * as C from './constants';
-import { grantsPermission, quickFilterChips, type QuickFilterChip } from './rules';
-import {
-  fetchFilters,
-  fetchInfiniteLoaderStatusBookingHome,
-  fetchIsRefreshing,
-  fetchLoaderStatusBookingHome,
-  fetchLoadMore,
-  fetchRoomStatus,
-  fetchSearchTerm,
-  fetchStudentBookingDetails,
-} from './selectors';
-import type { FilterSection } from './types';
+import { quickFilterChips, type QuickFilterChip } from './rules';
+import { initialState } from './reducer';
+import { fetchFilters, fetchRoomStatus } from './selectors';
+import type { BookingRow, FilterSection } from './types';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
-const selectRows = fetchStudentBookingDetails();
-const selectRefreshing = fetchIsRefreshing();
-const selectLoading = fetchLoaderStatusBookingHome();
-const selectFooterLoading = fetchInfiniteLoaderStatusBookingHome();
-const selectSearch = fetchSearchTerm();
-const selectLoadMore = fetchLoadMore();
+const usePagedList = pagedListView<BookingRow>(C.BOOKINGS_HOME_KEY, initialState);
 const selectRoomStatus = fetchRoomStatus();
 const selectFilters = fetchFilters();
 const selectResidenceId = fetchSelectedResidenceId();
@@ -127,12 +116,7 @@ const afterInteractions = (task: () => void) => {
 
 export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) {
   const dispatch = useDispatch();
-  const rows = useSelector(selectRows);
-  const isRefreshing = useSelector(selectRefreshing);
-  const isLoading = useSelector(selectLoading);
-  const footerLoading = useSelector(selectFooterLoading);
-  const searchTerm = useSelector(selectSearch);
-  const loadMore = useSelector(selectLoadMore);
+  const { rows, isLoading, isRefreshing, footerLoading, loadMore, searchTerm } = usePagedList();
   const roomStatus = useSelector(selectRoomStatus);
   const filters = useSelector(selectFilters);
   const residenceId = useSelector(selectResidenceId);
@@ -140,22 +124,12 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
   const disabledStatuses = useSelector(selectDisabledStatuses);
   const globalBooking = useSelector(selectGlobalBooking);
 
-  const [isPermitted, setIsPermitted] = useState(true);
+  const isPermitted = useRolePermission(C.BOOKINGS_PERMISSION);
   const [reinitiatePopup, setReinitiatePopup] = useState(false);
   const [showScrollToTopBtn, setShowScrollToTopBtn] = useState(false);
   const [showFilterPopUp, setShowFilterPopUp] = useState(false);
   const [filterInitialIndex, setFilterInitialIndex] = useState(0);
   const listRef = useRef<VirtualizedList<CardRecord> | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    UserStorage.getRolePermission().then((stored) => {
-      if (live && !grantsPermission(stored, C.BOOKINGS_PERMISSION)) setIsPermitted(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const sections = useMemo(() => filters.toJS() as unknown as FilterSection[], [filters]);
   const chips = useMemo(() => quickFilterChips(sections), [sections]);

@@ -2,6 +2,7 @@
 import { fromJS, List, Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import type { BookingsHomeAction } from './actions';
 import * as C from './constants';
 import type { BookingRow } from './types';
@@ -54,42 +55,57 @@ const asList = <T>(value: unknown): List<T> => {
   return List.isList(converted) ? (converted as List<T>) : List();
 };
 
+const isOwn = ownActions<BookingsHomeAction>(
+  C.SET_SEARCH_TERM,
+  C.SET_LOADER_BOOKING_HOME,
+  C.SET_INFINITE_LOADER_BOOKING_HOME,
+  C.UPDATE_REFRESHING,
+  C.DISPLAY_INVENTORY_NUMBERS,
+  C.SET_PAGE_START,
+  C.SET_LOAD_MORE,
+  C.LOAD_BOOKING_SUCCESS,
+  C.UPDATE_BOOKING_DETAILS,
+  C.SET_ROOM_BOOKING,
+  C.REINITIATE_BOOKING_RES,
+  C.SET_BOOKING_FILTERS,
+);
+
 export default function bookingsHomeReducer(
   state: BookingsHomeState = initialState,
   action: UnknownAction,
 ): BookingsHomeState {
-  const a = action as BookingsHomeAction;
-  switch (a.type) {
+  if (!isOwn(action)) return state;
+  switch (action.type) {
     case C.SET_SEARCH_TERM:
-      return state.set('searchTerm', a.searchTerm);
+      return state.set('searchTerm', action.searchTerm);
     case C.SET_LOADER_BOOKING_HOME:
-      return state.set('isLoading', a.bool);
+      return state.set('isLoading', action.bool);
     case C.SET_INFINITE_LOADER_BOOKING_HOME:
-      return state.set('infiniteLoadingIndicator', a.bool);
+      return state.set('infiniteLoadingIndicator', action.bool);
     case C.UPDATE_REFRESHING:
-      return state.set('isRefreshing', a.status);
+      return state.set('isRefreshing', action.status);
     case C.DISPLAY_INVENTORY_NUMBERS:
-      return state.set('inventoryNumbers', a.items);
+      return state.set('inventoryNumbers', action.items);
     case C.SET_PAGE_START:
-      return state.set('pageStart', a.data);
+      return state.set('pageStart', action.data);
     case C.SET_LOAD_MORE:
-      return state.set('loadMore', a.data);
+      return state.set('loadMore', action.data);
     case C.LOAD_BOOKING_SUCCESS: {
-      const rows = asList<BookingRow>(a.data);
-      return a.action?.infinite
+      const rows = asList<BookingRow>(action.data);
+      return action.action?.infinite
         ? state.set('studentBookingDetails', state.studentBookingDetails.concat(rows))
         : state.set('studentBookingDetails', rows);
     }
     case C.UPDATE_BOOKING_DETAILS:
-      return state.studentBookingDetails.has(a.index)
-        ? state.setIn(['studentBookingDetails', a.index, 'bookingStatus'], a.data)
+      return state.studentBookingDetails.has(action.index)
+        ? state.setIn(['studentBookingDetails', action.index, 'bookingStatus'], action.data)
         : state;
     case C.SET_ROOM_BOOKING:
-      return state.set('roomStatus', asMap(a.data));
+      return state.set('roomStatus', asMap(action.data));
     case C.REINITIATE_BOOKING_RES:
-      return state.set('reinitiateResponse', asMap(a.data));
+      return state.set('reinitiateResponse', asMap(action.data));
     case C.SET_BOOKING_FILTERS:
-      return state.set('filters', asList<Map<string, unknown>>(a.data));
+      return state.set('filters', asList<Map<string, unknown>>(action.data));
     default:
       return state;
   }

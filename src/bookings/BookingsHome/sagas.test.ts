@@ -4,12 +4,11 @@ import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { NavigationService } from '../../core/navigationService';
 import {
   deferred,
-  fakeBackOffice,
   settle,
-  silenceDebugLog,
   statusFailure,
+  taskSetUp,
   testStore,
-  type FakeAnswer,
+  type RouteTable,
 } from '../../testing';
 import {
   cancelBooking,
@@ -57,16 +56,14 @@ const rowsOf = (count: number, from = 0) =>
 
 const LIST = 'POST /inventory/booking/';
 
-function setUp(routes: Record<string, FakeAnswer> = {}) {
-  silenceDebugLog();
-  const office = fakeBackOffice({
+const start = taskSetUp(C.BOOKINGS_HOME_KEY, reducer, bookingsHomeTasks, {
+  selectedResidenceId: 139,
+});
+
+function setUp(routes: RouteTable = {}) {
+  const { backOffice: office, ...test } = start({
     'GET /inventory/filters/booking/139': FILTER_ANSWER,
     ...routes,
-  });
-  const test = testStore({
-    slices: { [C.BOOKINGS_HOME_KEY]: reducer },
-    tasks: [bookingsHomeTasks],
-    global: { selectedResidenceId: 139 },
   });
   const rowIds = () =>
     test

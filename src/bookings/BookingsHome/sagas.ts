@@ -3,7 +3,7 @@ import { fromJS, List, Map } from 'immutable';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { authorizedRequest } from '../../core/authorizedRequest';
+import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { NavigationService } from '../../core/navigationService';
@@ -65,8 +65,6 @@ import type {
  */
 
 type Of<T extends BookingsHomeAction['type']> = Extract<BookingsHomeAction, { type: T }>;
-
-const JSON_CONTENT = { 'Content-Type': 'application/json' };
 
 /** `?` and the query of a record, in its field order. */
 const queryOf = (record: object): string => `?${dictToParams(record).replace(/^&/, '')}`;

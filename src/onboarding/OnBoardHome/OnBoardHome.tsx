@@ -5,7 +5,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import type { List } from 'immutable';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,10 +16,12 @@ import type { ResidenceListItem } from '../../core/types';
 import { UserStorage } from '../../core/userStorage';
 import { confirmLogout } from '../../shell/confirmLogout';
 import type { ScreenProps } from '../../shell/navigator/params';
+import { useRolePermission } from '../../shell/useRolePermission';
 import { Logo } from '../../static/Assets/Logo';
 import { KitIcon } from '../../widgets/icons';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
 import { ListLoadingFooter, ScrollTopButton, useScrollToTop } from '../../widgets/ListScreenParts';
+import { pagedListView } from '../../widgets/pagedListView';
 import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import {
@@ -29,48 +31,24 @@ import {
 import { BodyText16, LabelText } from '../../widgets/TextStyles';
 import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
 import { useOpeningPress } from '../../widgets/pressGuards';
-import { loadBooking, setPageStart, setSearchTerm } from './actions';
+import { loadBooking, setPageStart, setSearchTerm, type Row } from './actions';
 import { MoveInOptions, type MoveInOptionsHandle } from './components/MoveInOptions';
 import { StatusChips } from './components/StatusChips';
 import * as C from './constants';
-import { grantsOnboarding, offersMoveIn, shownChips } from './rules';
-import * as S from './selectors';
+import { initialState } from './reducer';
+import { offersMoveIn, shownChips } from './rules';
 
-const selectRows = S.fetchStudentBookingDetails();
-const selectLoading = S.fetchLoaderStatusObHome();
-const selectRefreshing = S.fetchRefreshingStatusObHome();
-const selectFooterLoading = S.fetchInfiniteLoaderStatusObHome();
-const selectLoadMore = S.fetchLoadMore();
-const selectSearch = S.fetchSearchTerm();
+const usePagedList = pagedListView<Row>(C.ON_BOARD_HOME_KEY, initialState);
 const selectChips = fetchFilterBooking();
 
 export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
   const dispatch = useDispatch();
-  const rows = useSelector(selectRows);
-  const isLoading = useSelector(selectLoading);
-  const isRefreshing = useSelector(selectRefreshing);
-  const footerLoading = useSelector(selectFooterLoading);
-  const loadMore = useSelector(selectLoadMore);
-  const searchTerm = useSelector(selectSearch);
+  const { rows, isLoading, isRefreshing, footerLoading, loadMore, searchTerm } = usePagedList();
   const globalChips = useSelector(selectChips);
 
-  const [isPermitted, setIsPermitted] = useState(true);
+  const isPermitted = useRolePermission(C.ONBOARDING_PERMISSION);
   const { listRef, showScrollToTop, onScroll, scrollToTop } = useScrollToTop<CardRecord>();
   const optionsRef = useRef<MoveInOptionsHandle>(null);
-
-  useEffect(() => {
-    let live = true;
-    UserStorage.getRolePermission()
-      .then((stored) => {
-        if (live && !grantsOnboarding(stored)) setIsPermitted(false);
-      })
-      .catch(() => {
-        if (live) setIsPermitted(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const chips = useMemo(() => shownChips(globalChips), [globalChips]);
 

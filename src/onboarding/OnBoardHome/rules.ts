@@ -37,17 +37,6 @@ export const offersMoveIn = (status: unknown): boolean =>
     status === 'AWAITING CONFIRMATION' ||
     status.includes('ONBOARDING'));
 
-/** Whether the stored permission names (JSON text) hold the onboarding home; none or unreadable: no. */
-export function grantsOnboarding(stored: string | null | undefined): boolean {
-  if (!stored) return false;
-  try {
-    const names: unknown = JSON.parse(stored);
-    return Array.isArray(names) && names.includes(C.ONBOARDING_PERMISSION);
-  } catch {
-    return false;
-  }
-}
-
 export type MoveInChoice = { kind: 'ask' } | { kind: 'sorry'; message: string } | { kind: 'none' };
 
 /** What "Mark resident as moved in" does for a row. */

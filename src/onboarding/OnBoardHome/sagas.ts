@@ -7,7 +7,7 @@ import { fromJS, type List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { authorizedRequest } from '../../core/authorizedRequest';
+import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { dictToParams } from '../../core/request';
 import {
@@ -31,9 +31,6 @@ const selectPageSize = fetchPageSize();
 const selectSearch = fetchSearchTerm();
 const selectChips = fetchFilterBooking();
 const selectResidenceId = fetchSelectedResidenceId();
-
-// The booking changes carry the JSON content type and no body.
-const JSON_CONTENT = { 'Content-Type': 'application/json' };
 
 const query = (record: object) => dictToParams(record).replace(/^&/, '');
 

@@ -2,6 +2,7 @@
 import { fromJS, List, Map, Record as ImmutableRecord, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import type { ImmutableMap, OnBoardListAction, PlainRecord } from './actions';
 import * as C from './constants';
 import { deriveFlags, electricityFilled, isSet, savedIds, tickSaved } from './rules';
@@ -146,11 +147,32 @@ const resetResident = (state: OnBoardListState): OnBoardListState =>
     for (const key of RESIDENT_KEYS) draft.set(key, initialState.get(key));
   });
 
+const isOwn = ownActions<OnBoardListAction>(
+  C.SET_ONBOARDING_DETAILS,
+  C.SET_CONSUMABLES,
+  C.SET_ROOM_IMAGES,
+  C.SET_METER_IMAGES,
+  C.IS_CHECK_BOX_PRESSED,
+  C.SET_STUDENT_IMAGE_DATA,
+  C.UPDATE_ONBOARDING_DETAILS,
+  C.SET_BOOKING_TYPE,
+  C.HIDE_CHECK_SAVE_BUTTON,
+  C.SET_STUDENT_PHONE_NUMBER,
+  C.SET_STUDENT_FACE_ID,
+  C.SET_STUDENT_ID,
+  C.SET_LOADER_ON_BOARD_LIST,
+  C.SET_REFRESHING_OB_LIST,
+  C.SET_PAYMENT_MODE,
+  C.LOAD_BOOKING_DATA_SUCCESS,
+  C.RESET_RESIDENT,
+  C.SET_REJECTION_REASONS,
+);
+
 export default function onBoardListReducer(
   state: OnBoardListState = initialState,
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): OnBoardListState {
-  const action = incoming as OnBoardListAction;
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.SET_ONBOARDING_DETAILS:
       return storeRecord(state, action.object);

@@ -2,6 +2,7 @@
 import { List, Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import { asImmutableList, asImmutableMap } from '../../core/convert';
 import type { RentListAction, RentRecord } from './actions';
 import * as C from './constants';
@@ -40,34 +41,48 @@ export const initialState: RentListState = Record<RentListShape>(
   'RentList',
 )();
 
+const isOwn = ownActions<RentListAction>(
+  C.SET_PAYMENT_MODE,
+  C.SET_REFRESHING_RENT_LIST,
+  C.LOAD_BOOKING_DATA_SUCCESS,
+  C.SET_RENT_DETAILS,
+  C.SET_PAYMENT_PLAN,
+  C.SET_ROOM_CHANGE_CHARGES,
+  C.SET_STUDENT_DETAILS_DASHBOARD,
+  C.SET_LEDGER_DASHBOARD,
+  C.SET_STUDENT_RENT_LEDGER,
+  C.SET_STUDENT_TRANSACTION,
+  C.SET_REFRESHING_RENT_LEDGER,
+);
+
 export default function rentListReducer(
   state: RentListState = initialState,
   action: UnknownAction,
 ): RentListState {
-  const a = action as RentListAction;
-  switch (a.type) {
+  if (!isOwn(action)) return state;
+  switch (action.type) {
     case C.SET_PAYMENT_MODE:
-      return state.set('dataDropDownPaymentMode', asImmutableList(a.data));
+      return state.set('dataDropDownPaymentMode', asImmutableList(action.data));
     case C.SET_REFRESHING_RENT_LIST:
-      return state.set('isRefreshing', a.bool);
+      return state.set('isRefreshing', action.bool);
     case C.LOAD_BOOKING_DATA_SUCCESS:
-      return state.set('bookingData', asImmutableMap(a.data));
+      return state.set('bookingData', asImmutableMap(action.data));
     case C.SET_RENT_DETAILS:
-      return state.set('rentDetails', asImmutableMap(a.data));
+      return state.set('rentDetails', asImmutableMap(action.data));
     case C.SET_PAYMENT_PLAN:
-      return state.set('paymentPlan', asImmutableList(a.data));
+      return state.set('paymentPlan', asImmutableList(action.data));
     case C.SET_ROOM_CHANGE_CHARGES:
-      return state.set('roomChangeData', asImmutableList(a.data));
+      return state.set('roomChangeData', asImmutableList(action.data));
     case C.SET_STUDENT_DETAILS_DASHBOARD:
-      return state.set('studentInfo', asImmutableMap(a.data));
+      return state.set('studentInfo', asImmutableMap(action.data));
     case C.SET_LEDGER_DASHBOARD:
-      return state.set('ledgerInfo', asImmutableMap(a.data));
+      return state.set('ledgerInfo', asImmutableMap(action.data));
     case C.SET_STUDENT_RENT_LEDGER:
-      return state.set('studentRentLedger', asImmutableMap(a.data));
+      return state.set('studentRentLedger', asImmutableMap(action.data));
     case C.SET_STUDENT_TRANSACTION:
-      return state.set('studentTransactions', asImmutableList(a.data));
+      return state.set('studentTransactions', asImmutableList(action.data));
     case C.SET_REFRESHING_RENT_LEDGER:
-      return state.set('isRefreshingRentLedger', a.bool);
+      return state.set('isRefreshingRentLedger', action.bool);
     default:
       return state;
   }

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
-import { authorizedRequest } from '../../core/authorizedRequest';
+import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { RENT_DUES_FAILED } from '../../core/messages';
 import { dictToParams } from '../../core/request';
@@ -44,8 +44,6 @@ import { offeredRentModes, sortedPlan } from './rules';
  */
 
 type Of<T extends RentListAction['type']> = Extract<RentListAction, { type: T }>;
-
-const JSON_CONTENT = { 'Content-Type': 'application/json' };
 
 /** `?` and the query of a record, in its field order. */
 const queryOf = (record: object): string => `?${dictToParams(record).replace(/^&/, '')}`;

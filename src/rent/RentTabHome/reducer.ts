@@ -2,6 +2,7 @@
 import { List, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import type { RentFilterRow, RentTabHomeAction } from './actions';
 import * as C from './constants';
 
@@ -18,16 +19,18 @@ export const initialState: RentTabHomeState = Record<RentTabHomeShape>(
   'RentTabHome',
 )();
 
+const isOwn = ownActions<RentTabHomeAction>(C.SET_RENT_FILTER_DATA, C.SET_LOADER_RENT_TAB_HOME);
+
 export default function rentTabHomeReducer(
   state: RentTabHomeState = initialState,
   action: UnknownAction,
 ): RentTabHomeState {
-  const a = action as RentTabHomeAction;
-  switch (a.type) {
+  if (!isOwn(action)) return state;
+  switch (action.type) {
     case C.SET_RENT_FILTER_DATA:
-      return state.set('rentFilterData', a.data);
+      return state.set('rentFilterData', action.data);
     case C.SET_LOADER_RENT_TAB_HOME:
-      return state.set('isLoading', a.data);
+      return state.set('isLoading', action.data);
     default:
       return state;
   }

@@ -4,20 +4,22 @@
  * pull-to-refresh. A card opens the resident's rent details.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { endSession } from '../../../core/actions';
 import { DARKBLUE_COLOR, WHITE234_COLOR, WHITE_COLOR } from '../../../core/colors';
-import { permissionsHold, UserStorage } from '../../../core/userStorage';
+import { UserStorage } from '../../../core/userStorage';
 import { confirmLogout } from '../../../shell/confirmLogout';
 import { ErrorBoundary } from '../../../shell/ErrorBoundary';
 import type { ScreenProps } from '../../../shell/navigator/params';
+import { useRolePermission } from '../../../shell/useRolePermission';
 import { Logo } from '../../../static/Assets/Logo';
 import { ScreenContainer } from '../../../widgets/LayoutBoxes';
 import { ScrollTopButton, useScrollToTop } from '../../../widgets/ListScreenParts';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
+import { pagedListView } from '../../../widgets/pagedListView';
 import { useOpeningPress } from '../../../widgets/pressGuards';
 import { BodyText, BodyText16, LabelText, WhiteBoldText } from '../../../widgets/TextStyles';
 import { ThreeItemsSearchHeader } from '../../../widgets/ThreeItemsSearchHeader';
@@ -26,22 +28,10 @@ import { WidgetPicture } from '../../../widgets/WidgetImages';
 import { loadBooking, setPageStart, setSearchTerm, type RentRow } from '../actions';
 import * as C from '../constants';
 import { filterRows, nextFilter } from '../rules';
-import {
-  fetchInfiniteLoaderStatusRentHome,
-  fetchLoaderStatusRentHome,
-  fetchLoadMore,
-  fetchRefreshingStatusRentHome,
-  fetchSearchTerm,
-  fetchStudentBookingDetails,
-} from '../selectors';
+import { initialState } from '../reducer';
 import { RentStudentCardList } from './RentStudentCardList';
 
-const selectRows = fetchStudentBookingDetails();
-const selectLoading = fetchLoaderStatusRentHome();
-const selectRefreshing = fetchRefreshingStatusRentHome();
-const selectFooterLoading = fetchInfiniteLoaderStatusRentHome();
-const selectLoadMore = fetchLoadMore();
-const selectSearch = fetchSearchTerm();
+const usePagedList = pagedListView<RentRow>(C.RENT_HOME_KEY, initialState);
 
 const NO_FILTERED_ROWS = 'No booking for this selected filter';
 
@@ -112,27 +102,12 @@ function ListFooter({
 
 function RentHomeContent({ navigation, route }: ScreenProps<'rentHome'>) {
   const dispatch = useDispatch();
-  const rows = useSelector(selectRows);
-  const isLoading = useSelector(selectLoading);
-  const isRefreshing = useSelector(selectRefreshing);
-  const footerLoading = useSelector(selectFooterLoading);
-  const loadMore = useSelector(selectLoadMore);
-  const searchTerm = useSelector(selectSearch);
+  const { rows, isLoading, isRefreshing, footerLoading, loadMore, searchTerm } = usePagedList();
   const params = route.params?.data;
 
-  const [isPermitted, setIsPermitted] = useState(true);
+  const isPermitted = useRolePermission(C.RENT_PERMISSION);
   const [filter, setFilter] = useState<C.StatusFilter>('');
   const { listRef, showScrollToTop, onScroll, scrollToTop } = useScrollToTop<RentRow>();
-
-  useEffect(() => {
-    let live = true;
-    void UserStorage.getRolePermission().then((stored) => {
-      if (live && !permissionsHold(stored, C.RENT_PERMISSION)) setIsPermitted(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // Each focus (also the return from the rent details) reloads the first page.
   useFocusEffect(

@@ -4,14 +4,14 @@
  * rent home with its date and risk type.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DUE_RED_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { fetchSelectedResidenceId } from '../../../core/selectors';
-import { permissionsHold, UserStorage } from '../../../core/userStorage';
 import type { ScreenProps } from '../../../shell/navigator/params';
+import { useRolePermission } from '../../../shell/useRolePermission';
 import { Logo } from '../../../static/Assets/Logo';
 import { DueBadge } from '../../../widgets/BookingTexts';
 import { TwoItemsHeader } from '../../../widgets/Headers';
@@ -78,17 +78,7 @@ export function RentTabHomeScreen({ navigation }: ScreenProps<'RentTabHome'>) {
   const cards = useSelector(selectCards);
   const isLoading = useSelector(selectLoading);
   const residenceId = useSelector(selectResidenceId);
-  const [isPermitted, setIsPermitted] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void UserStorage.getRolePermission().then((stored) => {
-      if (live && !permissionsHold(stored, RENT_PERMISSION)) setIsPermitted(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const isPermitted = useRolePermission(RENT_PERMISSION);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 import { fromJS, List, Map } from 'immutable';
 import { Platform } from 'react-native';
 
-import { eachIs } from '../testing/cases';
+import { eachCase } from '../testing/cases';
 import {
   addOrdinalSuffixToNumber,
   camelCaseToNaturel,
@@ -32,7 +32,7 @@ import {
 } from './utils';
 
 describe('currencyInIndiaFormat', () => {
-  eachIs('%p gives %p', currencyInIndiaFormat, [
+  eachCase(currencyInIndiaFormat, '%p gives %p', [
     [1234567, '12,34,567'],
     [100000, '1,00,000'],
     [1000, '1,000'],
@@ -56,7 +56,7 @@ describe('currencyInIndiaFormat', () => {
 });
 
 describe('setCurrencyFormat', () => {
-  eachIs('%p gives %p', setCurrencyFormat, [
+  eachCase(setCurrencyFormat, '%p gives %p', [
     [0, '₹0'],
     [1500, '₹1,500'],
     [-2500, '-₹2,500'],
@@ -72,7 +72,7 @@ describe('setCurrencyFormat', () => {
 });
 
 describe('getNumberInRupeeFormat', () => {
-  eachIs('%p gives %p', getNumberInRupeeFormat, [
+  eachCase(getNumberInRupeeFormat, '%p gives %p', [
     [123456, '₹1,23,456'],
     [1234.5, '₹1,234.5'],
     [1234.567, '₹1,234.57'],
@@ -106,7 +106,7 @@ describe('getNumberInRupeeFormat', () => {
 });
 
 describe('numberWithCommas', () => {
-  eachIs('%p gives %p', numberWithCommas, [
+  eachCase(numberWithCommas, '%p gives %p', [
     [undefined, '0'],
     ['', '0'],
     ['1234567.891', '12,34,567.891'],
@@ -121,7 +121,7 @@ describe('numberWithCommas', () => {
 });
 
 describe('validators', () => {
-  eachIs('phoneValidator(%p) is %p', phoneValidator, [
+  eachCase(phoneValidator, 'phoneValidator(%p) is %p', [
     ['', undefined],
     ['9876543210', true],
     ['98765 43210', false],
@@ -132,7 +132,7 @@ describe('validators', () => {
     ['٩٨٧٦٥٤٣٢١٠', false],
   ]);
 
-  eachIs('emailValidator(%p) is %p', emailValidator, [
+  eachCase(emailValidator, 'emailValidator(%p) is %p', [
     ['', undefined],
     ['asha.rao@tolvane.com', true],
     ['Asha.Rao@Tolvane.COM', true],
@@ -149,7 +149,7 @@ describe('validators', () => {
     ['asha', false],
   ]);
 
-  eachIs('usernameValidator(%p) is %p', usernameValidator, [
+  eachCase(usernameValidator, 'usernameValidator(%p) is %p', [
     [undefined, undefined],
     ['', undefined],
     ['9876543210', true],
@@ -158,7 +158,7 @@ describe('validators', () => {
     ['asha@tolvane', false],
   ]);
 
-  eachIs('restrictSpecialCharacter(%p) is %p', restrictSpecialCharacter, [
+  eachCase(restrictSpecialCharacter, 'restrictSpecialCharacter(%p) is %p', [
     [undefined, true],
     ['', true],
     ['Room12', true],
@@ -181,7 +181,7 @@ describe('texts', () => {
     expect(camelCaseToNaturel('')).toBe('');
   });
 
-  eachIs('addOrdinalSuffixToNumber(%p) is %p', addOrdinalSuffixToNumber, [
+  eachCase(addOrdinalSuffixToNumber, 'addOrdinalSuffixToNumber(%p) is %p', [
     [1, '1st'],
     [2, '2nd'],
     [3, '3rd'],
@@ -199,7 +199,7 @@ describe('texts', () => {
     [-22, '-22th'],
   ]);
 
-  eachIs('getFloorNameFromNumber(%p) is %p', getFloorNameFromNumber, [
+  eachCase(getFloorNameFromNumber, 'getFloorNameFromNumber(%p) is %p', [
     [0, 'Ground'],
     ['0', 'Ground'],
     [1, '1st'],

@@ -1,13 +1,17 @@
 /*
- * Tables of cases for pure functions of one value.
+ * Tables of cases for pure rules, one test a row.
  */
 
 /**
- * One test a case, each checking that `f(value)` is `expected` (`toBe`); `title` names the
- * tests as `it.each` does (`%p` for the value, then for the expected result).
+ * One test a row of `rows`: the row's last value is what `rule` makes of the values before it
+ * (compared with `toBe`). `title` names each row as `it.each` does, from the row's values in order.
  */
-export function eachIs<V, E>(title: string, f: (value: V) => E, cases: readonly [V, E][]): void {
-  it.each<[V, E]>(cases)(title, (value, expected) => {
-    expect(f(value)).toBe(expected);
+export function eachCase<Input extends unknown[], Output>(
+  rule: (...input: Input) => Output,
+  title: string,
+  rows: readonly (readonly [...Input, Output])[],
+): void {
+  it.each(rows.map((row) => [...row]))(title, (...row: unknown[]) => {
+    expect(rule(...(row.slice(0, -1) as Input))).toBe(row[row.length - 1]);
   });
 }

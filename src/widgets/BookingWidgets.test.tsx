@@ -3,7 +3,7 @@ import { fromJS, List } from 'immutable';
 import { Dimensions, Text } from 'react-native';
 
 import { LIGHTYELLOW_COLOR, WHITE234_COLOR } from '../core/colors';
-import { eachIs } from '../testing/cases';
+import { eachCase } from '../testing/cases';
 import { ClosureProgressDots } from './ClosureProgressDots';
 import { StepIndicator } from './StepIndicator';
 import {
@@ -228,7 +228,7 @@ describe('StudentLeadDetailsCardList lead cards', () => {
 });
 
 describe('card dates', () => {
-  eachIs('_dateToString(%p) is %p', _dateToString, [
+  eachCase(_dateToString, '_dateToString(%p) is %p', [
     ['2021-09-22', '22nd Sept, 2021'],
     ['2021-09-01', '1st Sept, 2021'],
     ['2021-05-02', '2nd May, 2021'],

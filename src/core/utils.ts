@@ -345,7 +345,6 @@ const PAYMENT_MODES: readonly { name: string; id: number; label: string }[] = [
   { name: 'ICICI', id: 10, label: 'ICICI' },
 ];
 
-/** The app's payment-mode id for a discount-service name; 0 when unknown. */
 /** The payment mode the back office lists but the app never takes. */
 export const MONEY_IN_BANK = 'Money In Bank';
 
@@ -353,6 +352,7 @@ export const MONEY_IN_BANK = 'Money In Bank';
 export const withoutMoneyInBank = <M extends Map<string, unknown>>(modes: List<M>): List<M> =>
   modes.filter((mode) => mode.get('name') !== MONEY_IN_BANK);
 
+/** The app's payment-mode id for a discount-service name; 0 when unknown. */
 export function getPaymentModeIdFromDiscountServicePaymentModeName(name: string): number {
   return PAYMENT_MODES.find((mode) => mode.name === name)?.id ?? 0;
 }

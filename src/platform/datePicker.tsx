@@ -57,23 +57,13 @@ function AndroidDatePicker(props: DatePickerProps) {
 }
 
 /** The sheet's body, mounted at each opening so that it starts from the date given. */
-function IosSheetBody({
-  date,
-  minimumDate,
-  maximumDate,
-  confirmText,
-  cancelText,
-  onConfirm,
-  onCancel,
-  mode = 'date',
-}: DatePickerProps) {
+function IosSheetBody(props: DatePickerProps) {
+  const { date, minimumDate, maximumDate, onConfirm, mode = 'date' } = props;
   const [picked, setPicked] = useState(date);
   return (
     <View style={styles.sheet}>
       <DatePickerButtons
-        cancelText={cancelText}
-        confirmText={confirmText}
-        onCancel={onCancel}
+        picker={props}
         onConfirm={() => onConfirm(picked)}
         rowStyle={styles.buttonRow}
         buttonStyle={styles.button}

@@ -27,16 +27,8 @@ const fromInputText = (text: string): Date | null => {
 };
 
 /** The dialog's body, mounted at each opening so that it starts from the date given. */
-function DateDialog({
-  date,
-  minimumDate,
-  maximumDate,
-  confirmText,
-  cancelText,
-  onConfirm,
-  onCancel,
-  testID,
-}: DatePickerProps) {
+function DateDialog(props: DatePickerProps) {
+  const { date, minimumDate, maximumDate, onConfirm, onCancel, testID } = props;
   const [text, setText] = useState(() => toInputText(date));
 
   const min = toInputText(minimumDate);
@@ -64,9 +56,7 @@ function DateDialog({
           style={inputStyle}
         />
         <DatePickerButtons
-          cancelText={cancelText}
-          confirmText={confirmText}
-          onCancel={onCancel}
+          picker={props}
           onConfirm={confirm}
           confirmDisabled={!inRange}
           rowStyle={styles.buttonRow}

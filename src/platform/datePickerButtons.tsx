@@ -10,9 +10,8 @@ import {
 /* The cancel and confirm buttons that the phone's and the web build's date pickers share. */
 
 export type DatePickerButtonsProps = {
-  cancelText: string;
-  confirmText: string;
-  onCancel: () => void;
+  /** The picker's own props, whose captions and cancel the buttons show and answer with. */
+  picker: { cancelText: string; confirmText: string; onCancel: () => void };
   onConfirm: () => void;
   /** Greys the confirm button out and keeps it from answering. */
   confirmDisabled?: boolean;
@@ -21,14 +20,13 @@ export type DatePickerButtonsProps = {
 };
 
 export function DatePickerButtons({
-  cancelText,
-  confirmText,
-  onCancel,
+  picker,
   onConfirm,
   confirmDisabled = false,
   rowStyle,
   buttonStyle,
 }: DatePickerButtonsProps) {
+  const { cancelText, confirmText, onCancel } = picker;
   return (
     <View style={rowStyle}>
       <TouchableOpacity testID="date-picker-cancel" onPress={onCancel} style={buttonStyle}>

@@ -1,15 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import {
-  fieldFrame,
-  hasPrefix,
-  labelledField,
-  renderHeading,
-  renderMobileFieldPrefix,
-  validityFrame,
-  type LabelledFieldProps,
-} from './fieldParts';
+import { labelledField, type LabelledFieldProps } from './fieldParts';
 import { TextField } from './TextField';
 
 const Container = styled.View``;
@@ -28,16 +20,13 @@ export function HeadedTextField({ amountTextInputStyle, ...props }: HeadedTextFi
   const field = labelledField(props);
   const radius = field.borderRadius ?? 2;
   const inputStyle: StyleProp<TextStyle> = [
-    { height: 44, borderRadius: radius },
-    hasPrefix(field.prefix) ? { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 } : null,
-    fieldFrame(field.flagged, field.editable),
-    { flex: 1 },
-    validityFrame(field.valid),
+    { height: 44, borderRadius: radius, flex: 1 },
+    field.frame(0),
     amountTextInputStyle,
   ];
   return (
     <Container style={field.shellStyle}>
-      {renderHeading(field.heading, field.isMandatory)}
+      {field.headingRow}
       <Row
         testID="headed-text-field-row"
         style={[
@@ -45,7 +34,7 @@ export function HeadedTextField({ amountTextInputStyle, ...props }: HeadedTextFi
           field.isInValid ? { borderWidth: 1, borderColor: 'red' } : null,
         ]}
       >
-        {renderMobileFieldPrefix(field.prefix, radius, field.rupeeStyle)}
+        {field.prefixBox(radius)}
         <TextField
           {...field.input}
           onFocus={field.onFocus}

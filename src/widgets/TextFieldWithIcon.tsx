@@ -3,15 +3,7 @@ import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { THEME_COLOR, WHITE234_COLOR } from '../core/colors';
-import {
-  fieldFrame,
-  hasPrefix,
-  labelledField,
-  renderHeading,
-  renderMobileFieldPrefix,
-  validityFrame,
-  type LabelledFieldProps,
-} from './fieldParts';
+import { labelledField, type LabelledFieldProps } from './fieldParts';
 import { ErrorIcon } from './KitImages';
 import { FONT_BOLD } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
@@ -87,24 +79,20 @@ export function TextFieldWithIcon({
     ) : null;
 
   const rowStyle: StyleProp<ViewStyle> = [
-    hasPrefix(field.prefix)
-      ? { borderTopLeftRadius: radius, borderBottomLeftRadius: radius }
-      : null,
-    fieldFrame(field.flagged, field.editable),
-    validityFrame(field.valid, !fromLead),
+    field.frame(radius, !fromLead),
     amountTextInputStyle,
     { borderRadius: radius },
   ];
 
   return (
     <Container style={field.shellStyle}>
-      {renderHeading(field.heading, field.isMandatory)}
+      {field.headingRow}
       <Container
         testID="text-field-with-icon-outline"
         style={field.isInValid ? { borderWidth: 1, borderColor: 'red' } : null}
       >
         <Row testID="text-field-with-icon-row" style={rowStyle}>
-          {renderMobileFieldPrefix(field.prefix, 2, field.rupeeStyle)}
+          {field.prefixBox(2)}
           <Input
             {...field.input}
             locked={!field.editable}

@@ -83,10 +83,10 @@ const PrefixBox = withCallerStyle(styled.View<{ width: number; fill: string; rad
   border-bottom-left-radius: ${(p) => p.radius}px;
 `);
 
-export const hasPrefix = (prefix?: string) => prefix === 'mobile' || prefix === 'rupeeSymbol';
+const hasPrefix = (prefix?: string) => prefix === 'mobile' || prefix === 'rupeeSymbol';
 
 /** The "+91" or "₹" box before the input; nothing for any other prefix kind. */
-export function renderMobileFieldPrefix(
+function renderMobileFieldPrefix(
   prefix: string | undefined,
   radius: number,
   rupeeStyle?: StyleProp<ViewStyle>,
@@ -123,7 +123,7 @@ export function validityFrame(valid: unknown, showValid = true): ViewStyle | nul
 }
 
 /** The frame of a field: red and thick when flagged empty, else thin grey; grey fill when locked. */
-export const fieldFrame = (flagged: boolean, editable: boolean): StyleProp<ViewStyle> => [
+const fieldFrame = (flagged: boolean, editable: boolean): StyleProp<ViewStyle> => [
   flagged
     ? { borderWidth: 2, borderColor: 'red' }
     : { borderWidth: 1, borderColor: WHITE234_COLOR },
@@ -210,11 +210,7 @@ export function labelledField({
       editable,
     },
     value,
-    heading,
-    isMandatory,
     property,
-    prefix,
-    rupeeStyle,
     editable,
     valid,
     isInValid,
@@ -223,5 +219,21 @@ export function labelledField({
     shellStyle,
     onFocus,
     onBlur,
+    /** The heading with its mandatory mark; nothing without a heading. */
+    headingRow: renderHeading(heading, isMandatory),
+    /** The "+91" or "₹" box before the input, its left corners at `radius`. */
+    prefixBox: (radius: number) => renderMobileFieldPrefix(prefix, radius, rupeeStyle),
+    /**
+     * The frame of the input: the left corners at `prefixCorner` where a prefix box starts
+     * the field, the empty flag and the lock, and the validity mark (the green one only with
+     * `showValid`).
+     */
+    frame: (prefixCorner: number, showValid = true): StyleProp<ViewStyle> => [
+      hasPrefix(prefix)
+        ? { borderTopLeftRadius: prefixCorner, borderBottomLeftRadius: prefixCorner }
+        : null,
+      fieldFrame(flagged, editable),
+      validityFrame(valid, showValid),
+    ],
   };
 }

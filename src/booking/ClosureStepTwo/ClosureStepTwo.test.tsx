@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { fromJS, type List, type Map } from 'immutable';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { configureStore } from '../../app/store';
-import { residenceLoaded, setAccessToken, setSelectedResidenceId } from '../../core/actions';
-import appWideTasks from '../../core/sagas';
 import type { GlobalState } from '../../core/reducer';
+import type { BookingRecord } from '../../core/types';
 import {
+  bookingStepStore,
   deferred,
   fakeBackOffice,
+  renderScreen,
   settle,
   statusFailure,
   type RouteTable,
@@ -19,8 +17,6 @@ import ClosureStepTwoScreen from './index';
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
 const alertMock = mockedAlert();
-
-type ImmutableMap = Map<string, unknown>;
 
 const MODES = [
   { paymentModeId: 1, name: 'Cash' },
@@ -42,33 +38,19 @@ const booking = (changes: Record<string, unknown>) => ({
 
 function renderStepTwo(bookingRecord: Record<string, unknown>, routes: RouteTable = {}) {
   const server = fakeBackOffice({ 'GET /inventory/paymentMode/': MODES, ...routes });
-  const store = configureStore();
-  store.runSaga(appWideTasks);
-  store.dispatch(setAccessToken('token-123'));
-  store.dispatch(
-    residenceLoaded(fromJS([{ residenceId: 139, name: 'Aster' }]) as List<ImmutableMap>),
-  );
-  store.dispatch(setSelectedResidenceId(139));
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    setOptions: jest.fn(),
-  };
-  const Screen = ClosureStepTwoScreen as unknown as React.ComponentType<{
-    navigation: typeof navigation;
-    route: { key: string; name: string; params: object };
-  }>;
-  const params = {
-    data: { booking: bookingRecord, student: { studentId: 3103, phone: '9845011108' } },
+  const student = { studentId: 3103, phone: '9845011108' };
+  const store = bookingStepStore({
+    residence: { id: 139, name: 'Aster' },
+    booking: bookingRecord,
+    student,
+  });
+  const {
+    props: { navigation },
+  } = renderScreen(store, ClosureStepTwoScreen, 'closureStepTwo', {
+    data: { booking: bookingRecord as BookingRecord, student },
     minMoveInDate: '2027-01-01',
     maxMoveInDate: 1_800_000_000_000,
-  };
-  render(
-    <Provider store={store}>
-      <Screen navigation={navigation} route={{ key: 'k', name: 'closureStepTwo', params }} />
-    </Provider>,
-  );
+  });
   const global = () => store.getState().get('global') as GlobalState;
   return { server, navigation, global };
 }

@@ -1,30 +1,24 @@
-import { fromJS } from 'immutable';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as A from '../../core/actions';
 import { BACKGROUND_COLOR } from '../../core/colors';
+import { failureMessage } from '../../core/sagas/family';
 import * as S from '../../core/selectors';
 import { settings } from '../../core/settings';
-import type { BookingRecord } from '../../core/types';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { Footer } from '../../widgets/Footer';
-import { HeaderButton } from '../../widgets/Headers';
-import { KitIcon } from '../../widgets/icons';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { RadioGroup } from '../../widgets/RadioGroup';
-import { BackButton } from '../../widgets/StackHeader';
 import { useOpeningPress } from '../../widgets/pressGuards';
-import { StepIndicator } from '../../widgets/StepIndicator';
-import { HeaderTitleText, HeadingText, LabelText } from '../../widgets/TextStyles';
-import {
-  isSecondScreenDataFilled,
-  isStudentFirstScreenDataFilled,
-  isThirdScreenDataFilled,
-} from '../shared/formRules';
+import { HeadingText, LabelText } from '../../widgets/TextStyles';
 import { BookingPersonalDetails } from '../shared/BookingPersonalDetails';
+import { BookingProgress, openDetailsStep, useBookingStep } from '../shared/bookingSteps';
+import { EXIT_MESSAGE, EXIT_TITLE } from '../shared/chainSteps';
+import { isSecondScreenDataFilled } from '../shared/formRules';
+import { useStepHeader } from '../shared/useBookingStepHeader';
 import { useDetailsStepDues } from '../shared/useDetailsStepDues';
 import { statusRequests } from './actions';
 import { PopUpResidentDetails } from './components/PopUpResidentDetails';
@@ -40,8 +34,6 @@ import {
 
 export type ClosureStepTwoProps = ScreenProps<'closureStepTwo'>;
 
-const selectStudent = S.fetchStudentDetails();
-const selectBooking = S.fetchBookingDetails();
 const selectStates = S.fetchStates();
 const selectAllCities = S.fetchAllCities();
 const selectCountries = S.fetchCountry();
@@ -51,11 +43,9 @@ const selectModeRecord = S.fetchPaymentModeId();
 const selectEducationalInstitutes = S.fetchDataDropdownEducationalInstitute();
 const selectDegrees = S.fetchDataDropdownDegree();
 const selectCourses = S.fetchDataDropdownCourse();
-const selectChecklist = S.fetchWPCheckListObject();
 const selectResidenceId = S.fetchSelectedResidenceId();
 const selectToken = S.fetchAccessToken();
 
-const STEP_LABELS = ['Details', 'Contract', 'Token Amount'] as const;
 const CHECKLIST_ITEMS = [
   'monthlyRent',
   'refundableDeposit',
@@ -65,14 +55,9 @@ const CHECKLIST_ITEMS = [
   'studentMaintenanceFees',
 ];
 const WORKING_PROFESSIONAL = 4;
-// The screens that open the step always hand a booking; this keeps a malformed hand-off drawable.
-const NO_BOOKING: BookingRecord = { bookingId: 0 };
 const RETENTION = 1;
 /** After the retention pop-up has gone, before the dues blocker shows. */
 const BLOCKER_AFTER_RETENTION_MS = 500;
-
-const failureText = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /**
  * Booking step two, the "Details" step of a student booking: the booking
@@ -83,12 +68,10 @@ const failureText = (failure: unknown) =>
 export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
   const { params } = route;
   const dispatch = useDispatch();
-  const student = useSelector(selectStudent);
-  const booking = useSelector(selectBooking);
+  const { opened: paramBooking, stepParams, student, booking, forms } = useBookingStep(params);
   const loading = useSelector(selectLoading);
   const isVerified = useSelector(selectVerified);
   const modeRecord = useSelector(selectModeRecord);
-  const checklist = useSelector(selectChecklist);
   const residenceId = useSelector(selectResidenceId);
   const accessToken = useSelector(selectToken);
   const lists = {
@@ -100,20 +83,9 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     courses: useSelector(selectCourses),
   };
 
-  const paramBooking = params.data.booking ?? NO_BOOKING;
   const [isRetentionPopUpVisible, setRetentionPopUpVisible] = useState(false);
 
-  const stepParams = useMemo(
-    () => ({
-      data: params.data,
-      hideAlert: params.hideAlert,
-      minMoveInDate: params.minMoveInDate,
-      maxMoveInDate: params.maxMoveInDate,
-    }),
-    [params],
-  );
-
-  // On mount, in order: the records, the blocker, the checklist, the lookups.
+  // On mount, in order: the records, the checklist, the payment mode, then the lookups.
   useEffect(() => {
     const studentRecord = { ...params.data.student };
     if (
@@ -122,32 +94,19 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     ) {
       studentRecord.primaryGuardianEmail = '';
     }
-    dispatch(A.setStudentData(fromJS(studentRecord) as A.ImmutableMap));
-    dispatch(A.setBookingData(fromJS(paramBooking) as A.ImmutableMap));
+    openDetailsStep(dispatch, {
+      student: studentRecord,
+      booking: paramBooking,
+      checklist: { items: CHECKLIST_ITEMS, confirmed: !isEditable(paramBooking.bookingStatus) },
+      places: lists,
+      residenceId,
+    });
     dispatch(A.getB2bInstitutes());
-    const confirmed = !isEditable(paramBooking.bookingStatus);
-    dispatch(
-      A.setWPChecklistObject({
-        bookingId: paramBooking.bookingId,
-        checkList: fromJS(Object.fromEntries(CHECKLIST_ITEMS.map((item) => [item, confirmed]))),
-      }),
-    );
-    if (paramBooking.bookingStatus === 'PAYMENT PENDING') {
-      dispatch(A.getPaymentModeId(paramBooking.bookingId));
-    }
-    dispatch(A.isVerifyPaymentCallSuccessful(false));
-    if (!lists.states?.size) dispatch(A.getStateData());
-    if (!lists.allCities?.size) dispatch(A.getCityData());
-    if (!lists.countries?.size) dispatch(A.getCountryData());
     if (!lists.educationalInstitutes?.size && paramBooking.roomNumber) {
       dispatch(A.getDataInstitution(paramBooking.roomNumber));
     }
     if (!lists.degrees?.size) dispatch(A.getDataDegree());
     if (!lists.courses?.size) dispatch(A.getDataCourses());
-    if (residenceId !== null && residenceId !== undefined) {
-      dispatch(A.getPaymentTermsForResidence(residenceId));
-      dispatch(A.getContractMonthsForResidence(residenceId));
-    }
     dispatch(A.getPaymentModes());
     // Runs once, on the params the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -159,8 +118,8 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
       return;
     }
     showNativeAlert(
-      'Exit booking form?',
-      ' All unsaved changes will be lost',
+      EXIT_TITLE,
+      EXIT_MESSAGE,
       [
         { text: 'Exit', onPress: () => navigation.pop(2) },
         { text: 'Cancel', style: 'cancel' },
@@ -169,34 +128,12 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     );
   }, [navigation, params.hideAlert]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
-      headerTitle: () => (
-        <HeaderTitleText numberOfLines={1}>{paramBooking.roomNumber ?? ''}</HeaderTitleText>
-      ),
-      headerRight: () => (
-        <HeaderButton
-          testID="header-close-button"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={closeScreen}
-        >
-          <KitIcon name="close" size={22} color="white" />
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, closeScreen, paramBooking.roomNumber]);
+  useStepHeader(navigation, paramBooking.roomNumber, closeScreen);
 
   const bookingStatus = booking.get('bookingStatus');
   const bookingType = booking.get('bookingType');
   const editable = isEditable(bookingStatus);
-  const ruleProps = {
-    studentDetails: student,
-    fetchBookingDetails: booking,
-    fetchWPCheckListObject: checklist,
-  };
-  const contractComplete = isSecondScreenDataFilled(ruleProps);
+  const contractComplete = isSecondScreenDataFilled(forms);
   const modeId = booking.getIn(['paymentMode', 'paymentModeId']);
 
   const handleScreenIndex = (step: number) => {
@@ -242,16 +179,12 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
   return (
     <View style={styles.screen} testID="closure-two">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StepIndicator
+        <BookingProgress
           currentIndex={1}
-          noOfSteps={3}
-          labels={STEP_LABELS}
           onPress={handleScreenIndex}
-          filledIndices={[
-            isStudentFirstScreenDataFilled(ruleProps),
-            contractComplete,
-            isThirdScreenDataFilled(ruleProps),
-          ]}
+          forms={forms}
+          workingProfessional={false}
+          contractFilled={contractComplete}
         />
         <HeadingText style={styles.heading}>{heading}</HeadingText>
         <LabelText style={styles.label}>{label}</LabelText>
@@ -268,7 +201,7 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
         <BookingPersonalDetails
           booking={booking}
           // The task has queued its own alert; the phone's dialog tells the failure too.
-          onStudentSaveFailed={(failure) => showNativeAlert(failureText(failure))}
+          onStudentSaveFailed={(failure) => showNativeAlert(failureMessage(failure))}
         />
         {dues.statusBlocks({
           qrLink,

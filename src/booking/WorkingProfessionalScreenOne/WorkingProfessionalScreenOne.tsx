@@ -6,7 +6,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import * as A from '../../core/actions';
 import { BACKGROUND_COLOR, REDSCARLET_COLOR } from '../../core/colors';
 import * as S from '../../core/selectors';
-import type { BookingRecord } from '../../core/types';
 import { emailValidator } from '../../core/utils';
 import { DatePicker } from '../../platform/datePicker';
 import { showNativeAlert } from '../../platform/nativeAlert';
@@ -16,14 +15,11 @@ import { Footer } from '../../widgets/Footer';
 import { InputText } from '../../widgets/InputText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { PopUpDropDownList } from '../../widgets/PopUpDropDownList';
-import { StepIndicator } from '../../widgets/StepIndicator';
 import { HeadingText } from '../../widgets/TextStyles';
+import { BookingProgress, openDetailsStep, useBookingStep } from '../shared/bookingSteps';
 import { REVIVAL_PENDING_DUES } from '../shared/detailsStepRules';
-import {
-  isSecondScreenDataFilled,
-  isThirdScreenDataFilled,
-  isWPFirstScreenDataFilled,
-} from '../shared/formRules';
+import { isSecondScreenDataFilled } from '../shared/formRules';
+import { NameFields } from '../shared/NameFields';
 import { Tile } from '../shared/Tile';
 import { useBookingStepHeader } from '../shared/useBookingStepHeader';
 import { useDetailsStepDues } from '../shared/useDetailsStepDues';
@@ -67,11 +63,9 @@ const selectCountries = S.fetchCountry();
 const selectLoading = S.makeSelectLoading();
 const selectVerified = S.fetchIsVerifyPaymentCallSuccessful();
 const selectModeRecord = S.fetchPaymentModeId();
-const selectChecklist = S.fetchWPCheckListObject();
 const selectResidenceId = S.fetchSelectedResidenceId();
 const selectResidence = S.fetchResidenceDetails();
 
-const STEP_LABELS = ['Details', 'Contract', 'Token Amount'] as const;
 const CHECKLIST_ITEMS = [
   'monthlyRent',
   'refundableDeposit',
@@ -79,8 +73,6 @@ const CHECKLIST_ITEMS = [
   'advanceRentalMonths',
   'monthlyMaintenanceFee',
 ];
-// The screens that open the step always hand a booking; this keeps a malformed hand-off drawable.
-const NO_BOOKING: BookingRecord = { bookingId: 0 };
 const THIS_SCREEN: StepRoute = 'WorkingProfessionalScreenOne';
 
 function usePlain<T>(list: List<unknown> | undefined): T[] {
@@ -103,8 +95,7 @@ export function WorkingProfessionalScreenOne({
   const { params } = route;
   const dispatch = useDispatch();
   const store = useStore<S.RootState>();
-  const student = useSelector(selectStudent);
-  const booking = useSelector(selectBooking);
+  const { opened: paramBooking, stepParams, student, booking, forms } = useBookingStep(params);
   const statesList = useSelector(selectStates);
   const allCitiesList = useSelector(selectAllCities);
   const countriesList = useSelector(selectCountries);
@@ -114,11 +105,9 @@ export function WorkingProfessionalScreenOne({
   const loading = useSelector(selectLoading);
   const isVerified = useSelector(selectVerified);
   const modeRecord = useSelector(selectModeRecord);
-  const checklist = useSelector(selectChecklist);
   const residenceId = useSelector(selectResidenceId);
   const residence = useSelector(selectResidence);
 
-  const paramBooking = params.data.booking ?? NO_BOOKING;
   const [popUp, setPopUp] = useState<PopUp | null>(null);
   const [showDD, setShowDD] = useState(false);
   const [showDatePicker, setShowDatePicker] = useState(false);
@@ -126,45 +115,22 @@ export function WorkingProfessionalScreenOne({
     hasAddress(fromJS(params.data.student ?? {}) as A.ImmutableMap),
   );
 
-  const stepParams = useMemo(
-    () => ({
-      data: params.data,
-      hideAlert: params.hideAlert,
-      minMoveInDate: params.minMoveInDate,
-      maxMoveInDate: params.maxMoveInDate,
-    }),
-    [params],
-  );
-
   useEffect(() => {
-    dispatch(A.setStudentData(fromJS(params.data.student ?? {}) as A.ImmutableMap));
-    dispatch(A.setBookingData(fromJS(paramBooking) as A.ImmutableMap));
-    const confirmed = !isEditable(paramBooking.bookingStatus);
     const items = [...CHECKLIST_ITEMS];
     if (Number(paramBooking.bookingCommercials?.salesBufferPrice ?? 0) < 0) {
       items.push('monthlyRentDownSell');
     }
-    dispatch(
-      A.setWPChecklistObject({
-        bookingId: paramBooking.bookingId,
-        checkList: fromJS(Object.fromEntries(items.map((item) => [item, confirmed]))),
-      }),
-    );
-    if (paramBooking.bookingStatus === 'PAYMENT PENDING') {
-      dispatch(A.getPaymentModeId(paramBooking.bookingId));
-    }
-    dispatch(A.isVerifyPaymentCallSuccessful(false));
-    if (!statesList?.size) dispatch(A.getStateData());
-    if (!allCitiesList?.size) dispatch(A.getCityData());
+    openDetailsStep(dispatch, {
+      student: params.data.student ?? {},
+      booking: paramBooking,
+      checklist: { items, confirmed: !isEditable(paramBooking.bookingStatus) },
+      places: { states: statesList, allCities: allCitiesList, countries: countriesList },
+      residenceId,
+    });
     if (residenceId !== null && residenceId !== undefined) {
       dispatch(A.loadResidenceDetails(residenceId, null, () => {}));
     }
-    if (!countriesList?.size) dispatch(A.getCountryData());
     dispatch(A.getPaymentModes());
-    if (residenceId !== null && residenceId !== undefined) {
-      dispatch(A.getPaymentTermsForResidence(residenceId));
-      dispatch(A.getContractMonthsForResidence(residenceId));
-    }
     // Runs once, on the params the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -199,12 +165,7 @@ export function WorkingProfessionalScreenOne({
 
   const bookingStatus = booking.get('bookingStatus');
   const editable = isEditable(bookingStatus);
-  const ruleProps = {
-    studentDetails: student,
-    fetchBookingDetails: booking,
-    fetchWPCheckListObject: checklist,
-  };
-  const contractComplete = isSecondScreenDataFilled(ruleProps);
+  const contractComplete = isSecondScreenDataFilled(forms);
 
   const handleProceed = (target: StepRoute | undefined) => {
     const held = currentStudent();
@@ -267,39 +228,22 @@ export function WorkingProfessionalScreenOne({
   return (
     <View style={styles.screen} testID="wp-one">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StepIndicator
+        <BookingProgress
           currentIndex={1}
-          noOfSteps={3}
-          labels={STEP_LABELS}
           onPress={handleScreenIndex}
-          filledIndices={[
-            isWPFirstScreenDataFilled(ruleProps),
-            contractComplete,
-            isThirdScreenDataFilled(ruleProps),
-          ]}
+          forms={forms}
+          workingProfessional
+          contractFilled={contractComplete}
         />
         <HeadingText style={styles.heading}>Personal Details</HeadingText>
-        <View style={styles.row}>
-          <InputText
-            testID="wp-first-name"
-            headingProp="First Name"
-            placeholderProp="Enter First Name"
-            editable={editable}
-            value={text(student.get('firstName'))}
-            onChangeText={(value) => handleData(value, 'firstName')}
-            containerStyle={styles.half}
-          />
-          <View style={styles.gap} />
-          <InputText
-            testID="wp-last-name"
-            headingProp="Last Name"
-            placeholderProp="Enter Last Name"
-            editable={editable}
-            value={text(student.get('lastName'))}
-            onChangeText={(value) => handleData(value, 'lastName')}
-            containerStyle={styles.half}
-          />
-        </View>
+        <NameFields
+          testIDPrefix="wp"
+          editable={editable}
+          firstName={text(student.get('firstName'))}
+          lastName={text(student.get('lastName'))}
+          onChange={handleData}
+          style={styles.names}
+        />
         <DropDownField
           testID="wp-gender"
           heading="Gender"
@@ -468,9 +412,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   content: { padding: 16, paddingBottom: 40 },
   heading: { marginTop: 20, marginBottom: 16 },
-  row: { flexDirection: 'row', marginBottom: 16 },
-  half: { flex: 1 },
-  gap: { width: 12 },
+  names: { marginBottom: 16 },
   field: { marginBottom: 16 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   tile: { width: '30%' },

@@ -250,6 +250,15 @@ describe('statusArea', () => {
 });
 
 describe('proceed', () => {
+  // Sent as the record holds it.
+  const ADDRESS = {
+    line1: 'Flat 1',
+    zipCode: '560001',
+    stateId: 38,
+    stateName: 'Other',
+    cityId: 91,
+    cityName: 'Other',
+  };
   const full = resident({
     studentId: 11,
     firstName: '  Asha ',
@@ -259,14 +268,7 @@ describe('proceed', () => {
     dateOfBirth: '1990-05-01',
     bloodGroup: 'O_POSTIVE',
     metadata: { photoId: { idType: 'AADHAAR', uniqueID: '123412341234' } },
-    address: {
-      line1: 'Flat 1',
-      zipCode: '560001',
-      stateId: 38,
-      stateName: 'Other',
-      cityId: 91,
-      cityName: 'Other',
-    },
+    address: ADDRESS,
     country: { countryId: 4, name: 'Nepal' },
     primaryGuardianName: 'Ravi',
     primaryGuardianMobile: '9000000002',
@@ -290,14 +292,7 @@ describe('proceed', () => {
       studentId: 11,
       photoIdType: 'AADHAAR',
       photoUniqueIdentifier: '123412341234',
-      address: {
-        line1: 'Flat 1',
-        zipCode: '560001',
-        stateId: 38,
-        stateName: 'Other',
-        cityId: 91,
-        cityName: 'Other',
-      },
+      address: ADDRESS,
       primaryGuardianName: 'Ravi',
       primaryGuardianMobile: '9000000002',
       primaryGuardianRelationToStudent: 'Father',

@@ -1,19 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fromJS, type List, type Map } from 'immutable';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { configureStore } from '../../app/store';
-import {
-  residenceLoaded,
-  setAccessToken,
-  setBookingData,
-  setSelectedResidenceId,
-  setStudentData,
-} from '../../core/actions';
 import type { GlobalState } from '../../core/reducer';
-import appWideTasks from '../../core/sagas';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { fakeBackOffice, screenProps, settle, statusFailure, type RouteTable } from '../../testing';
+import {
+  bookingStepStore,
+  fakeBackOffice,
+  renderScreen,
+  settle,
+  statusFailure,
+  type RouteTable,
+} from '../../testing';
 import WorkingProfessionalScreenTwoScreen from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -33,7 +29,6 @@ const wait = () =>
     await settle();
   });
 
-type ImmutableMap = Map<string, unknown>;
 type Body = Record<string, unknown>;
 
 const TERMS = [
@@ -77,23 +72,19 @@ function renderStep(booking: Body = BOOKING, routes: RouteTable = {}, hideAlert 
       planAnswer({ ...booking, ...(JSON.parse(String(sent.body)) as Body) }),
     ...routes,
   });
-  const store = configureStore();
-  store.runSaga(appWideTasks);
-  store.dispatch(setAccessToken('token-123'));
-  store.dispatch(
-    residenceLoaded(fromJS([{ residenceId: 139, name: 'Aster' }]) as List<ImmutableMap>),
-  );
-  store.dispatch(setSelectedResidenceId(139));
-  store.dispatch(setBookingData(fromJS(booking) as ImmutableMap));
-  store.dispatch(setStudentData(fromJS({ studentId: 4001 }) as ImmutableMap));
-  const props = screenProps('WorkingProfessionalScreenTwo', {
-    data: { booking: booking as { bookingId: number } },
-    hideAlert,
+  const store = bookingStepStore({
+    residence: { id: 139, name: 'Aster' },
+    booking,
+    student: { studentId: 4001 },
   });
-  render(
-    <Provider store={store}>
-      <WorkingProfessionalScreenTwoScreen navigation={props.navigation} route={props.route} />
-    </Provider>,
+  const { props } = renderScreen(
+    store,
+    WorkingProfessionalScreenTwoScreen,
+    'WorkingProfessionalScreenTwo',
+    {
+      data: { booking: booking as { bookingId: number } },
+      hideAlert,
+    },
   );
   const global = () => store.getState().get('global') as GlobalState;
   return { server, global, ...props };

@@ -12,16 +12,11 @@ import type { ScreenProps } from '../../shell/navigator/params';
 import { Footer } from '../../widgets/Footer';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { PopUpDialog } from '../../widgets/PopUpDialog';
-import { StepIndicator } from '../../widgets/StepIndicator';
+import { askResidenceTerms, BookingProgress, useBookingStep } from '../shared/bookingSteps';
 import { ConfirmCommercialAlert } from '../shared/CommercialAlerts';
 import { useBookingStepHeader } from '../shared/useBookingStepHeader';
 import type { PlanChoice } from '../shared/commercialsRules';
-import {
-  isSecondScreenDataFilled,
-  isStudentFirstScreenDataFilled,
-  isThirdScreenDataFilled,
-  isWPFirstScreenDataFilled,
-} from '../shared/formRules';
+import { isSecondScreenDataFilled } from '../shared/formRules';
 import { getPaymentPlanData } from './actions';
 import { ContractPickers, type OpenPicker } from './components/ContractPickers';
 import { ContractTiles } from './components/ContractTiles';
@@ -49,17 +44,12 @@ import { useResidentFlow } from './useResidentFlow';
 
 export type WorkingProfessionalScreenTwoProps = ScreenProps<'WorkingProfessionalScreenTwo'>;
 
-const selectBooking = S.fetchBookingDetails();
-const selectStudent = S.fetchStudentDetails();
 const selectLoading = S.makeSelectLoading();
 const selectTerms = S.fetchPaymentTermsForResidence();
 const selectTenures = S.fetchContractMonthsForResidence();
-const selectChecklist = S.fetchWPCheckListObject();
 const selectResidenceId = S.fetchSelectedResidenceId();
 const selectPlan = fetchPaymentPlanData();
 const selectDeferredPlan = fetchDataDeferredPaymentPlan();
-
-const STEP_LABELS = ['Details', 'Contract', 'Token Amount'] as const;
 
 /**
  * Step 2 of 3 ("Contract") of a booking: the move-in date, the tenure (or stay
@@ -74,12 +64,10 @@ export function WorkingProfessionalScreenTwo({
   const { params } = route;
   const dispatch = useDispatch();
   const store = useStore<S.RootState>();
-  const booking = useSelector(selectBooking);
-  const student = useSelector(selectStudent);
+  const { stepParams, booking, forms } = useBookingStep(params);
   const loading = useSelector(selectLoading);
   const terms = useSelector(selectTerms) as readonly TermRow[];
   const tenures = useSelector(selectTenures) as readonly TenureRow[];
-  const checklist = useSelector(selectChecklist);
   const plan = useSelector(selectPlan);
   const deferredPlan = useSelector(selectDeferredPlan);
 
@@ -97,39 +85,19 @@ export function WorkingProfessionalScreenTwo({
   });
   const {
     fields,
-    currentFields,
-    setFields,
     isLoadingState,
-    setLoadingState,
-    currentBooking,
-    currentStudent,
     askCardList,
-    getDeferredPaymentPlanData,
-    sendData,
+    part: sends,
   } = useContractSend(residentFlow, partsRef);
+  const { booking: currentBooking, setFields, sendData, getDeferredPaymentPlanData } = sends;
 
-  const stepParams = useMemo(
-    () => ({
-      data: params.data,
-      hideAlert: params.hideAlert,
-      minMoveInDate: params.minMoveInDate,
-      maxMoveInDate: params.maxMoveInDate,
-    }),
-    [params],
-  );
   const limits = useMemo(
     () => moveInLimits(params.minMoveInDate, params.maxMoveInDate),
     [params.minMoveInDate, params.maxMoveInDate],
   );
 
   const context: ContractStepContext = {
-    booking: currentBooking,
-    student: currentStudent,
-    fields: currentFields,
-    setFields,
-    setLoadingState,
-    sendData,
-    getDeferredPaymentPlanData,
+    ...sends,
     openDatePicker: () => setOpen('date'),
     openContractDD: () => setOpen('tenure'),
     showConfirmAlert: (message: string) => {
@@ -154,11 +122,7 @@ export function WorkingProfessionalScreenTwo({
     const bookingId = held.bookingId as number;
     dispatch(A.getMaintenanceFeeOptions(bookingId));
     dispatch(getPaymentPlanData(bookingId));
-    const residenceId = selectResidenceId(store.getState());
-    if (residenceId !== null && residenceId !== undefined) {
-      dispatch(A.getPaymentTermsForResidence(residenceId));
-      dispatch(A.getContractMonthsForResidence(residenceId));
-    }
+    askResidenceTerms(dispatch, selectResidenceId(store.getState()));
     // Unconfirmed rows while the booking may be changed; confirmed in a read-only view.
     dispatch(
       A.setWPChecklistObject(
@@ -211,12 +175,7 @@ export function WorkingProfessionalScreenTwo({
   const isWPBooking = isWorkingProfessional(plainBooking);
   const editable = booking.get('bookingStatus') === IN_PROGRESS;
   const planPresent = hasPlan(plan);
-  const ruleProps = {
-    studentDetails: student,
-    fetchBookingDetails: booking,
-    fetchWPCheckListObject: checklist,
-  };
-  const isBookingDataFilled = planPresent && isSecondScreenDataFilled(ruleProps);
+  const isBookingDataFilled = planPresent && isSecondScreenDataFilled(forms);
 
   const handleScreenIndex = (step: number) => {
     const target = stepTarget(step, plainBooking, isBookingDataFilled);
@@ -226,7 +185,7 @@ export function WorkingProfessionalScreenTwo({
   };
 
   const handleProceed = () => {
-    if (isSecondScreenDataFilled(ruleProps)) {
+    if (isSecondScreenDataFilled(forms)) {
       navigation.navigate('WorkingProfessionalScreenThree', stepParams);
       return;
     }
@@ -254,18 +213,12 @@ export function WorkingProfessionalScreenTwo({
           residentPart.details
         ) : (
           <>
-            <StepIndicator
+            <BookingProgress
               currentIndex={2}
-              noOfSteps={3}
-              labels={STEP_LABELS}
               onPress={handleScreenIndex}
-              filledIndices={[
-                isWPBooking
-                  ? isWPFirstScreenDataFilled(ruleProps)
-                  : isStudentFirstScreenDataFilled(ruleProps),
-                isBookingDataFilled,
-                isThirdScreenDataFilled(ruleProps),
-              ]}
+              forms={forms}
+              workingProfessional={isWPBooking}
+              contractFilled={isBookingDataFilled}
             />
             <ContractTiles
               dateMoveIn={fields.dateMoveIn}

@@ -2,8 +2,7 @@
 
 export const WORKING_PROFESSIONAL_SCREEN_TWO_KEY = 'workingProfessionalScreenTwo';
 
-export const ACTION_PREFIX = 'tolvane/WorkingProfessionalScreenTwo/';
-const PREFIX = ACTION_PREFIX;
+const PREFIX = 'tolvane/WorkingProfessionalScreenTwo/';
 
 export const SEND_CONTRACT_DETAILS = `${PREFIX}SEND_CONTRACT_DETAILS` as const;
 export const GET_PAYMENT_PLAN_DATA = `${PREFIX}GET_PAYMENT_PLAN_DATA` as const;

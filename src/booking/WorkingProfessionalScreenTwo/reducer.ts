@@ -5,6 +5,7 @@
 import { fromJS, List, Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import type { WorkingProfessionalScreenTwoAction } from './actions';
 import * as C from './constants';
 
@@ -30,15 +31,12 @@ export const initialState: WorkingProfessionalScreenTwoState =
     'WorkingProfessionalScreenTwo',
   )();
 
-const ownTypes = new Set<string>(
-  (Object.values(C) as unknown[]).filter(
-    (value): value is string => typeof value === 'string' && value.startsWith(C.ACTION_PREFIX),
-  ),
+const isOwn = ownActions<WorkingProfessionalScreenTwoAction>(
+  C.SET_PAYMENT_PLAN_DATA,
+  C.SET_COMMERCIAL_CARD_LIST,
+  C.SET_CHECK_LIST_OBJECT,
+  C.SET_INSTALLMENT_DATA_FOR_DEFERRED_PAYMENT_PLAN,
 );
-
-const isOwn = (
-  action: UnknownAction,
-): action is WorkingProfessionalScreenTwoAction & UnknownAction => ownTypes.has(action.type);
 
 export default function workingProfessionalScreenTwoReducer(
   state: WorkingProfessionalScreenTwoState = initialState,

@@ -180,21 +180,12 @@ describe('requests', () => {
   it('a vault update of 0 "UPSELL" clears the change, then runs both callbacks', async () => {
     const callBack = jest.fn();
     const callback = jest.fn();
-    const body = {
-      bookingId: 7,
-      residenceId: 'r',
-      cityId: 'c',
-      micromarkerId: 'm',
-      roomNumber: 'AST-101',
-      amount: 0,
-      vaultTransactionType: 'UPSELL' as const,
-    };
     const { store, backOffice } = setUp({ 'POST /inventory/update/dorvoVault/': {} });
-    store.dispatch(getCommercialWithBufferPrice({ body, callBack }, callback));
+    store.dispatch(getCommercialWithBufferPrice({ body: VAULT_BODY, callBack }, callback));
     await settle();
     // The phone's own callback waits for the loader to close on iOS.
     await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(JSON.parse(backOffice.sent[0].body as string)).toEqual(body);
+    expect(JSON.parse(backOffice.sent[0].body as string)).toEqual(VAULT_BODY);
     expect([callBack.mock.calls.length, callback.mock.calls.length]).toEqual([1, 1]);
   });
 
@@ -203,17 +194,7 @@ describe('requests', () => {
     const { store } = setUp({
       'POST /inventory/booking/sharedwithresident': { mobile: '9000000001' },
     });
-    const params = {
-      bookingId: 7,
-      firstName: 'A',
-      lastName: 'B',
-      email: 'a@b.c',
-      mode: 'Walk-in',
-      subMode: 'Direct',
-      zohoStatus: 'COMPLETED' as const,
-      bookingType: 0,
-    };
-    store.dispatch(proceedWithResidentFlow({ params, callBack }));
+    store.dispatch(proceedWithResidentFlow({ params: SHARE_PARAMS, callBack }));
     await settle();
     expect(callBack).toHaveBeenCalledWith({ mobile: '9000000001' });
   });

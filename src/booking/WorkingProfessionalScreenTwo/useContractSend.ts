@@ -19,7 +19,7 @@ import {
   type Plain,
 } from './rules';
 import { fetchPaymentPlanData } from './selectors';
-import type { CommercialsPart } from './stepContext';
+import type { CommercialsPart, ContractStepContext } from './stepContext';
 
 const selectBooking = S.fetchBookingDetails();
 const selectStudent = S.fetchStudentDetails();
@@ -31,6 +31,18 @@ export const hasPlan = (plan: ImmutableMap<string, unknown>) =>
   Boolean(plan.get('paymentPlan')) && Boolean(plan.get('booking'));
 
 export type SendHooks = RefObject<Pick<CommercialsPart, 'beforeSend' | 'afterSend'>>;
+
+/** The part of the step's context that the chosen values and their sends make up. */
+export type ContractSendPart = Pick<
+  ContractStepContext,
+  | 'booking'
+  | 'student'
+  | 'fields'
+  | 'setFields'
+  | 'setLoadingState'
+  | 'sendData'
+  | 'getDeferredPaymentPlanData'
+>;
 
 /**
  * The chosen contract values and their sends: the values apply at once, so a
@@ -105,16 +117,14 @@ export function useContractSend(residentFlow: boolean, hooks: SendHooks) {
     [askCardList, currentBooking, dispatch, hooks, residentFlow, setFields, store],
   );
 
-  return {
-    fields,
-    currentFields,
+  const part: ContractSendPart = {
+    booking: currentBooking,
+    student: currentStudent,
+    fields: currentFields,
     setFields,
-    isLoadingState,
     setLoadingState,
-    currentBooking,
-    currentStudent,
-    askCardList,
-    getDeferredPaymentPlanData,
     sendData,
+    getDeferredPaymentPlanData,
   };
+  return { fields, isLoadingState, askCardList, part };
 }

@@ -9,6 +9,7 @@ import { NavigationService } from '../../core/navigationService';
 import * as S from '../../core/selectors';
 import { Footer } from '../../widgets/Footer';
 import type { PopUpDialog } from '../../widgets/PopUpDialog';
+import { useStepForms } from '../shared/bookingSteps';
 import { CollectTokenAmountPopUp } from '../shared/CollectTokenAmountPopUp';
 import { ChequePaymentAlert, CreateBookingAlert } from '../shared/CommercialAlerts';
 import { isSecondScreenFilledForResidentFlow } from '../shared/formRules';
@@ -26,9 +27,6 @@ import {
 } from './residentFlowRules';
 import type { ContractStepContext, ResidentFlowPart } from './stepContext';
 
-const selectStudent = S.fetchStudentDetails();
-const selectBooking = S.fetchBookingDetails();
-const selectChecklist = S.fetchWPCheckListObject();
 const selectLoading = S.makeSelectLoading();
 const selectToken = S.fetchAccessToken();
 const selectLeadSurvey = S.fetchLeadSurvey();
@@ -43,9 +41,7 @@ const CHEQUE_ALERT_DELAY_MS = Platform.OS === 'ios' ? 500 : 0;
  */
 export function useResidentFlow(context: ContractStepContext): ResidentFlowPart {
   const dispatch = useDispatch();
-  const booking = useSelector(selectBooking);
-  const student = useSelector(selectStudent);
-  const checklist = useSelector(selectChecklist);
+  const { student, booking, forms } = useStepForms();
   const loading = useSelector(selectLoading);
   const token = useSelector(selectToken);
   const leadSurvey = useSelector(selectLeadSurvey);
@@ -60,11 +56,6 @@ export function useResidentFlow(context: ContractStepContext): ResidentFlowPart 
     return { editable: false, onMount: () => {}, details: null, footer: null, popUps: null };
   }
 
-  const ruleProps = {
-    studentDetails: student,
-    fetchBookingDetails: booking,
-    fetchWPCheckListObject: checklist,
-  };
   const status = text(booking.get('bookingStatus'));
   const collectPayment = booking.get('collectPayment') === true;
   const fields = context.fields();
@@ -98,7 +89,7 @@ export function useResidentFlow(context: ContractStepContext): ResidentFlowPart 
   };
 
   const handleProceedResidentFlow = () => {
-    const outcome = residentFlowCheck(ruleProps, status, editable, collectPayment);
+    const outcome = residentFlowCheck(forms, status, editable, collectPayment);
     switch (outcome.kind) {
       case 'alert':
         context.showConfirmAlert(outcome.message);
@@ -124,7 +115,7 @@ export function useResidentFlow(context: ContractStepContext): ResidentFlowPart 
     if (isCheque) setTimeout(() => chequeAlert.current?._openPopUp(), CHEQUE_ALERT_DELAY_MS);
   };
 
-  const filled = isSecondScreenFilledForResidentFlow(ruleProps);
+  const filled = isSecondScreenFilledForResidentFlow(forms);
   const footer =
     showCollectPayment && showResidentFlowProceed(status, collectPayment) ? (
       <Footer

@@ -8,6 +8,7 @@ import { InputText } from '../../widgets/InputText';
 import { RadioButtonView } from '../../widgets/RadioButtonView';
 import { BodyText, HeadingText, LabelText } from '../../widgets/TextStyles';
 import { TouchableStrip } from '../../widgets/TouchableStrip';
+import { NameFields } from './NameFields';
 import { attentionLine, residentEmailValid } from './residentFlowRules';
 
 export const NEW_BOOKING = 0;
@@ -65,27 +66,14 @@ export function ResidentFlowDetails(p: ResidentFlowDetailsProps) {
         />
       </View>
       <HeadingText style={styles.section}>Personal Details</HeadingText>
-      <View style={styles.row}>
-        <InputText
-          testID="resident-first-name"
-          headingProp="First Name"
-          placeholderProp="Enter First Name"
-          editable={namesEditable}
-          value={text(read(p.studentDetails, 'firstName'))}
-          onChangeText={(value) => p.handleDataStudentDetails(value, 'firstName')}
-          containerStyle={styles.half}
-        />
-        <View style={styles.gap} />
-        <InputText
-          testID="resident-last-name"
-          headingProp="Last Name"
-          placeholderProp="Enter Last Name"
-          editable={namesEditable}
-          value={text(read(p.studentDetails, 'lastName'))}
-          onChangeText={(value) => p.handleDataStudentDetails(value, 'lastName')}
-          containerStyle={styles.half}
-        />
-      </View>
+      <NameFields
+        testIDPrefix="resident"
+        editable={namesEditable}
+        firstName={text(read(p.studentDetails, 'firstName'))}
+        lastName={text(read(p.studentDetails, 'lastName'))}
+        onChange={p.handleDataStudentDetails}
+        style={styles.row}
+      />
       <InputText
         testID="resident-phone"
         headingProp="Phone"
@@ -153,8 +141,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 20, marginBottom: 12 },
   row: { flexDirection: 'row', marginBottom: 12 },
   radio: { marginRight: 24 },
-  half: { flex: 1 },
-  gap: { width: 12 },
   field: { marginBottom: 12 },
   value: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 8 },

@@ -5,14 +5,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import * as A from '../../core/actions';
 import type { Handler } from '../../core/actions';
+import { failureMessage } from '../../core/sagas/family';
 import * as S from '../../core/selectors';
-import type {
-  BookingFlowParams,
-  BookingRecord,
-  BookingSuccessParams,
-  PaymentResult,
-} from '../../core/types';
+import type { BookingFlowParams, BookingSuccessParams, PaymentResult } from '../../core/types';
 import { showNativeAlert } from '../../platform/nativeAlert';
+import { openedBooking } from './bookingSteps';
 import {
   blockerAfterCollection,
   revivalComplete,
@@ -35,12 +32,6 @@ const selectBooking = S.fetchBookingDetails();
 const selectLoading = S.makeSelectLoading();
 const selectPaymentModes = S.fetchPaymentModes();
 const selectResidenceId = S.fetchSelectedResidenceId();
-// The screens that open the step always hand a booking; this keeps a malformed hand-off drawable.
-const NO_BOOKING: BookingRecord = { bookingId: 0 };
-
-const failureText = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
-
 /** A step's own creators of its status actions. */
 type StepAction = { type: string };
 
@@ -100,13 +91,13 @@ export function useDetailsStepDues(o: DetailsStepDuesOptions) {
     [paymentModes, bookingType, residenceId],
   );
   const opened = o.params.data;
-  const openedBooking = opened.booking ?? NO_BOOKING;
-  const [dueAmount, setDueAmount] = useState(() => dueAmountOf(openedBooking.bookingCommercials));
+  const booked = openedBooking(o.params);
+  const [dueAmount, setDueAmount] = useState(() => dueAmountOf(booked.bookingCommercials));
   const [transactionId, setTransactionId] = useState(opened.transactionId ?? '');
   const [zennicId, setZennicId] = useState(opened.ZennicTransactionReferenceID ?? '');
   const [zennicAmount, setZennicAmount] = useState<string | number>(opened.zennicAmount ?? '');
   const [showPendingDueBlocker, setShowPendingDueBlocker] = useState(
-    () => Number(openedBooking.pendingDues ?? 0) > 0,
+    () => Number(booked.pendingDues ?? 0) > 0,
   );
   const [isRentPopUp, setRentPopUp] = useState(false);
   const [collectDuesLoader, setCollectDuesLoader] = useState(false);
@@ -219,7 +210,7 @@ export function useDetailsStepDues(o: DetailsStepDuesOptions) {
           paymentSuccessCallback('onboarding'),
           (failure) => {
             collectionFailed();
-            showNativeAlert(failureText(failure));
+            showNativeAlert(failureMessage(failure));
           },
         ),
       );

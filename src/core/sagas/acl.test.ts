@@ -4,18 +4,7 @@ import { getAcl } from '../actions';
 import type { AclAccessRow } from '../types';
 import { UserStorage } from '../userStorage';
 import { accessMetadataPath, aclPlaces, aclUserDetails, salesAccessRow } from './acl';
-import {
-  routeHandler,
-  mockedRequest,
-  settle,
-  startTasks,
-  statusFailure,
-  TEST_TOKEN,
-} from '../../testing';
-
-jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
-
-const requestMock = mockedRequest();
+import { fakeBackOffice, settle, startTasks, statusFailure, TEST_TOKEN } from '../../testing';
 
 const row = (overrides: Partial<AclAccessRow> = {}): AclAccessRow => ({
   department: 'SALES',
@@ -133,11 +122,10 @@ describe('access-control task', () => {
   const META_PATH = 'GET /transformationmaster/access/metadata/list/ui';
 
   it('builds the record from two requests that carry the bearer token', async () => {
-    const server = routeHandler({
+    const server = fakeBackOffice({
       [ACCESS_PATH]: { data: [row({ rolesList: ['CITY_LEAD_MANAGER'] })] },
       [META_PATH]: METADATA,
     });
-    requestMock.mockImplementation(server.handler);
     const { store, global } = startTasks();
     store.dispatch(getAcl('inventory'));
     await settle();
@@ -171,9 +159,7 @@ describe('access-control task', () => {
   ])(
     'keeps the previous record and shows the failure when %s',
     async (_case, access, metadata, message) => {
-      requestMock.mockImplementation(
-        routeHandler({ [ACCESS_PATH]: access, [META_PATH]: metadata }).handler,
-      );
+      fakeBackOffice({ [ACCESS_PATH]: access, [META_PATH]: metadata });
       const { store, global, alerts } = startTasks();
       const before = global().get('acl');
       store.dispatch(getAcl('inventory'));
@@ -185,11 +171,11 @@ describe('access-control task', () => {
 
   it('sends nothing while no user name is stored', async () => {
     jest.spyOn(UserStorage, 'getUsername').mockResolvedValue(null);
-    requestMock.mockImplementation(routeHandler({}).handler);
+    const server = fakeBackOffice();
     const { store, alerts } = startTasks();
     store.dispatch(getAcl('inventory'));
     await settle();
-    expect(requestMock).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
     expect(alerts()).toEqual([]);
   });
 });

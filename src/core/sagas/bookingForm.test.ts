@@ -14,12 +14,16 @@ import * as C from '../constants';
 import { RequestError } from '../request';
 import { settings } from '../settings';
 import { appendImageFile } from '../../platform/imageFiles';
-import { routeHandler, mockedRequest, settle, startTasks, statusFailure } from '../../testing';
+import {
+  fakeBackOffice,
+  settle,
+  startTasks,
+  statusFailure,
+  type FakeBackOffice,
+} from '../../testing';
 
-jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 jest.mock('../../platform/imageFiles', () => ({ appendImageFile: jest.fn() }));
 
-const requestMock = mockedRequest();
 const appendImageFileMock = appendImageFile as jest.MockedFunction<typeof appendImageFile>;
 const PLACEHOLDER = settings.placeholderGuardianEmail;
 
@@ -35,7 +39,7 @@ const STUDENT = {
 
 afterEach(() => jest.useRealTimers());
 
-const sentBody = (server: ReturnType<typeof routeHandler>, path: string) =>
+const sentBody = (server: FakeBackOffice, path: string) =>
   JSON.parse(String(server.sent.find((sent) => sent.path === path)?.body));
 
 describe('personal details save', () => {
@@ -47,8 +51,7 @@ describe('personal details save', () => {
     [1, false],
     [undefined, false],
   ])('with booking type %s sends institutionId: %s', async (bookingType, kept) => {
-    const server = routeHandler({ [`POST ${PATH}`]: { data: STUDENT } });
-    requestMock.mockImplementation(server.handler);
+    const server = fakeBackOffice({ [`POST ${PATH}`]: { data: STUDENT } });
     const { store } = startTasks();
     store.dispatch(acceptDataStudentDetails({ bookingId: 7001, bookingType, institutionId: 2 }));
     await settle();
@@ -56,11 +59,10 @@ describe('personal details save', () => {
   });
 
   it('sends the held lead-source answer, clears it, then calls success before storing the resident', async () => {
-    const server = routeHandler({
+    const server = fakeBackOffice({
       [`POST ${PATH}`]: { data: STUDENT },
       'GET /inventory/lead/zohoMode/': { status: true },
     });
-    requestMock.mockImplementation(server.handler);
     const { store, global, actions } = startTasks();
     store.dispatch(
       setLeadSurveyAnswer({
@@ -111,7 +113,7 @@ describe('personal details save', () => {
       4,
     ],
   ])('sends no lead source when %s', async (_case, answer, object, kept) => {
-    requestMock.mockImplementation(routeHandler({ [`POST ${PATH}`]: { data: STUDENT } }).handler);
+    fakeBackOffice({ [`POST ${PATH}`]: { data: STUDENT } });
     const { store, global, types } = startTasks();
     store.dispatch(setLeadSurveyAnswer(answer));
     store.dispatch(acceptDataStudentDetails({ bookingId: 7001, ...object }));
@@ -129,7 +131,7 @@ describe('personal details save', () => {
     ['a time-out', new RequestError('Timeout'), 'Some error occurred, please try again.'],
     ['a body that is not JSON', statusFailure(500), 'Some error occurred, please try again.'],
   ])('on %s shows the right text and calls error', async (_case, failure, message) => {
-    requestMock.mockImplementation(routeHandler({ [`POST ${PATH}`]: failure }).handler);
+    fakeBackOffice({ [`POST ${PATH}`]: failure });
     const { store, alerts, global } = startTasks();
     const success = jest.fn();
     const error = jest.fn();
@@ -145,9 +147,7 @@ describe('personal details save', () => {
 describe('section saves wait 500 ms after the answer', () => {
   it('stores the parent section and then calls success, 500 ms after the answer', async () => {
     jest.useFakeTimers();
-    requestMock.mockImplementation(
-      routeHandler({ 'POST /inventory/booking/primaryGuardian/': { data: STUDENT } }).handler,
-    );
+    fakeBackOffice({ 'POST /inventory/booking/primaryGuardian/': { data: STUDENT } });
     const { store, global } = startTasks();
     let storedWhenCalled: unknown;
     const success = jest.fn(() => {
@@ -169,9 +169,7 @@ describe('section saves wait 500 ms after the answer', () => {
   it('hands the medical answer to the callback after the wait', async () => {
     jest.useFakeTimers();
     const answer = { data: STUDENT, message: 'saved' };
-    requestMock.mockImplementation(
-      routeHandler({ 'POST /inventory/booking/healthDetails/': answer }).handler,
-    );
+    fakeBackOffice({ 'POST /inventory/booking/healthDetails/': answer });
     const { store } = startTasks();
     const callback = jest.fn();
     store.dispatch(sendMedicalData({ bookingId: 7001, bloodGroup: 'B+' }, callback));
@@ -189,9 +187,7 @@ describe('placeholder guardian e-mail', () => {
     [3, ''],
   ])('with booking type %s the stored e-mail is %j', async (bookingType, stored) => {
     jest.useFakeTimers();
-    requestMock.mockImplementation(
-      routeHandler({ 'POST /inventory/booking/primaryGuardian/': { data: STUDENT } }).handler,
-    );
+    fakeBackOffice({ 'POST /inventory/booking/primaryGuardian/': { data: STUDENT } });
     const { store, global } = startTasks();
     store.dispatch(setBookingData(fromJS({ bookingId: 7001, bookingType }) as ImmutableMap));
     store.dispatch(acceptDataParentDetails({ bookingId: 7001 }));
@@ -203,9 +199,7 @@ describe('placeholder guardian e-mail', () => {
 
   it('leaves a real guardian e-mail alone', async () => {
     const student = { ...STUDENT, primaryGuardianEmail: 'ramesh@example.in' };
-    requestMock.mockImplementation(
-      routeHandler({ 'POST /inventory/booking/studentInformation/': { data: student } }).handler,
-    );
+    fakeBackOffice({ 'POST /inventory/booking/studentInformation/': { data: student } });
     const { store, global } = startTasks();
     store.dispatch(acceptDataStudentDetails({ bookingId: 7001 }));
     await settle();
@@ -215,10 +209,9 @@ describe('placeholder guardian e-mail', () => {
 
 describe('uploads and contact changes', () => {
   it('uploads the picture as the multipart part "file" and hands back the stored address', async () => {
-    const server = routeHandler({
+    const server = fakeBackOffice({
       'POST /inventory/upload/': { status: true, response: 'https://files/abc.jpg' },
     });
-    requestMock.mockImplementation(server.handler);
     const { store, global } = startTasks();
     const success = jest.fn();
     const file = { uri: 'file:///cache/ImagePicker/photo-1.jpg', type: 'image/jpg', name: 'x' };
@@ -234,7 +227,7 @@ describe('uploads and contact changes', () => {
 
   it('hands an upload failure to error and shows nothing', async () => {
     const failure = statusFailure(500);
-    requestMock.mockImplementation(routeHandler({ 'POST /inventory/upload/': failure }).handler);
+    fakeBackOffice({ 'POST /inventory/upload/': failure });
     const { store, alerts } = startTasks();
     const error = jest.fn();
     store.dispatch(
@@ -255,10 +248,9 @@ describe('uploads and contact changes', () => {
     ['phone', { phone: '9900112233' }],
     ['anything else', { phone: '9900112233' }],
   ])('a contact change of field %s sends %j', async (field, body) => {
-    const server = routeHandler({
+    const server = fakeBackOffice({
       'PUT /inventory/student/update/7001': { successMsg: 'Updated successfully' },
     });
-    requestMock.mockImplementation(server.handler);
     const { store, alerts } = startTasks();
     store.dispatch(
       postContactInfo({ field, email: 'new@example.in', phone: '9900112233', bookingId: 7001 }),
@@ -275,9 +267,7 @@ describe('uploads and contact changes', () => {
     ],
     [new RequestError('Timeout'), 'Something went wrong!!'],
   ])('a failed contact change shows the errorCode or the fixed text', async (failure, message) => {
-    requestMock.mockImplementation(
-      routeHandler({ 'PUT /inventory/student/update/7001': failure }).handler,
-    );
+    fakeBackOffice({ 'PUT /inventory/student/update/7001': failure });
     const { store, alerts, global } = startTasks();
     store.dispatch(postContactInfo({ field: 'phone', phone: '9900112233', bookingId: 7001 }));
     await settle();

@@ -11,11 +11,7 @@ import {
 } from '../actions';
 import { settings } from '../settings';
 import { offeredPaymentModes, sortStatusRows } from './bookings';
-import { routeHandler, mockedRequest, settle, startTasks, statusFailure } from '../../testing';
-
-jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
-
-const requestMock = mockedRequest();
+import { fakeBackOffice, settle, startTasks, statusFailure } from '../../testing';
 
 const residence = (parentCompany: string) => ({
   residenceId: 142,
@@ -52,14 +48,13 @@ describe('booking-status chips', () => {
   });
 
   it('asks for the selected residence and stores the sorted chips', async () => {
-    const server = routeHandler({
+    const server = fakeBackOffice({
       'GET /inventory/getResidence/189': statusFailure(500),
       'GET /inventory/getBookingStatusCount': [
         { name: 'ONBOARDING COMPLETED', count: 52, tab: 'ONBOARDING' },
         { name: 'PAYMENT PENDING', count: 2, tab: 'BOOKINGS' },
       ],
     });
-    requestMock.mockImplementation(server.handler);
     const { store, global } = startTasks();
     store.dispatch(setSelectedResidenceId(189));
     store.dispatch(getFiltersBooking());
@@ -96,9 +91,7 @@ describe('payment modes', () => {
     ['TAVO', [1, 2, 4, 5, 6, 12, 13]],
   ])('for parent company %s keeps %j in answer order', async (company, kept) => {
     expect(ids(offeredPaymentModes(ALL_MODES, company))).toEqual(kept);
-    requestMock.mockImplementation(
-      routeHandler({ 'GET /inventory/paymentMode/': [...ALL_MODES].reverse() }).handler,
-    );
+    fakeBackOffice({ 'GET /inventory/paymentMode/': [...ALL_MODES].reverse() });
     const { store, global } = startTasks();
     store.dispatch(residenceDetailsLoaded(residence(company)));
     store.dispatch(getPaymentModes());
@@ -114,9 +107,7 @@ describe('payment verification', () => {
     [{ status: true, message: 'Payment received and verified' }, true, 'success'],
     [{ status: false, message: 'Payment has not been received yet' }, false, 'error'],
   ])('stores the status and shows the message: %j', async (answer, stored, type) => {
-    requestMock.mockImplementation(
-      routeHandler({ 'GET /inventory/booking/verifyPayment': answer }).handler,
-    );
+    fakeBackOffice({ 'GET /inventory/booking/verifyPayment': answer });
     const { store, global, alerts } = startTasks();
     store.dispatch(verifyPayment(7001));
     await settle();
@@ -139,15 +130,13 @@ describe('booking with its student', () => {
   ])(
     'stores bookingChargesApplicable in the booking; type %s keeps the placeholder as %j',
     async (bookingType, email) => {
-      requestMock.mockImplementation(
-        routeHandler({
-          'GET /inventory/booking/7003': {
-            booking: { bookingId: 7003, bookingType },
-            student: student(settings.placeholderGuardianEmail),
-            bookingChargesApplicable: true,
-          },
-        }).handler,
-      );
+      fakeBackOffice({
+        'GET /inventory/booking/7003': {
+          booking: { bookingId: 7003, bookingType },
+          student: student(settings.placeholderGuardianEmail),
+          bookingChargesApplicable: true,
+        },
+      });
       const { store, global } = startTasks();
       store.dispatch(getBookingDetails(7003));
       await settle();
@@ -158,7 +147,7 @@ describe('booking with its student', () => {
   );
 
   it('shows "Something went wrong!!" when the booking cannot be loaded', async () => {
-    requestMock.mockImplementation(routeHandler({}).handler);
+    fakeBackOffice();
     const { store, alerts, global } = startTasks();
     store.dispatch(getBookingDetails(7003));
     await settle();
@@ -172,11 +161,10 @@ describe('lookups', () => {
     [2, '/inventory/city?&state=2', 'cities'],
     [undefined, '/inventory/city/', 'allCities'],
   ])('a city request with id %s goes to %s and fills %s', async (id, path, key) => {
-    const server = routeHandler({
+    const server = fakeBackOffice({
       'GET /inventory/city': [{ cityId: 2, name: 'Pune' }],
       'GET /inventory/city/': [{ cityId: 1, name: 'Bengaluru' }],
     });
-    requestMock.mockImplementation(server.handler);
     const { store, global } = startTasks();
     store.dispatch(getCityData(id));
     await settle();
@@ -185,7 +173,7 @@ describe('lookups', () => {
   });
 
   it('ends a loader that someone else switched on, also on failure', async () => {
-    requestMock.mockImplementation(routeHandler({}).handler);
+    fakeBackOffice();
     const { store, global, alerts } = startTasks();
     store.dispatch(startLoading());
     store.dispatch(getStateData());

@@ -1,18 +1,8 @@
 import { deleteStudentImage, sendStudentPhoto } from '../actions';
 import { setErrorReporter } from '../errorReporting';
 import { RequestError } from '../request';
-import {
-  routeHandler,
-  mockedRequest,
-  settle,
-  startTasks,
-  statusFailure,
-  TEST_TOKEN,
-} from '../../testing';
+import { fakeBackOffice, settle, startTasks, statusFailure, TEST_TOKEN } from '../../testing';
 
-jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
-
-const requestMock = mockedRequest();
 const reporter = jest.fn();
 
 beforeEach(() => {
@@ -24,8 +14,7 @@ afterAll(() => setErrorReporter(null));
 describe('face enrolment', () => {
   it('hands the photo record to savePhotoCallBack, then the answer to callback', async () => {
     const answer = { type: 'https://files/face.jpg', face_id: 'FACE-1' };
-    const server = routeHandler({ 'POST /addNewPerson': answer });
-    requestMock.mockImplementation(server.handler);
+    const server = fakeBackOffice({ 'POST /addNewPerson': answer });
     const { store, global } = startTasks();
     const calls: string[] = [];
     let photo: unknown;
@@ -50,11 +39,9 @@ describe('face enrolment', () => {
   });
 
   it("hands error the body's type and reports nothing", async () => {
-    requestMock.mockImplementation(
-      routeHandler({
-        'POST /addNewPerson': statusFailure(422, { type: 'No face found in the photo' }),
-      }).handler,
-    );
+    fakeBackOffice({
+      'POST /addNewPerson': statusFailure(422, { type: 'No face found in the photo' }),
+    });
     const { store } = startTasks();
     const error = jest.fn();
     store.dispatch(sendStudentPhoto({ image: 'x' }, jest.fn(), error));
@@ -69,7 +56,7 @@ describe('face enrolment', () => {
   ])(
     'without a readable body reports only status and message',
     async (failure, status, message) => {
-      requestMock.mockImplementation(routeHandler({ 'POST /addNewPerson': failure }).handler);
+      fakeBackOffice({ 'POST /addNewPerson': failure });
       const { store, global } = startTasks();
       const error = jest.fn();
       store.dispatch(sendStudentPhoto({ image: 'secret-photo-data' }, jest.fn(), error));
@@ -87,14 +74,12 @@ describe('face enrolment', () => {
 
 describe('face record deletion', () => {
   it('sends nothing without a face id and queues the failure text', async () => {
-    requestMock.mockImplementation(
-      routeHandler({ 'POST /DeletePerson': { status: 'deleted' } }).handler,
-    );
+    const server = fakeBackOffice({ 'POST /DeletePerson': { status: 'deleted' } });
     const { store, alerts, global } = startTasks();
     const callback = jest.fn();
     store.dispatch(deleteStudentImage(callback, jest.fn()));
     await settle();
-    expect(requestMock).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
     expect(alerts()).toEqual([
       { type: 'error', message: 'Some error occurred, please try again.' },
@@ -103,8 +88,7 @@ describe('face record deletion', () => {
   });
 
   it('deletes the named face record and calls callback with no argument', async () => {
-    const server = routeHandler({ 'POST /DeletePerson': { status: 'deleted' } });
-    requestMock.mockImplementation(server.handler);
+    const server = fakeBackOffice({ 'POST /DeletePerson': { status: 'deleted' } });
     const { store } = startTasks();
     const callback = jest.fn();
     const savePhotoCallBack = jest.fn();

@@ -3,23 +3,11 @@ import { fromJS } from 'immutable';
 import { sendOTP, verifyOTP, getLeadSurveyModes, updateLead } from '../actions';
 import * as C from '../constants';
 import { leadModeChoices } from './leads';
-import {
-  routeHandler,
-  mockedRequest,
-  settle,
-  startTasks,
-  statusFailure,
-  TEST_TOKEN,
-} from '../../testing';
-
-jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
-
-const requestMock = mockedRequest();
+import { fakeBackOffice, settle, startTasks, statusFailure, TEST_TOKEN } from '../../testing';
 
 describe('OTP send', () => {
   it('sends the phone as query and hands the answer to the callback', async () => {
-    const server = routeHandler({ 'GET /inventory/lead/otp/send': { status: true } });
-    requestMock.mockImplementation(server.handler);
+    const server = fakeBackOffice({ 'GET /inventory/lead/otp/send': { status: true } });
     const { store, global } = startTasks();
     const callback = jest.fn();
     store.dispatch(sendOTP({ phone: '9845012345' }, callback));
@@ -39,9 +27,7 @@ describe('OTP send', () => {
       [{ type: 'error', message: 'Something went wrong!!' }],
     ],
   ])('on %s', async (_case, failure, toggles, alerts) => {
-    requestMock.mockImplementation(
-      routeHandler({ 'GET /inventory/lead/otp/send': failure }).handler,
-    );
+    fakeBackOffice({ 'GET /inventory/lead/otp/send': failure });
     const { store, global, alerts: queued, types } = startTasks();
     const callback = jest.fn();
     store.dispatch(sendOTP({ phone: '9845012345' }, callback));
@@ -56,8 +42,7 @@ describe('OTP send', () => {
 
 describe('OTP verification', () => {
   it('sends the OTP as typed, leading zero included', async () => {
-    const server = routeHandler({ 'GET /inventory/lead/otp/verify': true });
-    requestMock.mockImplementation(server.handler);
+    const server = fakeBackOffice({ 'GET /inventory/lead/otp/verify': true });
     const { store } = startTasks();
     const callback = jest.fn();
     store.dispatch(verifyOTP({ phone: '9845012345', otp: '0421' }, callback));
@@ -68,9 +53,7 @@ describe('OTP verification', () => {
 
   it("queues the alert and then calls the caller's error handler on failure", async () => {
     const failure = statusFailure(500);
-    requestMock.mockImplementation(
-      routeHandler({ 'GET /inventory/lead/otp/verify': failure }).handler,
-    );
+    fakeBackOffice({ 'GET /inventory/lead/otp/verify': failure });
     const { store, alerts } = startTasks();
     let alertsWhenCalled: unknown;
     const error = jest.fn(() => {
@@ -101,7 +84,7 @@ describe('leads', () => {
       { leadModeId: 1, leadMode: 'Online', name: 'Website' },
       { leadModeId: 8, leadMode: 'Referral', name: 'Friend' },
     ];
-    requestMock.mockImplementation(routeHandler({ 'GET /inventory/getAllModes/': rows }).handler);
+    fakeBackOffice({ 'GET /inventory/getAllModes/': rows });
     const { store, global } = startTasks();
     store.dispatch(getLeadSurveyModes());
     await settle();
@@ -112,8 +95,7 @@ describe('leads', () => {
   });
 
   it('puts the lead under its own encoded path segment', async () => {
-    const server = routeHandler({ 'PUT /inventory/lead/91%2F01': { leadId: '91/01' } });
-    requestMock.mockImplementation(server.handler);
+    const server = fakeBackOffice({ 'PUT /inventory/lead/91%2F01': { leadId: '91/01' } });
     const { store } = startTasks();
     const callback = jest.fn();
     store.dispatch(updateLead({ params: { leadId: '91/01', phone: '9845012399' }, callback }));

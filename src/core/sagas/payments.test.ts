@@ -11,17 +11,13 @@ import { RequestError } from '../request';
 import { discountSections } from './payments';
 import {
   deferred,
-  routeHandler,
-  mockedRequest,
+  fakeBackOffice,
   settle,
   startTasks,
   statusFailure,
   TEST_TOKEN,
 } from '../../testing';
 
-jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
-
-const requestMock = mockedRequest();
 const LIST_PATH = 'POST /discount/getListOfDiscountCode';
 
 afterEach(() => jest.useRealTimers());
@@ -49,8 +45,7 @@ describe('discount code list', () => {
 
   it('empties the list before the request, posts the criteria and calls back after storing', async () => {
     const answer = deferred();
-    const server = routeHandler({ [LIST_PATH]: () => answer.promise });
-    requestMock.mockImplementation(server.handler);
+    const server = fakeBackOffice({ [LIST_PATH]: () => answer.promise });
     const { store, global } = startTasks();
     store.dispatch(setDiscountCodeList(discountSections(ROWS)));
     const criteria = { residenceUuid: 'res-139', bookingType: 'NEW_BOOKING' };
@@ -77,7 +72,7 @@ describe('discount code list', () => {
   });
 
   it('leaves both sections empty and skips the callback on failure', async () => {
-    requestMock.mockImplementation(routeHandler({ [LIST_PATH]: statusFailure(500) }).handler);
+    fakeBackOffice({ [LIST_PATH]: statusFailure(500) });
     const { store, global, alerts } = startTasks();
     store.dispatch(setDiscountCodeList(discountSections(ROWS)));
     const callBack = jest.fn();
@@ -92,9 +87,7 @@ describe('discount code list', () => {
     const first = deferred();
     const second = deferred();
     const answers = [first, second];
-    requestMock.mockImplementation(
-      routeHandler({ [LIST_PATH]: () => answers.shift()?.promise }).handler,
-    );
+    fakeBackOffice({ [LIST_PATH]: () => answers.shift()?.promise });
     const { store, global } = startTasks();
     const firstCallBack = jest.fn();
     const secondCallBack = jest.fn();
@@ -115,8 +108,7 @@ describe('discount code list', () => {
 
   it('switches the loader off after a check answered with status false', async () => {
     const answer = { status: false, data: 'Invalid discount code' };
-    const server = routeHandler({ 'GET /inventory/booking/discount/check': answer });
-    requestMock.mockImplementation(server.handler);
+    const server = fakeBackOffice({ 'GET /inventory/booking/discount/check': answer });
     const { store, global } = startTasks();
     const callback = jest.fn();
     store.dispatch(
@@ -137,8 +129,7 @@ describe('onboarding dues', () => {
   it('sends the request 1800 ms after the loader goes on and hands over the answer and mode', async () => {
     jest.useFakeTimers();
     const answer = { data: { bookingId: 7002, pendingDues: 0 } };
-    const server = routeHandler({ 'GET /inventory/booking/clearDues': answer });
-    requestMock.mockImplementation(server.handler);
+    const server = fakeBackOffice({ 'GET /inventory/booking/clearDues': answer });
     const { store, global } = startTasks();
     const success = jest.fn();
     store.dispatch(sendPaymentLink(PARAM, success));
@@ -166,9 +157,7 @@ describe('onboarding dues', () => {
     ['no readable body', new RequestError('Timeout'), 'Payment Failed!'],
   ])('with %s hands error the text to show, and queues nothing', async (_case, failure, text) => {
     jest.useFakeTimers();
-    requestMock.mockImplementation(
-      routeHandler({ 'GET /inventory/booking/clearDues': failure }).handler,
-    );
+    fakeBackOffice({ 'GET /inventory/booking/clearDues': failure });
     const { store, global, alerts } = startTasks();
     const error = jest.fn();
     store.dispatch(sendPaymentLink(PARAM, jest.fn(), error));
@@ -192,8 +181,7 @@ describe('rent dues', () => {
 
   it('leaves at once and hands over the answer and mode', async () => {
     const answer = { data: { bookingId: 7004 } };
-    const server = routeHandler({ 'GET /inventory/rent/clearDues': answer });
-    requestMock.mockImplementation(server.handler);
+    const server = fakeBackOffice({ 'GET /inventory/rent/clearDues': answer });
     const { store } = startTasks();
     const success = jest.fn();
     store.dispatch(sendPaymentLinkRentDues(PARAM, success));
@@ -214,9 +202,7 @@ describe('rent dues', () => {
   ])(
     'queues the errorCode or "Something went wrong" on failure, then calls error',
     async (failure, message) => {
-      requestMock.mockImplementation(
-        routeHandler({ 'GET /inventory/rent/clearDues': failure }).handler,
-      );
+      fakeBackOffice({ 'GET /inventory/rent/clearDues': failure });
       const { store, alerts, global } = startTasks();
       const success = jest.fn();
       let alertsWhenCalled: unknown;
@@ -234,9 +220,7 @@ describe('rent dues', () => {
   );
 
   it('fails alone, with its alert, when no error handler is given', async () => {
-    requestMock.mockImplementation(
-      routeHandler({ 'GET /inventory/rent/clearDues': statusFailure(500) }).handler,
-    );
+    fakeBackOffice({ 'GET /inventory/rent/clearDues': statusFailure(500) });
     const { store, alerts } = startTasks();
     store.dispatch(sendPaymentLinkRentDues(PARAM));
     await settle();

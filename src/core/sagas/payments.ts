@@ -105,27 +105,41 @@ export const onboardingDuesUrl = (param: A.OnboardingDuesParam): string =>
 export const rentDuesUrl = (param: A.RentDuesParam): string =>
   `${SERVER_IP}/inventory/rent/clearDues?${dictToParams(param)}`;
 
-// The dues tasks switch the loader off before they call the screen's handlers, which may open
-// the next pop-up: that order is written out in both branches.
+/** How a dues request ended: paid, or failed with the back office's error code, if it gave one. */
+type DuesOutcome = { paid: true } | { paid: false; errorCode: string | undefined };
 
-export function* sendPaymentLinkOnboardingDues(action: Of<typeof A.sendPaymentLink>): SagaIterator {
-  const { param, success, error } = action;
+/**
+ * One dues request with the loader on, `wait` ms after the loader goes on. The loader goes
+ * off before the screen's success handler may open the next pop-up, and before the caller
+ * tells a failure.
+ */
+function* duesRequest<P extends { paymentMode: number }>(
+  urlOf: (param: P) => string,
+  param: P,
+  success: A.DuesSuccessHandler | undefined,
+  wait = 0,
+): SagaIterator<DuesOutcome> {
   try {
-    const url = onboardingDuesUrl(param);
+    const url = urlOf(param);
     yield put(A.startLoading());
-    yield delay(ONBOARDING_DUES_WAIT_MS);
+    if (wait > 0) yield delay(wait);
     const answer: unknown = yield* authorizedRequest(url, { headers: JSON_CONTENT });
     success?.(answer, param.paymentMode);
     yield put(A.stopLoading());
+    return { paid: true };
   } catch (failure) {
     yield put(A.stopLoading());
     const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
-    // The caller shows the text.
-    callSafely(
-      'sendPaymentLinkOnboardingDues',
-      error,
-      filledText(body?.errorCode) ?? PAYMENT_FAILED,
-    );
+    return { paid: false, errorCode: filledText(body?.errorCode) };
+  }
+}
+
+export function* sendPaymentLinkOnboardingDues(action: Of<typeof A.sendPaymentLink>): SagaIterator {
+  const { param, success, error } = action;
+  const outcome = yield* duesRequest(onboardingDuesUrl, param, success, ONBOARDING_DUES_WAIT_MS);
+  // The caller shows the text.
+  if (!outcome.paid) {
+    callSafely('sendPaymentLinkOnboardingDues', error, outcome.errorCode ?? PAYMENT_FAILED);
   }
 }
 
@@ -133,16 +147,9 @@ export function* sendPaymentLinkForRent(
   action: Of<typeof A.sendPaymentLinkRentDues>,
 ): SagaIterator {
   const { param, success, error } = action;
-  try {
-    const url = rentDuesUrl(param);
-    yield put(A.startLoading());
-    const answer: unknown = yield* authorizedRequest(url, { headers: JSON_CONTENT });
-    success?.(answer, param.paymentMode);
-    yield put(A.stopLoading());
-  } catch (failure) {
-    yield put(A.stopLoading());
-    const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
-    yield put(errorAlert(filledText(body?.errorCode) ?? RENT_DUES_FAILED));
+  const outcome = yield* duesRequest(rentDuesUrl, param, success);
+  if (!outcome.paid) {
+    yield put(errorAlert(outcome.errorCode ?? RENT_DUES_FAILED));
     // The caller only tidies up (its loader); the alert above tells the failure.
     callSafely('sendPaymentLinkForRent', error);
   }

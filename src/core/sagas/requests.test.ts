@@ -1,11 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import * as A from '../actions';
-import { mockedRequest, routeHandler, settle, startTasks, TEST_TOKEN } from '../../testing';
-
-jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
-
-const requestMock = mockedRequest();
+import { fakeBackOffice, settle, startTasks, TEST_TOKEN } from '../../testing';
 
 /*
  * The first request of each app-wide task, exactly as the back office gets it:
@@ -292,8 +288,7 @@ const CASES = ROWS.map(([what, action, method, path, headers, body]) => ({
 
 describe('requests of the app-wide tasks', () => {
   it.each(CASES)('$what', async ({ action, method, path, headers, body }) => {
-    const server = routeHandler({});
-    requestMock.mockImplementation(server.handler);
+    const server = fakeBackOffice();
     const { store } = startTasks();
     store.dispatch(action);
     await settle();

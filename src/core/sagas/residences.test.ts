@@ -13,18 +13,15 @@ import {
 import * as C from '../constants';
 import {
   deferred,
-  routeHandler,
-  mockedRequest,
+  fakeBackOffice,
   settle,
   startTasks,
   statusFailure,
   TEST_TOKEN,
 } from '../../testing';
 
-jest.mock('../request', () => ({ ...jest.requireActual('../request'), request: jest.fn() }));
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
-const requestMock = mockedRequest();
 const { showNativeAlert } = jest.requireMock('../../platform/nativeAlert') as {
   showNativeAlert: jest.Mock;
 };
@@ -78,12 +75,11 @@ describe('residence list and record at start-up', () => {
     async (order) => {
       const list = deferred();
       const mapping = deferred();
-      const server = routeHandler({
+      const server = fakeBackOffice({
         ...baseRoutes,
         'GET /inventory/getSplRoleResidencesWithoutInventory': () => list.promise,
         'GET /inventory/getAllTransformationMapping': () => mapping.promise,
       });
-      requestMock.mockImplementation(server.handler);
       const { store, global, alerts } = startTasks();
       const callback = jest.fn();
 
@@ -125,9 +121,7 @@ describe('residence list and record at start-up', () => {
   );
 
   it('stores an empty list, selects nothing, skips the callback and ends the loader', async () => {
-    requestMock.mockImplementation(
-      routeHandler({ 'GET /inventory/getSplRoleResidencesWithoutInventory': [] }).handler,
-    );
+    fakeBackOffice({ 'GET /inventory/getSplRoleResidencesWithoutInventory': [] });
     const { store, global, types } = startTasks();
     const callback = jest.fn();
     store.dispatch(loadResidence(callback));
@@ -140,7 +134,7 @@ describe('residence list and record at start-up', () => {
   });
 
   it('shows nothing when the list request fails', async () => {
-    requestMock.mockImplementation(routeHandler({}).handler);
+    fakeBackOffice();
     const { store, global, alerts } = startTasks();
     store.dispatch(loadResidence(jest.fn()));
     await settle();
@@ -151,11 +145,10 @@ describe('residence list and record at start-up', () => {
 
 describe('residence record', () => {
   const withMapping = (routes: Record<string, unknown>, mappingAnswer: unknown = MAPPING) => {
-    const server = routeHandler({
+    const server = fakeBackOffice({
       'GET /inventory/getAllTransformationMapping': mappingAnswer,
       ...routes,
     });
-    requestMock.mockImplementation(server.handler);
     return server;
   };
 
@@ -243,13 +236,12 @@ describe('residence record', () => {
 
 describe('payment terms, B2B rooms and room photos', () => {
   it('gives every stored payment term an id equal to its paymentTermId', async () => {
-    const server = routeHandler({
+    const server = fakeBackOffice({
       'GET /inventory/residence/applicablePaymentTerms': [
         { paymentTermId: 4, name: 'Half-yearly' },
         { paymentTermId: 1, name: 'Monthly' },
       ],
     });
-    requestMock.mockImplementation(server.handler);
     const { store, global } = startTasks();
     store.dispatch(getPaymentTermsForResidence(142));
     await settle();
@@ -266,12 +258,11 @@ describe('payment terms, B2B rooms and room photos', () => {
     [139, { contractUuid: 'c-1', residenceUuid: 'res-139' }],
     [999, { contractUuid: 'c-1' }],
   ])('asks for the B2B rooms of residence %s with %j', async (residenceId, body) => {
-    const server = routeHandler({
+    const server = fakeBackOffice({
       ...baseRoutes,
       'GET /inventory/getResidence/999': { ...residenceRecord(999) },
       'POST /inventory/getRoomsForResidenceAndContract': [{ roomNumber: 'AST-102' }],
     });
-    requestMock.mockImplementation(server.handler);
     const { store, global } = startTasks();
     store.dispatch(setDorvoTransformationMapping(MAPPING));
     store.dispatch(setSelectedResidenceId(residenceId));
@@ -286,8 +277,7 @@ describe('payment terms, B2B rooms and room photos', () => {
   });
 
   it('fails the B2B rooms quietly until the mapping has arrived', async () => {
-    const server = routeHandler({ 'POST /inventory/getRoomsForResidenceAndContract': [] });
-    requestMock.mockImplementation(server.handler);
+    const server = fakeBackOffice({ 'POST /inventory/getRoomsForResidenceAndContract': [] });
     const { store, global, alerts } = startTasks();
     store.dispatch(getRoomListForB2BOnboarding({ contractUuid: 'c-1' }));
     await settle();
@@ -298,7 +288,7 @@ describe('payment terms, B2B rooms and room photos', () => {
 
   it('empties the room photos at once and stores only room photos', async () => {
     const answer = deferred();
-    const server = routeHandler({
+    const server = fakeBackOffice({
       'GET /inventory/room/image/AST%20101/': () => answer.promise,
       'PUT /inventory/room/image/AST%20101': [
         { imageId: 1, imageTypeId: 1 },
@@ -306,7 +296,6 @@ describe('payment terms, B2B rooms and room photos', () => {
         { imageId: 9, imageTypeId: 1 },
       ],
     });
-    requestMock.mockImplementation(server.handler);
     const { store, global } = startTasks();
     store.dispatch(setDorvoTransformationMapping(MAPPING));
     store.dispatch(setRoomPhotos([{ imageId: 0, imageTypeId: 1 }]));
@@ -342,7 +331,7 @@ describe('payment terms, B2B rooms and room photos', () => {
   });
 
   it("shows the phone's own alert when the room photos cannot be fetched", async () => {
-    requestMock.mockImplementation(routeHandler({}).handler);
+    fakeBackOffice();
     const { store, global } = startTasks();
     store.dispatch(getRoomPhotos({ roomNumber: 'AST-101' }));
     await settle();

@@ -1,6 +1,6 @@
 import { CheckBox } from '../../../widgets/CheckBox';
 import { DetailSheet, type DetailPopUpProps } from './DetailSheet';
-import { GuardianFields } from './GuardianFields';
+import { GuardianFields, type GuardianKeys } from './GuardianFields';
 
 export type EmergencyContactDetailsFormPopUpProps = DetailPopUpProps & {
   dataDropDownRelationships: { name: string }[];
@@ -8,7 +8,11 @@ export type EmergencyContactDetailsFormPopUpProps = DetailPopUpProps & {
   emergencyDetailsSameAsPrimaryGuardian: (wasSet: boolean) => void;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const EMERGENCY_CONTACT: GuardianKeys = {
+  name: 'localGuardianName',
+  relation: 'localGuardianRelationToStudent',
+  mobile: 'localGuardianMobile',
+};
 
 /** "Emergency Contact Details": name, relation and phone, or the primary guardian's. */
 export function EmergencyContactDetailsFormPopUp({
@@ -39,15 +43,12 @@ export function EmergencyContactDetailsFormPopUp({
     >
       <GuardianFields
         testID="wp-emergency"
-        name={text(data.get('localGuardianName'))}
-        relation={text(data.get('localGuardianRelationToStudent'))}
-        mobile={text(data.get('localGuardianMobile'))}
+        data={data}
+        onChange={onChange}
+        keys={EMERGENCY_CONTACT}
         relationPlaceholder="Select Relation"
         relations={dataDropDownRelationships}
         enabled={!mirrored}
-        onName={(value) => onChange(value, 'localGuardianName')}
-        onRelation={(value) => onChange(value, 'localGuardianRelationToStudent')}
-        onMobile={(value) => onChange(value, 'localGuardianMobile')}
       />
     </DetailSheet>
   );

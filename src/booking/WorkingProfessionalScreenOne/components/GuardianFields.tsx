@@ -3,19 +3,22 @@ import { View } from 'react-native';
 import { REDSCARLET_COLOR } from '../../../core/colors';
 import { DropDownField } from '../../../widgets/DropDownField';
 import { InputText } from '../../../widgets/InputText';
-import { sheetStyles } from './DetailSheet';
+import { textOf } from '../../shared/personalDetailsRules';
+import { sheetStyles, type DetailPopUpProps } from './DetailSheet';
 
-type GuardianFieldsProps = {
-  testID: string;
+/** The keys of the resident's record that one guardian's fields show and change. */
+export interface GuardianKeys {
   name: string;
   relation: string;
   mobile: string;
+}
+
+type GuardianFieldsProps = Pick<DetailPopUpProps, 'data' | 'onChange'> & {
+  testID: string;
+  keys: GuardianKeys;
   relationPlaceholder: string;
   relations: { name: string }[];
   enabled?: boolean;
-  onName: (text: string) => void;
-  onRelation: (name: string) => void;
-  onMobile: (text: string) => void;
 };
 
 const badNumber = (mobile: string) => mobile !== '' && !/^\d{10}$/.test(mobile);
@@ -23,16 +26,14 @@ const badNumber = (mobile: string) => mobile !== '' && !/^\d{10}$/.test(mobile);
 /** Name, then relation and phone side by side (the relation narrower). */
 export function GuardianFields({
   testID,
-  name,
-  relation,
-  mobile,
+  data,
+  onChange,
+  keys,
   relationPlaceholder,
   relations,
   enabled = true,
-  onName,
-  onRelation,
-  onMobile,
 }: GuardianFieldsProps) {
+  const mobile = textOf(data.get(keys.mobile));
   return (
     <>
       <InputText
@@ -40,8 +41,8 @@ export function GuardianFields({
         headingProp="Name"
         placeholderProp="Enter name"
         editable={enabled}
-        value={name}
-        onChangeText={onName}
+        value={textOf(data.get(keys.name))}
+        onChangeText={(value) => onChange(value, keys.name)}
         containerStyle={sheetStyles.field}
       />
       <View style={sheetStyles.row}>
@@ -51,9 +52,9 @@ export function GuardianFields({
             heading="Relation"
             placeholder={relationPlaceholder}
             editable={enabled}
-            value={relation}
+            value={textOf(data.get(keys.relation))}
             dropDownData={relations}
-            onPressItem={(item) => onRelation(item.name)}
+            onPressItem={(item) => onChange(item.name, keys.relation)}
           />
         </View>
         <View style={sheetStyles.gap} />
@@ -66,7 +67,7 @@ export function GuardianFields({
             maxLength={10}
             editable={enabled}
             value={mobile}
-            onChangeText={onMobile}
+            onChangeText={(value) => onChange(value, keys.mobile)}
             isValid={!badNumber(mobile)}
             borderColor={badNumber(mobile) ? REDSCARLET_COLOR : undefined}
             borderWidth={badNumber(mobile) ? 1 : 0}

@@ -1,11 +1,15 @@
 import { DetailSheet, type DetailPopUpProps } from './DetailSheet';
-import { GuardianFields } from './GuardianFields';
+import { GuardianFields, type GuardianKeys } from './GuardianFields';
 
 export type PrimaryGuardianDetailsFormPopUpProps = DetailPopUpProps & {
   dataDropDownRelationships: { name: string }[];
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const PRIMARY_GUARDIAN: GuardianKeys = {
+  name: 'primaryGuardianName',
+  relation: 'primaryGuardianRelationToStudent',
+  mobile: 'primaryGuardianMobile',
+};
 
 /** "Primary Guardian Details": name, relation and phone. */
 export function PrimaryGuardianDetailsFormPopUp({
@@ -24,14 +28,11 @@ export function PrimaryGuardianDetailsFormPopUp({
     >
       <GuardianFields
         testID="wp-guardian"
-        name={text(data.get('primaryGuardianName'))}
-        relation={text(data.get('primaryGuardianRelationToStudent'))}
-        mobile={text(data.get('primaryGuardianMobile'))}
+        data={data}
+        onChange={onChange}
+        keys={PRIMARY_GUARDIAN}
         relationPlaceholder="Select relation"
         relations={dataDropDownRelationships}
-        onName={(value) => onChange(value, 'primaryGuardianName')}
-        onRelation={(value) => onChange(value, 'primaryGuardianRelationToStudent')}
-        onMobile={(value) => onChange(value, 'primaryGuardianMobile')}
       />
     </DetailSheet>
   );

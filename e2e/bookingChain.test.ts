@@ -8,7 +8,7 @@ import {
   SET_SELECTED_RESIDENCE_ID,
 } from '../src/core/constants';
 import { barePathOf, isPath, paymentDetailsKeys, type Body } from './bookingStepHelpers';
-import { dispatchInApp, navigateInApp, signInToHome, useBrowser } from './helpers';
+import { dispatchInApp, navigateInApp, signInToHome, useBrowser, waitForTexts } from './helpers';
 
 /*
  * The older step-by-step booking chain, opened by its route with a seeded booking in progress
@@ -423,9 +423,12 @@ describe('booking chain: payment details', () => {
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
     await page.getByTestId('payment-details-booking-strip').click();
-    for (const text of ['Advance Rent (1 months)', '₹7,000', 'Total booking amount', '₹10,000']) {
-      await screen.getByText(text, { exact: true }).first().waitFor();
-    }
+    await waitForTexts(screen, [
+      'Advance Rent (1 months)',
+      '₹7,000',
+      'Total booking amount',
+      '₹10,000',
+    ]);
     await page.getByTestId('payment-details-booking-strip-unfilled').waitFor();
     await page.getByTestId('payment-details-amount').fill('5000');
     await page.getByTestId('payment-details-amount-again').fill('5000');

@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  type Body,
+  exitBookingForm,
   isPath,
-  nativeDialog,
   openDetailsStep,
   openRevivalSheet,
-  pressDialogButton,
   refusal,
   SUITES_LEAD,
   SUITES_RESIDENCE,
-  type Body,
 } from './bookingStepHelpers';
 import { useBrowser } from './helpers';
 
@@ -24,15 +23,13 @@ import { useBrowser } from './helpers';
 
 /** A lead whose cancelled booking in room CED1002 can be revived once ₹6,200 of dues are paid. */
 const SUITES_LEAD_WITH_DUES = '9845011109';
-/** A booking of an earlier test may still be in progress for the number: its sheet shows first. */
-const IN_PROGRESS_WAIT_MS = 2000;
 
 describe('details step of a working professional', () => {
   const session = useBrowser();
 
   it('fills the details through tiles and pop-ups and saves them on PROCEED', async () => {
     const { page } = session;
-    await openDetailsStep(page, IN_PROGRESS_WAIT_MS);
+    await openDetailsStep(page);
     const screen = page.getByTestId('wp-one');
     await screen.getByText('Details', { exact: true }).waitFor();
     await screen.getByText('Personal Details', { exact: true }).waitFor();
@@ -163,12 +160,8 @@ describe('details step of a working professional', () => {
 
   it('asks before closing; "Yes" opens the Bookings tab', async () => {
     const { page } = session;
-    await openDetailsStep(page, IN_PROGRESS_WAIT_MS);
-    await page.getByTestId('header-close-button').last().click();
-    const { title, message } = await nativeDialog(page);
-    assert.equal(title, 'Alert');
-    assert.equal(message, 'Exit booking form? All unsaved changes will be lost.');
-    await pressDialogButton(page, 'Yes');
+    await openDetailsStep(page);
+    await exitBookingForm(page);
     // The Bookings tab comes to the front; the booking stack stays behind it.
     await page.getByTestId('wp-one').waitFor({ state: 'hidden' });
     assert.deepEqual(session.errors, []);

@@ -1,6 +1,14 @@
+import assert from 'node:assert/strict';
+
 import type { Page, Request } from 'playwright-core';
 
-import { chooseResidence, isRoomsRequest, nativeDialog, signInToHome } from './helpers';
+import {
+  chooseResidence,
+  isRoomsRequest,
+  nativeDialog,
+  pressDialogButton,
+  signInToHome,
+} from './helpers';
 
 /*
  * The ways into the booking steps shared by their browser tests: room details'
@@ -127,6 +135,19 @@ export async function dismissBookingInProgress(page: Page, waitMs = 0): Promise<
   await inProgress.waitFor({ state: 'detached' });
 }
 
+/**
+ * Closes the booking form of the step shown with the header's close mark:
+ * checks the phone's question and answers "Yes".
+ */
+export async function exitBookingForm(page: Page): Promise<void> {
+  await page.getByTestId('header-close-button').last().click();
+  assert.deepEqual(await nativeDialog(page), {
+    title: 'Alert',
+    message: 'Exit booking form? All unsaved changes will be lost.',
+  });
+  await pressDialogButton(page, 'Yes');
+}
+
 let numbers = 0;
 /** A number no lead or resident has; each test file books under its own prefix. */
 export const newNumber = (prefix: string) =>
@@ -160,11 +181,18 @@ export async function openStepTwo(page: Page, phone: string): Promise<Body> {
   return proceedToStepTwo(page);
 }
 
-/** The working professional's details step of the "SUITES" lead in residence 156. */
-export async function openDetailsStep(page: Page, waitMs = 0): Promise<void> {
+/** How long the sheet of a booking an earlier test left in progress may take to show. */
+const IN_PROGRESS_WAIT_MS = 2000;
+
+/**
+ * The working professional's details step of the "SUITES" lead in residence
+ * 156. Several test files book that lead, so the sheet of a booking still in
+ * progress may show first.
+ */
+export async function openDetailsStep(page: Page): Promise<void> {
   await openStepOneIn(page, SUITES_RESIDENCE);
   await enterNumber(page, SUITES_LEAD);
-  await dismissBookingInProgress(page, waitMs);
+  await dismissBookingInProgress(page, IN_PROGRESS_WAIT_MS);
   await page.getByTestId('closure-step-one-proceed').click();
   await page.getByTestId('wp-one').waitFor();
   await idle(page);

@@ -13,7 +13,7 @@ import {
   queryOf,
   type Body,
 } from './bookingStepHelpers';
-import { useBrowser } from './helpers';
+import { useBrowser, waitForTexts } from './helpers';
 
 /*
  * Booking step two, reached from room details' "PROCEED TO BOOKING" through
@@ -54,15 +54,13 @@ describe('booking step two', () => {
     const { phone, initiated } = await openStepTwoForNewNumber(page);
     const bookingId = initiated.booking.bookingId as number;
     const screen = page.getByTestId('closure-two');
-    for (const text of [
+    await waitForTexts(screen, [
       'Details',
       'Contract',
       'Token Amount',
       'Enter Personal Details',
       'SELECT BOOKING TYPE',
-    ]) {
-      await screen.getByText(text, { exact: true }).first().waitFor();
-    }
+    ]);
     // The resident's details are incomplete: the "Details" ring is red.
     const checked = (name: string) =>
       screen.getByRole('radio').filter({ hasText: name }).getAttribute('aria-checked');

@@ -10,7 +10,7 @@ import {
   pressDialogButton,
   type Body,
 } from './bookingStepHelpers';
-import { useBrowser } from './helpers';
+import { useBrowser, waitForTexts } from './helpers';
 
 /*
  * The commercials of the contract step on the local back office, for a new
@@ -172,9 +172,7 @@ describe('contract step commercials', () => {
     await page.getByTestId('commercials-link-view-payment-plan').click();
     await page.getByText('PAYMENT PLAN', { exact: true }).waitFor();
     await page.getByText('Total amount to be paid', { exact: false }).first().waitFor();
-    for (const text of ['Timeline', 'Summary', 'Booking Amount']) {
-      await page.getByText(text, { exact: true }).first().waitFor();
-    }
+    await waitForTexts(page, ['Timeline', 'Summary', 'Booking Amount']);
     // The VAS invoice comes after the instalments, further down the sheet.
     const vas = page.getByTestId('plan-vas-0');
     await vas.scrollIntoViewIfNeeded();

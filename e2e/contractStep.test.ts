@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import {
+  type Body,
+  exitBookingForm,
   isPath,
   nativeDialog,
   openContractStep,
@@ -11,9 +13,8 @@ import {
   pressDialogButton,
   queryOf,
   tileValue,
-  type Body,
 } from './bookingStepHelpers';
-import { useBrowser } from './helpers';
+import { useBrowser, waitForTexts } from './helpers';
 
 /*
  * The contract step, reached from room details' "PROCEED TO BOOKING" through
@@ -44,9 +45,7 @@ describe('contract step', () => {
     assert.deepEqual(byPath('/inventory/residence/applicableContacts'), [{ residenceId: '139' }]);
 
     const screen = page.getByTestId('contract-step');
-    for (const text of ['Details', 'Contract', 'Token Amount']) {
-      await screen.getByText(text, { exact: true }).first().waitFor();
-    }
+    await waitForTexts(screen, ['Details', 'Contract', 'Token Amount']);
     // "Contract" is the current step: its disc is open (white).
     const disc = await page
       .getByTestId('contract-step')
@@ -86,9 +85,7 @@ describe('contract step', () => {
     await page.getByTestId('contract-tile-installments').click();
     const sheet = page.getByTestId('deferred-plan');
     await sheet.getByText('SELECT PAYMENT PLAN').waitFor();
-    for (const text of ['Standard', 'Staggered', 'Total']) {
-      await sheet.getByText(text, { exact: true }).first().waitFor();
-    }
+    await waitForTexts(sheet, ['Standard', 'Staggered', 'Total']);
     await page.getByTestId('deferred-plan-info').click();
     await page
       .getByTestId('deferred-plan-tooltip')
@@ -214,12 +211,7 @@ describe('contract step', () => {
     await contract.waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
-    await page.getByTestId('header-close-button').last().click();
-    assert.deepEqual(await nativeDialog(page), {
-      title: 'Alert',
-      message: 'Exit booking form? All unsaved changes will be lost.',
-    });
-    await pressDialogButton(page, 'Yes');
+    await exitBookingForm(page);
     await page.getByTestId('bookings-home').waitFor();
     await contract.waitFor({ state: 'hidden' });
     assert.deepEqual(session.errors, []);

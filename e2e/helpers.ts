@@ -346,3 +346,8 @@ export async function pickPicture(page: Page, opener: Locator, name: string): Pr
   await page.getByText('Choose from Library…', { exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
+
+/** Waits, text by text, until each text shows at least once within the scope. */
+export async function waitForTexts(scope: Page | Locator, texts: readonly string[]): Promise<void> {
+  for (const text of texts) await scope.getByText(text, { exact: true }).first().waitFor();
+}

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
+import { TASK_BODY_FIELDS } from '../src/leads/testing/fixtures';
 import {
   BASE_URL,
   demoUsers,
@@ -454,15 +455,7 @@ describe('lead work', () => {
     const answered = page.waitForResponse((res) => isLeads('/lead/task/create/')(res.request()));
     await page.getByTestId('add-task-save').click();
     const body = bodyOf(await sent);
-    assert.deepEqual(Object.keys(body), [
-      'dueDateTime',
-      'notes',
-      'relatedToUuid',
-      'subject',
-      'taskCategory',
-      'taskOwnerUuid',
-      'taskType',
-    ]);
+    assert.deepEqual(Object.keys(body), TASK_BODY_FIELDS);
     assert.equal(body.dueDateTime, String(new Date(2030, 0, 15, 17, 30).getTime()));
     assert.equal(body.relatedToUuid, 'lead-0012');
     assert.equal(body.taskCategory, 'TASK');

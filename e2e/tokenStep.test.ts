@@ -4,8 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
 import {
+  type Body,
   dismissBookingInProgress,
   enterNumber,
+  exitBookingForm,
   idle,
   isPath,
   nativeDialog,
@@ -17,9 +19,8 @@ import {
   proceedToStepTwo,
   queryOf,
   refusal,
-  type Body,
 } from './bookingStepHelpers';
-import { pickPicture, useBrowser } from './helpers';
+import { pickPicture, useBrowser, waitForTexts } from './helpers';
 
 /*
  * The token-amount step, reached from room details' "PROCEED TO BOOKING"
@@ -104,14 +105,12 @@ describe('token-amount step', () => {
     const { page } = session;
     const booking = await openTokenStep(page);
     const screen = page.getByTestId('token-step');
-    for (const text of [
+    await waitForTexts(screen, [
       'Booking Charges Applicable',
       'Total Amount',
       'Enter Advance Amount',
       'Re-Enter Advance Amount',
-    ]) {
-      await screen.getByText(text, { exact: true }).first().waitFor();
-    }
+    ]);
     const mode = page.getByTestId('token-payment-mode');
     await mode.getByText('Please fill this field').waitFor();
 
@@ -305,12 +304,7 @@ describe('token-amount step', () => {
   it('asks before closing the form', async () => {
     const { page } = session;
     await openTokenStep(page);
-    await page.getByTestId('header-close-button').last().click();
-    assert.deepEqual(await nativeDialog(page), {
-      title: 'Alert',
-      message: 'Exit booking form? All unsaved changes will be lost.',
-    });
-    await pressDialogButton(page, 'Yes');
+    await exitBookingForm(page);
     await page.getByTestId('bookings-home').waitFor();
     assert.deepEqual(session.errors, []);
   });

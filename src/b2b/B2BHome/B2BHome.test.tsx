@@ -7,16 +7,13 @@ import { UserStorage } from '../../core/userStorage';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { logoutQuestion } from '../../testing/dialogs';
 import { screenProps, testStore } from '../../testing';
-import { renderWithStore } from '../shared/testRender';
+import { renderWithStore } from '../../testing/phoneScreen';
 import { setB2BInstitutionList } from './actions';
 import { B2B_HOME_KEY, GET_B2B_INTITUTION_LIST, SET_SELECTED_INSTITUTE } from './constants';
 import { B2BHome } from './index';
 import reducer from './reducer';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing').focusOnMount());
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
 const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;

@@ -1,16 +1,14 @@
 import { fromJS, type Map } from 'immutable';
 
-import * as utils from '../../core/utils';
-import { showNativeAlert } from '../../platform/nativeAlert';
 import {
   deferred,
-  fakeBackOffice,
-  silenceDebugLog,
+  flush,
   statusFailure,
+  taskSetUp,
   TEST_TOKEN,
-  testStore,
   type RouteTable,
 } from '../../testing';
+import { alertAtOnce } from '../../testing/taskAlerts';
 import { getB2BInstitutionList } from './actions';
 import { B2B_DEALS_FAILED, B2B_HOME_KEY, GET_B2B_INTITUTION_LIST, SET_LOADER } from './constants';
 import reducer from './reducer';
@@ -18,8 +16,7 @@ import b2bHomeSaga from './sagas';
 import { fetchB2BInstitutionList } from './selectors';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
-const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
-jest.spyOn(utils, 'platformSpecificFunctionExecution').mockImplementation((fn) => fn());
+const { alert: alertMock } = alertAtOnce();
 
 const ASTER = '6b65a6a4-8b81-48f6-b38a-088ca65ed389';
 const LIST = 'POST /booking/getAllContractForListingOnDorvo';
@@ -30,16 +27,12 @@ const MAPPING = {
 };
 const ROWS = [{ contractUuid: 'c-1', organizationName: 'Northgate', onboarded: 2 }];
 
+const start = taskSetUp(B2B_HOME_KEY, reducer, b2bHomeSaga);
+
 function setUp(routes: RouteTable, { mapping = MAPPING as object, residenceId = 139 } = {}) {
-  silenceDebugLog();
-  const backOffice = fakeBackOffice(routes);
-  const test = testStore({
-    slices: { [B2B_HOME_KEY]: reducer },
-    tasks: [b2bHomeSaga],
-    global: {
-      dorvoTransformationMapping: fromJS(mapping) as Map<string, unknown>,
-      selectedResidenceId: residenceId,
-    },
+  const test = start(routes, {
+    dorvoTransformationMapping: fromJS(mapping) as Map<string, unknown>,
+    selectedResidenceId: residenceId,
   });
   const loaderSteps = () =>
     test
@@ -47,12 +40,8 @@ function setUp(routes: RouteTable, { mapping = MAPPING as object, residenceId = 
       .map(
         ({ data }) => `${data.apiType.replace(GET_B2B_INTITUTION_LIST, 'list')} ${data.isLoading}`,
       );
-  return { ...test, backOffice, loaderSteps };
+  return { ...test, loaderSteps };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => alertMock.mockReset());
 
 describe('institution list', () => {
   it('posts the residence’s transformation id with the token and stores the rows', async () => {

@@ -1,13 +1,6 @@
-import { showNativeAlert } from '../../platform/nativeAlert';
-import * as utils from '../../core/utils';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import {
-  fakeBackOffice,
-  silenceDebugLog,
-  statusFailure,
-  TEST_TOKEN,
-  testStore,
-} from '../../testing';
+import { flush, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
+import { alertAtOnce } from '../../testing/taskAlerts';
 import { getStudentList, setStudentList } from './actions';
 import { B2B_INSTITUTE_HOME_KEY } from './constants';
 import reducer from './reducer';
@@ -15,26 +8,18 @@ import b2bInstituteHomeSaga from './sagas';
 import { fetchApiLoaders, fetchStudentList } from './selectors';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
-const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
-jest.spyOn(utils, 'platformSpecificFunctionExecution').mockImplementation((fn) => fn());
+const { alert: alertMock } = alertAtOnce();
 
 const STUDENTS = [{ uuid: 's-1', name: 'Aarav', status: 'IN_PROGRESS' }];
 
+const start = taskSetUp(B2B_INSTITUTE_HOME_KEY, reducer, b2bInstituteHomeSaga);
+
 function setUp(answer: unknown) {
-  silenceDebugLog();
-  const backOffice = fakeBackOffice({ 'GET /booking/getAllUsers/c%2F1': answer });
-  const test = testStore({
-    slices: { [B2B_INSTITUTE_HOME_KEY]: reducer },
-    tasks: [b2bInstituteHomeSaga],
-  });
+  const test = start({ 'GET /booking/getAllUsers/c%2F1': answer });
   test.store.dispatch(setStudentList([{ uuid: 'old' }]));
   test.store.dispatch(getStudentList({ instituteUUID: 'c/1', isRefreshing: false }));
-  return { ...test, backOffice };
+  return test;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => alertMock.mockReset());
 
 describe('student list', () => {
   it('asks for the contract’s students with the token and stores them', async () => {

@@ -5,7 +5,7 @@ import { configureStore } from '../../app/store';
 import { setAccessToken } from '../../core/actions';
 import type { B2BStudent } from '../../core/types';
 import { deferred, fakeBackOffice, silenceDebugLog, type RouteTable } from '../../testing';
-import { renderWithStore } from '../shared/testRender';
+import { renderWithStore } from '../../testing/phoneScreen';
 import { SET_STUDENT_DETAILS_B2B_ONBOARDING } from './constants';
 import OnboardingRoute from './index';
 

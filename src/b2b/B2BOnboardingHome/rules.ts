@@ -83,16 +83,6 @@ export function canComplete(record: OnboardingRecord): boolean {
   );
 }
 
-/** What the screen fills from the student where the record has nothing. */
-export interface StudentFill {
-  contractUuid?: string;
-  residenceUuid?: string;
-  residentName?: string;
-  residentPhone?: string;
-  residentEmail?: string;
-  institutionId?: string;
-}
-
 /** The fields `fillFromStudent` looks at (and the screen watches). */
 export const FILLED_FIELDS = [
   'contractUuid',
@@ -102,6 +92,9 @@ export const FILLED_FIELDS = [
   'residentEmail',
   'institutionId',
 ] as const;
+
+/** What the screen fills from the student where the record has nothing. */
+export type StudentFill = Pick<OnboardingRecord, (typeof FILLED_FIELDS)[number]>;
 
 /**
  * The record with each empty field of `FILLED_FIELDS` taken from the student;

@@ -1,16 +1,7 @@
-import { STARTED_LOADING, STOP_LOADING } from '../../core/constants';
-import * as utils from '../../core/utils';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { RequestError } from '../../core/request';
-import { showNativeAlert } from '../../platform/nativeAlert';
-import {
-  fakeBackOffice,
-  silenceDebugLog,
-  statusFailure,
-  TEST_TOKEN,
-  testStore,
-  type RouteTable,
-} from '../../testing';
+import { flush, statusFailure, taskSetUp, TEST_TOKEN, type RouteTable } from '../../testing';
+import { alertAtOnce, loaderSwitches } from '../../testing/taskAlerts';
 import {
   completeOnboarding,
   getStudentDetailsB2BOnboarding,
@@ -28,34 +19,20 @@ import b2bOnboardingHomeSaga from './sagas';
 import { fetchStudentDetailsB2B } from './selectors';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
-const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
-const delaySpy = jest
-  .spyOn(utils, 'platformSpecificFunctionExecution')
-  .mockImplementation((fn) => fn());
+const { alert: alertMock, delay: delaySpy } = alertAtOnce();
 
 const HELD = { residentPhone: '9000000001', consumables: [4], images: [], aadharNumber: '1234' };
 const ANSWER = { ...HELD, roomNumber: '101', studentId: 'BIO-1' };
 
+const start = taskSetUp(B2B_ONBOARDING_HOME_KEY, reducer, b2bOnboardingHomeSaga);
+
 function setUp(routes: RouteTable) {
-  silenceDebugLog();
-  const backOffice = fakeBackOffice(routes);
-  const test = testStore({
-    slices: { [B2B_ONBOARDING_HOME_KEY]: reducer },
-    tasks: [b2bOnboardingHomeSaga],
-  });
+  const test = start(routes);
   test.store.dispatch(setStudentDetailsB2BOnboarding(HELD));
   const record = () => test.read(fetchStudentDetailsB2B).toJS() as Record<string, unknown>;
-  const loaderSteps = () =>
-    test.types().filter((type) => type === STARTED_LOADING || type === STOP_LOADING).length;
-  return { ...test, backOffice, record, loaderSteps };
+  const loaderSteps = () => loaderSwitches(test.types()).length;
+  return { ...test, record, loaderSteps };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => {
-  alertMock.mockReset();
-  delaySpy.mockClear();
-});
 
 describe('record fetch', () => {
   it('asks by the encoded phone number with the token and stores the record with its flags', async () => {

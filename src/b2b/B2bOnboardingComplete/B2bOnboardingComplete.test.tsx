@@ -3,7 +3,7 @@ import { createStore } from 'redux';
 
 import * as hardwareBack from '../../platform/hardwareBack';
 import { screenProps } from '../../testing';
-import { renderWithStore } from '../shared/testRender';
+import { renderWithStore } from '../../testing/phoneScreen';
 import B2bOnboardingComplete from './index';
 
 const remove = jest.fn();

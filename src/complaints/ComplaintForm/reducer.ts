@@ -1,6 +1,7 @@
 import { List, Record, type Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import type { ComplaintFormAction } from './actions';
 import * as C from './constants';
 
@@ -30,11 +31,16 @@ export const ComplaintFormRecord = Record<ComplaintFormShape>({
 
 export const initialState = ComplaintFormRecord();
 
+const isOwn = ownActions<ComplaintFormAction>(
+  C.SET_COMPLAINT_CATEGORIES,
+  C.SET_COMPLAINT_SUB_CATEGORIES,
+);
+
 export default function complaintFormReducer(
   state = initialState,
-  unknownAction: UnknownAction,
+  action: UnknownAction,
 ): typeof initialState {
-  const action = unknownAction as ComplaintFormAction;
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.SET_COMPLAINT_CATEGORIES:
       return state.set('complaintCategories', action.data);

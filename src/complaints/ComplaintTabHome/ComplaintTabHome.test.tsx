@@ -1,23 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, List } from 'immutable';
 import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { END_SESSION } from '../../core/constants';
 import { NavigationService } from '../../core/navigationService';
 import { UserStorage } from '../../core/userStorage';
 import { showNativeAlert, type NativeAlertButton } from '../../platform/nativeAlert';
 import { testStore } from '../../testing';
+import { renderWithStore } from '../../testing/phoneScreen';
 import { setComplaintData, setFilterData } from './actions';
 import { COMPLAINT_TAB_HOME_KEY, GET_COMPLAINT_LIST } from './constants';
 import { ComplaintTabHome } from './index';
 import reducer from './reducer';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing').focusOnMount());
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
 function renderTab() {
@@ -30,18 +26,7 @@ function renderTab() {
   });
   const navigation = { navigate: jest.fn() };
   const props = { navigation, route: {} } as unknown as ComponentProps<typeof ComplaintTabHome>;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={test.store}>
-        <ComplaintTabHome {...props} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderWithStore(test.store, <ComplaintTabHome {...props} />);
   return { ...test, navigation };
 }
 

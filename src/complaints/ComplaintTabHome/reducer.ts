@@ -1,6 +1,7 @@
 import { List, Record, type Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import type { ComplaintRow, ComplaintTabHomeAction } from './actions';
 import * as C from './constants';
 
@@ -32,11 +33,22 @@ export type ComplaintTabHomeState = ReturnType<typeof ComplaintTabHomeRecord>;
 
 export const initialState: ComplaintTabHomeState = ComplaintTabHomeRecord();
 
+const isOwn = ownActions<ComplaintTabHomeAction>(
+  C.SET_COMPLAINT_DATA,
+  C.SET_PAYMENT_MODES,
+  C.SET_CONTRACT_MONTHS,
+  C.SET_FILTER_DATA,
+  C.SET_COMPLAINT_FILTER,
+  C.SET_CAN_LOAD_MORE,
+  C.SET_PAGE_START,
+  C.SET_INFINITE_LOADING,
+);
+
 export default function complaintTabHomeReducer(
   state: ComplaintTabHomeState = initialState,
-  unknownAction: UnknownAction,
+  action: UnknownAction,
 ): ComplaintTabHomeState {
-  const action = unknownAction as ComplaintTabHomeAction;
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.SET_COMPLAINT_DATA:
       return state.set(

@@ -1,6 +1,7 @@
 import { List, Record } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import type { StudentLedgerRecord } from '../shared/residentRecord';
 import type { NewComplaintAction, ResidentRow } from './actions';
 import * as C from './constants';
@@ -19,11 +20,17 @@ export const NewComplaintRecord = Record<NewComplaintShape>({
 
 export const initialState = NewComplaintRecord();
 
+const isOwn = ownActions<NewComplaintAction>(
+  C.SET_STUDENT_LIST,
+  C.SET_SELECTED_STUDENT,
+  C.SET_SELECTED_STUDENT_DATA,
+);
+
 export default function newComplaintReducer(
   state = initialState,
-  unknownAction: UnknownAction,
+  action: UnknownAction,
 ): typeof initialState {
-  const action = unknownAction as NewComplaintAction;
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.SET_STUDENT_LIST:
       return state.set('studentList', action.data);

@@ -5,16 +5,7 @@ import type { UnknownAction } from 'redux';
 import { ownActions } from '../../core/actions';
 import type { InventoryRoom } from '../../core/types';
 import type { InventoryListAction } from './actions';
-import {
-  LOAD_RESIDENCE_INVENTORY,
-  LOAD_RESIDENCE_INVENTORY_SUCCESS,
-  SET_DATE_FILTER,
-  SET_LOADER_INVENTORY_LIST,
-  UPDATE_FILTER_BEDROOM,
-  UPDATE_FILTER_FLOOR,
-  UPDATE_REFRESHING,
-  UPDATE_SELECTED_FILTER,
-} from './constants';
+import * as C from './constants';
 import { distinctChips, pickSuggestions } from './roomFilters';
 
 /** A chip of distinct occupancies or floors. */
@@ -62,14 +53,14 @@ const setChip = (chips: List<FilterChip>, idx: unknown, selected: unknown): List
     : chips;
 
 const isOwn = ownActions<InventoryListAction>(
-  LOAD_RESIDENCE_INVENTORY,
-  LOAD_RESIDENCE_INVENTORY_SUCCESS,
-  UPDATE_FILTER_BEDROOM,
-  UPDATE_FILTER_FLOOR,
-  UPDATE_SELECTED_FILTER,
-  UPDATE_REFRESHING,
-  SET_LOADER_INVENTORY_LIST,
-  SET_DATE_FILTER,
+  C.LOAD_RESIDENCE_INVENTORY,
+  C.LOAD_RESIDENCE_INVENTORY_SUCCESS,
+  C.UPDATE_FILTER_BEDROOM,
+  C.UPDATE_FILTER_FLOOR,
+  C.UPDATE_SELECTED_FILTER,
+  C.UPDATE_REFRESHING,
+  C.SET_LOADER_INVENTORY_LIST,
+  C.SET_DATE_FILTER,
 );
 
 export default function inventoryListReducer(
@@ -78,7 +69,7 @@ export default function inventoryListReducer(
 ): InventoryListState {
   if (!isOwn(action)) return state;
   switch (action.type) {
-    case LOAD_RESIDENCE_INVENTORY_SUCCESS: {
+    case C.LOAD_RESIDENCE_INVENTORY_SUCCESS: {
       const { data } = action;
       const rooms = List.isList(data) ? data : List<InventoryRoom>();
       return state
@@ -87,17 +78,17 @@ export default function inventoryListReducer(
         .set('filterFloor', distinctChips(rooms, 'floor'))
         .set('suggestions', pickSuggestions(rooms));
     }
-    case UPDATE_FILTER_BEDROOM:
+    case C.UPDATE_FILTER_BEDROOM:
       return state.set('filterBedroom', setChip(state.filterBedroom, action.idx, action.data));
-    case UPDATE_FILTER_FLOOR:
+    case C.UPDATE_FILTER_FLOOR:
       return state.set('filterFloor', setChip(state.filterFloor, action.idx, action.data));
-    case UPDATE_SELECTED_FILTER:
+    case C.UPDATE_SELECTED_FILTER:
       return state.set('selectedFilter', typeof action.data === 'string' ? action.data : '');
-    case UPDATE_REFRESHING:
+    case C.UPDATE_REFRESHING:
       return state.set('isRefreshing', action.status === true);
-    case SET_LOADER_INVENTORY_LIST:
+    case C.SET_LOADER_INVENTORY_LIST:
       return state.set('isLoading', action.bool === true);
-    case SET_DATE_FILTER:
+    case C.SET_DATE_FILTER:
       return state.set('dateFilter', Map(action.data) as DateFilterState);
     default:
       return state;

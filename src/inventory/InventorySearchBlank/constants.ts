@@ -11,14 +11,7 @@ export const SET_REFRESHING_STATUS = 'boilerplate/InventorySearchBlank/SET_REFRE
 export const SET_PAGE_START = 'boilerplate/InventorySearchBlank/SET_PAGE_START';
 export const SET_LOAD_MORE = 'boilerplate/InventorySearchBlank/SET_LOAD_MORE';
 
-export {
-  INFINITE_FALSE,
-  INFINITE_TRUE,
-  LOADING,
-  REFRESHING,
-  type InfiniteMarker,
-  type LoaderType,
-} from '../shared/searchLoader';
+export * from '../shared/searchMarkers';
 
 /** Rooms asked for a page. */
 export const PAGE_SIZE = 20;

@@ -55,7 +55,16 @@ function setUp() {
       test.store.dispatch(loadResidenceInventorySearch(LOADING, INFINITE_TRUE, 139));
     }
   };
-  return { ...test, starts, firstPage, endReached };
+  /** A first page, then the end of the list reached until `count` pages were asked for. */
+  const scrollPages = async (count: number) => {
+    firstPage();
+    await flush();
+    for (let page = 1; page < count; page += 1) {
+      endReached();
+      await flush();
+    }
+  };
+  return { ...test, starts, firstPage, endReached, scrollPages };
 }
 
 describe('search by room number, paging', () => {
@@ -76,13 +85,8 @@ describe('search by room number, paging', () => {
       .mockResolvedValueOnce(rooms(20, 0))
       .mockResolvedValueOnce(rooms(20, 20))
       .mockResolvedValueOnce(rooms(7, 40));
-    const { read, starts, firstPage, endReached } = setUp();
-    firstPage();
-    await flush();
-    endReached();
-    await flush();
-    endReached();
-    await flush();
+    const { read, starts, endReached, scrollPages } = setUp();
+    await scrollPages(3);
     expect(read(fetchLoadMore)).toBe(false);
     endReached();
     await flush();
@@ -96,13 +100,8 @@ describe('search by room number, paging', () => {
       .mockResolvedValueOnce(rooms(20))
       .mockResolvedValueOnce(rooms(20, 20))
       .mockResolvedValueOnce([]);
-    const { read, starts, firstPage, endReached } = setUp();
-    firstPage();
-    await flush();
-    endReached();
-    await flush();
-    endReached();
-    await flush();
+    const { read, starts, scrollPages } = setUp();
+    await scrollPages(3);
     expect(starts()).toEqual([0, 20, 40]);
     expect(read(fetchLoadMore)).toBe(false);
     expect(read(fetchResidenceInventorysSearch).size).toBe(40);
@@ -113,11 +112,8 @@ describe('search by room number, paging', () => {
       .mockResolvedValueOnce(rooms(20))
       .mockRejectedValueOnce(new RequestError('Timeout'))
       .mockResolvedValueOnce(rooms(5, 20));
-    const { read, starts, firstPage, endReached, actions } = setUp();
-    firstPage();
-    await flush();
-    endReached();
-    await flush();
+    const { read, starts, endReached, actions, scrollPages } = setUp();
+    await scrollPages(2);
     expect(read(fetchPageStart)).toBe(0);
     expect(read(fetchResidenceInventorysSearch).size).toBe(20);
     expect(read(fetchLoadMore)).toBe(true);

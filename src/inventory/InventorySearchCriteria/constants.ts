@@ -11,13 +11,6 @@ export const LOAD_RESIDENCE_INVENTORY_SEARCH_SUCCESS =
   'tolvane/InventorySearchCriteria/LOAD_RESIDENCE_INVENTORY_SEARCH_SUCCESS';
 export const SET_REFRESHING_STATUS = 'tolvane/InventorySearchCriteria/SET_REFRESHING_STATUS';
 
-export {
-  INFINITE_FALSE,
-  INFINITE_TRUE,
-  LOADING,
-  REFRESHING,
-  type InfiniteMarker,
-  type LoaderType,
-} from '../shared/searchLoader';
+export * from '../shared/searchMarkers';
 
 export const SCREEN_TITLE = 'Searching by Roommate Criteria';

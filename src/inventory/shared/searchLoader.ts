@@ -1,20 +1,12 @@
 /**
  * What the two room searches (by room number and by roommate criteria) share:
- * the loader kinds and page markers of their loads, and switching their
- * indicators on and off.
+ * switching the indicators of their loads on and off.
  */
 import type { UnknownAction } from 'redux';
 import { cancelled, put } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
-
-export const LOADING = 'show normal loader';
-export const REFRESHING = 'show refreshing loader';
-export const INFINITE_TRUE = 'data is coming from infinite call';
-export const INFINITE_FALSE = 'data is not coming from infinite call';
-
-export type LoaderType = typeof LOADING | typeof REFRESHING;
-export type InfiniteMarker = typeof INFINITE_TRUE | typeof INFINITE_FALSE;
+import { LOADING, REFRESHING, type LoaderType } from './searchMarkers';
 
 /** The creator of a screen's pull-to-refresh flag action. */
 export type SetRefreshing = (bool: boolean) => UnknownAction;

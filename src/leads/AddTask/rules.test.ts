@@ -6,6 +6,7 @@ import {
   withLead,
   type TaskForm,
 } from './rules';
+import { TASK_BODY_FIELDS } from '../testing/fixtures';
 
 const filled: TaskForm = {
   ...initialForm(undefined),
@@ -26,15 +27,7 @@ describe('the task form', () => {
 
   it('sends the due moment as millisecond text, fields in order', () => {
     const body = taskBody({ ...filled, notes: 'Ask about parking' });
-    expect(Object.keys(body)).toEqual([
-      'dueDateTime',
-      'notes',
-      'relatedToUuid',
-      'subject',
-      'taskCategory',
-      'taskOwnerUuid',
-      'taskType',
-    ]);
+    expect(Object.keys(body)).toEqual(TASK_BODY_FIELDS);
     expect(body).toMatchObject({
       dueDateTime: String(Date.UTC(2026, 11, 26, 17, 30)),
       relatedToUuid: 'lead-2',

@@ -11,10 +11,7 @@ import { AllEvents } from './index';
 import { todayOf } from './rules';
 
 // The screen is focused while mounted.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing').focusOnMount());
 
 const CALENDAR = 'POST /leadservice/lead/task/meeting/calendar/';
 const today = todayOf();

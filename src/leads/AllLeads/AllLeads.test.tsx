@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
-import { Provider } from 'react-redux';
 
 import type { ImmutableMap } from '../../core/actions';
-import type { ScreenProps } from '../../shell/navigator/params';
-import { deferred, fakeBackOffice, settle, statusFailure, testStore } from '../../testing';
+import { deferred, screenTest, settle, statusFailure } from '../../testing';
 import {
   GET_ALL_LEADS_INIT,
   GET_ALL_CITIES_INIT,
@@ -15,10 +13,7 @@ import { leadsTaskList } from '../sagas';
 import { AllLeads, NEXT_PAGE_DELAY_MS, SEARCH_DELAY_MS } from './index';
 
 // The screen is focused while mounted.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing').focusOnMount());
 
 const SEARCH = 'POST /leadservice/lead/search';
 
@@ -39,31 +34,21 @@ const leadsPage = (page: number, size = 15) => ({
 const pageOf = (body: unknown) => JSON.parse(String(body)).page as number;
 
 function setUp(routes: Record<string, unknown>, params?: { viewLeads?: string }) {
-  const office = fakeBackOffice({
-    'GET /leadservice/lead/get/leadSource': { status: true, data: { W: 'Walk-in' } },
-    'POST /leadservice/lead/searchfilter/': { status: true, data: {} },
-    'GET /leadservice/lead/city/micromarket/residence': { status: true, data: [] },
-    ...routes,
+  const test = screenTest(AllLeads, 'allLeads', params, {
+    routes: {
+      'GET /leadservice/lead/get/leadSource': { status: true, data: { W: 'Walk-in' } },
+      'POST /leadservice/lead/searchfilter/': { status: true, data: {} },
+      'GET /leadservice/lead/city/micromarket/residence': { status: true, data: [] },
+      ...routes,
+    },
+    tasks: leadsTaskList,
+    global: { acl },
   });
-  const test = testStore({ tasks: leadsTaskList, global: { acl } });
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-  };
-  const view = render(
-    <Provider store={test.store}>
-      <AllLeads
-        navigation={navigation as unknown as ScreenProps<'allLeads'>['navigation']}
-        route={{ key: 'allLeads', name: 'allLeads', params }}
-      />
-    </Provider>,
-  );
+  const office = test.backOffice;
   const searches = () => office.sent.filter((sent) => sent.path.endsWith('/lead/search'));
   const list = () => screen.getByTestId('all-leads-list');
   const refreshing = () => list().props.refreshControl.props.refreshing as boolean;
-  return { ...test, office, view, searches, list, refreshing, navigation };
+  return { ...test, office, searches, list, refreshing, navigation: test.props.navigation };
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
-import { Provider } from 'react-redux';
 
 import type { ImmutableMap } from '../../core/actions';
-import type { ScreenProps } from '../../shell/navigator/params';
-import { deferred, fakeBackOffice, settle, statusFailure, testStore } from '../../testing';
+import { deferred, screenTest, settle, statusFailure } from '../../testing';
 import { SETTLE_MS } from '../../widgets/pressGuards';
 import { RESET_LEAD_TIMELINE } from '../constants';
 import { leadsTaskList } from '../sagas';
 import { LeadDetails } from './index';
 
 // The screen is focused while mounted.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing').focusOnMount());
 
 const ME = 'user-1';
 const LEAD = 'lead-1';
@@ -67,30 +62,20 @@ const tasks = (taskCount: number, meetingCount: number) => ({
 });
 
 function setUp(routes: Record<string, unknown>, isSalesAssociate = false) {
-  const office = fakeBackOffice({
-    [DETAILS]: lead(),
-    [JOURNEY]: steps('NEW_LEAD'),
-    [TASKS]: tasks(0, 0),
-    ...routes,
-  });
-  const test = testStore({ tasks: leadsTaskList, global: { acl: aclOf(isSalesAssociate) } });
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-  };
-  const view = render(
-    <Provider store={test.store}>
-      <LeadDetails
-        navigation={navigation as unknown as ScreenProps<'leadDetails'>['navigation']}
-        route={{ key: 'leadDetails', name: 'leadDetails', params: { item: { leadUuid: LEAD } } }}
-      />
-    </Provider>,
+  const test = screenTest(
+    LeadDetails,
+    'leadDetails',
+    { item: { leadUuid: LEAD } },
+    {
+      routes: { [DETAILS]: lead(), [JOURNEY]: steps('NEW_LEAD'), [TASKS]: tasks(0, 0), ...routes },
+      tasks: leadsTaskList,
+      global: { acl: aclOf(isSalesAssociate) },
+    },
   );
+  const office = test.backOffice;
   const refreshing = () =>
     screen.getByTestId('lead-details-scroll').props.refreshControl.props.refreshing as boolean;
-  return { ...test, office, view, navigation, refreshing };
+  return { ...test, office, navigation: test.props.navigation, refreshing };
 }
 
 beforeEach(() => jest.useFakeTimers());

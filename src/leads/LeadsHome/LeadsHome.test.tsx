@@ -15,10 +15,7 @@ import { LeadsHome } from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 // The screen is focused while mounted; its focus step runs again when it changes.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing').focusOnMount());
 
 // The lead service's path under the B2B base of a default build.
 const LEADS = '/leadservice';

@@ -1,7 +1,6 @@
 /** Key of the form's slice and task set. */
 export const LEADS_NEW_LEAD_KEY = 'leadsNewLead';
 
-export const ACTION_PREFIX = 'tolvane/LeadsNewLead/';
 export const ACCEPT_DATA_NEW_LEAD = 'tolvane/LeadsNewLead/ACCEPT_DATA_NEW_LEAD';
 export const SEND_DATA_NEW_LEAD = 'tolvane/LeadsNewLead/SEND_DATA_NEW_LEAD';
 export const CHECK_LEAD_UNIQUENESS = 'tolvane/LeadsNewLead/CHECK_LEAD_UNIQUENESS';

@@ -5,6 +5,7 @@
 import { List, Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import type { LeadsNewLeadAction } from './actions';
 import * as C from './constants';
 
@@ -25,21 +26,13 @@ export const initialState: LeadsNewLeadState = Record<LeadsNewLeadShape>(
   'LeadsNewLead',
 )();
 
-const ownTypes = new Set<string>(
-  (Object.values(C) as unknown[]).filter(
-    (value): value is string => typeof value === 'string' && value.startsWith(C.ACTION_PREFIX),
-  ),
-);
-
-const isOwn = (action: UnknownAction): action is LeadsNewLeadAction & UnknownAction =>
-  ownTypes.has(action.type);
+const isOwn = ownActions<LeadsNewLeadAction>(C.ACCEPT_DATA_NEW_LEAD, C.IS_CHECK_BOX_PRESSED);
 
 export default function leadsNewLeadReducer(
   state: LeadsNewLeadState = initialState,
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): LeadsNewLeadState {
-  if (!isOwn(incoming)) return state;
-  const action = incoming as LeadsNewLeadAction;
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.ACCEPT_DATA_NEW_LEAD:
       return state.set('newLeadStudentDetails', action.object);

@@ -220,6 +220,16 @@ function FooterFact({ picture, label, value, testID }: FooterFactProps) {
   );
 }
 
+/** The card's two small teal buttons (edit and call) look alike. */
+const tealChip = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: LEADS_TEAL_COLOR,
+  borderRadius: 4,
+  paddingHorizontal: 10,
+  paddingVertical: 5,
+} as const;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', marginHorizontal: 12, marginBottom: 10, borderRadius: 6 },
   upper: { padding: 12, borderBottomWidth: 1, borderBottomColor: WHITE234_COLOR },
@@ -229,14 +239,7 @@ const styles = StyleSheet.create({
   subLine: { marginTop: 2, ...textLook('regular', 12, GREY155_COLOR) },
   status: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, maxWidth: '50%' },
   statusText: textLook('semiBold', 10, 'white'),
-  edit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: LEADS_TEAL_COLOR,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-  },
+  edit: tealChip,
   greyed: { backgroundColor: DISABLED_GREY_COLOR },
   editText: { marginLeft: 4, ...textLook('semiBold', 12, 'white') },
   lower: { padding: 12 },
@@ -248,14 +251,7 @@ const styles = StyleSheet.create({
   },
   rowStart: { flexDirection: 'row', alignItems: 'center' },
   value: { marginLeft: 6, ...textLook('regular', 13, BLACK74_COLOR) },
-  call: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: LEADS_TEAL_COLOR,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-  },
+  call: tealChip,
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

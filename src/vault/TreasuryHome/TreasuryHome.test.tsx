@@ -6,10 +6,9 @@ import { END_SESSION, SET_SELECTED_RESIDENCE_ID } from '../../core/constants';
 import { NavigationService } from '../../core/navigationService';
 import type { GlobalStateShape } from '../../core/reducer';
 import { UserStorage } from '../../core/userStorage';
-import * as utils from '../../core/utils';
-import { showNativeAlert } from '../../platform/nativeAlert';
 import { logoutQuestion } from '../../testing/dialogs';
-import { fakeBackOffice, silenceDebugLog, testStore, type RouteTable } from '../../testing';
+import { backOfficeStore, type RouteTable } from '../../testing';
+import { alertAtOnce } from '../../testing/taskAlerts';
 import { TREASURY_HOME_KEY } from './constants';
 import { TreasuryHome, type TreasuryHomeNavigation } from './index';
 import reducer from './reducer';
@@ -17,11 +16,10 @@ import treasuryHomeSaga from './sagas';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
-const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
+// The failure dialog waits half a second on iOS (the test platform); show it at once here.
+const { alert: alertMock } = alertAtOnce();
 const navigateSpy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 const removeTokenSpy = jest.spyOn(UserStorage, 'removeUserId');
-// The failure dialog waits half a second on iOS (the test platform); show it at once here.
-jest.spyOn(utils, 'platformSpecificFunctionExecution').mockImplementation((fn) => fn());
 
 const ASTER = '6b65a6a4-8b81-48f6-b38a-088ca65ed389';
 const BENGALURU = 'bdd640fb-0667-4ad1-9c80-317fa3b1799d';
@@ -89,9 +87,8 @@ function fakeNavigation() {
 }
 
 async function renderVault(global: Partial<GlobalStateShape> = {}) {
-  silenceDebugLog();
-  const backOffice = fakeBackOffice(ROUTES);
-  const test = testStore({
+  const test = backOfficeStore({
+    routes: ROUTES,
     slices: { [TREASURY_HOME_KEY]: reducer },
     tasks: [treasuryHomeSaga],
     global: {
@@ -116,11 +113,10 @@ async function renderVault(global: Partial<GlobalStateShape> = {}) {
     </Provider>,
   );
   await flush();
-  return { ...test, backOffice, refocus };
+  return { ...test, refocus };
 }
 
 afterEach(() => {
-  alertMock.mockReset();
   navigateSpy.mockClear();
   removeTokenSpy.mockClear();
 });

@@ -2,6 +2,7 @@
 import { List, Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import { asImmutableList, asImmutableMap } from '../../core/convert';
 import type { TreasuryHomeAction } from './actions';
 import * as C from './constants';
@@ -19,18 +20,24 @@ export const initialState: TreasuryHomeState = Record<TreasuryHomeShape>(
   'TreasuryHome',
 )();
 
+const isOwn = ownActions<TreasuryHomeAction>(
+  C.SET_LEDGER_DATA,
+  C.SET_LEADERBOARD_DATA,
+  C.SET_CITIES_BASED_ON_ROLE,
+);
+
 export default function treasuryHomeReducer(
   state: TreasuryHomeState = initialState,
   action: UnknownAction,
 ): TreasuryHomeState {
-  const a = action as TreasuryHomeAction;
-  switch (a.type) {
+  if (!isOwn(action)) return state;
+  switch (action.type) {
     case C.SET_LEDGER_DATA:
-      return state.set('ledgerData', asImmutableMap(a.data));
+      return state.set('ledgerData', asImmutableMap(action.data));
     case C.SET_LEADERBOARD_DATA:
-      return state.set('leaderBoardData', asImmutableMap(a.data));
+      return state.set('leaderBoardData', asImmutableMap(action.data));
     case C.SET_CITIES_BASED_ON_ROLE:
-      return state.set('roleBasedCities', asImmutableList(a.data));
+      return state.set('roleBasedCities', asImmutableList(action.data));
     default:
       return state;
   }

@@ -3,16 +3,8 @@ import { fromJS, Map, type List } from 'immutable';
 import { STARTED_LOADING, STOP_LOADING } from '../../core/constants';
 import type { GlobalStateShape } from '../../core/reducer';
 import { RequestError } from '../../core/request';
-import * as utils from '../../core/utils';
-import { showNativeAlert } from '../../platform/nativeAlert';
-import {
-  fakeBackOffice,
-  silenceDebugLog,
-  statusFailure,
-  TEST_TOKEN,
-  testStore,
-  type RouteTable,
-} from '../../testing';
+import { flush, statusFailure, taskSetUp, TEST_TOKEN, type RouteTable } from '../../testing';
+import { alertAtOnce, loaderSwitches } from '../../testing/taskAlerts';
 import { getCitiesBasedOnRole, getLeaderboardData, getVaultLedger, setLedgerData } from './actions';
 import { TREASURY_HOME_KEY } from './constants';
 import reducer from './reducer';
@@ -21,11 +13,7 @@ import { fetchCityData, fetchLeaderBoardData, fetchLedgerData } from './selector
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
-const alertMock = showNativeAlert as jest.MockedFunction<typeof showNativeAlert>;
-// The dialog waits half a second on iOS (the test platform); run it at once here.
-const delaySpy = jest
-  .spyOn(utils, 'platformSpecificFunctionExecution')
-  .mockImplementation((fn) => fn());
+const { alert: alertMock, delay: delaySpy } = alertAtOnce();
 
 const ASTER = '6b65a6a4-8b81-48f6-b38a-088ca65ed389';
 const BENGALURU = 'bdd640fb-0667-4ad1-9c80-317fa3b1799d';
@@ -40,28 +28,15 @@ const MAPPING = {
 const LEDGER = { coinsCredited: 10, vaulTransactionDtoList: [{ coins: 10 }] };
 
 /** The Vault slice and its task set over a signed-in global slice, with a fake back office. */
-function setUp(routes: RouteTable = {}, global: Partial<GlobalStateShape> = {}) {
-  silenceDebugLog();
-  const backOffice = fakeBackOffice(routes);
-  const test = testStore({
-    slices: { [TREASURY_HOME_KEY]: reducer },
-    tasks: [treasuryHomeSaga],
-    global: {
-      loggedInUserDetails: fromJS({ username: '9876543210', cityId: 1 }) as Map<string, unknown>,
-      dorvoTransformationMapping: fromJS(MAPPING) as Map<string, unknown>,
-      ...global,
-    },
-  });
-  const loaderSteps = () =>
-    test.types().filter((type) => type === STARTED_LOADING || type === STOP_LOADING);
-  return { ...test, backOffice, loaderSteps };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-afterEach(() => {
-  alertMock.mockReset();
+const start = taskSetUp(TREASURY_HOME_KEY, reducer, treasuryHomeSaga, {
+  loggedInUserDetails: fromJS({ username: '9876543210', cityId: 1 }) as Map<string, unknown>,
+  dorvoTransformationMapping: fromJS(MAPPING) as Map<string, unknown>,
 });
+
+function setUp(routes: RouteTable = {}, global: Partial<GlobalStateShape> = {}) {
+  const test = start(routes, global);
+  return { ...test, loaderSteps: () => loaderSwitches(test.types()) };
+}
 
 describe('URL builders', () => {
   it('encodes the ids and the user name', () => {

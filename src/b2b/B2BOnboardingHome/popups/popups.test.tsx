@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { GET_ROOM_LIST_FOR_B2B_ONBOARDING } from '../../../core/constants';
 import { testStore } from '../../../testing';
-import { renderWithStore } from '../../shared/testRender';
+import { renderWithStore } from '../../../testing/phoneScreen';
 import { InstitutionSelectionPopUp, PopUpCheckList, PopUpStudentPhoto, ResidentKYCPopUp } from '.';
 import type { OnboardingRecord } from '../rules';
 import { RoomSelectionPopUp } from './RoomSelectionPopUp';

@@ -36,9 +36,12 @@ function renderVariant(
   const handleOnPressFooter = jest.fn();
   const props = { enableProceed, handleOnPressFooter, studentData, ...extra };
   const view = render(<Variant isProceedEnabled={false} {...props} />);
-  const proceedShown = (shown: boolean) =>
-    view.rerender(<Variant isProceedEnabled={shown} {...props} />);
-  return { enableProceed, handleOnPressFooter, proceedShown };
+  /** What the container does once the form reports complete: show PROCEED; then press it. */
+  const pressProceed = () => {
+    view.rerender(<Variant isProceedEnabled {...props} />);
+    fireEvent.press(screen.getByTestId('complaint-form-proceed'));
+  };
+  return { enableProceed, handleOnPressFooter, pressProceed };
 }
 
 async function choose(field: string, name: string) {
@@ -63,7 +66,7 @@ describe('variant form', () => {
   });
 
   it('asks for comments only while the reason is "Others", and keeps them afterwards', async () => {
-    const { enableProceed, handleOnPressFooter, proceedShown } = renderVariant(
+    const { enableProceed, handleOnPressFooter, pressProceed } = renderVariant(
       IncorrectMonthlyRentForm,
       undefined,
       { rentChangeDDData: rentOptions },
@@ -78,8 +81,7 @@ describe('variant form', () => {
     await choose('rentChangeReason', 'Room Change');
     expect(screen.queryByTestId('complaint-field-comments')).toBeNull();
     expect(lastReport(enableProceed)).toBe(true);
-    proceedShown(true);
-    fireEvent.press(screen.getByTestId('complaint-form-proceed'));
+    pressProceed();
     expect(handleOnPressFooter).toHaveBeenCalledWith({
       requestedRent: '11500',
       rentChangeReason: 'Room Change',
@@ -99,7 +101,7 @@ describe('variant form', () => {
   });
 
   it('hands the values over in declared order, whatever order they were filled in', async () => {
-    const { handleOnPressFooter, proceedShown } = renderVariant(VasQueryForm, undefined, {
+    const { handleOnPressFooter, pressProceed } = renderVariant(VasQueryForm, undefined, {
       vasDDData: [
         { id: 0, name: 'Opt In' },
         { id: 1, name: 'Opt Out' },
@@ -107,8 +109,7 @@ describe('variant form', () => {
     });
     await choose('requestType', 'Opt Out');
     fireEvent.changeText(screen.getByTestId('complaint-field-vasDescription'), 'Laundry');
-    proceedShown(true);
-    fireEvent.press(screen.getByTestId('complaint-form-proceed'));
+    pressProceed();
     expect(Object.keys(handleOnPressFooter.mock.calls[0][0])).toEqual([
       'vasDescription',
       'effectiveDate',
@@ -118,7 +119,7 @@ describe('variant form', () => {
 
   it('uploads a proof under the category, shows it, and clears both its fields on removal', () => {
     const uploadAttachment = jest.fn();
-    const { enableProceed, handleOnPressFooter, proceedShown } = renderVariant(
+    const { enableProceed, handleOnPressFooter, pressProceed } = renderVariant(
       CreditNoteForm,
       undefined,
       { uploadAttachment, complaintCategory: { name: 'Issues in monthly rental amount' } },
@@ -140,8 +141,7 @@ describe('variant form', () => {
     fireEvent.press(screen.getByTestId('image-delete'));
     expect(screen.queryByTestId('image-thumbnail')).toBeNull();
     expect(lastReport(enableProceed)).toBe(true);
-    proceedShown(true);
-    fireEvent.press(screen.getByTestId('complaint-form-proceed'));
+    pressProceed();
     expect(handleOnPressFooter).toHaveBeenCalledWith({
       creditNoteAmount: '500',
       issueDate: '2026-01-05',

@@ -48,14 +48,27 @@ const dateOfPayment: FieldSpec = {
   label: 'Date of payment',
   required: true,
 };
-const modeOfPayment: FieldSpec = {
-  kind: 'choice',
-  key: 'modeOfPayment',
-  label: 'Mode of payment:',
-  placeholder: 'Select Payment Mode',
-  options: 'paymentModeDdData',
+/** A required pick from one of the option lists. */
+const choice = (
+  key: string,
+  label: string,
+  options: OptionSource,
+  placeholder = 'Select ...',
+): FieldSpec => ({ kind: 'choice', key, label, placeholder, options, required: true });
+/** The resident record's own value, shown unlabelled beside what the complaint claims. */
+const resident = (key: string, from: (student: ResidentFields) => string): FieldSpec => ({
+  kind: 'resident',
+  key,
+  label: '',
   required: true,
-};
+  from,
+});
+const modeOfPayment = choice(
+  'modeOfPayment',
+  'Mode of payment:',
+  'paymentModeDdData',
+  'Select Payment Mode',
+);
 const proof = (label: string, sheetTitle: string, required: boolean): FieldSpec => ({
   kind: 'proof',
   key: 'paymentProof',
@@ -122,71 +135,38 @@ export const VARIANT_TABLES: Record<VariantName, VariantTable> = {
         label: 'Actual contract start date',
         required: true,
       },
-      {
-        kind: 'resident',
-        key: 'dorvoContractStartDate',
-        label: '',
-        required: true,
-        from: (student) =>
-          getDateInFormat(
-            student.contractStartDate as string | number | undefined,
-            'YYYY-MM-DD',
-            '--',
-          ),
-      },
+      resident('dorvoContractStartDate', (student) =>
+        getDateInFormat(
+          student.contractStartDate as string | number | undefined,
+          'YYYY-MM-DD',
+          '--',
+        ),
+      ),
     ],
   },
   InstallmentChangeForm: {
     fields: [
-      {
-        kind: 'choice',
-        key: 'changeInInstallment',
-        label: 'Change In:',
-        placeholder: 'Select ...',
-        options: 'installmentChangeDDData',
-        required: true,
-      },
-      {
-        kind: 'resident',
-        key: 'currentPaymentFrequencyAsPerDorvo',
-        label: '',
-        required: true,
-        from: (student) => text(student.paymentFrequency),
-      },
+      choice('changeInInstallment', 'Change In:', 'installmentChangeDDData'),
+      resident('currentPaymentFrequencyAsPerDorvo', (student) => text(student.paymentFrequency)),
     ],
   },
   AgreementDetailsChangeForm: {
     fields: [
       { kind: 'amount', key: 'value', label: 'Value', required: true },
-      {
-        kind: 'choice',
-        key: 'changeIn',
-        label: 'Change In:',
-        placeholder: 'Select ...',
-        options: 'agreementDetailAmountDDData',
-        required: true,
-      },
+      choice('changeIn', 'Change In:', 'agreementDetailAmountDDData'),
       proof('PAYMENT PROOF/ MAIL APPROVAL', PAYMENT_PROOF, false),
     ],
     shownOrder: ['changeIn', 'value', 'paymentProof'],
   },
   AgreementTenureChangeForm: {
     fields: [
-      {
-        kind: 'choice',
-        key: 'contractTenure',
-        label: 'Agreement Tenure Promised by Tolvane',
-        placeholder: 'Select Tenure',
-        options: 'contractMonths',
-        required: true,
-      },
-      {
-        kind: 'resident',
-        key: 'agreementTenureAsPerDorvo',
-        label: '',
-        required: true,
-        from: (student) => text(student.contractPeriod),
-      },
+      choice(
+        'contractTenure',
+        'Agreement Tenure Promised by Tolvane',
+        'contractMonths',
+        'Select Tenure',
+      ),
+      resident('agreementTenureAsPerDorvo', (student) => text(student.contractPeriod)),
     ],
   },
   DiscountNotReflectingForm: {
@@ -205,14 +185,7 @@ export const VARIANT_TABLES: Record<VariantName, VariantTable> = {
   IncorrectMonthlyRentForm: {
     fields: [
       { kind: 'amount', key: 'requestedRent', label: 'Requested Rent', required: true },
-      {
-        kind: 'choice',
-        key: 'rentChangeReason',
-        label: 'Reason For Rent Change:',
-        placeholder: 'Select ...',
-        options: 'rentChangeDDData',
-        required: true,
-      },
+      choice('rentChangeReason', 'Reason For Rent Change:', 'rentChangeDDData'),
       {
         kind: 'text',
         key: 'comments',
@@ -221,13 +194,7 @@ export const VARIANT_TABLES: Record<VariantName, VariantTable> = {
         required: true,
         shownWhen: (values) => values.rentChangeReason === 'Others',
       },
-      {
-        kind: 'resident',
-        key: 'rentAsPerDorvo',
-        label: '',
-        required: true,
-        from: (student) => text(student.monthlyPrice),
-      },
+      resident('rentAsPerDorvo', (student) => text(student.monthlyPrice)),
     ],
   },
   VasQueryForm: {
@@ -240,14 +207,7 @@ export const VARIANT_TABLES: Record<VariantName, VariantTable> = {
         required: true,
       },
       { kind: 'date', key: 'effectiveDate', label: 'Change effective from date', required: true },
-      {
-        kind: 'choice',
-        key: 'requestType',
-        label: 'Request:',
-        placeholder: 'Select ...',
-        options: 'vasDDData',
-        required: true,
-      },
+      choice('requestType', 'Request:', 'vasDDData'),
     ],
     shownOrder: ['vasDescription', 'requestType', 'effectiveDate'],
   },

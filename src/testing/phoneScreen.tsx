@@ -4,7 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-/** Draws a B2B screen over a test store, at a phone's size. */
+/**
+ * Draws a screen over a test store at a phone's size, inside the safe-area
+ * provider that screens reading the insets (the tab homes' headers) need.
+ */
 export function renderWithStore(store: Store, screen: ReactElement) {
   return render(
     <SafeAreaProvider

@@ -6,6 +6,8 @@
 import { List, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from './actions';
+
 export interface PagedListShape<Row> {
   studentBookingDetails: List<Row>;
   /** On at first, so the overlay covers the screen until the first load ends. */
@@ -75,11 +77,17 @@ export function pagedListSlice<Row>(
     [indicators.refreshing]: 'isRefreshing',
     [C.SET_LOAD_MORE]: 'loadMore',
   };
+  const isOwn = ownActions<PagedListPayload<Row>>(
+    C.LOAD_BOOKING_SUCCESS,
+    C.SET_PAGE_START,
+    C.SET_SEARCH_TERM,
+    ...Object.keys(flags),
+  );
   function reducer(
     state: PagedListState<Row> = initialState,
-    incoming: UnknownAction,
+    action: UnknownAction,
   ): PagedListState<Row> {
-    const action = incoming as PagedListPayload<Row>;
+    if (!isOwn(action)) return state;
     const flag = flags[action.type];
     if (flag) return state.set(flag, action.bool === true);
     switch (action.type) {

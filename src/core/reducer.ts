@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import { fromJS, getIn, isImmutable, List, Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from './actions';
 import type * as A from './actions';
 import * as C from './constants';
 import { UserStorage } from './userStorage';
@@ -350,7 +351,8 @@ export function computeFilledFlags(student: unknown, bookingType: unknown): Fill
   };
 }
 
-const EMPTY_ADDRESS = {
+/** The address a resident record takes when it comes without one. */
+export const EMPTY_ADDRESS = {
   line1: '',
   line2: '',
   zipCode: '',
@@ -590,6 +592,62 @@ function storeSession(answer: unknown): void {
 
 type Of<F extends (...args: never[]) => unknown> = ReturnType<F>;
 
+/** The actions the reducer's own cases read; the others store their `data` by the tables. */
+type GlobalAction =
+  | Of<typeof A.startLoading>
+  | Of<typeof A.stopLoading>
+  | Of<typeof A.loadingError>
+  | Of<typeof A.setAccessToken>
+  | Of<typeof A.loginFailed>
+  | Of<typeof A.loginResponse>
+  | Of<typeof A.endSession>
+  | Of<typeof A.acceptEmail>
+  | Of<typeof A.setSelectedResidenceId>
+  | Of<typeof A.residenceDetailsLoaded>
+  | Of<typeof A.identifyPressedCheckBox>
+  | Of<typeof A.setStudentData>
+  | Of<typeof A.updateStudentData>
+  | Of<typeof A.setBookingData>
+  | Of<typeof A.setBookingKeyValue>
+  | Of<typeof A.setBookingCommercials>
+  | Of<typeof A.postContactInfo>
+  | Of<typeof A.setContactInfo>
+  | Of<typeof A.setCityData>
+  | Of<typeof A.setFiltersBooking>
+  | Of<typeof A.updateFilterBooking>
+  | Of<typeof A.resetFilterBooking>
+  | Of<typeof A.isVerifyPaymentCallSuccessful>
+  | Of<typeof A.showAlert>
+  | Of<typeof A.hideAlert>;
+
+const isCase = ownActions<GlobalAction>(
+  C.STARTED_LOADING,
+  C.STOP_LOADING,
+  C.LOAD_ERROR,
+  C.SET_ACCESS_TOKEN,
+  C.LOGIN_FAILED,
+  C.LOGIN_RESPONSE_SUCCESS,
+  C.END_SESSION,
+  C.ACCEPT_EMAIL,
+  C.SET_SELECTED_RESIDENCE_ID,
+  C.LOAD_RESIDENCE_DETAILS_SUCCESS,
+  C.IS_CHECK_BOX_PRESSED,
+  C.SET_DATA_STUDENT_DETAILS,
+  C.UPDATE_DATA_STUDENT_DETAILS,
+  C.SET_DATA_BOOKING,
+  C.SET_BOOKING_KEY_VALUE,
+  C.SET_BOOKING_COMMERCIALS,
+  C.SEND_CONTACT_CHANGE,
+  C.SET_CONTACT_CHANGE,
+  C.SET_CITY_DATA,
+  C.SET_FILTERS_BOOKING,
+  C.UPDATE_FILTER_BOOKING,
+  C.RESET_FILTER_BOOKING,
+  C.IS_VERIFY_PAYMENT_CALL_SUCCESSFUL,
+  C.SHOW_ALERT,
+  C.HIDE_ALERT,
+);
+
 /** Actions that only store their `data`, made immutable, under one key. */
 const CONVERTED_DATA_KEYS: ReadonlyMap<string, keyof GlobalStateShape> = new globalThis.Map([
   [C.SET_LEAD_SURVEY_ANSWER, 'leadSurveyAnswer'],
@@ -654,24 +712,35 @@ function storeField<K extends keyof GlobalStateShape>(
   return state.set(key, value as GlobalStateShape[K]);
 }
 
+/** The table-driven cases: an action's `data` under its field, made immutable or as it comes. */
+function storedData(state: GlobalState, action: UnknownAction): GlobalState {
+  const { data } = action;
+  const convertedKey = CONVERTED_DATA_KEYS.get(action.type);
+  if (convertedKey) return storeField(state, convertedKey, convert(data));
+  const storedKey = STORED_DATA_KEYS.get(action.type);
+  if (storedKey) return storeField(state, storedKey, data);
+  return state;
+}
+
 export function globalReducer(
   previous: GlobalState | undefined,
   action: UnknownAction,
 ): GlobalState {
   const state = asGlobalState(previous);
+  if (!isCase(action)) return storedData(state, action);
   switch (action.type) {
     case C.STARTED_LOADING:
       return state.set('loading', true);
     case C.STOP_LOADING:
       return state.set('loading', false);
     case C.LOAD_ERROR:
-      return state.set('error', (action as Of<typeof A.loadingError>).error).set('loading', false);
+      return state.set('error', action.error).set('loading', false);
     case C.SET_ACCESS_TOKEN:
-      return state.set('token', asText((action as Of<typeof A.setAccessToken>).token));
+      return state.set('token', asText(action.token));
     case C.LOGIN_FAILED:
       return state.set('loginFailed', !state.loginFailed);
     case C.LOGIN_RESPONSE_SUCCESS: {
-      const { data } = action as Of<typeof A.loginResponse>;
+      const { data } = action;
       storeSession(data);
       return state
         .set('callbackResponse', convert<ImmutableMap>(data))
@@ -682,11 +751,11 @@ export function globalReducer(
         for (const key of KEPT_ON_SESSION_END) keepField(next, state, key);
       });
     case C.ACCEPT_EMAIL:
-      return state.set('email', (action as Of<typeof A.acceptEmail>).text);
+      return state.set('email', action.text);
     case C.SET_SELECTED_RESIDENCE_ID:
-      return state.set('selectedResidenceId', (action as Of<typeof A.setSelectedResidenceId>).id);
+      return state.set('selectedResidenceId', action.id);
     case C.LOAD_RESIDENCE_DETAILS_SUCCESS: {
-      const { data, filter } = action as Of<typeof A.residenceDetailsLoaded>;
+      const { data, filter } = action;
       const record = decorateResidence(data ?? {}, filter);
       return state
         .set('residenceDetails', convert<ImmutableMap>(record))
@@ -696,22 +765,22 @@ export function globalReducer(
         );
     }
     case C.IS_CHECK_BOX_PRESSED:
-      return pressCheckBox(state, action as Of<typeof A.identifyPressedCheckBox>);
+      return pressCheckBox(state, action);
     case C.SET_DATA_STUDENT_DETAILS: {
-      const { object } = action as Of<typeof A.setStudentData>;
+      const { object } = action;
       return state.set(
         'studentDetails',
         storeStudent(object, state.bookingDetails.get('bookingType')),
       );
     }
     case C.UPDATE_DATA_STUDENT_DETAILS: {
-      const { keyArray, value } = action as Of<typeof A.updateStudentData>;
+      const { keyArray, value } = action;
       return state.set('studentDetails', state.studentDetails.setIn(keyArray, value));
     }
     case C.SET_DATA_BOOKING:
-      return state.set('bookingDetails', (action as Of<typeof A.setBookingData>).object);
+      return state.set('bookingDetails', action.object);
     case C.SET_BOOKING_KEY_VALUE: {
-      const { key, value } = (action as Of<typeof A.setBookingKeyValue>).data;
+      const { key, value } = action.data;
       let next = state;
       if (key === 'bookingType') {
         next = next.set(
@@ -724,15 +793,12 @@ export function globalReducer(
     case C.SET_BOOKING_COMMERCIALS:
       return state.set(
         'bookingDetails',
-        state.bookingDetails.set(
-          'bookingCommercials',
-          convert((action as Of<typeof A.setBookingCommercials>).data),
-        ),
+        state.bookingDetails.set('bookingCommercials', convert(action.data)),
       );
     case C.SEND_CONTACT_CHANGE:
       return state.set('loading', true);
     case C.SET_CONTACT_CHANGE: {
-      const { data } = action as Of<typeof A.setContactInfo>;
+      const { data } = action;
       const student = state.studentDetails
         .set('phone', field(data, 'phone'))
         .set('email', field(data, 'email'));
@@ -742,18 +808,18 @@ export function globalReducer(
         .set('loading', false);
     }
     case C.SET_CITY_DATA: {
-      const { data, id } = action as Of<typeof A.setCityData>;
+      const { data, id } = action;
       return id ? state.set('cities', data) : state.set('allCities', data);
     }
     case C.SET_FILTERS_BOOKING: {
-      const rows = toPlainList((action as Of<typeof A.setFiltersBooking>).data);
+      const rows = toPlainList(action.data);
       return state.set(
         'filterBooking',
         convert(rows.map((row) => ({ ...row, value: row.name, selected: false }))),
       );
     }
     case C.UPDATE_FILTER_BOOKING: {
-      const { data } = action as Of<typeof A.updateFilterBooking>;
+      const { data } = action;
       const value = field(data, 'value');
       const selected = !field(data, 'selected');
       return state.set(
@@ -769,12 +835,9 @@ export function globalReducer(
         updateChips(state.filterBooking, (chip) => chip.set('selected', false)),
       );
     case C.IS_VERIFY_PAYMENT_CALL_SUCCESSFUL:
-      return state.set(
-        'isVerifyPaymentCallSuccessful',
-        (action as Of<typeof A.isVerifyPaymentCallSuccessful>).bool,
-      );
+      return state.set('isVerifyPaymentCallSuccessful', action.bool);
     case C.SHOW_ALERT: {
-      const { data } = action as Of<typeof A.showAlert>;
+      const { data } = action;
       // Every field the caller gives replaces its default, even one given
       // without a value; the id always comes from the queue's own counter.
       const entry: AlertEntry = Object.freeze({
@@ -788,7 +851,7 @@ export function globalReducer(
         .set('nextAlertId', state.nextAlertId + 1);
     }
     case C.HIDE_ALERT: {
-      const id = (action as Of<typeof A.hideAlert>).data?.id;
+      const id = action.data?.id;
       if (typeof id === 'number') {
         return state.set(
           'alertObj',
@@ -797,14 +860,8 @@ export function globalReducer(
       }
       return state.set('alertObj', state.alertObj.pop());
     }
-    default: {
-      const { data } = action as { data?: unknown };
-      const convertedKey = CONVERTED_DATA_KEYS.get(action.type);
-      if (convertedKey) return storeField(state, convertedKey, convert(data));
-      const storedKey = STORED_DATA_KEYS.get(action.type);
-      if (storedKey) return storeField(state, storedKey, data);
+    default:
       return state;
-    }
   }
 }
 

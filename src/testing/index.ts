@@ -11,3 +11,4 @@ export * from './untyped';
 export * from './setUp';
 export * from './mocks';
 export * from './bookingFixtures';
+export * from './timers';

@@ -71,33 +71,30 @@ describe('text styles', () => {
 });
 
 describe('layout boxes', () => {
-  it('RowBetween keeps its padding and margin for 0 and draws no border by default', () => {
-    render(<RowBetween testID="row" pb={0} mb={0} />);
-    expect(screen.getByTestId('row')).toHaveStyle({
-      paddingBottom: 10,
-      marginBottom: 10,
-      borderBottomWidth: 0,
-      borderBottomColor: BACKGROUND_COLOR,
-    });
-  });
-
-  it('RowBetween takes bw, pb and mb', () => {
-    render(<RowBetween testID="row" bw={1} pb={4} mb={2} />);
-    expect(screen.getByTestId('row')).toHaveStyle({
-      borderBottomWidth: 1,
-      paddingBottom: 4,
-      marginBottom: 2,
-    });
-  });
-
-  it('SectionCard takes ph and mb', () => {
-    render(<SectionCard testID="card" ph={12} mb={8} />);
-    expect(screen.getByTestId('card')).toHaveStyle({
-      paddingLeft: 12,
-      paddingRight: 12,
-      marginBottom: 8,
-      paddingTop: 12,
-    });
+  it.each([
+    [
+      'RowBetween keeps its padding and margin for 0 and draws no border by default',
+      () => <RowBetween testID="box" pb={0} mb={0} />,
+      {
+        paddingBottom: 10,
+        marginBottom: 10,
+        borderBottomWidth: 0,
+        borderBottomColor: BACKGROUND_COLOR,
+      },
+    ],
+    [
+      'RowBetween takes bw, pb and mb',
+      () => <RowBetween testID="box" bw={1} pb={4} mb={2} />,
+      { borderBottomWidth: 1, paddingBottom: 4, marginBottom: 2 },
+    ],
+    [
+      'SectionCard takes ph and mb',
+      () => <SectionCard testID="box" ph={12} mb={8} />,
+      { paddingLeft: 12, paddingRight: 12, marginBottom: 8, paddingTop: 12 },
+    ],
+  ])('%s', (_case, box, style) => {
+    render(box());
+    expect(screen.getByTestId('box')).toHaveStyle(style);
   });
 
   it('FlexView without props is a transparent column that does not grow', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
 
+import { fakeModalTimers, runModalTimers } from '../testing';
 import { OtpBox, type OtpBoxProps } from './OtpBox';
 import { PopUpOtp, type PopUpOtpProps } from './PopUpOtp';
 
@@ -118,18 +119,7 @@ describe('OtpBox checks', () => {
 });
 
 describe('PopUpOtp', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await flush();
-    jest.useRealTimers();
-  });
-  const flush = async () => {
-    for (let i = 0; i < 4; i += 1) {
-      await act(async () => {
-        jest.runAllTimers();
-      });
-    }
-  };
+  fakeModalTimers();
 
   async function openPopUp(props: Partial<PopUpOtpProps> = {}) {
     const ref = createRef<PopUpOtp>();
@@ -137,7 +127,7 @@ describe('PopUpOtp', () => {
     const handlers = { checkOtp: jest.fn(), resendOtp: jest.fn(), skipOtp: jest.fn() };
     render(<PopUpOtp ref={ref} reference={box} mobile="9876543210" {...handlers} {...props} />);
     act(() => ref.current!.openPopUp());
-    await flush();
+    await runModalTimers();
     return { ref, box, ...handlers };
   }
 
@@ -178,9 +168,9 @@ describe('PopUpOtp', () => {
     const { ref } = await openPopUp();
     type(1, '7');
     fireEvent.press(screen.getByTestId('otp-close'));
-    await flush();
+    await runModalTimers();
     act(() => ref.current!.openPopUp());
-    await flush();
+    await runModalTimers();
     expect(box(1).props.value).toBe('');
   });
 

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Keyboard, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { fakeModalTimers, runModalTimers } from '../testing';
 import { PopUpDialog, type PopUpDialogProps } from './PopUpDialog';
 
 async function openDialog(props: PopUpDialogProps) {
@@ -13,24 +14,12 @@ async function openDialog(props: PopUpDialogProps) {
     </PopUpDialog>,
   );
   act(() => ref.current!._openPopUp());
-  await flush();
+  await runModalTimers();
   return { ref, ...utils };
 }
 
-// Lets the modal's animations and the deferred confirm handler run.
-const flush = async () => {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.runAllTimers();
-    });
-  }
-};
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await flush();
-  jest.useRealTimers();
-});
+// The modal's animations and the deferred confirm handler wait on timers.
+fakeModalTimers();
 
 const isVisible = (ref: { current: PopUpDialog | null }) => ref.current!.state.isVisible;
 
@@ -83,7 +72,7 @@ describe('PopUpDialog', () => {
     fireEvent.press(screen.getByText('YES'));
     expect(isVisible(ref)).toBe(false);
     expect(seen).toEqual([]);
-    await flush();
+    await runModalTimers();
     expect(seen).toEqual([false]);
   });
 
@@ -91,11 +80,11 @@ describe('PopUpDialog', () => {
     const onConfirm = jest.fn();
     const { ref } = await openDialog({ confirmText: 'SUBMIT', closeOnConfirm: false, onConfirm });
     fireEvent.press(screen.getByText('SUBMIT'));
-    await flush();
+    await runModalTimers();
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(isVisible(ref)).toBe(true);
     act(() => ref.current!._closePopUp());
-    await flush();
+    await runModalTimers();
     expect(isVisible(ref)).toBe(false);
   });
 

@@ -12,12 +12,12 @@ export interface SpecialRequestBody {
   bookingId: Id;
 }
 
-export const getSpecialRequestDropdownData = () => action(C.GET_SPECIAL_REQUEST_FUNCTION);
+export const getSpecialRequestDropdownData = () => action(C.TYPES.GET_SPECIAL_REQUEST_FUNCTION);
 export const setSpecialRequestDropdownData = (data: List<Map<string, unknown>>) =>
-  action(C.SET_DATA_SPECIAL_REQUEST_FUNCTION, { data });
+  action(C.TYPES.SET_DATA_SPECIAL_REQUEST_FUNCTION, { data });
 export const sendSpecialReqAndUpgrades = (object: SpecialRequestBody, callback: AnswerHandler) =>
-  action(C.SEND_SPECIAL_REQUEST_AND_UPGRADES, { object, callback });
-export const setLoaderCSFive = (bool: boolean) => action(C.SET_LOADER_CS_FIVE, { bool });
+  action(C.TYPES.SEND_SPECIAL_REQUEST_AND_UPGRADES, { object, callback });
+export const setLoaderCSFive = (bool: boolean) => action(C.TYPES.SET_LOADER_CS_FIVE, { bool });
 
 export type ClosureStepFiveAction =
   | ReturnType<typeof getSpecialRequestDropdownData>

@@ -17,9 +17,9 @@ const slice = chainSlice<ClosureStepFiveShape, ClosureStepFiveAction>(
   'ClosureStepFive',
   { dataDropdownFunction: List(), isLoading: false },
   {
-    [C.SET_DATA_SPECIAL_REQUEST_FUNCTION]: (state, action) =>
+    [C.TYPES.SET_DATA_SPECIAL_REQUEST_FUNCTION]: (state, action) =>
       state.set('dataDropdownFunction', action.data),
-    [C.SET_LOADER_CS_FIVE]: setsLoader,
+    [C.TYPES.SET_LOADER_CS_FIVE]: setsLoader,
   },
 );
 

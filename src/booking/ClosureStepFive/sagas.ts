@@ -19,10 +19,10 @@ export function* getFunctionDropdownData(): SagaIterator {
 
 /** The step's task set: the latest run of each request only. */
 export default function* closureStepFiveSaga(): SagaIterator {
-  yield takeLatest(C.GET_SPECIAL_REQUEST_FUNCTION, getFunctionDropdownData);
+  yield takeLatest(C.TYPES.GET_SPECIAL_REQUEST_FUNCTION, getFunctionDropdownData);
   // Saves the request; the next step opens before the answer's booking is stored.
   yield takeLatest(
-    C.SEND_SPECIAL_REQUEST_AND_UPGRADES,
+    C.TYPES.SEND_SPECIAL_REQUEST_AND_UPGRADES,
     chainStepSaver({ url: specialRequestSaveUrl(), loader: setLoaderCSFive, stores: 'booking' }),
   );
 }

@@ -12,9 +12,9 @@ export interface MedicalBody {
 
 // The app-wide slice has a creator of the same name under another type; this step sends its own.
 export const sendMedicalData = (object: MedicalBody, callback: AnswerHandler) =>
-  action(C.SEND_MEDICAL_DATA, { object, callback });
+  action(C.TYPES.SEND_MEDICAL_DATA, { object, callback });
 export const setLoaderCSFivePointTwo = (bool: boolean) =>
-  action(C.SET_LOADER_CS_FIVE_POINT_TWO, { bool });
+  action(C.TYPES.SET_LOADER_CS_FIVE_POINT_TWO, { bool });
 
 export type ClosureStepFivePointTwoAction =
   ReturnType<typeof sendMedicalData> | ReturnType<typeof setLoaderCSFivePointTwo>;

@@ -1,11 +1,13 @@
 /** Action types of the medical-history step (slice key `closureStepFivePointTwo`). */
+import { stepActionTypes } from '../shared/chainSlice';
 
 export const CLOSURE_STEP_FIVE_POINT_TWO_KEY = 'closureStepFivePointTwo';
 
-export const ACTION_PREFIX = 'tolvane/ClosureStepFivePointTwo/';
-
-export const SEND_MEDICAL_DATA = `${ACTION_PREFIX}SEND_MEDICAL_DATA` as const;
-export const SET_LOADER_CS_FIVE_POINT_TWO = `${ACTION_PREFIX}SET_LOADER_CS_FIVE_POINT_TWO` as const;
+/** The step's action types, each its name under the prefix. */
+export const TYPES = stepActionTypes('tolvane/ClosureStepFivePointTwo/', [
+  'SEND_MEDICAL_DATA',
+  'SET_LOADER_CS_FIVE_POINT_TWO',
+]);
 
 /** An institution booking skips the token amount and goes straight to confirm and create. */
 export const INSTITUTION_BOOKING_TYPE = 3;

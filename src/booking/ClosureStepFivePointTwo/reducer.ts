@@ -4,7 +4,7 @@ import * as C from './constants';
 
 export type ClosureStepFivePointTwoShape = LoaderShape;
 
-const slice = loaderSlice('ClosureStepFivePointTwo', C.SET_LOADER_CS_FIVE_POINT_TWO);
+const slice = loaderSlice('ClosureStepFivePointTwo', C.TYPES.SET_LOADER_CS_FIVE_POINT_TWO);
 
 export const { initialState } = slice;
 export default slice.reducer;

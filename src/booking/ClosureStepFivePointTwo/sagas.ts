@@ -12,7 +12,7 @@ export const medicalSaveUrl = () => `${SERVER_IP}/inventory/booking/healthDetail
 export default function* closureStepFivePointTwoSaga(): SagaIterator {
   // Saves the medical details; the next step reads them at mount, so they are stored first.
   yield takeLatest(
-    C.SEND_MEDICAL_DATA,
+    C.TYPES.SEND_MEDICAL_DATA,
     chainStepSaver({
       url: medicalSaveUrl(),
       loader: setLoaderCSFivePointTwo,

@@ -1,19 +1,20 @@
 /** Action types and texts of the education and profession step (slice key `closureStepFour`). */
+import { stepActionTypes } from '../shared/chainSlice';
 
 export const CLOSURE_STEP_FOUR_KEY = 'closureStepFour';
 
-export const ACTION_PREFIX = 'tolvane/ClosureStepFour/';
-
-export const GET_DATA_DEGREE = `${ACTION_PREFIX}GET_DATA_DEGREE` as const;
-export const GET_DATA_INSTITUTION = `${ACTION_PREFIX}GET_DATA_INSTITUTION` as const;
-export const GET_DATA_COURSES = `${ACTION_PREFIX}GET_DATA_COURSES` as const;
-export const SET_DATA_DEGREE = `${ACTION_PREFIX}SET_DATA_DEGREE` as const;
-export const SET_DATA_INSTITUTION = `${ACTION_PREFIX}SET_DATA_INSTITUTION` as const;
-export const SET_DATA_COURSES = `${ACTION_PREFIX}SET_DATA_COURSES` as const;
-export const SEND_EDUCATIONAL_QUALIFICATION =
-  `${ACTION_PREFIX}SEND_EDUCATIONAL_QUALIFICATION` as const;
-export const IS_CHECK_BOX_PRESSED = `${ACTION_PREFIX}IS_CHECK_BOX_PRESSED` as const;
-export const SET_LOADER_CS_FOUR = `${ACTION_PREFIX}SET_LOADER_CS_FOUR` as const;
+/** The step's action types, each its name under the prefix. */
+export const TYPES = stepActionTypes('tolvane/ClosureStepFour/', [
+  'GET_DATA_DEGREE',
+  'GET_DATA_INSTITUTION',
+  'GET_DATA_COURSES',
+  'SET_DATA_DEGREE',
+  'SET_DATA_INSTITUTION',
+  'SET_DATA_COURSES',
+  'SEND_EDUCATIONAL_QUALIFICATION',
+  'IS_CHECK_BOX_PRESSED',
+  'SET_LOADER_CS_FOUR',
+]);
 
 /** The radio list's `type`: the only list whose presses the slice records. */
 export const PROFESSION = 'profession';

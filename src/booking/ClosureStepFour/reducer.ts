@@ -47,17 +47,17 @@ const slice = chainSlice<ClosureStepFourShape, ClosureStepFourAction>(
   },
   {
     // Another room's institutes are not offered while its own are asked for.
-    [C.GET_DATA_INSTITUTION]: (state, action) =>
+    [C.TYPES.GET_DATA_INSTITUTION]: (state, action) =>
       action.id === state.institutesRoom
         ? state
         : state.set('dataDropdownEducationalInstitute', List()).set('institutesRoom', null),
-    [C.SET_DATA_INSTITUTION]: (state, action) =>
+    [C.TYPES.SET_DATA_INSTITUTION]: (state, action) =>
       state
         .set('dataDropdownEducationalInstitute', action.data)
         .set('institutesRoom', action.room ?? null),
-    [C.SET_DATA_DEGREE]: (state, action) => state.set('dataDropdownDegree', action.data),
-    [C.SET_DATA_COURSES]: (state, action) => state.set('dataDropdownCourses', action.data),
-    [C.IS_CHECK_BOX_PRESSED]: (state, action) => {
+    [C.TYPES.SET_DATA_DEGREE]: (state, action) => state.set('dataDropdownDegree', action.data),
+    [C.TYPES.SET_DATA_COURSES]: (state, action) => state.set('dataDropdownCourses', action.data),
+    [C.TYPES.IS_CHECK_BOX_PRESSED]: (state, action) => {
       if (action.property !== C.PROFESSION) return state;
       const radios = state.dataRadioButtonProfession.map((radio) => radio.set('isPressed', false));
       return state.set(
@@ -65,7 +65,7 @@ const slice = chainSlice<ClosureStepFourShape, ClosureStepFourAction>(
         radios.has(action.index) ? radios.setIn([action.index, 'isPressed'], action.value) : radios,
       );
     },
-    [C.SET_LOADER_CS_FOUR]: setsLoader,
+    [C.TYPES.SET_LOADER_CS_FOUR]: setsLoader,
   },
 );
 

@@ -38,12 +38,12 @@ export function* getCourseData(): SagaIterator {
 
 /** The step's task set: the latest run of each request only. */
 export default function* closureStepFourSaga(): SagaIterator {
-  yield takeLatest(C.GET_DATA_INSTITUTION, getInstitutionData);
-  yield takeLatest(C.GET_DATA_DEGREE, getDegreeData);
-  yield takeLatest(C.GET_DATA_COURSES, getCourseData);
+  yield takeLatest(C.TYPES.GET_DATA_INSTITUTION, getInstitutionData);
+  yield takeLatest(C.TYPES.GET_DATA_DEGREE, getDegreeData);
+  yield takeLatest(C.TYPES.GET_DATA_COURSES, getCourseData);
   // Saves the chosen group; the next step opens before the answer's student is stored.
   yield takeLatest(
-    C.SEND_EDUCATIONAL_QUALIFICATION,
+    C.TYPES.SEND_EDUCATIONAL_QUALIFICATION,
     chainStepSaver({ url: educationSaveUrl(), loader: setLoaderCSFour, stores: 'student' }),
   );
 }

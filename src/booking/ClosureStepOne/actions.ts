@@ -34,42 +34,45 @@ export interface LeadStatusParams {
 }
 
 /** The lead lookup of a complete number. */
-export const acceptMobileStudent = (text: string) => action(C.ACCEPT_MOBILE_STUNDENT, { text });
+export const acceptMobileStudent = (text: string) =>
+  action(C.TYPES.ACCEPT_MOBILE_STUNDENT, { text });
 
 export const dispatchInitiateBooking = (params: InitiateBookingParams) =>
-  action(C.DISPATCH_INITIATE_BOOKING, { params });
+  action(C.TYPES.DISPATCH_INITIATE_BOOKING, { params });
 
 /** `data`: the lookup answer as an immutable value (a map for a lead). */
 export const dispatchExisitingLeadData = (data: unknown) =>
-  action(C.SET_EXISTING_LEAD_DATA, { data });
+  action(C.TYPES.SET_EXISTING_LEAD_DATA, { data });
 
 export const dispatchEmptyLead = (data: List<ImmutableMap>) =>
-  action(C.CLEAR_EXISTING_LEAD_DATA, { data });
+  action(C.TYPES.CLEAR_EXISTING_LEAD_DATA, { data });
 
-export const setLoaderCSOne = (bool: boolean) => action(C.SET_LOADER_CS_ONE, { bool });
+export const setLoaderCSOne = (bool: boolean) => action(C.TYPES.SET_LOADER_CS_ONE, { bool });
 
 /** Marks the lead "Visit Completed" after an initiate. */
 export const updateLeadStatus = (params: LeadStatusParams) =>
-  action(C.UPDATE_LEAD_STATUS_CALL, { params });
+  action(C.TYPES.UPDATE_LEAD_STATUS_CALL, { params });
 
-export const setLeadStatus = () => action(C.SET_LEAD_STATUS_REDUCER);
+export const setLeadStatus = () => action(C.TYPES.SET_LEAD_STATUS_REDUCER);
 
-export const setLeadStatusFlag = (bool: boolean) => action(C.SET_LEAD_STATUS_CALL_FLAG, { bool });
+export const setLeadStatusFlag = (bool: boolean) =>
+  action(C.TYPES.SET_LEAD_STATUS_CALL_FLAG, { bool });
 
-export const setLeadStatusError = (text: string) => action(C.SET_LEAD_STATUS_CALL_ERROR, { text });
+export const setLeadStatusError = (text: string) =>
+  action(C.TYPES.SET_LEAD_STATUS_CALL_ERROR, { text });
 
-export const setLeadLoading = (data: boolean) => action(C.SET_LEAD_LOADING, { data });
+export const setLeadLoading = (data: boolean) => action(C.TYPES.SET_LEAD_LOADING, { data });
 
 export const getPendingBookingsWithSameNumber = (data: PendingBookingsPayload) =>
-  action(C.GET_PENDING_BOOKING_WITH_SAME_NUMBER, { data });
+  action(C.TYPES.GET_PENDING_BOOKING_WITH_SAME_NUMBER, { data });
 
 /** The earlier-booking check of a lead's booking. */
 export const reviveRetainBooking = (params: ReviveRetainParams) =>
-  action(C.REVIVE_RETAIN_BOOKING, { params });
+  action(C.TYPES.REVIVE_RETAIN_BOOKING, { params });
 
 /** `data`: the status as received (an empty record while a check runs). */
 export const saveReviveRetainStatus = (data: ReviveRetainStatus) =>
-  action(C.SAVE_REVIVE_RETAIN, { data });
+  action(C.TYPES.SAVE_REVIVE_RETAIN, { data });
 
 export type ClosureStepOneAction =
   | ReturnType<typeof acceptMobileStudent>

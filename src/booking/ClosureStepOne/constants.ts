@@ -1,25 +1,30 @@
 /** Action types, texts and fixed values of the first booking step (slice key `closureStepOne`). */
+import { stepActionTypes } from '../shared/chainSlice';
 
 export const CLOSURE_STEP_ONE_KEY = 'closureStepOne';
 
-export const ACTION_PREFIX = 'tolvane/ClosureStepOne/';
-const PREFIX = ACTION_PREFIX;
-
-export const ACCEPT_MOBILE_STUNDENT = `${PREFIX}ACCEPT_MOBILE_STUNDENT` as const;
-export const DISPATCH_INITIATE_BOOKING = `${PREFIX}DISPATCH_INITIATE_BOOKING` as const;
-export const SET_EXISTING_LEAD_DATA = `${PREFIX}SET_EXISTING_LEAD_DATA` as const;
-export const CLEAR_EXISTING_LEAD_DATA = `${PREFIX}CLEAR_EXISTING_LEAD_DATA` as const;
-export const SET_LOADER_CS_ONE = `${PREFIX}SET_LOADER_CS_ONE` as const;
-export const UPDATE_LEAD_STATUS_CALL = `${PREFIX}UPDATE_LEAD_STATUS_CALL` as const;
-export const SET_LEAD_STATUS_REDUCER = `${PREFIX}SET_LEAD_STATUS_REDUCER` as const;
-export const SET_LEAD_STATUS_CALL_FLAG = `${PREFIX}SET_LEAD_STATUS_CALL_FLAG` as const;
-export const SET_LEAD_STATUS_CALL_ERROR = `${PREFIX}SET_LEAD_STATUS_CALL_ERROR` as const;
-export const SET_LEAD_LOADING = `${PREFIX}SET_LEAD_LOADING` as const;
-// The string is plural, the constant is not.
-export const GET_PENDING_BOOKING_WITH_SAME_NUMBER =
-  `${PREFIX}GET_PENDING_BOOKINGS_WITH_SAME_NUMBER` as const;
-export const REVIVE_RETAIN_BOOKING = `${PREFIX}REVIVE_RETAIN_BOOKING` as const;
-export const SAVE_REVIVE_RETAIN = `${PREFIX}SAVE_REVIVE_RETAIN` as const;
+/** The step's action types, each its name under the prefix. */
+export const TYPES = stepActionTypes(
+  'tolvane/ClosureStepOne/',
+  [
+    'ACCEPT_MOBILE_STUNDENT',
+    'DISPATCH_INITIATE_BOOKING',
+    'SET_EXISTING_LEAD_DATA',
+    'CLEAR_EXISTING_LEAD_DATA',
+    'SET_LOADER_CS_ONE',
+    'UPDATE_LEAD_STATUS_CALL',
+    'SET_LEAD_STATUS_REDUCER',
+    'SET_LEAD_STATUS_CALL_FLAG',
+    'SET_LEAD_STATUS_CALL_ERROR',
+    'SET_LEAD_LOADING',
+    'REVIVE_RETAIN_BOOKING',
+    'SAVE_REVIVE_RETAIN',
+  ],
+  {
+    // The string is plural, the constant is not.
+    GET_PENDING_BOOKING_WITH_SAME_NUMBER: 'GET_PENDING_BOOKINGS_WITH_SAME_NUMBER',
+  },
+);
 
 export const LEAD_STATUS_UPDATE_FAILED = 'Error in updating lead status';
 export { VISIT_COMPLETED } from '../../core/leadSurvey';

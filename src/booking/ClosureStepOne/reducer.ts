@@ -39,21 +39,24 @@ const slice = chainSlice<ClosureStepOneShape, ClosureStepOneAction>(
   },
   {
     // A lookup answers a record for a lead and something else (false, a text) for none.
-    [C.SET_EXISTING_LEAD_DATA]: (state, action) =>
+    [C.TYPES.SET_EXISTING_LEAD_DATA]: (state, action) =>
       state.set(
         'studentLeadDetails',
         Map.isMap(action.data) ? List([action.data as ImmutableMap]) : List(),
       ),
-    [C.CLEAR_EXISTING_LEAD_DATA]: (state, action) => state.set('studentLeadDetails', action.data),
-    [C.SET_LOADER_CS_ONE]: setsLoader,
-    [C.SET_LEAD_LOADING]: (state, action) => state.set('isLeadLoading', action.data),
-    [C.SET_LEAD_STATUS_CALL_FLAG]: (state, action) => state.set('leadStatusFlag', action.bool),
-    [C.SET_LEAD_STATUS_CALL_ERROR]: (state, action) => state.set('leadStatusError', action.text),
-    [C.SET_LEAD_STATUS_REDUCER]: (state) =>
+    [C.TYPES.CLEAR_EXISTING_LEAD_DATA]: (state, action) =>
+      state.set('studentLeadDetails', action.data),
+    [C.TYPES.SET_LOADER_CS_ONE]: setsLoader,
+    [C.TYPES.SET_LEAD_LOADING]: (state, action) => state.set('isLeadLoading', action.data),
+    [C.TYPES.SET_LEAD_STATUS_CALL_FLAG]: (state, action) =>
+      state.set('leadStatusFlag', action.bool),
+    [C.TYPES.SET_LEAD_STATUS_CALL_ERROR]: (state, action) =>
+      state.set('leadStatusError', action.text),
+    [C.TYPES.SET_LEAD_STATUS_REDUCER]: (state) =>
       state.studentLeadDetails.isEmpty()
         ? state
         : state.setIn(['studentLeadDetails', 0, 'zohoStatus'], C.VISIT_COMPLETED),
-    [C.SAVE_REVIVE_RETAIN]: (state, action) => state.set('reviveRetainBooking', action.data),
+    [C.TYPES.SAVE_REVIVE_RETAIN]: (state, action) => state.set('reviveRetainBooking', action.data),
   },
 );
 

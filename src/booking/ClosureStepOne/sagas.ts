@@ -68,7 +68,7 @@ export async function failureErrorText(failure: unknown): Promise<string | undef
  * it sends none) and keeps the lead list as it was; the lookup loader goes off however the
  * run ends, also when a newer lookup replaces it.
  */
-export function* getStudentDetails(action: ActionOf<typeof C.ACCEPT_MOBILE_STUNDENT>) {
+export function* getStudentDetails(action: ActionOf<typeof C.TYPES.ACCEPT_MOBILE_STUNDENT>) {
   try {
     yield put(setLeadLoading(true));
     const answer: unknown = yield* authorizedRequest(leadUrl(action.text));
@@ -87,7 +87,7 @@ export function* getStudentDetails(action: ActionOf<typeof C.ACCEPT_MOBILE_STUND
 
 /** Bookings in progress for the number; a failure is only logged. */
 export function* getPendingBookings(
-  action: ActionOf<typeof C.GET_PENDING_BOOKING_WITH_SAME_NUMBER>,
+  action: ActionOf<typeof C.TYPES.GET_PENDING_BOOKING_WITH_SAME_NUMBER>,
 ) {
   const { params, callBack } = action.data;
   try {
@@ -102,7 +102,7 @@ export function* getPendingBookings(
  * The status of the lead's earlier booking. The stored status is empty while the check
  * runs; the callback sees the answer before it is stored.
  */
-export function* reviveRetainBooking(action: ActionOf<typeof C.REVIVE_RETAIN_BOOKING>) {
+export function* reviveRetainBooking(action: ActionOf<typeof C.TYPES.REVIVE_RETAIN_BOOKING>) {
   const { bookingId, moveInDate, callback } = action.params;
   try {
     yield put(saveReviveRetainStatus({}));
@@ -120,7 +120,7 @@ export function* reviveRetainBooking(action: ActionOf<typeof C.REVIVE_RETAIN_BOO
  * Initiates the booking. Only a failed request is reported as a failure: the booking then
  * exists, so an error while the screen handles the answer is logged instead.
  */
-export function* initiateBooking(action: ActionOf<typeof C.DISPATCH_INITIATE_BOOKING>) {
+export function* initiateBooking(action: ActionOf<typeof C.TYPES.DISPATCH_INITIATE_BOOKING>) {
   const { data, callback } = action.params;
   try {
     yield put(setLoaderCSOne(true));
@@ -138,7 +138,7 @@ export function* initiateBooking(action: ActionOf<typeof C.DISPATCH_INITIATE_BOO
 }
 
 /** Marks the lead "Visit Completed"; the answer is not read. */
-export function* leadStatusUpdateCall(action: ActionOf<typeof C.UPDATE_LEAD_STATUS_CALL>) {
+export function* leadStatusUpdateCall(action: ActionOf<typeof C.TYPES.UPDATE_LEAD_STATUS_CALL>) {
   const { phone, residence } = action.params;
   try {
     yield* authorizedRequest(leadStatusUrl(phone, residence));
@@ -150,9 +150,9 @@ export function* leadStatusUpdateCall(action: ActionOf<typeof C.UPDATE_LEAD_STAT
 
 /** Task set of the first booking step: the latest run of each request. */
 export default function* closureStepOneSaga(): SagaIterator {
-  yield takeLatest(C.ACCEPT_MOBILE_STUNDENT, getStudentDetails);
-  yield takeLatest(C.DISPATCH_INITIATE_BOOKING, initiateBooking);
-  yield takeLatest(C.UPDATE_LEAD_STATUS_CALL, leadStatusUpdateCall);
-  yield takeLatest(C.GET_PENDING_BOOKING_WITH_SAME_NUMBER, getPendingBookings);
-  yield takeLatest(C.REVIVE_RETAIN_BOOKING, reviveRetainBooking);
+  yield takeLatest(C.TYPES.ACCEPT_MOBILE_STUNDENT, getStudentDetails);
+  yield takeLatest(C.TYPES.DISPATCH_INITIATE_BOOKING, initiateBooking);
+  yield takeLatest(C.TYPES.UPDATE_LEAD_STATUS_CALL, leadStatusUpdateCall);
+  yield takeLatest(C.TYPES.GET_PENDING_BOOKING_WITH_SAME_NUMBER, getPendingBookings);
+  yield takeLatest(C.TYPES.REVIVE_RETAIN_BOOKING, reviveRetainBooking);
 }

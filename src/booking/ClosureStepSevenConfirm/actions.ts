@@ -3,16 +3,16 @@ import type { Id } from '../../core/types';
 import * as C from './constants';
 
 export const sendBookingData = (params: Id, callback: AnswerHandler) =>
-  action(C.CREATE_BOOKING, { params, callback });
+  action(C.TYPES.CREATE_BOOKING, { params, callback });
 export const sendB2bBookingData = (params: Id, callback: AnswerHandler) =>
-  action(C.CREATE_B2B_BOOKING, { params, callback });
+  action(C.TYPES.CREATE_B2B_BOOKING, { params, callback });
 export const setLoaderCSSevenConfirm = (bool: boolean) =>
-  action(C.SET_LOADER_CS_SEVEN_CONFIRM, { bool });
-export const resendPaymentLink = (param: Id) => action(C.RESEND_PAYMENT_LINK, { param });
-export const sendOTP = (id: Id) => action(C.SEND_OTP, { id });
+  action(C.TYPES.SET_LOADER_CS_SEVEN_CONFIRM, { bool });
+export const resendPaymentLink = (param: Id) => action(C.TYPES.RESEND_PAYMENT_LINK, { param });
+export const sendOTP = (id: Id) => action(C.TYPES.SEND_OTP, { id });
 /** `otp`: the four digits as typed. */
 export const verifyOTP = (id: Id, otp: string, callback: AnswerHandler) =>
-  action(C.VERIFY_OTP, { id, otp, callback });
+  action(C.TYPES.VERIFY_OTP, { id, otp, callback });
 
 export type ClosureStepSevenConfirmAction =
   | ReturnType<typeof sendBookingData>

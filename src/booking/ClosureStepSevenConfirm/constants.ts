@@ -1,15 +1,17 @@
 /** Action types and texts of the confirm-and-create step (slice key `closureStepSevenConfirm`). */
+import { stepActionTypes } from '../shared/chainSlice';
 
 export const CLOSURE_STEP_SEVEN_CONFIRM_KEY = 'closureStepSevenConfirm';
 
-export const ACTION_PREFIX = 'tolvane/ClosureStepSeven/';
-
-export const CREATE_BOOKING = `${ACTION_PREFIX}CREATE_BOOKING` as const;
-export const CREATE_B2B_BOOKING = `${ACTION_PREFIX}CREATE_B2B_BOOKING` as const;
-export const SET_LOADER_CS_SEVEN_CONFIRM = `${ACTION_PREFIX}SET_LOADER_CS_SEVEN_CONFIRM` as const;
-export const RESEND_PAYMENT_LINK = `${ACTION_PREFIX}RESEND_PAYMENT_LINK` as const;
-export const SEND_OTP = `${ACTION_PREFIX}SEND_OTP` as const;
-export const VERIFY_OTP = `${ACTION_PREFIX}VERIFY_OTP` as const;
+/** The step's action types, each its name under the prefix. */
+export const TYPES = stepActionTypes('tolvane/ClosureStepSeven/', [
+  'CREATE_BOOKING',
+  'CREATE_B2B_BOOKING',
+  'SET_LOADER_CS_SEVEN_CONFIRM',
+  'RESEND_PAYMENT_LINK',
+  'SEND_OTP',
+  'VERIFY_OTP',
+]);
 
 export const NOT_ALL_FILLED = 'please fill all details';
 export const CREATE_TITLE = 'Booking';

@@ -4,7 +4,7 @@ import * as C from './constants';
 
 export type ClosureStepSevenConfirmShape = LoaderShape;
 
-const slice = loaderSlice('ClosureStepSevenConfirm', C.SET_LOADER_CS_SEVEN_CONFIRM);
+const slice = loaderSlice('ClosureStepSevenConfirm', C.TYPES.SET_LOADER_CS_SEVEN_CONFIRM);
 
 export const { initialState } = slice;
 export default slice.reducer;

@@ -110,9 +110,9 @@ export function* verifyOtpCall(action: ReturnType<typeof verifyOTP>): SagaIterat
 
 /** The step's task set: the latest run of each request only. */
 export default function* closureStepSevenConfirmSaga(): SagaIterator {
-  yield takeLatest(C.CREATE_BOOKING, createBooking);
-  yield takeLatest(C.CREATE_B2B_BOOKING, createB2bBooking);
-  yield takeLatest(C.RESEND_PAYMENT_LINK, resendLink);
-  yield takeLatest(C.SEND_OTP, sendOtpCall);
-  yield takeLatest(C.VERIFY_OTP, verifyOtpCall);
+  yield takeLatest(C.TYPES.CREATE_BOOKING, createBooking);
+  yield takeLatest(C.TYPES.CREATE_B2B_BOOKING, createB2bBooking);
+  yield takeLatest(C.TYPES.RESEND_PAYMENT_LINK, resendLink);
+  yield takeLatest(C.TYPES.SEND_OTP, sendOtpCall);
+  yield takeLatest(C.TYPES.VERIFY_OTP, verifyOtpCall);
 }

@@ -7,13 +7,15 @@ import {
 } from '../shared/chainPaymentActions';
 import * as C from './constants';
 
-export const getPaymentMode = () => action(C.GET_PAYMENT_MODE);
-export const setPaymentMode = paymentModesCreator(C.SET_PAYMENT_MODE);
-const requests = paymentStepCreators()(C);
+export const getPaymentMode = () => action(C.TYPES.GET_PAYMENT_MODE);
+export const setPaymentMode = paymentModesCreator(C.TYPES.SET_PAYMENT_MODE);
+const requests = paymentStepCreators()(C.TYPES);
 export const { checkDiscountCode, applyDiscount, sendPaymentDetails, uploadPartnerDocument } =
   requests;
-export const setLoaderCSSix = (bool: boolean) => action(C.SET_LOADER_CS_SIX, { bool });
-export const getCommercialWithBufferPrice = bufferPriceCreator(C.GET_COMMERCIAL_WITH_BUFFER_PRICE);
+export const setLoaderCSSix = (bool: boolean) => action(C.TYPES.SET_LOADER_CS_SIX, { bool });
+export const getCommercialWithBufferPrice = bufferPriceCreator(
+  C.TYPES.GET_COMMERCIAL_WITH_BUFFER_PRICE,
+);
 
 export type ClosureStepSixAction =
   | PaymentStepAction<typeof requests>

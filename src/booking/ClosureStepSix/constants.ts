@@ -1,19 +1,25 @@
 /** Action types of the payment-details step (slice key `closureStepSix`). */
+import { stepActionTypes } from '../shared/chainSlice';
 
 export const CLOSURE_STEP_SIX_KEY = 'closureStepSix';
 
-export const ACTION_PREFIX = 'tolvane/ClosureStepSix/';
-
-export const GET_PAYMENT_MODE = `${ACTION_PREFIX}GET_PAYMENT_MODES` as const;
-export const SET_PAYMENT_MODE = `${ACTION_PREFIX}SET_PAYMENT_MODES` as const;
-export const CHECK_DISCOUNT_CODE = `${ACTION_PREFIX}CHECK_DISCOUNT_CODE` as const;
-export const SET_LOADER_CS_SIX = `${ACTION_PREFIX}SET_LOADER_CS_SIX` as const;
-// The blank after the prefix is part of this type's text.
-export const SEND_PAYMENT_DETAILS = `${ACTION_PREFIX} SEND_PAYMENT_DETAILS` as const;
-export const UPLOAD_PARTNER_DOCUMENT = `${ACTION_PREFIX}UPLOAD_PARTNER_DOCUMENT` as const;
-export const APPLY_DISCOUNT = `${ACTION_PREFIX}APPLY_DISCOUNT` as const;
-export const GET_COMMERCIAL_WITH_BUFFER_PRICE =
-  `${ACTION_PREFIX}GET_COMMERCIAL_WITH_BUFFER_PRICE` as const;
+/** The step's action types, each its name under the prefix. */
+export const TYPES = stepActionTypes(
+  'tolvane/ClosureStepSix/',
+  [
+    'CHECK_DISCOUNT_CODE',
+    'SET_LOADER_CS_SIX',
+    'UPLOAD_PARTNER_DOCUMENT',
+    'APPLY_DISCOUNT',
+    'GET_COMMERCIAL_WITH_BUFFER_PRICE',
+  ],
+  {
+    GET_PAYMENT_MODE: 'GET_PAYMENT_MODES',
+    SET_PAYMENT_MODE: 'SET_PAYMENT_MODES',
+    // The blank after the prefix is part of this type's text.
+    SEND_PAYMENT_DETAILS: ' SEND_PAYMENT_DETAILS',
+  },
+);
 
 /** A booking of this type has no security amount to adjust. */
 export const NO_SECURITY_BOOKING_TYPE = 0;

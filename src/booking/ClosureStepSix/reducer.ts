@@ -16,8 +16,9 @@ const slice = chainSlice<ClosureStepSixShape, ClosureStepSixAction>(
   'ClosureStepSix',
   { dataDropDownPaymentMode: List(), isLoading: false },
   {
-    [C.SET_PAYMENT_MODE]: (state, action) => state.set('dataDropDownPaymentMode', action.data),
-    [C.SET_LOADER_CS_SIX]: setsLoader,
+    [C.TYPES.SET_PAYMENT_MODE]: (state, action) =>
+      state.set('dataDropDownPaymentMode', action.data),
+    [C.TYPES.SET_LOADER_CS_SIX]: setsLoader,
   },
 );
 

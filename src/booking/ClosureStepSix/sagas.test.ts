@@ -34,12 +34,12 @@ const setUp = taskSetUp(K.CLOSURE_STEP_SIX_KEY, reducer, saga, residenceOf('DORV
 const timeline = (types: string[], loaderValues: boolean[]) => {
   const values = [...loaderValues];
   return types
-    .filter((type) => type === K.SET_LOADER_CS_SIX || type === G.SHOW_ALERT)
+    .filter((type) => type === K.TYPES.SET_LOADER_CS_SIX || type === G.SHOW_ALERT)
     .map((type) => (type === G.SHOW_ALERT ? 'alert' : values.shift() ? 'on' : 'off'));
 };
 
 const loaderValues = (test: ReturnType<typeof setUp>) =>
-  test.actionsOf<{ bool: boolean }>(K.SET_LOADER_CS_SIX).map((a) => a.bool);
+  test.actionsOf<{ bool: boolean }>(K.TYPES.SET_LOADER_CS_SIX).map((a) => a.bool);
 
 const MODES = [
   { paymentModeId: 1, name: 'Cash' },
@@ -60,7 +60,7 @@ describe('payment modes', () => {
     await settle();
     const modes = test.read(fetchDataDropDownPaymentMode).toJS() as { paymentModeId: number }[];
     expect(modes.map((mode) => mode.paymentModeId)).toEqual(ids);
-    expect(test.types()).not.toContain(K.SET_LOADER_CS_SIX);
+    expect(test.types()).not.toContain(K.TYPES.SET_LOADER_CS_SIX);
   });
 
   it('never hands out a stored "Money In Bank"', () => {

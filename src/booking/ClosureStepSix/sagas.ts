@@ -7,6 +7,6 @@ import * as C from './constants';
 
 /** The step's requests show its own loader; the payment-mode list shows none. */
 export default function* closureStepSixSaga(): SagaIterator {
-  yield takeLatest(C.GET_PAYMENT_MODE, () => paymentModesTask(setPaymentMode));
-  yield* takePaymentStepRequests(C, { loader: setLoaderCSSix, checkLoader: setLoaderCSSix });
+  yield takeLatest(C.TYPES.GET_PAYMENT_MODE, () => paymentModesTask(setPaymentMode));
+  yield* takePaymentStepRequests(C.TYPES, { loader: setLoaderCSSix, checkLoader: setLoaderCSSix });
 }

@@ -17,10 +17,10 @@ export interface JoiningDetailsBody {
 
 /** `failed` runs when the contract start cannot be had, so the screen can take back the pick. */
 export const sendDateMoveIn = (data: MoveInDateQuery, callback: AnswerHandler, failed?: Handler) =>
-  action(C.SEND_DATE_MOVE_IN, { data, callback, failed });
+  action(C.TYPES.SEND_DATE_MOVE_IN, { data, callback, failed });
 export const sendJoiningDetails = (object: JoiningDetailsBody, callback: AnswerHandler) =>
-  action(C.SEND_JOINING_DETAILS, { object, callback });
-export const setLoaderCSThree = (bool: boolean) => action(C.SET_LOADER_CS_THREE, { bool });
+  action(C.TYPES.SEND_JOINING_DETAILS, { object, callback });
+export const setLoaderCSThree = (bool: boolean) => action(C.TYPES.SET_LOADER_CS_THREE, { bool });
 
 export type ClosureStepThreeAction =
   | ReturnType<typeof sendDateMoveIn>

@@ -4,7 +4,7 @@ import * as C from './constants';
 
 export type ClosureStepThreeShape = LoaderShape;
 
-const slice = loaderSlice('ClosureStepThree', C.SET_LOADER_CS_THREE);
+const slice = loaderSlice('ClosureStepThree', C.TYPES.SET_LOADER_CS_THREE);
 
 export const { initialState } = slice;
 export default slice.reducer;

@@ -12,7 +12,7 @@ import { fetchLoaderStatusCSThree } from './selectors';
 const setUp = taskSetUp(K.CLOSURE_STEP_THREE_KEY, reducer, saga);
 
 const loaderSteps = (types: string[]) =>
-  types.filter((type) => type === K.SET_LOADER_CS_THREE).length;
+  types.filter((type) => type === K.TYPES.SET_LOADER_CS_THREE).length;
 
 describe('contract start of a picked move-in date', () => {
   it('asks with the date and the booking, in that order, and hands the answer back', async () => {

@@ -33,10 +33,10 @@ export function* sendMoveInDate(action: ReturnType<typeof sendDateMoveIn>): Saga
 
 /** The step's task set: the latest run of each request only. */
 export default function* closureStepThreeSaga(): SagaIterator {
-  yield takeLatest(C.SEND_DATE_MOVE_IN, sendMoveInDate);
+  yield takeLatest(C.TYPES.SEND_DATE_MOVE_IN, sendMoveInDate);
   // Saves both dates; the next step opens before the answer's booking is stored.
   yield takeLatest(
-    C.SEND_JOINING_DETAILS,
+    C.TYPES.SEND_JOINING_DETAILS,
     chainStepSaver({ url: joiningDetailsUrl(), loader: setLoaderCSThree, stores: 'booking' }),
   );
 }

@@ -8,14 +8,16 @@ import {
 } from '../shared/chainPaymentActions';
 import * as C from './constants';
 
-export const getPaymentModes = () => action(C.GET_PAYMENT_MODES, { data: {} });
-export const setPaymentModes = paymentModesCreator(C.SET_PAYMENT_MODES);
-const requests = paymentStepCreators()(C);
+export const getPaymentModes = () => action(C.TYPES.GET_PAYMENT_MODES, { data: {} });
+export const setPaymentModes = paymentModesCreator(C.TYPES.SET_PAYMENT_MODES);
+const requests = paymentStepCreators()(C.TYPES);
 export const { checkDiscountCode, applyDiscount, sendPaymentDetails, uploadPartnerDocument } =
   requests;
 export const getBookingDetails = (data: Id, cb: Handler = () => undefined) =>
-  action(C.GET_BOOKING, { data, cb });
-export const getCommercialWithBufferPrice = bufferPriceCreator(C.GET_COMMERCIAL_WITH_BUFFER_PRICE);
+  action(C.TYPES.GET_BOOKING, { data, cb });
+export const getCommercialWithBufferPrice = bufferPriceCreator(
+  C.TYPES.GET_COMMERCIAL_WITH_BUFFER_PRICE,
+);
 
 export type StudentBookingStepThreeAction =
   | PaymentStepAction<typeof requests>

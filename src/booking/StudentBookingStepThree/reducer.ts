@@ -4,7 +4,7 @@ import * as C from './constants';
 
 export type StudentBookingStepThreeShape = PaymentModesShape;
 
-const slice = paymentModesSlice('StudentBookingStepThree', C.SET_PAYMENT_MODES);
+const slice = paymentModesSlice('StudentBookingStepThree', C.TYPES.SET_PAYMENT_MODES);
 
 export const { initialState } = slice;
 export default slice.reducer;

@@ -12,10 +12,12 @@ import * as C from './constants';
 
 /** Every request of this step shows the app-wide loader; the latest run of each only. */
 export default function* studentBookingStepThreeSaga(): SagaIterator {
-  yield takeLatest(C.GET_PAYMENT_MODES, () => paymentModesTask(setPaymentModes, globalLoader));
-  yield* takePaymentStepRequests(C, { loader: globalLoader, checkLoader: globalLoader });
+  yield takeLatest(C.TYPES.GET_PAYMENT_MODES, () =>
+    paymentModesTask(setPaymentModes, globalLoader),
+  );
+  yield* takePaymentStepRequests(C.TYPES, { loader: globalLoader, checkLoader: globalLoader });
   // The booking and its resident again; the booking carries the answer's charges.
-  yield takeLatest(C.GET_BOOKING, (action: ReturnType<typeof getBookingDetails>) =>
+  yield takeLatest(C.TYPES.GET_BOOKING, (action: ReturnType<typeof getBookingDetails>) =>
     reloadBookingTask(action.data, action.cb),
   );
 }

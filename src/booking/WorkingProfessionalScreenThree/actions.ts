@@ -33,18 +33,19 @@ export interface PaymentDetailsBody {
   securityAmountMentioned: string;
 }
 
-export const getPaymentModes = () => action(C.GET_PAYMENT_MODES, { data: {} });
-export const setPaymentModes = paymentModesCreator(C.SET_PAYMENT_MODES);
-const requests = paymentStepCreators<PaymentDetailsBody, DiscountCheckQuery>()(C);
+export const getPaymentModes = () => action(C.TYPES.GET_PAYMENT_MODES, { data: {} });
+export const setPaymentModes = paymentModesCreator(C.TYPES.SET_PAYMENT_MODES);
+const requests = paymentStepCreators<PaymentDetailsBody, DiscountCheckQuery>()(C.TYPES);
 export const { checkDiscountCode, applyDiscount, sendPaymentDetails, uploadPartnerDocument } =
   requests;
 export const sendBookingData = (params: Id, callback: AnswerHandler) =>
-  action(C.CREATE_BOOKING, { params, callback });
-export const sendOTP = (id: Id) => action(C.SEND_OTP, { id });
+  action(C.TYPES.CREATE_BOOKING, { params, callback });
+export const sendOTP = (id: Id) => action(C.TYPES.SEND_OTP, { id });
 /** `otp`: the four typed digits. */
 export const verifyOTP = (id: Id, otp: string, callback: AnswerHandler) =>
-  action(C.VERIFY_OTP, { id, otp, callback });
-export const getBookingDetails = (data: Id, cb: Handler) => action(C.GET_BOOKING, { data, cb });
+  action(C.TYPES.VERIFY_OTP, { id, otp, callback });
+export const getBookingDetails = (data: Id, cb: Handler) =>
+  action(C.TYPES.GET_BOOKING, { data, cb });
 
 export type WorkingProfessionalScreenThreeAction =
   | PaymentStepAction<typeof requests>

@@ -4,7 +4,7 @@ import * as C from './constants';
 
 export type WorkingProfessionalScreenThreeShape = PaymentModesShape;
 
-const slice = paymentModesSlice('WorkingProfessionalScreenThree', C.SET_PAYMENT_MODES);
+const slice = paymentModesSlice('WorkingProfessionalScreenThree', C.TYPES.SET_PAYMENT_MODES);
 
 export const { initialState } = slice;
 export default slice.reducer;

@@ -71,14 +71,16 @@ export function* verifyOtpCall(action: ReturnType<typeof verifyOTP>): SagaIterat
 
 /** The step's task set: the latest run of each request only. */
 export default function* workingProfessionalScreenThreeSaga(): SagaIterator {
-  yield takeLatest(C.GET_PAYMENT_MODES, () => paymentModesTask(setPaymentModes, globalLoader));
+  yield takeLatest(C.TYPES.GET_PAYMENT_MODES, () =>
+    paymentModesTask(setPaymentModes, globalLoader),
+  );
   // No loader on the discount check: it runs while the discount pop-up stays usable.
-  yield* takePaymentStepRequests(C, { loader: globalLoader });
-  yield takeLatest(C.CREATE_BOOKING, createBooking);
-  yield takeLatest(C.SEND_OTP, sendOtpCall);
-  yield takeLatest(C.VERIFY_OTP, verifyOtpCall);
+  yield* takePaymentStepRequests(C.TYPES, { loader: globalLoader });
+  yield takeLatest(C.TYPES.CREATE_BOOKING, createBooking);
+  yield takeLatest(C.TYPES.SEND_OTP, sendOtpCall);
+  yield takeLatest(C.TYPES.VERIFY_OTP, verifyOtpCall);
   // A failure of the callback lands in the failure branch too.
-  yield takeLatest(C.GET_BOOKING, (action: ReturnType<typeof getBookingDetails>) =>
+  yield takeLatest(C.TYPES.GET_BOOKING, (action: ReturnType<typeof getBookingDetails>) =>
     reloadBookingTask(action.data, action.cb, bookingWithCharges),
   );
 }

@@ -19,6 +19,21 @@ export type ChainCases<Shape extends object, A extends { type: string }> = {
   [T in A['type']]?: Case<RecordOf<Shape>, Extract<A, { type: T }>>;
 };
 
+/**
+ * A step's action types, keyed by name: each name under the step's prefix. `spelt` gives the
+ * few whose text differs from the name; the back office's listeners know them so.
+ */
+export function stepActionTypes<
+  P extends string,
+  const N extends string,
+  const S extends { [name: string]: string } = { [K in never]: string },
+>(prefix: P, names: readonly N[], spelt?: S) {
+  const types: { [name: string]: string } = {};
+  for (const name of names) types[name] = `${prefix}${name}`;
+  for (const [name, text] of Object.entries(spelt ?? {})) types[name] = `${prefix}${text}`;
+  return types as { readonly [K in N]: `${P}${K}` } & { readonly [K in keyof S]: `${P}${S[K]}` };
+}
+
 /** The initial state and the reducer of one step's slice (`name` names the `Record`). */
 export function chainSlice<Shape extends object, A extends { type: string }>(
   name: string,

@@ -1,4 +1,5 @@
 import { DORVO_FLOW, RESIDENT_APP_FLOW } from '../../core/constants';
+import { eachCase } from '../../testing/cases';
 import { BookingFlow } from '../shared/reviveRetain';
 import {
   acceptsNumberText,
@@ -18,7 +19,7 @@ const CONFIG = {
 const OTP_CITY = { name: 'Korlin Elm Court', cityId: 4 };
 
 describe('the number field', () => {
-  it.each([
+  eachCase(acceptsNumberText, 'takes %j: %s', [
     ['', true],
     ['9', true],
     ['9845012399', true],
@@ -30,9 +31,7 @@ describe('the number field', () => {
     ['98n', false],
     ['98-4', false],
     ['٩٨', false],
-  ])('takes %j: %s', (text, taken) => {
-    expect(acceptsNumberText(text)).toBe(taken);
-  });
+  ]);
 });
 
 describe('the OTP rule', () => {
@@ -165,25 +164,21 @@ describe('the initiate', () => {
     });
   });
 
-  it.each([
+  eachCase(sentDate, 'sends the move-in date %j as %j', [
     ['05 Mar, 2027', '2027-03-05'],
     ['31 Dec, 2026', '2026-12-31'],
     ['2027-03-05', ''],
     ['31 Feb, 2027', ''],
     [undefined, ''],
-  ])('sends the move-in date %j as %j', (shown, sent) => {
-    expect(sentDate(shown)).toBe(sent);
-  });
+  ]);
 
-  it.each([
+  eachCase(nextStepRoute, 'a %s booking in a %s residence goes on to %s', [
     [RESIDENT_APP_FLOW, 'SUITES', 'WorkingProfessionalScreenTwo'],
     [RESIDENT_APP_FLOW, 'KORLIN', 'WorkingProfessionalScreenTwo'],
     [DORVO_FLOW, 'SUITES', 'WorkingProfessionalScreenOne'],
     [DORVO_FLOW, 'KORLIN', 'closureStepTwo'],
     [DORVO_FLOW, undefined, 'closureStepTwo'],
-  ])('a %s booking in a %s residence goes on to %s', (flowType, category, route) => {
-    expect(nextStepRoute(flowType, category)).toBe(route);
-  });
+  ]);
 
   it.each([
     [0, ''],

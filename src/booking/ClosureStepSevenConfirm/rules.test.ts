@@ -1,5 +1,6 @@
 import { fromJS, List, Map } from 'immutable';
 
+import { eachCase } from '../../testing/cases';
 import {
   creationPath,
   handedBooking,
@@ -69,7 +70,7 @@ describe('what the booking needs', () => {
     expect(requiredSectionsFilled(fromJS(student))).toBe(filled);
   });
 
-  it.each([
+  eachCase(isBookable, '"BOOK THIS ROOM" for %s: %s', [
     ['IN PROGRESS', true],
     ['AUTO CANCELLED', true],
     ['CANCELLED', true],
@@ -77,9 +78,7 @@ describe('what the booking needs', () => {
     ['PAYMENT PENDING', false],
     ['AGREEMENT SENT', false],
     [undefined, false],
-  ])('"BOOK THIS ROOM" for %s: %s', (status, shown) => {
-    expect(isBookable(status)).toBe(shown);
-  });
+  ]);
 });
 
 describe('hand-offs', () => {

@@ -1,3 +1,4 @@
+import { eachCase } from '../../testing/cases';
 import { bookingAmountBreakup, offersSecurityAdjustment } from './rules';
 
 const COMMERCIALS = {
@@ -67,7 +68,7 @@ describe('the booking amount breakup', () => {
 });
 
 describe('the security amount adjustment', () => {
-  it.each([
+  eachCase(offersSecurityAdjustment, 'booking type %p offers it: %p', [
     [0, false],
     ['0', false],
     [1, true],
@@ -75,7 +76,5 @@ describe('the security amount adjustment', () => {
     [4, true],
     [undefined, true],
     [null, true],
-  ])('booking type %p offers it: %p', (type, offered) => {
-    expect(offersSecurityAdjustment(type)).toBe(offered);
-  });
+  ]);
 });

@@ -28,6 +28,7 @@ import {
 import { PaymentTokenAmount } from '../shared/PaymentAmountFields';
 import { PaymentModeSection } from '../shared/PaymentModeFields';
 import { chequeFile, offeredPaymentModes, type ModeRow } from '../shared/pendingDuesRules';
+import { storedBooking } from '../shared/storedBooking';
 import {
   getBookingDetails,
   getPaymentModes,
@@ -107,7 +108,7 @@ export function WorkingProfessionalScreenThree({
   const revival = isRevival(booking);
 
   const [showDiscountCodePopUp, setShowDiscountCodePopUp] = useState(false);
-  const currentBooking = () => plainOr<BookingWithCommercials>(selectBooking(store.getState()), {});
+  const currentBooking = () => storedBooking<BookingWithCommercials>(store.getState());
   const openingFigures = () => {
     const state = store.getState();
     return initialCalculation(

@@ -1,3 +1,4 @@
+import { eachCase } from '../../testing/cases';
 import { offeredPaymentModes } from '../shared/pendingDuesRules';
 import {
   advanceChange,
@@ -68,33 +69,27 @@ describe('booking charges', () => {
 });
 
 describe('advance entries and the dues note', () => {
-  it.each([
+  eachCase(advanceChange, '%j is %s', [
     ['200000', 'take'],
     ['200001', 'cap'],
     ['', 'take'],
     ['15a', 'ignore'],
     ['1.5', 'ignore'],
-  ])('%j is %s', (value, outcome) => {
-    expect(advanceChange(value)).toBe(outcome);
-  });
+  ]);
 
-  it.each([
+  eachCase(dueAmount, 'commercials %j with %j leave %s due', [
     [{ bookingAmount: 900 }, '500', 400],
     [{ bookingAmount: 900 }, '900', 0],
     [{ bookingAmount: 900, aggregatedBookingAmount: 1200 }, '', 1200],
     [undefined, '100', -100],
-  ])('commercials %j with %j leave %s due', (commercials, advance, due) => {
-    expect(dueAmount(commercials, advance)).toBe(due);
-  });
+  ]);
 
-  it.each([
+  eachCase(noteDate, 'the date %j reads %j', [
     ['2021-03-05', '5th March, 2021'],
     ['2024-12-22', '22nd December, 2024'],
     [undefined, 'Contract start date'],
     ['', 'Contract start date'],
-  ])('the date %j reads %j', (date, shown) => {
-    expect(noteDate(date)).toBe(shown);
-  });
+  ]);
 
   it('the note groups the amount the Indian way', () => {
     expect(duesNote(123400, '2021-03-05')).toBe(

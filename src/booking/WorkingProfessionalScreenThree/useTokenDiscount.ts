@@ -11,6 +11,7 @@ import {
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { discountListQueryOf } from '../shared/paymentDiscountQuery';
 import type { ModeRow } from '../shared/pendingDuesRules';
+import { storedBooking } from '../shared/storedBooking';
 import { applyDiscount, checkDiscountCode, getBookingDetails } from './actions';
 import {
   amountHandling,
@@ -24,7 +25,6 @@ import {
   type DiscountSectionView,
 } from './rules';
 
-const selectBooking = S.fetchBookingDetails();
 const selectDiscount = S.fetchDataDiscountCode();
 const selectDiscountList = S.fetchDiscountCodeList();
 
@@ -52,7 +52,7 @@ export function useTokenDiscount({ takeMode, offeredModes }: TokenDiscountOption
   );
   const details = useRef<AppliedDiscountDetails>({});
 
-  const booking = () => toPlainRecord(selectBooking(store.getState()));
+  const booking = () => storedBooking(store.getState());
   const stored = () => selectDiscount(store.getState()) as unknown as DiscountRecord;
   const sections = () =>
     (selectDiscountList(store.getState())?.toJS() ?? []) as DiscountSectionView[];

@@ -11,10 +11,11 @@ import { Footer } from '../../widgets/Footer';
 import { HeadedTextField } from '../../widgets/HeadedTextField';
 import { ImageUploader } from '../../widgets/ImageUploader';
 import type { OtpBox } from '../../widgets/OtpBox';
-import { PopUpOtp } from '../../widgets/PopUpOtp';
-import { BodyBoldText, BodyText, LabelText } from '../../widgets/TextStyles';
+import type { PopUpOtp } from '../../widgets/PopUpOtp';
+import { BodyBoldText, LabelText } from '../../widgets/TextStyles';
 import { LargeBoldText, LeftRightRow } from '../../widgets/ValueBoxes';
 import { Sheet } from '../../widgets/Sheet';
+import { ConfirmOtp } from './ConfirmOtp';
 import { confirmPendingPayment, fetchPendingPayment } from './offlinePayment';
 import { chequeFile } from './pendingDuesRules';
 import {
@@ -238,15 +239,11 @@ export function CollectTokenAmountPopUp({
           </LargeBoldText>
         </View>
       ) : null}
-      <PopUpOtp
-        ref={otpPopUp}
-        reference={otpBox}
+      <ConfirmOtp
+        popUp={otpPopUp}
+        box={otpBox}
         mobile={phone}
-        hideSkipOtp
-        isCustomMessage
-        customMessage={
-          <BodyText style={styles.otpMessage}>{cashOtpMessage(pending.amount)}</BodyText>
-        }
+        message={cashOtpMessage(pending.amount)}
         checkOtp={checkCashOtp}
         resendOtp={sendCashOtp}
         loading={loading}
@@ -259,5 +256,4 @@ const styles = StyleSheet.create({
   caption: { marginBottom: 6, marginTop: 8 },
   zennic: { marginTop: 12 },
   spaced: { letterSpacing: 4 },
-  otpMessage: { paddingHorizontal: 20, marginBottom: 12 },
 });

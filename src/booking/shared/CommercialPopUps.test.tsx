@@ -295,7 +295,7 @@ describe('RadioListPopUp', () => {
     { label: 'Retention', value: 3 },
   ];
 
-  it('starts on the entry of the given value and confirms the one tapped', () => {
+  function renderList(value: number) {
     const onConfirm = jest.fn();
     render(
       <RadioListPopUp
@@ -303,10 +303,15 @@ describe('RadioListPopUp', () => {
         closePopUp={jest.fn()}
         data={DATA}
         heading="Type"
-        value={3}
+        value={value}
         onConfirm={onConfirm}
       />,
     );
+    return onConfirm;
+  }
+
+  it('starts on the entry of the given value and confirms the one tapped', () => {
+    const onConfirm = renderList(3);
     expect(screen.getByTestId('radio-list-row-1').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('radio-list-row-0'));
     fireEvent.press(screen.getByTestId('radio-list-confirm'));
@@ -314,17 +319,7 @@ describe('RadioListPopUp', () => {
   });
 
   it('confirms an empty record without a choice', () => {
-    const onConfirm = jest.fn();
-    render(
-      <RadioListPopUp
-        isVisible
-        closePopUp={jest.fn()}
-        data={DATA}
-        heading="Type"
-        value={9}
-        onConfirm={onConfirm}
-      />,
-    );
+    const onConfirm = renderList(9);
     fireEvent.press(screen.getByTestId('radio-list-confirm'));
     expect(onConfirm).toHaveBeenCalledWith({});
   });

@@ -9,9 +9,9 @@ import { FloatingBottomButton } from '../../widgets/FloatingButtons';
 import { HeadedTextField } from '../../widgets/HeadedTextField';
 import { ImageUploader } from '../../widgets/ImageUploader';
 import { OtpBox } from '../../widgets/OtpBox';
-import { PopUpOtp } from '../../widgets/PopUpOtp';
+import type { PopUpOtp } from '../../widgets/PopUpOtp';
 import { useSubmitPress } from '../../widgets/pressGuards';
-import { BodyBoldText, BodyText, LabelText } from '../../widgets/TextStyles';
+import { BodyBoldText, LabelText } from '../../widgets/TextStyles';
 import {
   LargeBoldText,
   LeftRightRow,
@@ -19,6 +19,7 @@ import {
   ValueBlock,
 } from '../../widgets/ValueBoxes';
 import { Sheet } from '../../widgets/Sheet';
+import { ConfirmOtp } from './ConfirmOtp';
 import {
   acceptsAmount,
   acceptsRentAmount,
@@ -433,15 +434,11 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
       {layout.zennicBlock ? (
         <ValueBlock spacing={styles} caption="ZENNIC ID" value={ZennicTransactionReferenceID} />
       ) : null}
-      <PopUpOtp
-        ref={otpPopUp}
-        reference={otpBox}
+      <ConfirmOtp
+        popUp={otpPopUp}
+        box={otpBox}
         mobile={phone}
-        hideSkipOtp
-        isCustomMessage
-        customMessage={
-          <BodyText style={styles.otpMessage}>{cashOtpMessage(state.amountPending)}</BodyText>
-        }
+        message={cashOtpMessage(state.amountPending)}
         checkOtp={checkCashOtp}
         resendOtp={() => sendOTP?.({ phone, amount: latest.current.amountPending }, () => {})}
         loading={loading}
@@ -497,5 +494,4 @@ const styles = StyleSheet.create({
   block: { marginTop: 12 },
   qr: { width: 200, height: 200, alignSelf: 'center', marginTop: 12 },
   floating: { marginHorizontal: 20 },
-  otpMessage: { paddingHorizontal: 20, marginBottom: 12 },
 });

@@ -2,14 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { occupancyLine, PopUpReviveRetain } from './PopUpReviveRetain';
 import { BookingFlow, type ReviveRetainStatus } from './reviveRetain';
+import { REVIVABLE_BOOKING } from './reviveRetainFixtures';
 
 const STATUS: ReviveRetainStatus = {
-  before150Days: true,
-  isSuitsBooking: false,
-  bookingStatus: 'CANCELLED',
-  revivalAllow: true,
-  oldRoomAvailable: true,
-  oldRoomNumber: 'AST0002',
+  ...REVIVABLE_BOOKING,
   studentId: 3101,
   occupancyStartDate: '2026-09-07',
   occupancyEndDate: '2026-12-06',

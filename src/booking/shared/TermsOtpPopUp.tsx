@@ -1,9 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { OtpBox } from '../../widgets/OtpBox';
-import { PopUpOtp } from '../../widgets/PopUpOtp';
-import { BodyText } from '../../widgets/TextStyles';
+import type { PopUpOtp } from '../../widgets/PopUpOtp';
+import { ConfirmOtp } from './ConfirmOtp';
 
 export interface TermsOtpPopUpHandle {
   /** Asks for the code (sending it) and opens the pop-up at once, without waiting for the send. */
@@ -63,13 +62,11 @@ export const TermsOtpPopUp = forwardRef<TermsOtpPopUpHandle, TermsOtpPopUpProps>
     };
 
     return (
-      <PopUpOtp
-        ref={popUp}
-        reference={box}
+      <ConfirmOtp
+        popUp={popUp}
+        box={box}
         mobile={phone}
-        hideSkipOtp
-        isCustomMessage
-        customMessage={<BodyText style={styles.message}>{message}</BodyText>}
+        message={message}
         checkOtp={checkOtp}
         resendOtp={send}
         loading={loading}
@@ -77,7 +74,3 @@ export const TermsOtpPopUp = forwardRef<TermsOtpPopUpHandle, TermsOtpPopUpProps>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  message: { paddingHorizontal: 20, marginBottom: 12 },
-});

@@ -1,9 +1,10 @@
 import { List } from 'immutable';
 
+import { eachCase } from '../../testing/cases';
 import { chainDateText, isReadOnlyBooking } from './chainSteps';
 
 describe('chain date text', () => {
-  it.each([
+  eachCase(chainDateText, '%j reads as %j', [
     ['2025-09-01', '2025-09-01'],
     [new Date(2025, 8, 1, 15, 30).getTime(), '2025-09-01'],
     ['', ''],
@@ -11,9 +12,7 @@ describe('chain date text', () => {
     [undefined, ''],
     ['not a date', ''],
     [{}, ''],
-  ])('%j reads as %j', (value, text) => {
-    expect(chainDateText(value)).toBe(text);
-  });
+  ]);
 });
 
 describe('read-only booking', () => {

@@ -1,3 +1,4 @@
+import { eachCase } from '../../testing/cases';
 import {
   acceptsDiscountAmount,
   discountListQuery,
@@ -54,25 +55,21 @@ describe('discount list query', () => {
     expect(query.bookingDiscountCriterias.paymentMode).toBe('CASH');
   });
 
-  it.each([
+  eachCase(upfrontPaymentMonth, 'contract %s months over %s instalments pays %s up front', [
     [11, 0, 1],
     [11, 3, 3],
     [12, 5, 2],
     [0, 0, 0],
     [undefined, undefined, 0],
-  ])('contract %s months over %s instalments pays %s up front', (months, installments, upfront) => {
-    expect(upfrontPaymentMonth(months, installments)).toBe(upfront);
-  });
+  ]);
 });
 
 describe('discount pop-up fields', () => {
-  it.each([
+  eachCase(isDiscountCodeComplete, 'code %p is complete: %s', [
     ['ABCDEFGHIJ', true],
     ['ABCDEFGHI', false],
     ['', false],
-  ])('code %p is complete: %s', (code, complete) => {
-    expect(isDiscountCodeComplete(code)).toBe(complete);
-  });
+  ]);
 
   it.each([
     ['3', true],

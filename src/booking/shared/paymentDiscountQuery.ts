@@ -7,8 +7,8 @@ import {
   type DiscountQueryBooking,
   type TenureRow,
 } from './discountRules';
+import { storedBooking } from './storedBooking';
 
-const selectBooking = S.fetchBookingDetails();
 const selectResidence = S.fetchResidenceDetails();
 const selectTenures = S.fetchContractMonthsForResidence();
 const selectIds = S.fetchSelectedResidenceTransformationIds();
@@ -22,9 +22,7 @@ export function discountListQueryOf(
   paymentMode: string | null = null,
 ): DiscountListQuery {
   // The booking carries the query's fields under their own names, its type as `bookingType`.
-  const booking = toPlainRecord<DiscountQueryBooking & { bookingType?: number }>(
-    selectBooking(state),
-  );
+  const booking = storedBooking<DiscountQueryBooking & { bookingType?: number }>(state);
   const residence = toPlainRecord<{ propertyCategory?: string }>(selectResidence(state));
   return discountListQuery(
     { ...booking, type: booking.bookingType },

@@ -1,3 +1,4 @@
+import { eachCase } from '../../testing/cases';
 import {
   bookingChargeLines,
   bookingFieldChange,
@@ -294,15 +295,13 @@ describe('PROCEED', () => {
     bookingCommercials: UNIT_COMMERCIALS,
   };
 
-  it.each([
+  eachCase(paymentRefusal, 'filled %s, %j twice as %j → %s', [
     [false, cash('5000'), '5000', booking, 'Please fill booking details'],
     [true, cash('5000'), '500', booking, "Advance amount doesn't match"],
     [true, cash('2500'), '2500', booking, 'Booking Amount can not be less than Rs.3000'],
     [true, cash('0'), '0', { ...booking, ...up(18) }, undefined],
     [true, cash('3000'), '3000', booking, undefined],
-  ])('filled %s, %j twice as %j → %s', (filled, held, reEntered, b, message) => {
-    expect(paymentRefusal(filled, held, reEntered, b)).toBe(message);
-  });
+  ]);
 
   it('wants a cheque number and photo for a cheque, and the re-entry on the accordion form', () => {
     const cheque = { ...cash('5000'), paymentMode: 'Cheque', paymentModeId: 2 as const };
@@ -390,14 +389,12 @@ describe('payment details body', () => {
 });
 
 describe('buffer price', () => {
-  it.each([
+  eachCase(acceptsBufferPrice, 'typed %j taken: %s', [
     ['', true],
     ['120', true],
     ['12a', false],
     ['-5', false],
-  ])('typed %j taken: %s', (value, taken) => {
-    expect(acceptsBufferPrice(value)).toBe(taken);
-  });
+  ]);
 
   it('sends a whole amount of 0 or more', () => {
     expect(bufferPriceBody(7401, '')).toEqual({

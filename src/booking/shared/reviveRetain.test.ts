@@ -5,17 +5,13 @@ import {
   reviveRetainView,
   type ReviveRetainStatus,
 } from './reviveRetain';
+import { REVIVABLE_BOOKING } from './reviveRetainFixtures';
 
 const { REVIVAL, RETENTION, NEW_BOOKING } = BookingFlow;
 const NEW_ROOM = 'AST0001';
 
 const status = (fields: Partial<ReviveRetainStatus> = {}): ReviveRetainStatus => ({
-  before150Days: true,
-  isSuitsBooking: false,
-  bookingStatus: 'CANCELLED',
-  revivalAllow: true,
-  oldRoomAvailable: true,
-  oldRoomNumber: 'AST0002',
+  ...REVIVABLE_BOOKING,
   ...fields,
 });
 

@@ -78,38 +78,18 @@ function* postSection(path: string, object: unknown): SagaIterator<StudentSaveAn
   return answer;
 }
 
-/** The parent, local guardian and address saves: the same steps on their own paths. */
-function sectionSave(path: string) {
-  return function* save(
-    action: Of<
-      | typeof A.acceptDataParentDetails
-      | typeof A.acceptDataGuardianDetails
-      | typeof A.acceptDataPermanentAddressDetails
-    >,
-  ): SagaIterator {
-    try {
-      yield* postSection(path, action.object);
-      action.success?.();
-    } catch {
-      yield put(errorAlert(SOMETHING_WENT_WRONG));
-    } finally {
-      yield put(A.stopLoading());
-    }
-  };
-}
-
-export const sendParentData = sectionSave('/inventory/booking/primaryGuardian/');
-export const sendGuardianData = sectionSave('/inventory/booking/localGuardianDetails/');
-export const sendAddressData = sectionSave('/inventory/booking/address/');
-
-/** The education and medical saves: the answer goes to the callback, the loader always goes off. */
-function sectionSaveWithAnswer(path: string) {
-  return function* save(
-    action: Of<typeof A.sendEducationalQualification | typeof A.sendMedicalData>,
-  ): SagaIterator {
+/**
+ * A section save on its own path: the record stored, then `done` with the answer; a failure
+ * shows the shared text; the loader always goes off.
+ */
+function sectionSave<Act extends { object: unknown }>(
+  path: string,
+  done: (action: Act, answer: StudentSaveAnswer) => void,
+) {
+  return function* save(action: Act): SagaIterator {
     try {
       const answer = yield* postSection(path, action.object);
-      action.callback?.(answer);
+      done(action, answer);
     } catch {
       yield put(errorAlert(SOMETHING_WENT_WRONG));
     } finally {
@@ -118,8 +98,30 @@ function sectionSaveWithAnswer(path: string) {
   };
 }
 
-export const sendEQData = sectionSaveWithAnswer('/inventory/booking/educationalQualifications/');
-export const postMedicalData = sectionSaveWithAnswer('/inventory/booking/healthDetails/');
+/** The parent, local guardian and address saves call `success` once the record is stored. */
+type SuccessSave = Of<
+  | typeof A.acceptDataParentDetails
+  | typeof A.acceptDataGuardianDetails
+  | typeof A.acceptDataPermanentAddressDetails
+>;
+const thenSuccess = (action: SuccessSave) => action.success?.();
+
+export const sendParentData = sectionSave('/inventory/booking/primaryGuardian/', thenSuccess);
+export const sendGuardianData = sectionSave(
+  '/inventory/booking/localGuardianDetails/',
+  thenSuccess,
+);
+export const sendAddressData = sectionSave('/inventory/booking/address/', thenSuccess);
+
+/** The education and medical saves hand the answer to the callback. */
+type AnswerSave = Of<typeof A.sendEducationalQualification | typeof A.sendMedicalData>;
+const thenCallback = (action: AnswerSave, answer: StudentSaveAnswer) => action.callback?.(answer);
+
+export const sendEQData = sectionSave(
+  '/inventory/booking/educationalQualifications/',
+  thenCallback,
+);
+export const postMedicalData = sectionSave('/inventory/booking/healthDetails/', thenCallback);
 
 /** The file name of an upload: the last segment of the picture's address. */
 const lastSegment = (uri: string): string => uri.split(/[/\\]/).pop() || 'image.jpg';

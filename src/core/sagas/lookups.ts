@@ -1,4 +1,5 @@
 import { fromJS, type List } from 'immutable';
+import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -42,97 +43,86 @@ export const USER_URL = `${SERVER_IP}/inventory/user/`;
 export const maintenanceFeeUrl = (bookingId: unknown): string =>
   `${SERVER_IP}/inventory/wp/booking/MaintenanceFeeType?${dictToParams({ id: bookingId })}`;
 
-// The state, city and country lookups switch the loader off without switching it on.
-
-export function* fetchStates(): SagaIterator {
-  try {
-    const rows: unknown = yield call(getList, STATES_URL);
-    yield put(A.setStateData(asList(rows, 'state')));
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  } finally {
-    yield put(A.stopLoading());
-  }
+interface LookupOptions {
+  /** The service expects the JSON content type on the GET too. */
+  json?: boolean;
+  /**
+   * "off": the loader goes off at the end without being switched on (the state, city and
+   * country lookups); "on": on before the request and off at the end.
+   */
+  loader?: 'off' | 'on';
+  failure?: string;
 }
 
-export function* fetchCities(action: Of<typeof A.getCityData>): SagaIterator {
-  const { id } = action;
-  try {
-    const rows: unknown = yield call(getList, citiesUrl(id));
-    yield put(A.setCityData(asList(rows, 'city'), id));
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  } finally {
-    yield put(A.stopLoading());
-  }
+/** A lookup task: one GET, its answer stored through `store`; a failure shows `failure`. */
+function lookup<Act = void>(
+  urlOf: (action: Act) => string,
+  store: (rows: unknown, action: Act) => UnknownAction,
+  { json = false, loader, failure = SOMETHING_WENT_WRONG }: LookupOptions = {},
+) {
+  return function* lookupTask(action: Act): SagaIterator {
+    try {
+      if (loader === 'on') yield put(A.startLoading());
+      const rows: unknown = yield call(getList, urlOf(action), json);
+      yield put(store(rows, action));
+    } catch {
+      yield put(errorAlert(failure));
+    } finally {
+      if (loader) yield put(A.stopLoading());
+    }
+  };
 }
 
-export function* fetchCountry(): SagaIterator {
-  try {
-    const rows: unknown = yield call(getList, COUNTRIES_URL);
-    yield put(A.setCountryData(asList(rows, 'country')));
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  } finally {
-    yield put(A.stopLoading());
-  }
-}
+export const fetchStates = lookup(
+  () => STATES_URL,
+  (rows) => A.setStateData(asList(rows, 'state')),
+  { loader: 'off' },
+);
 
-export function* callGetB2bInstitutes(): SagaIterator {
-  try {
-    yield put(A.startLoading());
-    const rows: unknown = yield call(getList, INSTITUTES_URL, true);
-    yield put(A.setB2bInstitutes(rows));
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  } finally {
-    yield put(A.stopLoading());
-  }
-}
+export const fetchCities = lookup(
+  ({ id }: Of<typeof A.getCityData>) => citiesUrl(id),
+  (rows, { id }) => A.setCityData(asList(rows, 'city'), id),
+  { loader: 'off' },
+);
 
-export function* getDegreeData(): SagaIterator {
-  try {
-    const rows: unknown = yield call(getList, DEGREES_URL, true);
-    yield put(A.setDataDegree(rows));
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  }
-}
+export const fetchCountry = lookup(
+  () => COUNTRIES_URL,
+  (rows) => A.setCountryData(asList(rows, 'country')),
+  { loader: 'off' },
+);
 
-export function* getInstitutionData(action: Of<typeof A.getDataInstitution>): SagaIterator {
-  try {
-    const rows: unknown = yield call(getList, institutionsUrl(action.id), true);
-    yield put(A.setDataInstitution(rows));
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  }
-}
+export const callGetB2bInstitutes = lookup(
+  () => INSTITUTES_URL,
+  (rows) => A.setB2bInstitutes(rows),
+  { json: true, loader: 'on' },
+);
 
-export function* getCourseData(): SagaIterator {
-  try {
-    const rows: unknown = yield call(getList, COURSES_URL, true);
-    yield put(A.setDataCourses(rows));
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  }
-}
+export const getDegreeData = lookup(
+  () => DEGREES_URL,
+  (rows) => A.setDataDegree(rows),
+  { json: true },
+);
 
-export function* getLoggedInUserDetails(): SagaIterator {
-  try {
-    const user: unknown = yield call(getList, USER_URL);
-    yield put(A.setLoggedInUserDetails(fromJS(user) as A.ImmutableMap));
-  } catch {
-    yield put(errorAlert('Cannot get Logged in user details'));
-  }
-}
+export const getInstitutionData = lookup(
+  ({ id }: Of<typeof A.getDataInstitution>) => institutionsUrl(id),
+  (rows) => A.setDataInstitution(rows),
+  { json: true },
+);
 
-export function* getMaintenanceFeeOptions(
-  action: Of<typeof A.getMaintenanceFeeOptions>,
-): SagaIterator {
-  try {
-    const rows: unknown = yield call(getList, maintenanceFeeUrl(action.bookingId));
-    yield put(A.setMaintenanceFeeOptions(asList(rows, 'maintenance-fee')));
-  } catch {
-    yield put(errorAlert('Cannot get maintenance option list'));
-  }
-}
+export const getCourseData = lookup(
+  () => COURSES_URL,
+  (rows) => A.setDataCourses(rows),
+  { json: true },
+);
+
+export const getLoggedInUserDetails = lookup(
+  () => USER_URL,
+  (user) => A.setLoggedInUserDetails(fromJS(user) as A.ImmutableMap),
+  { failure: 'Cannot get Logged in user details' },
+);
+
+export const getMaintenanceFeeOptions = lookup(
+  ({ bookingId }: Of<typeof A.getMaintenanceFeeOptions>) => maintenanceFeeUrl(bookingId),
+  (rows) => A.setMaintenanceFeeOptions(asList(rows, 'maintenance-fee')),
+  { failure: 'Cannot get maintenance option list' },
+);

@@ -37,6 +37,14 @@ function Harness() {
 
 const countdown = (seconds: number) => `App will restart to update in ${seconds} seconds`;
 
+/** The app restarted, the prompt is gone, and no later tick restarts it again. */
+function expectRestartedOnce() {
+  expect(mockReload).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('A new version is available')).toBeNull();
+  act(() => jest.advanceTimersByTime(10_000));
+  expect(mockReload).toHaveBeenCalledTimes(1);
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockListeners.clear();
@@ -70,11 +78,7 @@ describe('restart prompt', () => {
     expect(mockReload).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(1000));
-    expect(mockReload).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('A new version is available')).toBeNull();
-
-    act(() => jest.advanceTimersByTime(10_000));
-    expect(mockReload).toHaveBeenCalledTimes(1);
+    expectRestartedOnce();
   });
 
   it('"Restart Now" restarts at once, and only once', () => {
@@ -84,11 +88,7 @@ describe('restart prompt', () => {
     expect(screen.getByText(countdown(3))).toBeTruthy();
 
     fireEvent.press(screen.getByText('Restart Now'));
-    expect(mockReload).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('A new version is available')).toBeNull();
-
-    act(() => jest.advanceTimersByTime(10_000));
-    expect(mockReload).toHaveBeenCalledTimes(1);
+    expectRestartedOnce();
   });
 
   it('a second download event during the countdown starts no second countdown', () => {

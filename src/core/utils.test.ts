@@ -1,6 +1,7 @@
 import { fromJS, List, Map } from 'immutable';
 import { Platform } from 'react-native';
 
+import { eachCase } from '../testing/cases';
 import {
   addOrdinalSuffixToNumber,
   camelCaseToNaturel,
@@ -31,7 +32,7 @@ import {
 } from './utils';
 
 describe('currencyInIndiaFormat', () => {
-  it.each<[number | string, string]>([
+  eachCase(currencyInIndiaFormat, '%p gives %p', [
     [1234567, '12,34,567'],
     [100000, '1,00,000'],
     [1000, '1,000'],
@@ -44,9 +45,7 @@ describe('currencyInIndiaFormat', () => {
     [-2.5, '-2'],
     ['1234567', '12,34,567'],
     [1e21, '1,00,00,00,00,00,00,00,00,00,000'],
-  ])('%p gives %p', (value, expected) => {
-    expect(currencyInIndiaFormat(value)).toBe(expected);
-  });
+  ]);
 
   it('gives the number 0 for amounts that round to zero, and NaN for non-numbers', () => {
     expect(currencyInIndiaFormat(0)).toBe(0);
@@ -57,15 +56,13 @@ describe('currencyInIndiaFormat', () => {
 });
 
 describe('setCurrencyFormat', () => {
-  it.each<[number, string]>([
+  eachCase(setCurrencyFormat, '%p gives %p', [
     [0, '₹0'],
     [1500, '₹1,500'],
     [-2500, '-₹2,500'],
     [-0.3, '-₹0'],
     [1234567.6, '₹12,34,568'],
-  ])('%p gives %p', (value, expected) => {
-    expect(setCurrencyFormat(value)).toBe(expected);
-  });
+  ]);
 
   it('shows "--" for an absent amount instead of ₹NaN', () => {
     expect(setCurrencyFormat(undefined)).toBe('--');
@@ -75,16 +72,14 @@ describe('setCurrencyFormat', () => {
 });
 
 describe('getNumberInRupeeFormat', () => {
-  it.each<[number, string]>([
+  eachCase(getNumberInRupeeFormat, '%p gives %p', [
     [123456, '₹1,23,456'],
     [1234.5, '₹1,234.5'],
     [1234.567, '₹1,234.57'],
     [0, '₹0'],
     [-1234.5, '-₹1,234.5'],
     [99.995, '₹100'],
-  ])('%p gives %p', (value, expected) => {
-    expect(getNumberInRupeeFormat(value)).toBe(expected);
-  });
+  ]);
 
   it('agrees with Indian English currency formatting', () => {
     const reference = new Intl.NumberFormat('en-IN', {
@@ -111,7 +106,7 @@ describe('getNumberInRupeeFormat', () => {
 });
 
 describe('numberWithCommas', () => {
-  it.each<[string | number | undefined, string]>([
+  eachCase(numberWithCommas, '%p gives %p', [
     [undefined, '0'],
     ['', '0'],
     ['1234567.891', '12,34,567.891'],
@@ -122,13 +117,11 @@ describe('numberWithCommas', () => {
     ['1.2.3', '1.2.3'],
     ['abc', 'NaN'],
     ['1,234', 'NaN'],
-  ])('%p gives %p', (value, expected) => {
-    expect(numberWithCommas(value)).toBe(expected);
-  });
+  ]);
 });
 
 describe('validators', () => {
-  it.each<[string, boolean | undefined]>([
+  eachCase(phoneValidator, 'phoneValidator(%p) is %p', [
     ['', undefined],
     ['9876543210', true],
     ['98765 43210', false],
@@ -137,11 +130,9 @@ describe('validators', () => {
     ['987654321a', false],
     ['9876543210\n', false],
     ['٩٨٧٦٥٤٣٢١٠', false],
-  ])('phoneValidator(%p) is %p', (text, expected) => {
-    expect(phoneValidator(text)).toBe(expected);
-  });
+  ]);
 
-  it.each<[string, boolean | undefined]>([
+  eachCase(emailValidator, 'emailValidator(%p) is %p', [
     ['', undefined],
     ['asha.rao@tolvane.com', true],
     ['Asha.Rao@Tolvane.COM', true],
@@ -156,22 +147,18 @@ describe('validators', () => {
     ['asha@tolvane', false],
     ['asha@@tolvane.com', false],
     ['asha', false],
-  ])('emailValidator(%p) is %p', (text, expected) => {
-    expect(emailValidator(text)).toBe(expected);
-  });
+  ]);
 
-  it.each<[string | undefined, boolean | undefined]>([
+  eachCase(usernameValidator, 'usernameValidator(%p) is %p', [
     [undefined, undefined],
     ['', undefined],
     ['9876543210', true],
     ['asha@tolvane.com', true],
     ['98765', false],
     ['asha@tolvane', false],
-  ])('usernameValidator(%p) is %p', (text, expected) => {
-    expect(usernameValidator(text)).toBe(expected);
-  });
+  ]);
 
-  it.each<[string | undefined, boolean]>([
+  eachCase(restrictSpecialCharacter, 'restrictSpecialCharacter(%p) is %p', [
     [undefined, true],
     ['', true],
     ['Room12', true],
@@ -183,9 +170,7 @@ describe('validators', () => {
     ['a@b', false],
     ['[1]', false],
     ['{', false],
-  ])('restrictSpecialCharacter(%p) is %p', (text, expected) => {
-    expect(restrictSpecialCharacter(text)).toBe(expected);
-  });
+  ]);
 });
 
 describe('texts', () => {
@@ -196,7 +181,7 @@ describe('texts', () => {
     expect(camelCaseToNaturel('')).toBe('');
   });
 
-  it.each<[number, string]>([
+  eachCase(addOrdinalSuffixToNumber, 'addOrdinalSuffixToNumber(%p) is %p', [
     [1, '1st'],
     [2, '2nd'],
     [3, '3rd'],
@@ -212,11 +197,9 @@ describe('texts', () => {
     [112, '112th'],
     [-1, '-1th'],
     [-22, '-22th'],
-  ])('addOrdinalSuffixToNumber(%p) is %p', (n, expected) => {
-    expect(addOrdinalSuffixToNumber(n)).toBe(expected);
-  });
+  ]);
 
-  it.each<[number | string, string]>([
+  eachCase(getFloorNameFromNumber, 'getFloorNameFromNumber(%p) is %p', [
     [0, 'Ground'],
     ['0', 'Ground'],
     [1, '1st'],
@@ -224,9 +207,7 @@ describe('texts', () => {
     [11, '11th'],
     [22, '22nd'],
     ['3', '3rd'],
-  ])('getFloorNameFromNumber(%p) is %p', (floor, expected) => {
-    expect(getFloorNameFromNumber(floor)).toBe(expected);
-  });
+  ]);
 
   it('takes the plural only above one', () => {
     expect(getPluralText(0, 'bed', 'beds')).toBe('bed');

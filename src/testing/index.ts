@@ -12,3 +12,4 @@ export * from './setUp';
 export * from './mocks';
 export * from './bookingFixtures';
 export * from './timers';
+export * from './cases';

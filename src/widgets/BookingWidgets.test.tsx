@@ -3,6 +3,7 @@ import { fromJS, List } from 'immutable';
 import { Dimensions, Text } from 'react-native';
 
 import { LIGHTYELLOW_COLOR, WHITE234_COLOR } from '../core/colors';
+import { eachCase } from '../testing/cases';
 import { ClosureProgressDots } from './ClosureProgressDots';
 import { StepIndicator } from './StepIndicator';
 import {
@@ -227,7 +228,7 @@ describe('StudentLeadDetailsCardList lead cards', () => {
 });
 
 describe('card dates', () => {
-  it.each([
+  eachCase(_dateToString, '_dateToString(%p) is %p', [
     ['2021-09-22', '22nd Sept, 2021'],
     ['2021-09-01', '1st Sept, 2021'],
     ['2021-05-02', '2nd May, 2021'],
@@ -240,9 +241,7 @@ describe('card dates', () => {
     ['2021-12-31', '31st Dec, 2021'],
     [null, '-'],
     ['not a date', '-'],
-  ])('_dateToString(%p) is %p', (value, expected) => {
-    expect(_dateToString(value)).toBe(expected);
-  });
+  ]);
 
   it('_dateInStringFormat writes the day without a suffix', () => {
     expect(_dateInStringFormat('2021-03-05')).toBe('5 March, 2021');

@@ -198,29 +198,19 @@ const post = <S>(
   url: string,
 ): LeadsFlow => leadsFlow({ init, success, fail, method: 'POST', url: () => url });
 
+/** A family that asks by GET at the address its INIT's `params` give. */
+const get = <P, S>(
+  init: string,
+  success: (params: S) => UnknownAction,
+  fail: LeadsFlowSpec<P, S>['fail'],
+  url: (params: P) => string,
+): LeadsFlow => leadsFlow({ init, success, fail, method: 'GET', url });
+
 /** Every family, in the order the store starts them. */
 export const LEADS_FLOWS: readonly LeadsFlow[] = [
-  leadsFlow({
-    init: C.GET_LEAD_JOURNEY_INIT,
-    success: A.getLeadJourneySuccess,
-    fail: A.getLeadJourneyFail,
-    method: 'GET',
-    url: leadJourneyUrl,
-  }),
-  leadsFlow({
-    init: C.GET_NEXT_QUESTION_INIT,
-    success: A.getNextQuestionSuccess,
-    fail: A.getNextQuestionFail,
-    method: 'GET',
-    url: nextQuestionUrl,
-  }),
-  leadsFlow({
-    init: C.GET_FILLED_TASK_INIT,
-    success: A.getFilledTaskSuccess,
-    fail: A.getFilledTaskFail,
-    method: 'GET',
-    url: filledTaskUrl,
-  }),
+  get(C.GET_LEAD_JOURNEY_INIT, A.getLeadJourneySuccess, A.getLeadJourneyFail, leadJourneyUrl),
+  get(C.GET_NEXT_QUESTION_INIT, A.getNextQuestionSuccess, A.getNextQuestionFail, nextQuestionUrl),
+  get(C.GET_FILLED_TASK_INIT, A.getFilledTaskSuccess, A.getFilledTaskFail, filledTaskUrl),
   post(C.SET_ANSWER_INIT, A.setAnswerSuccess, A.setAnswerFail, API.answer),
   post(C.GET_LEADS_SUMMARY_INIT, A.getLeadsSummarySuccess, A.getLeadsSummaryFail, API.leadsSummary),
   post(C.CREATE_NEW_LEAD_INIT, A.createLeadSuccess, A.createLeadFail, API.addLead),
@@ -240,13 +230,7 @@ export const LEADS_FLOWS: readonly LeadsFlow[] = [
     A.getPendingMeetingsFail,
     API.pendingMeetings,
   ),
-  leadsFlow({
-    init: C.GET_TASKS_DETAILS_INIT,
-    success: A.getTaskDetailsSuccess,
-    fail: A.getTaskDetailsFail,
-    method: 'GET',
-    url: taskDetailsUrl,
-  }),
+  get(C.GET_TASKS_DETAILS_INIT, A.getTaskDetailsSuccess, A.getTaskDetailsFail, taskDetailsUrl),
   post(C.SET_COMPLETE_INIT, A.markCompleteSuccess, A.markCompleteFail, API.markComplete),
   post(
     C.GET_RELATED_TO_OWNER_LEAD_INIT,
@@ -255,13 +239,7 @@ export const LEADS_FLOWS: readonly LeadsFlow[] = [
     API.relatedToOwnerLeads,
   ),
   post(C.GET_ALL_LEADS_INIT, A.getAllLeadsSuccess, A.getAllLeadsFail, API.allLeads),
-  leadsFlow({
-    init: C.GET_LEADS_OWNER_INIT,
-    success: A.getLeadOwnerSuccess,
-    fail: A.getLeadOwnerFail,
-    method: 'GET',
-    url: leadOwnerUrl,
-  }),
+  get(C.GET_LEADS_OWNER_INIT, A.getLeadOwnerSuccess, A.getLeadOwnerFail, leadOwnerUrl),
   post(
     C.GET_TASK_LEADS_OWNER_INIT,
     A.getTaskLeadOwnerSuccess,
@@ -274,13 +252,7 @@ export const LEADS_FLOWS: readonly LeadsFlow[] = [
     A.getLeadRelatedTasksFail,
     API.leadRelatedTasks,
   ),
-  leadsFlow({
-    init: C.GET_LEAD_DETAILS_INIT,
-    success: A.getLeadDetailsSuccess,
-    fail: A.getLeadDetailsFail,
-    method: 'GET',
-    url: leadDetailsUrl,
-  }),
+  get(C.GET_LEAD_DETAILS_INIT, A.getLeadDetailsSuccess, A.getLeadDetailsFail, leadDetailsUrl),
   post(C.GET_ALL_EVENTS_INIT, A.getAllEventsSuccess, A.getAllEventsFail, API.allEvents),
   post(C.GET_FILTERS_INIT, A.getFiltersSuccess, A.getFiltersFail, API.filtersList),
   leadsFlow({
@@ -293,20 +265,18 @@ export const LEADS_FLOWS: readonly LeadsFlow[] = [
     loaderOn: false,
   }),
   post(C.UPDATE_TASK_INIT, A.updateTaskSuccess, A.updateTaskFail, API.updateTask),
-  leadsFlow({
-    init: C.GET_LEAD_OWNERSHIP_INIT,
-    success: A.getLeadOwnershipSuccess,
-    fail: A.getLeadOwnershipFail,
-    method: 'GET',
-    url: leadOwnershipUrl,
-  }),
-  leadsFlow({
-    init: C.GET_LEAD_OWNERSHIP_BY_RESIDENCE_INIT,
-    success: A.getLeadOwnershipByResidenceSuccess,
-    fail: A.getLeadOwnershipByResidenceFail,
-    method: 'GET',
-    url: leadOwnershipByResidenceUrl,
-  }),
+  get(
+    C.GET_LEAD_OWNERSHIP_INIT,
+    A.getLeadOwnershipSuccess,
+    A.getLeadOwnershipFail,
+    leadOwnershipUrl,
+  ),
+  get(
+    C.GET_LEAD_OWNERSHIP_BY_RESIDENCE_INIT,
+    A.getLeadOwnershipByResidenceSuccess,
+    A.getLeadOwnershipByResidenceFail,
+    leadOwnershipByResidenceUrl,
+  ),
 ];
 
 /** The lead service takes the JSON content type on every request, GETs included. */

@@ -8,6 +8,7 @@ import { showNativeAlert } from '../../platform/nativeAlert';
 import { logoutQuestion } from '../../testing/dialogs';
 import { screenProps, testStore } from '../../testing';
 import { renderWithStore } from '../../testing/phoneScreen';
+import { fakeModalTimers, runModalTimers } from '../../testing/timers';
 import { setB2BInstitutionList } from './actions';
 import { B2B_HOME_KEY, GET_B2B_INTITUTION_LIST, SET_SELECTED_INSTITUTE } from './constants';
 import { B2BHome } from './index';
@@ -26,13 +27,7 @@ const ROWS = [
 ];
 
 // Lets the sheet's animations and deferred work run.
-const flush = async () => {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.runAllTimers();
-    });
-  }
-};
+const flush = () => runModalTimers();
 
 async function renderHome() {
   const test = testStore({
@@ -51,12 +46,8 @@ async function renderHome() {
   return { ...test, props };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await flush();
-  jest.useRealTimers();
-  jest.clearAllMocks();
-});
+fakeModalTimers();
+afterEach(() => jest.clearAllMocks());
 
 describe('B2B home', () => {
   it('asks for the institutions, lists them and opens one', async () => {

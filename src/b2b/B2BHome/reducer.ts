@@ -1,6 +1,7 @@
 import { fromJS, List, Map, Record } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import { withLoader, type ApiLoaders } from '../shared/loaders';
 import type { B2BHomeAction } from './actions';
 import * as C from './constants';
@@ -22,11 +23,17 @@ export type B2BHomeState = ReturnType<typeof B2BHomeRecord>;
 
 export const initialState: B2BHomeState = B2BHomeRecord();
 
+const isOwn = ownActions<B2BHomeAction>(
+  C.SET_B2B_INSTITUTION_LIST,
+  C.SET_SELECTED_INSTITUTE,
+  C.SET_LOADER,
+);
+
 export default function b2bHomeReducer(
   state: B2BHomeState = initialState,
-  unknownAction: UnknownAction,
+  action: UnknownAction,
 ): B2BHomeState {
-  const action = unknownAction as B2BHomeAction;
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.SET_B2B_INSTITUTION_LIST:
       return state.set('b2bInstitutesList', fromJS(action.data) as List<InstitutionRow>);

@@ -1,6 +1,7 @@
 import { fromJS, List, Map, Record } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import { withLoader, type ApiLoaders } from '../shared/loaders';
 import type { B2BInstituteHomeAction } from './actions';
 import * as C from './constants';
@@ -21,11 +22,13 @@ export type B2BInstituteHomeState = ReturnType<typeof B2BInstituteHomeRecord>;
 
 export const initialState: B2BInstituteHomeState = B2BInstituteHomeRecord();
 
+const isOwn = ownActions<B2BInstituteHomeAction>(C.SET_STUDENT_LIST, C.SET_LOADER);
+
 export default function b2bInstituteHomeReducer(
   state: B2BInstituteHomeState = initialState,
-  unknownAction: UnknownAction,
+  action: UnknownAction,
 ): B2BInstituteHomeState {
-  const action = unknownAction as B2BInstituteHomeAction;
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.SET_STUDENT_LIST:
       return state.set('studentList', fromJS(action.data) as List<StudentRow>);

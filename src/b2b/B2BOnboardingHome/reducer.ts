@@ -1,6 +1,7 @@
 import { fromJS, List, Map, Record } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { ownActions } from '../../core/actions';
 import type { B2BOnboardingHomeAction } from './actions';
 import * as C from './constants';
 import { withFlags } from './rules';
@@ -26,11 +27,16 @@ export type B2BOnboardingHomeState = ReturnType<typeof B2BOnboardingHomeRecord>;
 
 export const initialState: B2BOnboardingHomeState = B2BOnboardingHomeRecord();
 
+const isOwn = ownActions<B2BOnboardingHomeAction>(
+  C.SET_STUDENT_DETAILS_B2B_ONBOARDING,
+  C.RESET_STUDENT_DETAILS_B2B_ONBOARDING,
+);
+
 export default function b2bOnboardingHomeReducer(
   state: B2BOnboardingHomeState = initialState,
-  unknownAction: UnknownAction,
+  action: UnknownAction,
 ): B2BOnboardingHomeState {
-  const action = unknownAction as B2BOnboardingHomeAction;
+  if (!isOwn(action)) return state;
   switch (action.type) {
     case C.SET_STUDENT_DETAILS_B2B_ONBOARDING:
       // The whole record is replaced, never merged, and its flags worked out again.

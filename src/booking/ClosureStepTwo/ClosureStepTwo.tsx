@@ -17,6 +17,7 @@ import { HeadingText, LabelText } from '../../widgets/TextStyles';
 import { BookingPersonalDetails } from '../shared/BookingPersonalDetails';
 import { BookingProgress, openDetailsStep, useBookingStep } from '../shared/bookingSteps';
 import { EXIT_MESSAGE, EXIT_TITLE } from '../shared/chainSteps';
+import { STUDENT_CHECKLIST_ITEMS } from '../shared/detailsStepRules';
 import { isSecondScreenDataFilled } from '../shared/formRules';
 import { useStepHeader } from '../shared/useBookingStepHeader';
 import { useDetailsStepDues } from '../shared/useDetailsStepDues';
@@ -46,14 +47,6 @@ const selectCourses = S.fetchDataDropdownCourse();
 const selectResidenceId = S.fetchSelectedResidenceId();
 const selectToken = S.fetchAccessToken();
 
-const CHECKLIST_ITEMS = [
-  'monthlyRent',
-  'refundableDeposit',
-  'maintenanceFee',
-  'advanceRentalMonths',
-  'monthlyMaintenanceFee',
-  'studentMaintenanceFees',
-];
 const WORKING_PROFESSIONAL = 4;
 const RETENTION = 1;
 /** After the retention pop-up has gone, before the dues blocker shows. */
@@ -97,7 +90,10 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
     openDetailsStep(dispatch, {
       student: studentRecord,
       booking: paramBooking,
-      checklist: { items: CHECKLIST_ITEMS, confirmed: !isEditable(paramBooking.bookingStatus) },
+      checklist: {
+        items: STUDENT_CHECKLIST_ITEMS,
+        confirmed: !isEditable(paramBooking.bookingStatus),
+      },
       places: lists,
       residenceId,
     });

@@ -17,9 +17,9 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { PopUpDropDownList } from '../../widgets/PopUpDropDownList';
 import { HeadingText } from '../../widgets/TextStyles';
 import { BookingProgress, openDetailsStep, useBookingStep } from '../shared/bookingSteps';
-import { REVIVAL_PENDING_DUES } from '../shared/detailsStepRules';
+import { CHECKLIST_ITEMS, REVIVAL_PENDING_DUES } from '../shared/detailsStepRules';
 import { isSecondScreenDataFilled } from '../shared/formRules';
-import { NameFields } from '../shared/NameFields';
+import { NameFields, PhoneField } from '../shared/ResidentFields';
 import { Tile } from '../shared/Tile';
 import { useBookingStepHeader } from '../shared/useBookingStepHeader';
 import { useDetailsStepDues } from '../shared/useDetailsStepDues';
@@ -66,13 +66,6 @@ const selectModeRecord = S.fetchPaymentModeId();
 const selectResidenceId = S.fetchSelectedResidenceId();
 const selectResidence = S.fetchResidenceDetails();
 
-const CHECKLIST_ITEMS = [
-  'monthlyRent',
-  'refundableDeposit',
-  'maintenanceFee',
-  'advanceRentalMonths',
-  'monthlyMaintenanceFee',
-];
 const THIS_SCREEN: StepRoute = 'WorkingProfessionalScreenOne';
 
 function usePlain<T>(list: List<unknown> | undefined): T[] {
@@ -116,7 +109,7 @@ export function WorkingProfessionalScreenOne({
   );
 
   useEffect(() => {
-    const items = [...CHECKLIST_ITEMS];
+    const items: string[] = [...CHECKLIST_ITEMS];
     if (Number(paramBooking.bookingCommercials?.salesBufferPrice ?? 0) < 0) {
       items.push('monthlyRentDownSell');
     }
@@ -254,13 +247,8 @@ export function WorkingProfessionalScreenOne({
           onPressItem={(gender) => handleData(gender.name, 'gender')}
           containerStyle={styles.field}
         />
-        <InputText
+        <PhoneField
           testID="wp-phone"
-          headingProp="Phone"
-          placeholderProp="Enter phone number"
-          editable={false}
-          keyboardType="phone-pad"
-          maxLength={10}
           value={phone}
           borderColor={REDSCARLET_COLOR}
           borderWidth={phone !== '' && !/^\d{10}$/.test(phone) ? 1 : 0}

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { currencyInIndiaFormat } from '../../core/utils';
+import { checklistOf, CHECKLIST_ITEMS, STUDENT_CHECKLIST_ITEMS } from '../shared/detailsStepRules';
 import { NO_CARD_ID } from './constants';
 import type { ContractDetailsPayload, DeferredPlanQuery } from './types';
 
@@ -217,18 +218,8 @@ export function stepTarget(step: number, booking: Plain, complete: boolean): Ste
 
 /** The commercials confirmation record the step starts with. */
 export function checklistRecord(booking: Plain, confirmed: boolean) {
-  const keys = [
-    'monthlyRent',
-    'refundableDeposit',
-    'maintenanceFee',
-    'advanceRentalMonths',
-    'monthlyMaintenanceFee',
-  ];
-  if (!isWorkingProfessional(booking)) keys.push('studentMaintenanceFees');
-  return {
-    bookingId: booking.bookingId,
-    checkList: Object.fromEntries(keys.map((key) => [key, confirmed])),
-  };
+  const items = isWorkingProfessional(booking) ? CHECKLIST_ITEMS : STUDENT_CHECKLIST_ITEMS;
+  return { bookingId: booking.bookingId, checkList: checklistOf(items, confirmed) };
 }
 
 const toDate = (value: unknown): Date | undefined => {

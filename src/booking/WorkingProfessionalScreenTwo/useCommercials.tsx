@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { IN_PROGRESS } from './commercialsAreaRules';
-import { CommercialsArea } from './components/CommercialsArea';
+import { CommercialsArea, type CommercialsAreaProps } from './components/CommercialsArea';
 import { CommercialsPopUps } from './components/CommercialsPopUps';
 import type { CommercialsPart, ContractStepContext } from './stepContext';
 import { useCommercialsArea, type BookingRecordFull } from './useCommercialsArea';
@@ -32,6 +32,13 @@ export function useCommercials(context: ContractStepContext): CommercialsPart {
     sendData: context.sendData,
     chooseCard,
   });
+  const drawnFrom: CommercialsAreaProps = {
+    area,
+    editable,
+    residentFlow: context.residentFlow,
+    selectedMaintenanceFeeOptionId: fields.selectedMaintenanceFeeOptionId,
+    selectedCommercialCardId: fields.selectedCommercialCardId,
+  };
   return {
     onMount: area.onMount,
     onFocus: area.onFocus,
@@ -40,24 +47,12 @@ export function useCommercials(context: ContractStepContext): CommercialsPart {
     beforeSend: area.beforeSend,
     afterSend: area.afterSend,
     removeDiscountAfterChange: () => area.removeDiscountCodeWithCallBack(nothing),
-    area: (
-      <CommercialsArea
-        area={area}
-        editable={editable}
-        residentFlow={context.residentFlow}
-        selectedMaintenanceFeeOptionId={fields.selectedMaintenanceFeeOptionId}
-        selectedCommercialCardId={fields.selectedCommercialCardId}
-      />
-    ),
+    area: <CommercialsArea {...drawnFrom} />,
     popUps: (
       <CommercialsPopUps
-        area={area}
-        editable={editable}
-        residentFlow={context.residentFlow}
+        {...drawnFrom}
         lockIn={fields.lockIn}
         paymentTermId={fields.paymentTermId}
-        selectedMaintenanceFeeOptionId={fields.selectedMaintenanceFeeOptionId}
-        selectedCommercialCardId={fields.selectedCommercialCardId}
       />
     ),
   };

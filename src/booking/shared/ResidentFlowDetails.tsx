@@ -8,7 +8,7 @@ import { InputText } from '../../widgets/InputText';
 import { RadioButtonView } from '../../widgets/RadioButtonView';
 import { BodyText, HeadingText, LabelText } from '../../widgets/TextStyles';
 import { TouchableStrip } from '../../widgets/TouchableStrip';
-import { NameFields } from './NameFields';
+import { NameFields, PhoneField } from './ResidentFields';
 import { attentionLine, residentEmailValid } from './residentFlowRules';
 
 export const NEW_BOOKING = 0;
@@ -45,6 +45,24 @@ export function ResidentFlowDetails(p: ResidentFlowDetailsProps) {
   const email = text(read(p.studentDetails, 'email'));
   const isWP = read(p.bookingDetails, 'bookingType') === 4;
   const duration = text(p.contractDuration);
+  const strips = [
+    {
+      testID: 'resident-move-in',
+      label: 'Move-In Date',
+      value: p.dateMoveIn,
+      icon: 'calendar',
+      iconSize: 16,
+      onPress: p.handleOnPressMoveInDate,
+    },
+    {
+      testID: 'resident-lock-in',
+      label: isWP ? 'Stay Lock-In' : 'Contract Tenure',
+      value: p.lockIn,
+      icon: 'right',
+      iconSize: 14,
+      onPress: p.openContractDD,
+    },
+  ] as const;
   return (
     <View testID="resident-flow-details">
       {attention ? <BodyText style={styles.attention}>{attention}</BodyText> : null}
@@ -74,13 +92,8 @@ export function ResidentFlowDetails(p: ResidentFlowDetailsProps) {
         onChange={p.handleDataStudentDetails}
         style={styles.row}
       />
-      <InputText
+      <PhoneField
         testID="resident-phone"
-        headingProp="Phone"
-        placeholderProp="Enter phone number"
-        editable={false}
-        keyboardType="phone-pad"
-        maxLength={10}
         value={phone}
         isValid={phone === '' || phoneValidator(phone) === true}
         containerStyle={styles.field}
@@ -100,36 +113,29 @@ export function ResidentFlowDetails(p: ResidentFlowDetailsProps) {
         containerStyle={styles.field}
       />
       <HeadingText style={styles.section}>Contract Details</HeadingText>
-      <TouchableStrip
-        testID="resident-move-in"
-        accessibilityRole="button"
-        accessibilityLabel="Move-In Date"
-        disabled={!p.editable}
-        onPressStrip={p.handleOnPressMoveInDate}
-        leftElement={<LabelText>Move-In Date</LabelText>}
-        rightElement={
-          <View style={styles.value}>
-            <BodyText>{p.dateMoveIn}</BodyText>
-            <KitIcon name="calendar" size={16} color={THEME_COLOR} style={styles.icon} />
-          </View>
-        }
-        marginBottom={12}
-      />
-      <TouchableStrip
-        testID="resident-lock-in"
-        accessibilityRole="button"
-        accessibilityLabel={isWP ? 'Stay Lock-In' : 'Contract Tenure'}
-        disabled={!p.editable}
-        onPressStrip={p.openContractDD}
-        leftElement={<LabelText>{isWP ? 'Stay Lock-In' : 'Contract Tenure'}</LabelText>}
-        rightElement={
-          <View style={styles.value}>
-            <BodyText>{p.lockIn}</BodyText>
-            <KitIcon name="right" size={14} color={THEME_COLOR} style={styles.icon} />
-          </View>
-        }
-        marginBottom={12}
-      />
+      {strips.map((strip) => (
+        <TouchableStrip
+          key={strip.testID}
+          testID={strip.testID}
+          accessibilityRole="button"
+          accessibilityLabel={strip.label}
+          disabled={!p.editable}
+          onPressStrip={strip.onPress}
+          leftElement={<LabelText>{strip.label}</LabelText>}
+          rightElement={
+            <View style={styles.value}>
+              <BodyText>{strip.value}</BodyText>
+              <KitIcon
+                name={strip.icon}
+                size={strip.iconSize}
+                color={THEME_COLOR}
+                style={styles.icon}
+              />
+            </View>
+          }
+          marginBottom={12}
+        />
+      ))}
       {duration !== '' ? <BodyText>{`Contract Duration: ${duration}`}</BodyText> : null}
     </View>
   );

@@ -7,6 +7,7 @@ import * as A from '../../core/actions';
 import * as S from '../../core/selectors';
 import type { BookingFlowParams, BookingRecord } from '../../core/types';
 import { StepIndicator } from '../../widgets/StepIndicator';
+import { checklistOf } from './detailsStepRules';
 import {
   isSecondScreenDataFilled,
   isStudentFirstScreenDataFilled,
@@ -133,9 +134,7 @@ export function openDetailsStep(dispatch: Dispatch, opening: DetailsOpening) {
   dispatch(
     A.setWPChecklistObject({
       bookingId: booking.bookingId,
-      checkList: fromJS(
-        Object.fromEntries(checklist.items.map((item) => [item, checklist.confirmed])),
-      ),
+      checkList: fromJS(checklistOf(checklist.items, checklist.confirmed)),
     }),
   );
   if (booking.bookingStatus === 'PAYMENT PENDING') {

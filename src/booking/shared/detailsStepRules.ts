@@ -1,8 +1,25 @@
 /**
  * The rules both "Details" steps (student and working professional) share:
- * which status actions a booking shows, and what the dues blocker of a revived
- * or retained booking says and leads to.
+ * which status actions a booking shows, what the dues blocker of a revived
+ * or retained booking says and leads to, and the commercials checklist the
+ * steps start a booking with.
  */
+
+/** The commercials rows the salesperson confirms on every booking. */
+export const CHECKLIST_ITEMS = [
+  'monthlyRent',
+  'refundableDeposit',
+  'maintenanceFee',
+  'advanceRentalMonths',
+  'monthlyMaintenanceFee',
+] as const;
+
+/** A student booking confirms its maintenance fees as well. */
+export const STUDENT_CHECKLIST_ITEMS = [...CHECKLIST_ITEMS, 'studentMaintenanceFees'];
+
+/** The checklist of `items`, each confirmed or each still to confirm. */
+export const checklistOf = (items: readonly string[], confirmed: boolean) =>
+  Object.fromEntries(items.map((item) => [item, confirmed]));
 
 export type StatusAction =
   | 'RESEND ACKNOWLEDGEMENT MAIL'

@@ -37,6 +37,7 @@ function Link({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
+/** What the area and its pop-ups are drawn from. */
 export interface CommercialsAreaProps {
   area: Area;
   editable: boolean;

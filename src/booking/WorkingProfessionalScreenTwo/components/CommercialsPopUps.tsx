@@ -22,7 +22,7 @@ import {
   upsellPeriodText,
   WORKING_PROFESSIONAL,
 } from '../commercialsAreaRules';
-import type { CommercialsArea } from '../useCommercialsArea';
+import type { CommercialsAreaProps } from './CommercialsArea';
 
 const selectLoading = S.makeSelectLoading();
 const selectUser = S.fetchLoggedInUserDetails();
@@ -30,14 +30,9 @@ const selectOptions = S.fetchMaintenanceFeeOptions();
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export interface CommercialsPopUpsProps {
-  area: CommercialsArea;
-  editable: boolean;
-  residentFlow?: boolean;
+export interface CommercialsPopUpsProps extends CommercialsAreaProps {
   lockIn: string;
   paymentTermId: unknown;
-  selectedMaintenanceFeeOptionId: number;
-  selectedCommercialCardId: number;
 }
 
 /** The pop-ups of the commercials area and the two dialogs that report a rent change. */

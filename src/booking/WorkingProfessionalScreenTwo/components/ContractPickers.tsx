@@ -31,6 +31,15 @@ export interface ContractPickersProps {
   };
 }
 
+/** A list of rows to choose from, and the field a chosen row sets. */
+interface ChoiceList {
+  opens: OpenPicker;
+  testID: string;
+  rows: (TenureRow | TermRow)[];
+  value: TenureRow | TermRow | null;
+  field: 'lockIn' | 'paymentTerm';
+}
+
 /** The pickers behind the contract tiles: the move-in date, the tenure, the payment term. */
 export function ContractPickers({
   open,
@@ -45,6 +54,16 @@ export function ContractPickers({
   onPick,
   plan,
 }: ContractPickersProps) {
+  const choiceLists: ChoiceList[] = [
+    {
+      opens: 'tenure',
+      testID: 'contract-tenures',
+      rows: [...tenures],
+      value: tenure,
+      field: 'lockIn',
+    },
+    { opens: 'term', testID: 'contract-terms', rows: terms, value: term, field: 'paymentTerm' },
+  ];
   return (
     <>
       <DatePicker
@@ -61,22 +80,17 @@ export function ContractPickers({
         }}
         onCancel={close}
       />
-      <PopUpDropDownList
-        testID="contract-tenures"
-        isVisible={open === 'tenure'}
-        closePopUp={close}
-        dropDownData={[...tenures]}
-        value={tenure}
-        onPressItem={(row) => onPick(row, 'lockIn')}
-      />
-      <PopUpDropDownList
-        testID="contract-terms"
-        isVisible={open === 'term'}
-        closePopUp={close}
-        dropDownData={terms}
-        value={term}
-        onPressItem={(row) => onPick(row, 'paymentTerm')}
-      />
+      {choiceLists.map((list) => (
+        <PopUpDropDownList
+          key={list.opens}
+          testID={list.testID}
+          isVisible={open === list.opens}
+          closePopUp={close}
+          dropDownData={list.rows}
+          value={list.value}
+          onPressItem={(row) => onPick(row, list.field)}
+        />
+      ))}
       {/* Made afresh at each opening, so its choice starts from the booking's term. */}
       {open === 'plan' ? (
         <DeferredPaymentPlanPopUp

@@ -26,32 +26,34 @@ export function ContractTiles({
   onPressLockIn,
   onPressInstallments,
 }: ContractTilesProps) {
+  const tiles = [
+    { id: 'move-in', heading: 'Move-in date', value: dateMoveIn, onPress: onPressMoveIn },
+    {
+      id: 'tenure',
+      heading: isWPBooking ? 'Stay lock-in' : 'Contract Tenure',
+      value: lockIn,
+      onPress: onPressLockIn,
+    },
+    {
+      id: 'installments',
+      heading: 'Installments',
+      value: paymentTerm,
+      onPress: onPressInstallments,
+    },
+  ];
   return (
     <View style={styles.row}>
-      <Tile
-        testID="contract-tile-move-in"
-        heading="Move-in date"
-        value={dateMoveIn}
-        enabled={enabled}
-        onPress={onPressMoveIn}
-        style={styles.tile}
-      />
-      <Tile
-        testID="contract-tile-tenure"
-        heading={isWPBooking ? 'Stay lock-in' : 'Contract Tenure'}
-        value={lockIn}
-        enabled={enabled}
-        onPress={onPressLockIn}
-        style={styles.tile}
-      />
-      <Tile
-        testID="contract-tile-installments"
-        heading="Installments"
-        value={paymentTerm}
-        enabled={enabled}
-        onPress={onPressInstallments}
-        style={styles.tile}
-      />
+      {tiles.map((tile) => (
+        <Tile
+          key={tile.id}
+          testID={`contract-tile-${tile.id}`}
+          heading={tile.heading}
+          value={tile.value}
+          enabled={enabled}
+          onPress={tile.onPress}
+          style={styles.tile}
+        />
+      ))}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { fromJS, type Map } from 'immutable';
 
 import { DatePickerField } from '../../../widgets/DatePickerField';
 import { ImageUploader } from '../../../widgets/ImageUploader';
+import { fakeModalTimers, runModalTimers } from '../../../testing/timers';
 import { CreditNoteForm, IncorrectMonthlyRentForm, VasQueryForm } from '.';
 
 jest.mock('../../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -13,19 +14,9 @@ const rentOptions = [
 ];
 
 // Lets the choice sheet's animations and deferred work run.
-const flush = async () => {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.runAllTimers();
-    });
-  }
-};
+const flush = () => runModalTimers();
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await flush();
-  jest.useRealTimers();
-});
+fakeModalTimers();
 
 function renderVariant(
   Variant: typeof IncorrectMonthlyRentForm,

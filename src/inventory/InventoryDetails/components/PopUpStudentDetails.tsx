@@ -9,6 +9,7 @@ import { BodyText, HeaderText, LabelText, WhiteText14 } from '../../../widgets/T
 import { CheckedNames } from './DetailsWidgets';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 import { BedPicture } from '../../../widgets/KitImages';
+import { IconGap } from '../../shared/IconGap';
 
 /** An occupant of the room as the occupants request gives it. */
 export interface RoomOccupant {
@@ -61,10 +62,6 @@ const IconLine = styled.View`
   flex-direction: row;
   align-items: center;
   margin-top: 6px;
-`;
-
-const Gap = styled.View`
-  width: 6px;
 `;
 
 const Placeholder = styled.View`
@@ -126,19 +123,19 @@ export class PopUpStudentDetails extends Component<PopUpStudentDetailsProps> {
               <HeaderText>{name}</HeaderText>
               <IconLine>
                 <WidgetPicture name="phone-icon-white" />
-                <Gap />
+                <IconGap />
                 <WhiteText14>{item.phone ?? ''}</WhiteText14>
               </IconLine>
               <IconLine>
                 <WidgetPicture name="email-icon-white" />
-                <Gap />
+                <IconGap />
                 <WhiteText14>{item.email ?? ''}</WhiteText14>
               </IconLine>
               <IconLine>
                 <View testID="bed-icon-white">
                   <BedPicture testID="bed-icon-white-shape" color="white" />
                 </View>
-                <Gap />
+                <IconGap />
                 <HeaderText>{`x${item.numberOfBeds ?? ''}`}</HeaderText>
               </IconLine>
             </SheetHeader>

@@ -18,6 +18,7 @@ import { formatRoomPrice } from '../../roomPrice';
 import type { InventoryRoom } from '../../../core/types';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 import { BedPicture } from '../../../widgets/KitImages';
+import { IconGap } from '../../shared/IconGap';
 
 /** Bed icons in one row of a card. */
 const BEDS_PER_ROW = 4;
@@ -47,10 +48,6 @@ const OccupancyBox = styled.View`
   flex-direction: row;
   align-items: center;
   padding-right: 12px;
-`;
-
-const Gap = styled.View`
-  width: 6px;
 `;
 
 const Body = styled.View`
@@ -108,15 +105,15 @@ function RoomCardView({ room, index, occupiedBeds, bedPlaces, price, onPress }: 
           {converted ? (
             <>
               <BedPicture testID="converted-room-grey" color={GREY155_COLOR} />
-              <Gap />
+              <IconGap />
               <GreyBoldText16>{`x${String(initialOccupancy)}`}</GreyBoldText16>
-              <Gap />
+              <IconGap />
               <WidgetPicture name="converted-room-arrow" />
-              <Gap />
+              <IconGap />
             </>
           ) : null}
           <BedPicture />
-          <Gap />
+          <IconGap />
           <DarkBoldText16>{`x${String(occupancy ?? '')}`}</DarkBoldText16>
         </OccupancyBox>
       </TopStrip>

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InputText } from '../../widgets/InputText';
+import { InputText, type InputTextProps } from '../../widgets/InputText';
 
 export type NameKey = 'firstName' | 'lastName';
 
@@ -40,6 +40,25 @@ export function NameFields({ testIDPrefix, editable, onChange, style, ...names }
         </Fragment>
       ))}
     </View>
+  );
+}
+
+export type PhoneFieldProps = Omit<
+  InputTextProps,
+  'headingProp' | 'placeholderProp' | 'editable' | 'keyboardType' | 'maxLength' | 'value'
+> & { value: string };
+
+/** The resident's phone number, shown but not editable; each form marks a wrong one its own way. */
+export function PhoneField(props: PhoneFieldProps) {
+  return (
+    <InputText
+      headingProp="Phone"
+      placeholderProp="Enter phone number"
+      editable={false}
+      keyboardType="phone-pad"
+      maxLength={10}
+      {...props}
+    />
   );
 }
 

@@ -20,7 +20,9 @@ import {
   isFreeUpgrade,
   isRevival,
   paymentStepModes,
+  withSavedPayment,
   type HeldBookingAmount,
+  type SavedPayment,
 } from '../shared/paymentStepRules';
 import type { PaymentDetailsBody } from './actions';
 
@@ -237,11 +239,7 @@ export interface OpeningFigures {
   amountForReviveBooking: number;
 }
 
-export interface BookingWithCommercials extends BookingView {
-  paymentMode?: { paymentModeId?: unknown; name?: unknown } | null;
-  chequeNumber?: unknown;
-  chequePhoto?: unknown;
-}
+export interface BookingWithCommercials extends BookingView, SavedPayment {}
 
 /** The held fields the step opens with, and the discount record to store. */
 export function initialCalculation(
@@ -252,14 +250,7 @@ export function initialCalculation(
 ): OpeningFigures {
   const c = (booking.bookingCommercials ?? {}) as Plain;
   const maxBookingAmount = Math.trunc(num(c.bookingAmount));
-  const next: HeldBookingAmount = { ...held };
-  if (booking.paymentMode && typeof booking.paymentMode === 'object') {
-    next.paymentMode = text(booking.paymentMode.name);
-    const id = booking.paymentMode.paymentModeId;
-    next.paymentModeId = id === undefined || id === null || id === '' ? '' : Number(id);
-  }
-  next.chequeNumber = text(booking.chequeNumber);
-  next.chequePhoto = text(booking.chequePhoto);
+  const next = withSavedPayment(held, booking);
   next.bookingAmount = disabledStatuses.includes(booking.bookingStatus)
     ? String(maxBookingAmount)
     : text(c.advanceAmount);

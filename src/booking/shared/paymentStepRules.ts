@@ -415,17 +415,29 @@ export interface PaymentOpening {
   bufferPrice: number;
 }
 
+/** The mode and cheque a booking was saved with. */
+export type SavedPayment = Pick<PaymentBooking, 'paymentMode' | 'chequeNumber' | 'chequePhoto'>;
+
+/** `held` with the booking's saved mode and cheque; a booking saved with no mode keeps `held`'s. */
+export function withSavedPayment(
+  held: HeldBookingAmount,
+  booking: SavedPayment,
+): HeldBookingAmount {
+  const next = { ...held };
+  if (booking.paymentMode && typeof booking.paymentMode === 'object') {
+    next.paymentMode = text(booking.paymentMode.name);
+    const id = booking.paymentMode.paymentModeId;
+    next.paymentModeId = id === undefined || id === null || id === '' ? '' : Number(id);
+  }
+  next.chequeNumber = text(booking.chequeNumber);
+  next.chequePhoto = text(booking.chequePhoto);
+  return next;
+}
+
 /** What the step opens with, from the booking and its commercials. */
 export function paymentOpening(booking: PaymentBooking): PaymentOpening {
   const c = booking.bookingCommercials ?? {};
-  const held: HeldBookingAmount = { ...EMPTY_BOOKING_AMOUNT };
-  if (booking.paymentMode && typeof booking.paymentMode === 'object') {
-    held.paymentMode = text(booking.paymentMode.name);
-    const id = booking.paymentMode.paymentModeId;
-    held.paymentModeId = id === undefined || id === null || id === '' ? '' : Number(id);
-  }
-  held.chequeNumber = text(booking.chequeNumber);
-  held.chequePhoto = text(booking.chequePhoto);
+  const held = withSavedPayment(EMPTY_BOOKING_AMOUNT, booking);
   held.bookingAmount = isOpenStatus(booking.bookingStatus) ? '' : text(c.advanceAmount);
   const discount = c.discount;
   const hasDiscount = discount !== undefined && discount !== null;

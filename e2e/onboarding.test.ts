@@ -102,6 +102,19 @@ async function openAnother(page: Page, name: string): Promise<void> {
   await openFromHome(page, name);
 }
 
+/** The loads of Zoya's checklist (booking 7301, room BAN-101), each among the calls so far. */
+function expectChecklistLoads(calls: string[]): void {
+  for (const path of [
+    'GET /inventory/studentOnboardingDetails/3301',
+    'GET /inventory/booking?booking=7301',
+    'GET /inventory/paymentMode/',
+    'GET /inventory/consumables?residence=Korlin%20Banyan%20Court',
+    'GET /inventory/room/image/BAN-101/',
+  ]) {
+    assert.ok(calls.includes(path), `${path} in\n${calls.join('\n')}`);
+  }
+}
+
 async function openFromHome(page: Page, name: string): Promise<void> {
   await search(page, name);
   const loaded = page.waitForResponse((res) => isPath('/inventory/booking')(res.request()));
@@ -195,15 +208,7 @@ describe('the move-in checklist', () => {
     const calls = await openChecklist(page, 'Zoya');
     await page.getByText('Onboarding', { exact: true }).first().waitFor();
     await page.getByText('Complete following details to handover keys to the resident').waitFor();
-    for (const path of [
-      'GET /inventory/studentOnboardingDetails/3301',
-      'GET /inventory/booking?booking=7301',
-      'GET /inventory/paymentMode/',
-      'GET /inventory/consumables?residence=Korlin%20Banyan%20Court',
-      'GET /inventory/room/image/BAN-101/',
-    ]) {
-      assert.ok(calls.includes(path), `${path} in\n${calls.join('\n')}`);
-    }
+    expectChecklistLoads(calls);
 
     // A missing item: nothing is completed.
     await page.getByTestId('onboarding-proceed').click();
@@ -359,15 +364,7 @@ describe('the checklist from the booking hub', () => {
     const { page } = session;
     const calls = await openFromBookings(page, 'Zoya');
     await page.getByText('Complete following details to handover keys to the resident').waitFor();
-    for (const path of [
-      'GET /inventory/studentOnboardingDetails/3301',
-      'GET /inventory/booking?booking=7301',
-      'GET /inventory/paymentMode/',
-      'GET /inventory/consumables?residence=Korlin%20Banyan%20Court',
-      'GET /inventory/room/image/BAN-101/',
-    ]) {
-      assert.ok(calls.includes(path), `${path} in\n${calls.join('\n')}`);
-    }
+    expectChecklistLoads(calls);
     for (const strip of [
       'KYC DOCUMENTS',
       'POLICE VERIFICATION',

@@ -6,7 +6,7 @@ import { ThemeBoldText } from '../../widgets/TextStyles';
 import { AppliedDiscountCard } from './DiscountCards';
 
 export interface DiscountEntryProps {
-  /** The applied code and amount shown; an empty amount shows the link instead. */
+  /** The applied code and amount the card shows. */
   discountId: string;
   discountAmount: string;
   discountMonthList: readonly string[];

@@ -1,12 +1,9 @@
-import { useState } from 'react';
 import { getIn } from 'immutable';
 import { useDispatch } from 'react-redux';
 
 import { sendMedicalData } from '../../core/actions';
-import { useSubmitPress } from '../../widgets/pressGuards';
-import { Sheet } from '../../widgets/Sheet';
-import { fillMedical, initialMedical, type MedicalEntries } from './educationRules';
-import { DoneButton } from './PopUpEducationalQualifications';
+import { DoneSheet, useRefilledEntries } from './DoneSheet';
+import { fillMedical, initialMedical } from './educationRules';
 import { MedicalFields } from './MedicalFields';
 
 export type MedicalPopUpProps = {
@@ -26,37 +23,25 @@ export function PopUpMedicalHistory({
   isLoading,
 }: MedicalPopUpProps) {
   const dispatch = useDispatch();
-  const [entries, setEntries] = useState<MedicalEntries>(() => fillMedical(initialMedical(), data));
-  // Each stored record (a save's answer, an edit elsewhere) refills the entries.
-  const [filledFrom, setFilledFrom] = useState(data);
-  if (filledFrom !== data) {
-    setFilledFrom(data);
-    setEntries(fillMedical(entries, data));
-  }
+  const [entries, setEntries] = useRefilledEntries(data, initialMedical, fillMedical);
 
-  const onDone = () => {
-    if (!enabled) {
-      closePopUp();
-      return;
-    }
+  const onSave = () => {
     // Without a blood group "DONE" does nothing.
     if (!entries.bloodGroupName) return;
     dispatch(sendMedicalData({ ...entries, studentId: getIn(data, ['studentId']) }, closePopUp));
   };
 
-  const pressDone = useSubmitPress(onDone, isLoading);
-
   return (
-    <Sheet
+    <DoneSheet
       isVisible={isVisible}
-      look="form"
+      closePopUp={closePopUp}
       title="Medical History"
-      onClose={closePopUp}
-      loading={isLoading}
       testID="medical"
-      footer={<DoneButton onPress={pressDone} testID="medical-done" />}
+      enabled={enabled}
+      isLoading={isLoading}
+      onSave={onSave}
     >
       <MedicalFields entries={entries} setEntries={setEntries} enabled={enabled} testID="medical" />
-    </Sheet>
+    </DoneSheet>
   );
 }

@@ -1,4 +1,5 @@
 /** Action types and load markers of the onboarding home's slice. */
+import { pagedListMarkers } from '../../core/pagedListMarkers';
 
 export const ON_BOARD_HOME_KEY = 'onBoardHome';
 
@@ -25,12 +26,8 @@ export const EXTEND_MOVE_IN_DATE = `${B}EXTEND_MOVE_IN_DATE` as const;
 export const EXTEND_CANCELLATION = `${B}EXTEND_CANCELLATION` as const;
 export const SET_RESIDENT_MOVE_IN = `${B}SET_RESIDENT_MOVE_IN` as const;
 
-/** Load modes. */
-export const LOADING = 'loading_ob_home';
-export const REFRESHING = 'refreshing_ob_home';
-/** Paging markers (spelt as the back-office contract has them). */
-export const INFINITE_TRUE = 'start_inifinte_loading_ob_home';
-export const INFINITE_FALSE = 'stop_inifinte_loading_ob_home';
+/** Load modes and paging markers. */
+export const { LOADING, REFRESHING, INFINITE_TRUE, INFINITE_FALSE } = pagedListMarkers('ob_home');
 
 export type LoadMode = typeof LOADING | typeof REFRESHING;
 export type Paging = typeof INFINITE_TRUE | typeof INFINITE_FALSE;

@@ -157,23 +157,18 @@ describe('a new resident', () => {
       A.setPaymentMode(fromJS([{ paymentModeId: 1, name: 'Cash' }])),
     );
     const after = reducer(before, A.resetResident());
-    for (const key of [
-      'onBoardingDetails',
-      'consumables',
-      'roomPhotos',
-      'meterPhotos',
-      'bookingData',
-      'phone',
-      'studentId',
-      'studentFaceId',
-      'studentImageData',
-      'isStudentPhotoFilled',
-      'bookingType',
-      'isElecMeterReadingNotApplicable',
-      'isNOCNotApplicable',
-    ] as const) {
-      expect([key, after.get(key)]).toEqual([key, initialState.get(key)]);
-    }
+    // Every field but the lookups and the screen's own flags is back to its initial value.
+    const kept = [
+      'dataDropDownPaymentMode',
+      'rejectionReasons',
+      'isLoading',
+      'isRefreshing',
+      'hideCheckSaveButton',
+    ] as const;
+    const keptAsInitial = after.withMutations((draft) => {
+      for (const key of kept) draft.set(key, initialState.get(key));
+    });
+    expect(keptAsInitial.toJS()).toEqual(initialState.toJS());
     expect(after.rejectionReasons.size).toBe(1);
     expect(after.dataDropDownPaymentMode.size).toBe(1);
   });

@@ -1,4 +1,6 @@
 /** Key of the rent home's slice and task set. */
+import { pagedListMarkers } from '../../core/pagedListMarkers';
+
 export const RENT_HOME_KEY = 'rentHome';
 
 /*
@@ -21,10 +23,7 @@ export const INDICATORS = {
 };
 
 /** Load markers. */
-export const LOADING = 'loading_RENT_HOME';
-export const REFRESHING = 'refreshing_RENT_HOME';
-export const INFINITE_TRUE = 'start_inifinte_loading_RENT_HOME';
-export const INFINITE_FALSE = 'stop_inifinte_loading_RENT_HOME';
+export const { LOADING, REFRESHING, INFINITE_TRUE, INFINITE_FALSE } = pagedListMarkers('RENT_HOME');
 export type LoadStatus = typeof LOADING | typeof REFRESHING;
 export type InfiniteMarker = typeof INFINITE_TRUE | typeof INFINITE_FALSE;
 

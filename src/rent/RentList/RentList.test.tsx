@@ -1,15 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, type Map } from 'immutable';
-import { Provider } from 'react-redux';
 
 import * as CORE from '../../core/constants';
-import {
-  fakeBackOffice,
-  screenProps,
-  silenceDebugLog,
-  testStore,
-  type RouteTable,
-} from '../../testing';
+import { screenTest, type RouteTable } from '../../testing';
 import { RentListScreen } from './components/RentListScreen';
 import * as C from './constants';
 import reducer from './reducer';
@@ -50,25 +43,23 @@ const ROUTES: RouteTable = {
 };
 
 async function renderScreen(routes: RouteTable = ROUTES, row = ROW) {
-  silenceDebugLog();
-  const backOffice = fakeBackOffice(routes);
-  const test = testStore({
-    slices: { [C.RENT_LIST_KEY]: reducer },
-    tasks: [rentListTasks],
-    // The app-wide tasks do not run here: the booking's payment-mode record is given.
-    global: {
-      selectedResidenceId: 156,
-      paymentModeId: fromJS({ status: true, paymentModeId: 3 }) as Map<string, unknown>,
+  const test = screenTest(
+    RentListScreen,
+    'rentList',
+    { data: row },
+    {
+      routes,
+      slices: { [C.RENT_LIST_KEY]: reducer },
+      tasks: [rentListTasks],
+      // The app-wide tasks do not run here: the booking's payment-mode record is given.
+      global: {
+        selectedResidenceId: 156,
+        paymentModeId: fromJS({ status: true, paymentModeId: 3 }) as Map<string, unknown>,
+      },
     },
-  });
-  const props = screenProps('rentList', { data: row });
-  render(
-    <Provider store={test.store}>
-      <RentListScreen {...props} />
-    </Provider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  return { ...test, backOffice, navigation: props.navigation };
+  return { ...test, navigation: test.props.navigation };
 }
 
 describe('rent details screen', () => {

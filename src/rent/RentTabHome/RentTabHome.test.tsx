@@ -1,25 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserStorage } from '../../core/userStorage';
-import {
-  fakeBackOffice,
-  screenProps,
-  silenceDebugLog,
-  testStore,
-  type RouteTable,
-} from '../../testing';
+import { screenTest, type RouteTable } from '../../testing';
 import { RENT_TAB_HOME_KEY } from './constants';
 import { RentTabHomeScreen } from './components/RentTabHomeScreen';
 import reducer from './reducer';
 import rentTabHomeTasks from './sagas';
 import { dueText, getPercentage, homeFilter } from './rules';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing').focusOnMount());
 
 const CARDS = [
   {
@@ -39,29 +28,15 @@ const CARDS = [
 ];
 
 async function renderHome(routes: RouteTable, permissions = '["RENT_HOME"]') {
-  silenceDebugLog();
   jest.spyOn(UserStorage, 'getRolePermission').mockResolvedValue(permissions);
-  const backOffice = fakeBackOffice(routes);
-  const test = testStore({
+  const test = screenTest(RentTabHomeScreen, 'RentTabHome', undefined, {
+    routes,
     slices: { [RENT_TAB_HOME_KEY]: reducer },
     tasks: [rentTabHomeTasks],
     global: { selectedResidenceId: 156 },
   });
-  const props = screenProps('RentTabHome');
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={test.store}>
-        <RentTabHomeScreen {...props} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  return { ...test, backOffice, navigation: props.navigation };
+  return { ...test, navigation: test.props.navigation };
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -23,13 +23,19 @@ export function useRefilledEntries<E>(
   return [entries, setEntries] as const;
 }
 
-export type DoneSheetProps = {
+/** What the personal-details form hands a pop-up saved by "DONE". */
+export type DonePopUpProps = {
   isVisible: boolean;
   closePopUp: () => void;
-  title: string;
-  testID: string;
+  /** The global `studentDetails`. */
+  data: unknown;
   enabled: boolean;
   isLoading: boolean;
+};
+
+export type DoneSheetProps = Omit<DonePopUpProps, 'data'> & {
+  title: string;
+  testID: string;
   /** Sends the entries; a locked form's "DONE" only closes the pop-up. */
   onSave: () => void;
   children: ReactNode;

@@ -6,7 +6,7 @@ import { sendEducationalQualification } from '../../core/actions';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { RadioButtonView } from '../../widgets/RadioButtonView';
 import { LabelText } from '../../widgets/TextStyles';
-import { DoneSheet, useRefilledEntries } from './DoneSheet';
+import { DoneSheet, useRefilledEntries, type DonePopUpProps } from './DoneSheet';
 import {
   educationToSend,
   fillEducation,
@@ -23,12 +23,7 @@ export interface NamedRow {
   [key: string]: unknown;
 }
 
-export type EducationPopUpProps = {
-  isVisible: boolean;
-  closePopUp: () => void;
-  data: unknown;
-  enabled: boolean;
-  isLoading: boolean;
+export type EducationPopUpProps = DonePopUpProps & {
   fetchDataDropdownEducationalInstitute: NamedRow[];
   fetchDataDropdownDegree: NamedRow[];
   fetchDataDropdownCourse: NamedRow[];

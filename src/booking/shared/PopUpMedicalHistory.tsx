@@ -2,17 +2,11 @@ import { getIn } from 'immutable';
 import { useDispatch } from 'react-redux';
 
 import { sendMedicalData } from '../../core/actions';
-import { DoneSheet, useRefilledEntries } from './DoneSheet';
+import { DoneSheet, useRefilledEntries, type DonePopUpProps } from './DoneSheet';
 import { fillMedical, initialMedical } from './educationRules';
 import { MedicalFields } from './MedicalFields';
 
-export type MedicalPopUpProps = {
-  isVisible: boolean;
-  closePopUp: () => void;
-  data: unknown;
-  enabled: boolean;
-  isLoading: boolean;
-};
+export type MedicalPopUpProps = DonePopUpProps;
 
 /** "Medical History": the blood group and any medical conditions. */
 export function PopUpMedicalHistory({

@@ -40,6 +40,10 @@ export function param(req: Request, name: string): string {
 export const wholeNumber = (text: string | undefined): number | null =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
 
+/** As `wholeNumber`, with blanks around the digits allowed. */
+export const paddedWholeNumber = (text: string | undefined): number | null =>
+  wholeNumber(text?.trim());
+
 export const TEN_DIGITS = /^\d{10}$/;
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 

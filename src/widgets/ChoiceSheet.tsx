@@ -47,6 +47,19 @@ export function filterChoices<T extends ChoiceItem>(
 }
 
 /**
+ * What a choice sheet shows of `items`: a long list is searchable and shows the items that
+ * match `term`; a short one shows every item.
+ */
+export function shownChoices<T extends ChoiceItem>(
+  items: T[],
+  term: string,
+  studentMode = false,
+): { searchable: boolean; rows: T[] } {
+  const searchable = isSearchable(items);
+  return { searchable, rows: searchable ? filterChoices(items, term, studentMode) : items };
+}
+
+/**
  * Longest wait for the settling, in ms. Chromium can hold an idle callback back
  * for many seconds after a touch while the page sits idle, which left a picked
  * list open and its reload unsent.

@@ -11,7 +11,7 @@ import { styled } from 'styled-components/native';
 
 import { WHITE234_COLOR } from '../core/colors';
 import { showNativeAlert } from '../platform/nativeAlert';
-import { ChoiceSheet, filterChoices, isSearchable, type ChoiceItem } from './ChoiceSheet';
+import { ChoiceSheet, shownChoices, type ChoiceItem } from './ChoiceSheet';
 import { isFlaggedEmpty, renderHeading } from './fieldParts';
 import { withCallerStyle } from './kitStyle';
 import { BodyText, LabelText, ProximaText, ThemeBoldText } from './TextStyles';
@@ -171,9 +171,7 @@ export class DropDownField<T extends ChoiceItem = ChoiceItem> extends Component<
           style,
         ]
       : [base, { backgroundColor: WHITE234_COLOR }, disableStyle, style];
-    const items = dropDownData ?? [];
-    const searchable = isSearchable(items);
-    const rows = searchable ? filterChoices(items, searchTerm, this.isStudentMode()) : items;
+    const { searchable, rows } = shownChoices(dropDownData ?? [], searchTerm, this.isStudentMode());
 
     return (
       <View>

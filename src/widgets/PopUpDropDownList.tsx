@@ -1,12 +1,6 @@
 import { Component } from 'react';
 
-import {
-  afterInteractions,
-  ChoiceSheet,
-  filterChoices,
-  isSearchable,
-  type ChoiceItem,
-} from './ChoiceSheet';
+import { afterInteractions, ChoiceSheet, shownChoices, type ChoiceItem } from './ChoiceSheet';
 import { ProximaText } from './TextStyles';
 
 export type PopUpDropDownListProps<T extends ChoiceItem = ChoiceItem> = {
@@ -67,9 +61,7 @@ export class PopUpDropDownList<T extends ChoiceItem = ChoiceItem> extends Compon
 
   render() {
     const { dropDownData, isVisible = false, value, testID = 'popup-drop-down-list' } = this.props;
-    const items = dropDownData ?? [];
-    const searchable = isSearchable(items);
-    const rows = searchable ? filterChoices(items, this.state.searchTerm) : items;
+    const { searchable, rows } = shownChoices(dropDownData ?? [], this.state.searchTerm);
     return (
       <ChoiceSheet
         isVisible={isVisible}

@@ -2,7 +2,16 @@ import type { NextFunction, Request, Response } from 'express';
 
 import { currentUser, notFound, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
-import { EMAIL, forbidden, isFilled, own, query, TEN_DIGITS, unprocessable } from '../http';
+import {
+  EMAIL,
+  forbidden,
+  isFilled,
+  own,
+  paddedWholeNumber,
+  query,
+  TEN_DIGITS,
+  unprocessable,
+} from '../http';
 import type { Row, Routers } from '../types';
 import {
   findRoom,
@@ -106,9 +115,6 @@ const queryList = (req: Request, key: string): string[] => {
 const has = (req: Request, key: string) =>
   (req.query as Record<string, unknown>)[key] !== undefined;
 
-const wholeNumber = (text: string | undefined): number | null =>
-  text !== undefined && /^\d+$/.test(text.trim()) ? Number(text.trim()) : null;
-
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** A stable number from 0 to 1 for an id and a purpose. */
@@ -134,7 +140,7 @@ function shownDay(text: string | undefined): number | null {
 
 /** The residence a query names, when the user may see it; else answers and gives null. */
 function permittedResidence(res: Response, text: string | undefined): Residence | null {
-  const id = wholeNumber(text);
+  const id = paddedWholeNumber(text);
   const residence =
     id === null ? undefined : residenceData().residences.find((r) => r.residenceId === id);
   if (!residence || !residenceIdsFor(res).includes(residence.residenceId)) {
@@ -149,7 +155,7 @@ const residenceOf = (room: SeededRoom): Residence | undefined =>
 
 /** A room the user may see, by its id. */
 function permittedRoom(res: Response, idText: string | undefined): SeededRoom | undefined {
-  const id = wholeNumber(idText);
+  const id = paddedWholeNumber(idText);
   const room = id === null ? undefined : findRoom(id);
   return room && residenceIdsFor(res).includes(room.residenceId) ? room : undefined;
 }
@@ -314,7 +320,7 @@ function criteriaOf(req: Request): RoommateCriteria | string {
   const numberOrEmpty = (key: string): number | null | 'invalid' => {
     const text = (query(req, key) ?? '').trim();
     if (text === '') return null;
-    return wholeNumber(text) ?? 'invalid';
+    return paddedWholeNumber(text) ?? 'invalid';
   };
   const college = numberOrEmpty('college');
   const year = numberOrEmpty('year');
@@ -451,7 +457,7 @@ export default function register(r: Routers): void {
   const { server } = r;
 
   server.get('/inventory/residenceServicesFormatted/:residenceId', requireAuth, (req, res) => {
-    const id = wholeNumber(String(req.params.residenceId));
+    const id = paddedWholeNumber(String(req.params.residenceId));
     const residence = residenceData().residences.find((row) => row.residenceId === id);
     if (!residence || !residenceIdsFor(res).includes(residence.residenceId)) {
       res.status(404).type('text/plain').send('No such residence');
@@ -474,7 +480,7 @@ export default function register(r: Routers): void {
       next();
       return;
     }
-    const id = wholeNumber(query(req, 'booking'));
+    const id = paddedWholeNumber(query(req, 'booking'));
     const answer = id === null ? undefined : (occupantBooking(id) ?? seededBooking(id));
     if (!answer) {
       notFound(res, 'No such booking');
@@ -523,8 +529,8 @@ export default function register(r: Routers): void {
     const residence = permittedResidence(res, query(req, 'residence'));
     if (!residence) return;
     if (byNumberQuery) {
-      const start = wholeNumber(query(req, 'start') ?? '0');
-      const size = wholeNumber(query(req, 'size') ?? '20');
+      const start = paddedWholeNumber(query(req, 'start') ?? '0');
+      const size = paddedWholeNumber(query(req, 'size') ?? '20');
       if (start === null || size === null || size < 1 || size > MAX_PAGE_SIZE) {
         unprocessable(res, `start must be 0 or more and size from 1 to ${MAX_PAGE_SIZE}`);
         return;

@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 
 import { actsFor, requireAuth, residencePage } from '../auth';
 import { loadData } from '../data';
-import { badRequest, notFound, publicUrl, query } from '../http';
+import { badRequest, notFound, paddedWholeNumber, publicUrl, query } from '../http';
 import type { Row, Routers } from '../types';
 import type { Booking, Student } from './core';
 
@@ -57,9 +57,6 @@ const ID_BLOCK = 100000;
 const STUDENT_OFFSET = 50000;
 const MAX_PAGE = 200;
 const OWING = new Set(['PENDING', 'NOT ACKNOWLEDGED', 'PARTIALLY PAID']);
-
-const wholeNumber = (text: unknown): number | null =>
-  typeof text === 'string' && /^\d+$/.test(text.trim()) ? Number(text.trim()) : null;
 
 const absolute = (req: Request, path: unknown) =>
   typeof path === 'string' && path.startsWith('/') ? `${publicUrl(req)}${path}` : path;
@@ -188,8 +185,8 @@ function permittedResident(
   studentKey: string,
   withBooking = true,
 ): Resident | undefined {
-  const studentId = wholeNumber(query(req, studentKey));
-  const bookingId = withBooking ? wholeNumber(query(req, 'bookingId')) : null;
+  const studentId = paddedWholeNumber(query(req, studentKey));
+  const bookingId = withBooking ? paddedWholeNumber(query(req, 'bookingId')) : null;
   if (studentId === null || (withBooking && bookingId === null)) {
     badRequest(
       res,
@@ -280,7 +277,7 @@ function invoicesOf(resident: Resident): Row {
 
 export default function register({ server }: Routers): void {
   server.get('/inventory/booking/rent', requireAuth, (req, res) => {
-    const page = residencePage(req, res, MAX_PAGE, wholeNumber);
+    const page = residencePage(req, res, MAX_PAGE, paddedWholeNumber);
     if (!page) return;
     const { start, size, residenceId } = page;
     const term = (query(req, 'searchTerm') ?? '').trim().toLowerCase();
@@ -297,7 +294,7 @@ export default function register({ server }: Routers): void {
   });
 
   server.get('/inventory/booking/rentFilter', requireAuth, (req, res) => {
-    const residenceId = wholeNumber(query(req, 'residence'));
+    const residenceId = paddedWholeNumber(query(req, 'residence'));
     if (residenceId === null) {
       badRequest(res, 'residence is required');
       return;

@@ -1,8 +1,8 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BodyText, ProximaText } from '../../widgets/TextStyles';
-import { PopUpDialog } from '../../widgets/PopUpDialog';
+import { PopUpDialog, type PopUpDialogProps } from '../../widgets/PopUpDialog';
 import { CommercialValuesList } from './CommercialValuesList';
 import {
   CHEQUE_PAYMENT_NOTE,
@@ -17,11 +17,26 @@ import {
  * through `reference` (`_openPopUp`); a button closes it before its action runs.
  */
 
-function AlertHeading() {
+/** A dialog of these: "Alert" over its lines. */
+function AlertDialog({
+  reference,
+  testID,
+  children,
+  ...buttons
+}: Pick<PopUpDialogProps, 'type' | 'cancelText' | 'confirmText' | 'onConfirm'> & {
+  reference?: Ref<PopUpDialog>;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
-    <ProximaText bold fontSize={16} lineHeight={24}>
-      Alert
-    </ProximaText>
+    <PopUpDialog ref={reference} noHeading {...buttons}>
+      <View style={styles.body} testID={testID}>
+        <ProximaText bold fontSize={16} lineHeight={24}>
+          Alert
+        </ProximaText>
+        {children}
+      </View>
+    </PopUpDialog>
   );
 }
 
@@ -34,12 +49,9 @@ export interface ConfirmCommercialAlertProps {
 
 export function ConfirmCommercialAlert({ reference, message }: ConfirmCommercialAlertProps) {
   return (
-    <PopUpDialog ref={reference} noHeading confirmText="OK">
-      <View style={styles.body} testID="confirm-commercial-alert">
-        <AlertHeading />
-        <BodyText style={styles.line}>{message}</BodyText>
-      </View>
-    </PopUpDialog>
+    <AlertDialog reference={reference} testID="confirm-commercial-alert" confirmText="OK">
+      <BodyText style={styles.line}>{message}</BodyText>
+    </AlertDialog>
   );
 }
 
@@ -59,33 +71,25 @@ export function CreateBookingAlert({
   email,
 }: CreateBookingAlertProps) {
   return (
-    <PopUpDialog
-      ref={reference}
-      noHeading
+    <AlertDialog
+      reference={reference}
+      testID="create-booking-alert"
       type="confirm"
       cancelText="NO"
       confirmText="YES"
       onConfirm={onConfirm}
     >
-      <View style={styles.body} testID="create-booking-alert">
-        <AlertHeading />
-        <BodyText style={styles.line}>{createBookingQuestion(isUpdate)}</BodyText>
-        {isUpdate ? null : (
-          <BodyText style={styles.line}>{downloadLinkNote(phone, email)}</BodyText>
-        )}
-      </View>
-    </PopUpDialog>
+      <BodyText style={styles.line}>{createBookingQuestion(isUpdate)}</BodyText>
+      {isUpdate ? null : <BodyText style={styles.line}>{downloadLinkNote(phone, email)}</BodyText>}
+    </AlertDialog>
   );
 }
 
 export function ChequePaymentAlert({ reference }: { reference?: Ref<PopUpDialog> }) {
   return (
-    <PopUpDialog ref={reference} noHeading confirmText="OK">
-      <View style={styles.body} testID="cheque-payment-alert">
-        <AlertHeading />
-        <BodyText style={styles.line}>{CHEQUE_PAYMENT_NOTE}</BodyText>
-      </View>
-    </PopUpDialog>
+    <AlertDialog reference={reference} testID="cheque-payment-alert" confirmText="OK">
+      <BodyText style={styles.line}>{CHEQUE_PAYMENT_NOTE}</BodyText>
+    </AlertDialog>
   );
 }
 
@@ -107,23 +111,25 @@ export function AutoAppliedCommercialCardAlert({
   onConfirm,
 }: AutoAppliedCommercialCardAlertProps) {
   return (
-    <PopUpDialog ref={reference} noHeading confirmText="OK" onConfirm={onConfirm}>
-      <View style={styles.body} testID="auto-applied-card-alert">
-        <AlertHeading />
-        <BodyText style={styles.line}>
-          {`Commercial Code: ${String(commercialCode.name ?? '')} has been automatically applied to your booking.`}
-        </BodyText>
-        <BodyText style={styles.line}>{'Updated Commercial Values: '}</BodyText>
-        <CommercialValuesList
-          commercialCode={commercialCode}
-          selectedMaintenanceFeeOptionId={selectedMaintenanceFeeOptionId}
-          selectedMaintenanceFeeOption={selectedMaintenanceFeeOption}
-          isWPBooking={isWPBooking}
-          layout="stacked"
-          testID="auto-applied-card-values"
-        />
-      </View>
-    </PopUpDialog>
+    <AlertDialog
+      reference={reference}
+      testID="auto-applied-card-alert"
+      confirmText="OK"
+      onConfirm={onConfirm}
+    >
+      <BodyText style={styles.line}>
+        {`Commercial Code: ${String(commercialCode.name ?? '')} has been automatically applied to your booking.`}
+      </BodyText>
+      <BodyText style={styles.line}>{'Updated Commercial Values: '}</BodyText>
+      <CommercialValuesList
+        commercialCode={commercialCode}
+        selectedMaintenanceFeeOptionId={selectedMaintenanceFeeOptionId}
+        selectedMaintenanceFeeOption={selectedMaintenanceFeeOption}
+        isWPBooking={isWPBooking}
+        layout="stacked"
+        testID="auto-applied-card-values"
+      />
+    </AlertDialog>
   );
 }
 

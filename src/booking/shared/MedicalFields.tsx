@@ -1,12 +1,11 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { WHITE234_COLOR } from '../../core/colors';
-import { DropDownField } from '../../widgets/DropDownField';
 import { TextBox } from '../../widgets/TextField';
 import { LabelText } from '../../widgets/TextStyles';
 import { BLOOD_GROUPS, type MedicalEntries } from './educationRules';
-import { TAP_TO_CHOOSE } from './personalDetailsRules';
+import { FormDropDown } from './SectionFields';
 
 export type MedicalFieldsProps = {
   entries: MedicalEntries;
@@ -28,25 +27,22 @@ export function MedicalFields({
 }: MedicalFieldsProps) {
   return (
     <>
-      <View style={styles.gap}>
-        <DropDownField
-          testID={`${testID}-blood-group`}
-          heading="BLOOD GROUP"
-          property="bloodGroup"
-          placeholder={TAP_TO_CHOOSE}
-          backgroundColor={boxColor}
-          editable={enabled}
-          value={entries.bloodGroupName}
-          dropDownData={[...BLOOD_GROUPS]}
-          onPressItem={(group) =>
-            setEntries((current) => ({
-              ...current,
-              bloodGroup: group.id,
-              bloodGroupName: group.name,
-            }))
-          }
-        />
-      </View>
+      <FormDropDown
+        testID={`${testID}-blood-group`}
+        heading="BLOOD GROUP"
+        property="bloodGroup"
+        backgroundColor={boxColor}
+        enabled={enabled}
+        value={entries.bloodGroupName}
+        dropDownData={[...BLOOD_GROUPS]}
+        onPressItem={(group) =>
+          setEntries((current) => ({
+            ...current,
+            bloodGroup: group.id,
+            bloodGroupName: group.name,
+          }))
+        }
+      />
       <LabelText style={styles.caption}>Any medical conditions we should know about?</LabelText>
       <TextBox
         testID={`${testID}-conditions`}
@@ -65,7 +61,6 @@ export function MedicalFields({
 }
 
 const styles = StyleSheet.create({
-  gap: { marginBottom: 16 },
   caption: { marginBottom: 8 },
   box: {
     minHeight: 60,

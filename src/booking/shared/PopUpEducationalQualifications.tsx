@@ -1,14 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getIn } from 'immutable';
 import { useDispatch } from 'react-redux';
 
 import { sendEducationalQualification } from '../../core/actions';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { useSubmitPress } from '../../widgets/pressGuards';
 import { RadioButtonView } from '../../widgets/RadioButtonView';
-import { LabelText, ThemeBoldText } from '../../widgets/TextStyles';
-import { Sheet } from '../../widgets/Sheet';
+import { LabelText } from '../../widgets/TextStyles';
+import { DoneSheet, useRefilledEntries, type DonePopUpProps } from './DoneSheet';
 import {
   educationToSend,
   fillEducation,
@@ -25,12 +23,7 @@ export interface NamedRow {
   [key: string]: unknown;
 }
 
-export type EducationPopUpProps = {
-  isVisible: boolean;
-  closePopUp: () => void;
-  data: unknown;
-  enabled: boolean;
-  isLoading: boolean;
+export type EducationPopUpProps = DonePopUpProps & {
   fetchDataDropdownEducationalInstitute: NamedRow[];
   fetchDataDropdownDegree: NamedRow[];
   fetchDataDropdownCourse: NamedRow[];
@@ -62,15 +55,7 @@ export function PopUpEducationalQualifications({
   fetchDataDropdownCourse: courses,
 }: EducationPopUpProps) {
   const dispatch = useDispatch();
-  const [entries, setEntries] = useState<EducationEntries>(() =>
-    fillEducation(initialEducation(), data),
-  );
-  // Each stored record (a save's answer, an edit elsewhere) refills the entries.
-  const [filledFrom, setFilledFrom] = useState(data);
-  if (filledFrom !== data) {
-    setFilledFrom(data);
-    setEntries(fillEducation(entries, data));
-  }
+  const [entries, setEntries] = useRefilledEntries(data, initialEducation, fillEducation);
 
   const selected = entries.selected;
   const set = (profession: Profession, changes: Record<string, unknown>) =>
@@ -79,11 +64,7 @@ export function PopUpEducationalQualifications({
       [profession]: { ...current[profession], ...changes },
     }));
 
-  const onDone = () => {
-    if (!enabled) {
-      closePopUp();
-      return;
-    }
+  const onSave = () => {
     const record = educationToSend(entries, getIn(data, ['studentId']));
     if (!record) {
       showNativeAlert('Please fill all details');
@@ -92,7 +73,6 @@ export function PopUpEducationalQualifications({
     dispatch(sendEducationalQualification(record, closePopUp));
   };
 
-  const pressDone = useSubmitPress(onDone, isLoading);
   const college = entries.COLLEGE_STUDENT;
   const noInstitutes =
     institutes.length === 0
@@ -134,14 +114,14 @@ export function PopUpEducationalQualifications({
   );
 
   return (
-    <Sheet
+    <DoneSheet
       isVisible={isVisible}
-      look="form"
+      closePopUp={closePopUp}
       title="Educational Qualifications"
-      onClose={closePopUp}
-      loading={isLoading}
       testID="education"
-      footer={<DoneButton onPress={pressDone} testID="education-done" />}
+      enabled={enabled}
+      isLoading={isLoading}
+      onSave={onSave}
     >
       <LabelText style={styles.caption}>PROFESSION</LabelText>
       {PROFESSIONS.map((profession) => (
@@ -183,24 +163,7 @@ export function PopUpEducationalQualifications({
           </>
         ) : null}
       </View>
-    </Sheet>
-  );
-}
-
-/** The text button "DONE" at the bottom right of the education and medical cards. */
-export function DoneButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <View style={styles.doneRow}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="DONE"
-        testID={testID}
-        onPress={onPress}
-        style={styles.done}
-      >
-        <ThemeBoldText>DONE</ThemeBoldText>
-      </TouchableOpacity>
-    </View>
+    </DoneSheet>
   );
 }
 
@@ -209,6 +172,4 @@ const styles = StyleSheet.create({
   radio: { marginBottom: 8 },
   fields: { marginTop: 16 },
   gap: { marginBottom: FIELD_GAP },
-  doneRow: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: 'white' },
-  done: { paddingVertical: 16, paddingHorizontal: 24 },
 });

@@ -1,21 +1,12 @@
-import { useState } from 'react';
 import { getIn } from 'immutable';
 import { useDispatch } from 'react-redux';
 
 import { sendMedicalData } from '../../core/actions';
-import { useSubmitPress } from '../../widgets/pressGuards';
-import { Sheet } from '../../widgets/Sheet';
-import { fillMedical, initialMedical, type MedicalEntries } from './educationRules';
-import { DoneButton } from './PopUpEducationalQualifications';
+import { DoneSheet, useRefilledEntries, type DonePopUpProps } from './DoneSheet';
+import { fillMedical, initialMedical } from './educationRules';
 import { MedicalFields } from './MedicalFields';
 
-export type MedicalPopUpProps = {
-  isVisible: boolean;
-  closePopUp: () => void;
-  data: unknown;
-  enabled: boolean;
-  isLoading: boolean;
-};
+export type MedicalPopUpProps = DonePopUpProps;
 
 /** "Medical History": the blood group and any medical conditions. */
 export function PopUpMedicalHistory({
@@ -26,37 +17,25 @@ export function PopUpMedicalHistory({
   isLoading,
 }: MedicalPopUpProps) {
   const dispatch = useDispatch();
-  const [entries, setEntries] = useState<MedicalEntries>(() => fillMedical(initialMedical(), data));
-  // Each stored record (a save's answer, an edit elsewhere) refills the entries.
-  const [filledFrom, setFilledFrom] = useState(data);
-  if (filledFrom !== data) {
-    setFilledFrom(data);
-    setEntries(fillMedical(entries, data));
-  }
+  const [entries, setEntries] = useRefilledEntries(data, initialMedical, fillMedical);
 
-  const onDone = () => {
-    if (!enabled) {
-      closePopUp();
-      return;
-    }
+  const onSave = () => {
     // Without a blood group "DONE" does nothing.
     if (!entries.bloodGroupName) return;
     dispatch(sendMedicalData({ ...entries, studentId: getIn(data, ['studentId']) }, closePopUp));
   };
 
-  const pressDone = useSubmitPress(onDone, isLoading);
-
   return (
-    <Sheet
+    <DoneSheet
       isVisible={isVisible}
-      look="form"
+      closePopUp={closePopUp}
       title="Medical History"
-      onClose={closePopUp}
-      loading={isLoading}
       testID="medical"
-      footer={<DoneButton onPress={pressDone} testID="medical-done" />}
+      enabled={enabled}
+      isLoading={isLoading}
+      onSave={onSave}
     >
       <MedicalFields entries={entries} setEntries={setEntries} enabled={enabled} testID="medical" />
-    </Sheet>
+    </DoneSheet>
   );
 }

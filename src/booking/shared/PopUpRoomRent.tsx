@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { InteractionManager, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -316,37 +316,52 @@ export function PopUpRoomRent(props: PopUpRoomRentProps) {
           </View>
         </View>
       </PopUpDialog>
-      <PopUpDialog
-        ref={removalDialog}
-        noHeading
-        type="confirm"
-        cancelText="NO"
-        confirmText="YES"
+      <ProceedDialog
+        reference={removalDialog}
+        bufferPrice={bufferPrice}
         onCancel={() => {
           askedTab.current = null;
         }}
         onConfirm={confirmRemoval}
-      >
-        <DialogBody icon heading="Are you sure you want to proceed?">
-          {standingChangeText(bufferPrice)}
-        </DialogBody>
-      </PopUpDialog>
-      <PopUpDialog
-        ref={modificationDialog}
-        noHeading
-        type="confirm"
-        cancelText="NO"
-        confirmText="YES"
+      />
+      <ProceedDialog
+        reference={modificationDialog}
+        bufferPrice={bufferPrice}
         onCancel={() => {
           pending.current = null;
         }}
         onConfirm={submitPending}
-      >
-        <DialogBody icon heading="Are you sure you want to proceed?">
-          {standingChangeText(bufferPrice)}
-        </DialogBody>
-      </PopUpDialog>
+      />
     </Sheet>
+  );
+}
+
+/** "Are you sure you want to proceed?" before a change of the standing upsell or downsell. */
+function ProceedDialog({
+  reference,
+  bufferPrice,
+  onCancel,
+  onConfirm,
+}: {
+  reference: Ref<PopUpDialog>;
+  bufferPrice: number;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <PopUpDialog
+      ref={reference}
+      noHeading
+      type="confirm"
+      cancelText="NO"
+      confirmText="YES"
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+    >
+      <DialogBody icon heading="Are you sure you want to proceed?">
+        {standingChangeText(bufferPrice)}
+      </DialogBody>
+    </PopUpDialog>
   );
 }
 

@@ -1,3 +1,4 @@
+import { eachCase } from '../../testing/cases';
 import {
   advanceText,
   cardLines,
@@ -26,16 +27,14 @@ const MONTHLY = { id: 1, name: 'Monthly with rent' };
 const DEPOSIT = { id: 0, name: 'Deducted from deposit' };
 
 describe('the advance rental months', () => {
-  it.each([
+  eachCase(advanceText, '%j reads %j', [
     [1, 'First month '],
     [3, 'First month + Last 2 month(s)'],
     [2, 'First month + Last 1 month(s)'],
     // No advance months: no "Last -1 month(s)".
     [0, 'First month '],
     [undefined, 'First month '],
-  ])('%j reads %j', (months, text) => {
-    expect(advanceText(months)).toBe(text);
-  });
+  ]);
 });
 
 describe('the values of an applied card', () => {
@@ -137,15 +136,13 @@ describe('a card row of the cards sheet', () => {
 });
 
 describe('the plan choice', () => {
-  it.each([
+  eachCase(initialPlan, 'term %j, staggered offered %s: starts on %j', [
     [10, true, STANDARD_PLAN],
     [13, true, STAGGERED_PLAN],
     ['', true, STAGGERED_PLAN],
     [13, false, STANDARD_PLAN],
     [undefined, false, STANDARD_PLAN],
-  ])('term %j, staggered offered %s: starts on %j', (term, offered, plan) => {
-    expect(initialPlan(term, offered)).toBe(plan);
-  });
+  ]);
 
   it('lists the instalments in the order received, with their periods', () => {
     expect(
@@ -167,14 +164,12 @@ describe('the plan choice', () => {
     expect(instalmentRows(undefined)).toEqual([]);
   });
 
-  it.each([
+  eachCase(moneyText, 'money %j reads %j', [
     [1500, '₹1,500'],
     [123456.6, '₹1,23,457'],
     [-2500, '-₹2,500'],
     [undefined, '₹0'],
-  ])('money %j reads %j', (value, text) => {
-    expect(moneyText(value)).toBe(text);
-  });
+  ]);
 });
 
 describe('the booking question', () => {

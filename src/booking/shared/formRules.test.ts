@@ -1,3 +1,4 @@
+import { eachCase } from '../../testing/cases';
 import { fromJS } from 'immutable';
 
 import {
@@ -226,7 +227,7 @@ describe('step three and the booking-type text', () => {
     );
   });
 
-  it.each([
+  eachCase(getBookingTypeToStringMapping, 'type %j is %j', [
     [0, 'B2C_NEW_CLOSURES'],
     [1, 'B2C_RETENTION'],
     [2, ''],
@@ -235,7 +236,5 @@ describe('step three and the booking-type text', () => {
     [5, 'ALL'],
     [null, 'ALL'],
     ['4', 'ALL'],
-  ])('type %j is %j', (type, text) => {
-    expect(getBookingTypeToStringMapping(type)).toBe(text);
-  });
+  ]);
 });

@@ -1,3 +1,4 @@
+import { eachCase } from '../../testing/cases';
 import {
   acceptsAmount,
   cashOtpMessage,
@@ -96,13 +97,11 @@ describe('figures', () => {
     expect([figures.bookingAmount, figures.amountPaid, figures.pendingDues]).toEqual(expected);
   });
 
-  it.each([
+  eachCase(rupees, '%s shows as %s', [
     [-1000, '₹-1,000'],
     [123456.5, '₹1,23,457'],
     [0, '₹0'],
-  ])('%s shows as %s', (value, text) => {
-    expect(rupees(value)).toBe(text);
-  });
+  ]);
 
   it('tells the cash amount in the OTP message', () => {
     expect(cashOtpMessage('12500')).toBe(
@@ -112,7 +111,7 @@ describe('figures', () => {
 });
 
 describe('the amount filter', () => {
-  it.each([
+  eachCase(acceptsAmount, '%j taken: %s', [
     ['200000', true],
     ['2000001', false],
     ['200001', false],
@@ -122,9 +121,7 @@ describe('the amount filter', () => {
     ['12a', false],
     ['abc', false],
     ['1 2', false],
-  ])('%j taken: %s', (text, taken) => {
-    expect(acceptsAmount(text)).toBe(taken);
-  });
+  ]);
 });
 
 describe('save checks', () => {
@@ -213,14 +210,12 @@ describe('the rent form', () => {
     expect(layout.button).toBe('SAVE CHANGES');
   });
 
-  it.each([
+  eachCase(acceptsRentAmount, 'amount %j taken: %s', [
     ['12000', true],
     ['9999999999', true],
     ['', true],
     ['12a', false],
     ['1 2', false],
     ['1.5', false],
-  ])('amount %j taken: %s', (text, taken) => {
-    expect(acceptsRentAmount(text)).toBe(taken);
-  });
+  ]);
 });

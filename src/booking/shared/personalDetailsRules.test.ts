@@ -1,5 +1,7 @@
 import { fromJS } from 'immutable';
 
+import { eachCase } from '../../testing/cases';
+
 import {
   addressSave,
   clashesWithOthers,
@@ -18,7 +20,7 @@ import {
 } from './personalDetailsRules';
 
 describe('mobile filter', () => {
-  it.each([
+  eachCase(passesMobileFilter, '%j passes: %s', [
     ['9876543210', true],
     ['', true],
     ['98765 43210', false],
@@ -32,11 +34,9 @@ describe('mobile filter', () => {
     ['98~', false],
     ['n98', true],
     ['98a', true],
-  ])('%j passes: %s', (text, passes) => {
-    expect(passesMobileFilter(text)).toBe(passes);
-  });
+  ]);
 
-  it.each([
+  eachCase(clashesWithOthers, '%j against %j clashes: %s', [
     ['9876543210', ['9876543210', ''], true],
     ['9876543210', [9876543210], true],
     ['9876543210', ['9123456789', null], false],
@@ -44,9 +44,7 @@ describe('mobile filter', () => {
     ['', ['', undefined, null], false],
     ['', ['9876543210'], false],
     ['98765', [''], false],
-  ])('%j against %j clashes: %s', (text, others, clashes) => {
-    expect(clashesWithOthers(text, others)).toBe(clashes);
-  });
+  ]);
 });
 
 describe('home town and country', () => {
@@ -167,24 +165,20 @@ describe('student and parent saves', () => {
     expect('record' in outcome).toBe(goes);
   });
 
-  it.each([
+  eachCase(showsChangeContact, 'enabled %s, status %s, edited %j: change contact %s', [
     [true, 'IN PROGRESS', 'email', false],
     [false, 'AGREEMENT SENT', 'email', true],
     [false, 'ONBOARDING COMPLETED', 'email', false],
     [false, 'AGREEMENT SENT', '', false],
-  ])('enabled %s, status %s, edited %j: change contact %s', (enabled, status, edited, shown) => {
-    expect(showsChangeContact(enabled, status, edited)).toBe(shown);
-  });
+  ]);
 });
 
 describe('shown values', () => {
-  it.each([
+  eachCase(shownName, '%#: %j shows %j', [
     [FOOD_PREFERENCES, 'NON_VEG', 'Non Veg'],
     [GENDERS, 'MALE', 'Male'],
     [GENDERS, 'male', ''],
-  ])('%#: %j shows %j', (list, id, name) => {
-    expect(shownName(list, id)).toBe(name);
-  });
+  ]);
 
   it('a date-time shows as its calendar date, and the latest birth date is ten years back', () => {
     expect(shownDate('2001-04-09T10:00:00.000Z')).toBe('2001-04-09');

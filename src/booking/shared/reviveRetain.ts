@@ -105,54 +105,41 @@ export function reviveRetainView(
 ): ReviveRetainView {
   const oldRoom = text(status.oldRoomNumber);
   const recent = status.before150Days === true;
+  const radio = (
+    key: ReviveRetainRadioKey,
+    label: string,
+    detail: string,
+    pick: ReviveRetainRadio['pick'],
+    enabled: boolean,
+  ): ReviveRetainRadio => ({
+    key,
+    label,
+    detail,
+    selected:
+      pick.kind === 'action' ? choice.action === pick.value : choice.roomNumber === pick.value,
+    enabled,
+    pick,
+  });
+  const action = (value: BookingFlowValue) => ({ kind: 'action', value }) as const;
+  const room = (value: string) => ({ kind: 'room', value }) as const;
+
   const actions: ReviveRetainRadio[] = [];
   if (recent && !isTerminated(status)) {
-    actions.push({
-      key: 'revive',
-      label: 'Revive Old Booking',
-      detail: '',
-      selected: choice.action === BookingFlow.REVIVAL,
-      enabled: status.revivalAllow === true && status.oldRoomAvailable === true,
-      pick: { kind: 'action', value: BookingFlow.REVIVAL },
-    });
+    const revivable = status.revivalAllow === true && status.oldRoomAvailable === true;
+    actions.push(radio('revive', 'Revive Old Booking', '', action(BookingFlow.REVIVAL), revivable));
   }
-  if (status.isSuitsBooking === true || !recent) {
-    actions.push({
-      key: 'newBooking',
-      label: 'Create New Booking',
-      detail: '',
-      selected: choice.action === BookingFlow.NEW_BOOKING,
-      enabled: true,
-      pick: { kind: 'action', value: BookingFlow.NEW_BOOKING },
-    });
-  } else {
-    actions.push({
-      key: 'retention',
-      label: 'Create Retention Booking',
-      detail: '',
-      selected: choice.action === BookingFlow.RETENTION,
-      enabled: true,
-      pick: { kind: 'action', value: BookingFlow.RETENTION },
-    });
-  }
+  actions.push(
+    status.isSuitsBooking === true || !recent
+      ? radio('newBooking', 'Create New Booking', '', action(BookingFlow.NEW_BOOKING), true)
+      : radio('retention', 'Create Retention Booking', '', action(BookingFlow.RETENTION), true),
+  );
   const rooms: ReviveRetainRadio[] = [];
   if (oldRoom !== newRoom) {
-    rooms.push({
-      key: 'newRoom',
-      label: 'New Room',
-      detail: newRoom === '' ? '' : `(${newRoom})`,
-      selected: choice.roomNumber === newRoom,
-      enabled: choice.action !== BookingFlow.REVIVAL,
-      pick: { kind: 'room', value: newRoom },
-    });
+    const detail = newRoom === '' ? '' : `(${newRoom})`;
+    const free = choice.action !== BookingFlow.REVIVAL;
+    rooms.push(radio('newRoom', 'New Room', detail, room(newRoom), free));
   }
-  rooms.push({
-    key: 'existingRoom',
-    label: 'Existing Room',
-    detail: `(${oldRoom})`,
-    selected: choice.roomNumber === oldRoom,
-    enabled: status.oldRoomAvailable === true,
-    pick: { kind: 'room', value: oldRoom },
-  });
+  const oldFree = status.oldRoomAvailable === true;
+  rooms.push(radio('existingRoom', 'Existing Room', `(${oldRoom})`, room(oldRoom), oldFree));
   return { actions, rooms, showDuesNote: choice.action === BookingFlow.REVIVAL };
 }

@@ -9,35 +9,39 @@ import {
   type SelectedFilters,
 } from './filterRules';
 
-const group = (
-  title: string,
-  type: FilterGroup['type'],
-  attributeName: string,
-  ...values: FilterGroup['values']
-): FilterGroup => ({ title, type, attributeName, values });
-
-const sortDate = group(
-  'Created Date',
-  'radio',
-  'createAt',
-  { label: 'Newest first', value: 'DESC' },
-  { label: 'Oldest first', value: 'ASC' },
-);
-const sortName = group('Name', 'radio', 'name', { label: 'A to Z', value: 'ASC' });
-const open = group(
-  'Open',
-  'checkbox',
-  'status',
-  { label: 'New', value: 'NEW', count: 4 },
-  { label: 'Contacted', value: 'CONTACTED', count: 0 },
-);
-const closed = group(
-  'Closed',
-  'checkbox',
-  'status',
-  { label: 'Booked', value: 'BOOKED' },
-  { label: 'New', value: 'NEW_AGAIN' },
-);
+const sortDate: FilterGroup = {
+  title: 'Created Date',
+  type: 'radio',
+  attributeName: 'createAt',
+  values: [
+    { label: 'Newest first', value: 'DESC' },
+    { label: 'Oldest first', value: 'ASC' },
+  ],
+};
+const sortName: FilterGroup = {
+  title: 'Name',
+  type: 'radio',
+  attributeName: 'name',
+  values: [{ label: 'A to Z', value: 'ASC' }],
+};
+const open: FilterGroup = {
+  title: 'Open',
+  type: 'checkbox',
+  attributeName: 'status',
+  values: [
+    { label: 'New', value: 'NEW', count: 4 },
+    { label: 'Contacted', value: 'CONTACTED', count: 0 },
+  ],
+};
+const closed: FilterGroup = {
+  title: 'Closed',
+  type: 'checkbox',
+  attributeName: 'status',
+  values: [
+    { label: 'Booked', value: 'BOOKED' },
+    { label: 'New', value: 'NEW_AGAIN' },
+  ],
+};
 
 describe('the panel draft', () => {
   it('a radio value replaces the earlier choice of its section, in whichever group', () => {

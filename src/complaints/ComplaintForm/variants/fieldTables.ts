@@ -69,6 +69,19 @@ const modeOfPayment = choice(
   'paymentModeDdData',
   'Select Payment Mode',
 );
+/** What each payment complaint asks first: the amount paid, the day it was paid and how. */
+const paymentMade = (amountLabel?: string): FieldSpec[] => [
+  amountPaid(amountLabel),
+  dateOfPayment,
+  modeOfPayment,
+];
+const referenceNumber = (label: string): FieldSpec => ({
+  kind: 'text',
+  key: 'referenceNumber',
+  label,
+  placeholder: 'Enter reference number',
+  required: true,
+});
 const proof = (label: string, sheetTitle: string, required: boolean): FieldSpec => ({
   kind: 'proof',
   key: 'paymentProof',
@@ -84,16 +97,8 @@ export const PROOF_VALUE_FIELDS = ['paymentProof', 'paymentProofImage'] as const
 export const VARIANT_TABLES: Record<VariantName, VariantTable> = {
   IncorrectAccountPaymentForm: {
     fields: [
-      amountPaid(),
-      dateOfPayment,
-      modeOfPayment,
-      {
-        kind: 'text',
-        key: 'referenceNumber',
-        label: 'Reference / UTR number',
-        placeholder: 'Enter reference number',
-        required: true,
-      },
+      ...paymentMade(),
+      referenceNumber('Reference / UTR number'),
       {
         kind: 'text',
         key: 'idMapped',
@@ -106,26 +111,13 @@ export const VARIANT_TABLES: Record<VariantName, VariantTable> = {
   },
   PaymentNotUpdatedForm: {
     fields: [
-      amountPaid(),
-      dateOfPayment,
-      modeOfPayment,
-      {
-        kind: 'text',
-        key: 'referenceNumber',
-        label: 'Reference / UTR Number',
-        placeholder: 'Enter reference number',
-        required: true,
-      },
+      ...paymentMade(),
+      referenceNumber('Reference / UTR Number'),
       proof('PAYMENT PROOF', PAYMENT_PROOF, true),
     ],
   },
   PaymentAmountMismatchForm: {
-    fields: [
-      amountPaid('Actual Paid Amount'),
-      dateOfPayment,
-      modeOfPayment,
-      proof('PAYMENT PROOF', PAYMENT_PROOF, true),
-    ],
+    fields: [...paymentMade('Actual Paid Amount'), proof('PAYMENT PROOF', PAYMENT_PROOF, true)],
   },
   MoveInDateChangeForm: {
     fields: [

@@ -1,9 +1,10 @@
+import { eachCase } from '../../testing/cases';
 import { phoneOtpUrl, phoneVerifyUrl, studentLookupUrl } from './residentDetails';
 
 const pathOf = (url: string) => url.replace(/^https?:\/\/[^/]+/, '');
 
 describe('resident-details requests', () => {
-  it.each([
+  eachCase(pathOf, '%s', [
     [studentLookupUrl('TLVR003002'), '/inventory/fetchStudentDetails?studentId=TLVR003002'],
     [
       phoneOtpUrl('TLVR003002', '9900112299'),
@@ -20,7 +21,5 @@ describe('resident-details requests', () => {
       phoneVerifyUrl('AB CD', '99+1', '12&3', 'x?y'),
       '/inventory/updateStudentPhone/verifyOtp?studentId=AB%20CD&phone=99%2B1&otp=12%263&bookingId=x%3Fy',
     ],
-  ])('%s', (url, expected) => {
-    expect(pathOf(url)).toBe(expected);
-  });
+  ]);
 });

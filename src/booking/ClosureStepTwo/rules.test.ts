@@ -1,3 +1,4 @@
+import { eachCase } from '../../testing/cases';
 import {
   blockerAfterCollection,
   blockerMessage,
@@ -81,40 +82,32 @@ describe('booking type and headings', () => {
 });
 
 describe('steps and dues', () => {
-  it.each([
+  eachCase(stepRoute, 'step %s (contract complete %s) opens %s', [
     [1, false, 'closureStepTwo'],
     [2, false, 'WorkingProfessionalScreenTwo'],
     [3, false, undefined],
     [3, true, 'WorkingProfessionalScreenThree'],
-  ])('step %s (contract complete %s) opens %s', (step, complete, routeName) => {
-    expect(stepRoute(step, complete)).toBe(routeName);
-  });
+  ]);
 
-  it.each([
+  eachCase(duesKind, 'from the blocker %s with %j: %s', [
     [false, 'REVIVAL_PENDING_DUES', 'onboarding'],
     [false, '', 'onboarding'],
     [true, 'REVIVAL_PENDING_DUES', 'onboarding'],
     [true, 'RETENTION_PENDING_DUES', 'rent'],
-  ])('from the blocker %s with %j: %s', (fromBlocker, subStatus, kind) => {
-    expect(duesKind(fromBlocker, subStatus)).toBe(kind);
-  });
+  ]);
 
-  it.each([
+  eachCase(revivalComplete, '%j is a complete revival: %s', [
     [{ bookingSubStatus: 'BOOKING_REVIVED', pendingDues: 0 }, true],
     [{ bookingSubStatus: 'BOOKING_REVIVED' }, true],
     [{ bookingSubStatus: 'BOOKING_REVIVED', pendingDues: 200 }, false],
     [{ bookingSubStatus: 'REVIVAL_PENDING_DUES', pendingDues: 0 }, false],
-  ])('%j is a complete revival: %s', (booking, complete) => {
-    expect(revivalComplete(booking)).toBe(complete);
-  });
+  ]);
 
-  it.each([
+  eachCase(blockerAfterCollection, 'dues %j after a collection show the blocker: %s', [
     [500, true],
     [0, false],
     [undefined, false],
-  ])('dues %j after a collection show the blocker: %s', (dues, shown) => {
-    expect(blockerAfterCollection(dues)).toBe(shown);
-  });
+  ]);
 
   it('tells a revival from a retention', () => {
     expect(blockerMessage('REVIVAL_PENDING_DUES')).toBe(

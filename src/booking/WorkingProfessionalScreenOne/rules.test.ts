@@ -1,3 +1,4 @@
+import { eachCase } from '../../testing/cases';
 import { fromJS, type Map } from 'immutable';
 
 import {
@@ -144,7 +145,7 @@ describe('fieldChange', () => {
 });
 
 describe('number filter and photo ID field', () => {
-  it.each([
+  eachCase(acceptsNumberText, '%j accepted: %p', [
     ['', true],
     ['123412341234', true],
     ['abcde1234n', true],
@@ -154,9 +155,7 @@ describe('number filter and photo ID field', () => {
     ['12@4', false],
     ['12{4', false],
     ['12`4', false],
-  ])('%j accepted: %p', (typed, accepted) => {
-    expect(acceptsNumberText(typed)).toBe(accepted);
-  });
+  ]);
 
   it.each([
     ['AADHAAR', 'numeric', 12],
@@ -332,12 +331,10 @@ describe('proceed', () => {
     expect(addressText(full)).toBe('Flat 1, Other, Other, 560001, Nepal');
   });
 
-  it.each([
+  eachCase(stepRoute, 'step %i (contract complete %p) opens %p', [
     [1, false, 'WorkingProfessionalScreenOne'],
     [2, false, 'WorkingProfessionalScreenTwo'],
     [3, false, undefined],
     [3, true, 'WorkingProfessionalScreenThree'],
-  ])('step %i (contract complete %p) opens %p', (step, complete, route) => {
-    expect(stepRoute(step, complete)).toBe(route);
-  });
+  ]);
 });

@@ -1,3 +1,4 @@
+import { eachCase } from '../../testing/cases';
 import {
   checklistRecord,
   contractFieldsOf,
@@ -17,7 +18,7 @@ import {
 } from './rules';
 
 describe('tenure months', () => {
-  it.each([
+  eachCase(tenureMonths, '%j is %d months', [
     ['12 Months (1 Year)', 12],
     ['11 Months', 11],
     ['6 Months', 6],
@@ -26,9 +27,7 @@ describe('tenure months', () => {
     ['Monthly', 0],
     ['', 0],
     [null, 0],
-  ])('%j is %d months', (name, months) => {
-    expect(tenureMonths(name)).toBe(months);
-  });
+  ]);
 });
 
 const BOOKING = {

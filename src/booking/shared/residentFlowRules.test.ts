@@ -1,3 +1,4 @@
+import { eachCase } from '../../testing/cases';
 import {
   attentionLine,
   cashOtpMessage,
@@ -9,7 +10,7 @@ import {
 } from './residentFlowRules';
 
 describe('resident-app details block', () => {
-  it.each([
+  eachCase(residentEmailValid, 'e-mail %j passes: %s', [
     ['', true],
     ['abc', false],
     ['Asha.Iyer@Example.IN', true],
@@ -17,11 +18,9 @@ describe('resident-app details block', () => {
     ['"a b"@example.in', true],
     ['a@[10.0.0.1]', true],
     ['a@example.c', false],
-  ])('e-mail %j passes: %s', (email, valid) => {
-    expect(residentEmailValid(email)).toBe(valid);
-  });
+  ]);
 
-  it.each([
+  eachCase(attentionLine, '%s with deadline %s: %j', [
     [
       'NEEDS ATTENTION',
       '2026-12-26T17:30:00',
@@ -29,9 +28,7 @@ describe('resident-app details block', () => {
     ],
     ['IN PROGRESS', '2026-12-26T17:30:00', null],
     ['NEEDS ATTENTION', undefined, null],
-  ])('%s with deadline %s: %j', (status, deadline, line) => {
-    expect(attentionLine(status, deadline)).toBe(line);
-  });
+  ]);
 });
 
 describe('token collection', () => {
@@ -63,14 +60,12 @@ describe('token collection', () => {
     expect(mayCollect(tokenModeOf({ paymentModeId: id }), number, url)).toBe(allowed);
   });
 
-  it.each([
+  eachCase(isRightOtp, 'an OTP result %j is right: %s', [
     [true, true],
     [{ status: true }, true],
     [false, false],
     [0, false],
     ['', false],
     [undefined, false],
-  ])('an OTP result %j is right: %s', (answer, right) => {
-    expect(isRightOtp(answer)).toBe(right);
-  });
+  ]);
 });

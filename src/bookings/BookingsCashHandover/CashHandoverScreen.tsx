@@ -7,7 +7,7 @@
 import dayjs from 'dayjs';
 import type { List, Map } from 'immutable';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setSelectedResidenceId } from '../../core/actions';
@@ -23,6 +23,7 @@ import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { setStackHeader } from '../../widgets/StackHeader';
 import { BodyBoldText, LabelText } from '../../widgets/TextStyles';
+import { PlainButton } from '../../widgets/PlainButton';
 import {
   getStudentCashData,
   isCheckBoxSelected,
@@ -176,14 +177,13 @@ export function CashHandoverScreen({ navigation }: ScreenProps<'bookingsCashHand
             onDateChange={(date) => dispatch(setHandoverDate(dayjs(date).format(DATE_FORMAT)))}
           />
           {handOverDate ? (
-            <TouchableOpacity
+            <PlainButton
               testID="cash-clear-date"
-              accessibilityRole="button"
-              accessibilityLabel="Clear Date"
+              label="Clear Date"
               onPress={() => dispatch(setHandoverDate(''))}
             >
               <LabelText style={styles.clear}>Clear Date</LabelText>
-            </TouchableOpacity>
+            </PlainButton>
           ) : null}
         </View>
       ) : null}

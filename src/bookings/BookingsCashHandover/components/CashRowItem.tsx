@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { GREY155_COLOR, SEAGREEN_COLOR, SKYBLUE_COLOR, WHITE234_COLOR } from '../../../core/colors';
 import { KitIcon } from '../../../widgets/icons';
 import { BodyBoldText, LabelText } from '../../../widgets/TextStyles';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { PlainButton } from '../../../widgets/PlainButton';
 import { amountText, CASH_IN_HAND_VIEW, RC_PENDING_VIEW } from '../rules';
 import type { CashCollection } from '../types';
 
@@ -42,10 +43,9 @@ function Mark({ view, ticked }: { view: number; ticked: boolean }) {
 function CashRowItemView({ row, view, onPress }: CashRowItemProps) {
   const name = [row.firstName, row.lastName].filter(Boolean).join(' ');
   return (
-    <TouchableOpacity
+    <PlainButton
       testID={`cash-row-${String(row.transactionId)}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      label={name}
       style={styles.row}
       onPress={() => onPress(row)}
     >
@@ -55,7 +55,7 @@ function CashRowItemView({ row, view, onPress }: CashRowItemProps) {
         <LabelText>{String(row.phone ?? '')}</LabelText>
       </View>
       <BodyBoldText>{amountText(row)}</BodyBoldText>
-    </TouchableOpacity>
+    </PlainButton>
   );
 }
 

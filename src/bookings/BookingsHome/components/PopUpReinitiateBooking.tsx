@@ -1,10 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SKYBLUE_COLOR } from '../../../core/colors';
 import { Button } from '../../../widgets/Button';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { BodyBoldText, LabelText, ThemeBoldText, WhiteBoldText } from '../../../widgets/TextStyles';
 import { Sheet } from '../../../widgets/Sheet';
+import { PlainButton } from '../../../widgets/PlainButton';
 
 export interface PopUpReinitiateBookingProps {
   loading?: boolean;
@@ -43,15 +44,14 @@ export function PopUpReinitiateBooking({
       </BodyBoldText>
       <LabelText style={styles.prompt}>Select an option to continue</LabelText>
       <View style={styles.buttons}>
-        <TouchableOpacity
+        <PlainButton
           testID="reinitiate-booking-new-room"
-          accessibilityRole="button"
-          accessibilityLabel="Book New Room"
+          label="Book New Room"
           style={[styles.button, styles.outline]}
           onPress={onNewRoom}
         >
           <ThemeBoldText>Book New Room</ThemeBoldText>
-        </TouchableOpacity>
+        </PlainButton>
         <Button
           testID="reinitiate-booking-existing-room"
           accessibilityLabel="Existing Room"

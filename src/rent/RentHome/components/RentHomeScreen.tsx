@@ -25,6 +25,7 @@ import { BodyText, BodyText16, LabelText, WhiteBoldText } from '../../../widgets
 import { ThreeItemsSearchHeader } from '../../../widgets/ThreeItemsSearchHeader';
 import { LoaderFooterCard } from '../../../widgets/ValueBoxes';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { PlainButton } from '../../../widgets/PlainButton';
 import { loadBooking, setPageStart, setSearchTerm, type RentRow } from '../actions';
 import * as C from '../constants';
 import { filterRows, nextFilter } from '../rules';
@@ -86,15 +87,14 @@ function ListFooter({
         </LoaderFooterCard>
       ) : null}
       {loadMore ? (
-        <TouchableOpacity
+        <PlainButton
           testID="rent-load-more"
-          accessibilityRole="button"
-          accessibilityLabel="Load More"
+          label="Load More"
           style={styles.loadMore}
           onPress={onLoadMore}
         >
           <WhiteBoldText>Load More</WhiteBoldText>
-        </TouchableOpacity>
+        </PlainButton>
       ) : null}
     </View>
   );

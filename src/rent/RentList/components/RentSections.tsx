@@ -1,5 +1,5 @@
 /** The sections of the rent details screen, top to bottom. */
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
   DUE_RED_COLOR,
@@ -17,6 +17,7 @@ import {
   WhiteBoldText,
 } from '../../../widgets/TextStyles';
 import { LargeBoldText } from '../../../widgets/ValueBoxes';
+import { PlainButton } from '../../../widgets/PlainButton';
 import { amountOf, rupeeText, tenureLine, totalsLines } from '../rules';
 
 type Row = Record<string, unknown>;
@@ -49,16 +50,15 @@ export function StudentBlock({
               ? `${orText(student.firstName)} ${orText(student.lastName)} (${orText(student.studentId)})`
               : ''}
           </HeadingText>
-          <TouchableOpacity
+          <PlainButton
             testID="rent-student-phone"
-            accessibilityRole="button"
-            accessibilityLabel="Call the resident"
+            label="Call the resident"
             onPress={onPressPhone}
             style={styles.line}
           >
             <WidgetPicture name="phone-icon-grey" />
             <BodyText style={styles.lineText}>{orNA(student.studentPhone)}</BodyText>
-          </TouchableOpacity>
+          </PlainButton>
           <View style={styles.line}>
             <WidgetPicture name="email-icon-grey" />
             <BodyText style={styles.lineText}>{orNA(student.studentEmail)}</BodyText>
@@ -96,11 +96,10 @@ export function ContractCard({ student }: { student: Row }) {
 
 export function TotalsCard({ ledger, onPress }: { ledger: Row; onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <PlainButton
       style={styles.card}
       testID="rent-totals"
-      accessibilityRole="button"
-      accessibilityLabel="VIEW PAYMENT PLAN"
+      label="VIEW PAYMENT PLAN"
       onPress={onPress}
     >
       <LabelText>Total Amount to be Paid</LabelText>
@@ -109,7 +108,7 @@ export function TotalsCard({ ledger, onPress }: { ledger: Row; onPress: () => vo
         <BodyText key={line}>{line}</BodyText>
       ))}
       <BodyBoldText style={styles.link}>VIEW PAYMENT PLAN</BodyBoldText>
-    </TouchableOpacity>
+    </PlainButton>
   );
 }
 
@@ -123,17 +122,16 @@ export function DuesCards({
   onViewPayments: () => void;
 }) {
   const card = (label: string, value: unknown, caption: string, onPress: () => void) => (
-    <TouchableOpacity
+    <PlainButton
       style={[styles.card, styles.half]}
       testID={`rent-${caption.toLowerCase().replace(' ', '-')}`}
-      accessibilityRole="button"
-      accessibilityLabel={caption}
+      label={caption}
       onPress={onPress}
     >
       <LabelText>{label}</LabelText>
       <HeadingText>{rupeeText(value)}</HeadingText>
       <BodyBoldText style={styles.link}>{caption}</BodyBoldText>
-    </TouchableOpacity>
+    </PlainButton>
   );
   return (
     <View style={styles.pair}>
@@ -154,30 +152,28 @@ export function OutstandingCard({ ledger, onCollect }: { ledger: Row; onCollect:
       >
         {rupeeText(outstanding)}
       </LargeBoldText>
-      <TouchableOpacity
+      <PlainButton
         testID="rent-collect-dues"
-        accessibilityRole="button"
-        accessibilityLabel="COLLECT DUES"
+        label="COLLECT DUES"
         style={styles.button}
         onPress={onCollect}
       >
         <WhiteBoldText>COLLECT DUES</WhiteBoldText>
-      </TouchableOpacity>
+      </PlainButton>
     </View>
   );
 }
 
 export function VerifyPaymentButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <PlainButton
       testID="rent-verify-payment"
-      accessibilityRole="button"
-      accessibilityLabel="VERIFY RAZORPAY PAYMENT"
+      label="VERIFY RAZORPAY PAYMENT"
       style={[styles.button, styles.verify]}
       onPress={onPress}
     >
       <WhiteBoldText>VERIFY RAZORPAY PAYMENT</WhiteBoldText>
-    </TouchableOpacity>
+    </PlainButton>
   );
 }
 

@@ -5,7 +5,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DUE_RED_COLOR, WHITE_COLOR } from '../../../core/colors';
@@ -21,6 +21,7 @@ import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { useOpeningPress } from '../../../widgets/pressGuards';
 import { BodyBoldText, BodyText16, LabelText, TinyText } from '../../../widgets/TextStyles';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { PlainButton } from '../../../widgets/PlainButton';
 import { RENT_PERMISSION, NO_PERMISSION } from '../../RentHome/constants';
 import { getRentFilterData, type RentFilterRow } from '../actions';
 import * as C from '../constants';
@@ -42,10 +43,9 @@ function RentFilterCard({
   onPress: (card: RentFilterRow) => void;
 }) {
   return (
-    <TouchableOpacity
+    <PlainButton
       testID={`rent-filter-card-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={String(card.get('description') ?? '')}
+      label={String(card.get('description') ?? '')}
       style={styles.card}
       onPress={() => onPress(card)}
     >
@@ -69,7 +69,7 @@ function RentFilterCard({
         </View>
       </View>
       <WidgetPicture name="rent-card-arrow" />
-    </TouchableOpacity>
+    </PlainButton>
   );
 }
 

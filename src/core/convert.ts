@@ -4,6 +4,10 @@
  */
 import { fromJS, isImmutable, List, Map } from 'immutable';
 
+/** A value as a text: '' for a missing value (null or undefined), else its string form. */
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
 /** A value as plain data: an immutable collection converted, anything else as it is. */
 export const toPlain = (value: unknown): unknown =>
   isImmutable(value) ? (value as { toJS(): unknown }).toJS() : value;

@@ -13,6 +13,7 @@ import type * as A from './actions';
 import * as C from './constants';
 import { UserStorage } from './userStorage';
 import { emailValidator, getFloorNameFromNumber } from './utils';
+import { textOf } from './convert';
 
 type Handler = A.Handler;
 type ImmutableMap = A.ImmutableMap;
@@ -573,17 +574,14 @@ function updateChips(
 // Sign-in
 // ---------------------------------------------------------------------------
 
-const asText = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 /** Writes the stored session from the sign-in answer; the writes are not awaited. */
 function storeSession(answer: unknown): void {
   const permissions = getIn(answer, ['user', 'permissions']);
   const permissionList = isImmutable(permissions) ? permissions.toJS() : (permissions ?? []);
-  UserStorage.setUserID(asText(field(answer, 'accessToken')));
+  UserStorage.setUserID(textOf(field(answer, 'accessToken')));
   UserStorage.setRolePermission(JSON.stringify(permissionList));
-  UserStorage.setUsername(asText(getIn(answer, ['user', 'username'])));
-  UserStorage.setName(asText(getIn(answer, ['user', 'name'])));
+  UserStorage.setUsername(textOf(getIn(answer, ['user', 'username'])));
+  UserStorage.setName(textOf(getIn(answer, ['user', 'name'])));
 }
 
 // ---------------------------------------------------------------------------
@@ -736,7 +734,7 @@ export function globalReducer(
     case C.LOAD_ERROR:
       return state.set('error', action.error).set('loading', false);
     case C.SET_ACCESS_TOKEN:
-      return state.set('token', asText(action.token));
+      return state.set('token', textOf(action.token));
     case C.LOGIN_FAILED:
       return state.set('loginFailed', !state.loginFailed);
     case C.LOGIN_RESPONSE_SUCCESS: {
@@ -744,7 +742,7 @@ export function globalReducer(
       storeSession(data);
       return state
         .set('callbackResponse', convert<ImmutableMap>(data))
-        .set('token', asText(field(data, 'accessToken')));
+        .set('token', textOf(field(data, 'accessToken')));
     }
     case C.END_SESSION:
       return initialState.withMutations((next) => {

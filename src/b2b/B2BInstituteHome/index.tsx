@@ -21,14 +21,13 @@ import reducer from './reducer';
 import saga from './sagas';
 import { fetchApiLoaders, fetchStudentList } from './selectors';
 import { WidgetPicture } from '../../widgets/WidgetImages';
+import { textOf } from '../../core/convert';
 
 type Row = Map<string, unknown>;
 
 const selectInstitute = fetchSelectedInstitute();
 const selectStudents = fetchStudentList();
 const selectLoaders = fetchApiLoaders();
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The students of the institution chosen on the B2B tab. */
 export function B2BInstituteHome({ navigation }: ScreenProps<'B2BInstituteHome'>) {
@@ -38,7 +37,7 @@ export function B2BInstituteHome({ navigation }: ScreenProps<'B2BInstituteHome'>
   const loaders = useSelector(selectLoaders);
   // The search looks at names only, not at phone numbers.
   const search = useSearchedList(students, 'name', loaders, GET_STUDENT_LIST);
-  const contractUuid = text(institute.get('contractUuid'));
+  const contractUuid = textOf(institute.get('contractUuid'));
 
   useFocusEffect(
     useCallback(() => {
@@ -56,7 +55,7 @@ export function B2BInstituteHome({ navigation }: ScreenProps<'B2BInstituteHome'>
         leftImage={<WidgetPicture name="b2b-back-icon" />}
         onPressBtn={() => navigation.goBack()}
         center="text"
-        centerText={text(institute.get('organizationName'))}
+        centerText={textOf(institute.get('organizationName'))}
         rightImage={<WidgetPicture name="b2b-phone-white" />}
         onPressRightBtn={() => void dial(institute.get('phone'))}
         placeholder="Search by student name / number..."

@@ -11,7 +11,7 @@ import {
   sendDataRoomImages,
   uploadImage as uploadImageAction,
 } from '../../core/actions';
-import { toPlain } from '../../core/convert';
+import { toPlain, textOf } from '../../core/convert';
 import {
   fetchConsumablesForResidence,
   fetchDorvoTransformationMapping,
@@ -81,8 +81,6 @@ const selectMapping = fetchDorvoTransformationMapping();
 const ROOM_PHOTO_TYPE = 1;
 const TILE_DATE_FORMAT = 'DD MMM, YYYY';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 const idList = (value: unknown): unknown[] => {
   const plain = toPlain(value);
   return Array.isArray(plain) ? plain : [];
@@ -124,12 +122,12 @@ export function B2BOnboardingHomeScreen({ navigation, route }: ScreenProps<'B2BO
   const datePicker = useRef<MoveInDatePickerHandle>(null);
 
   // The tiles follow the record each time it is stored; a choice shows at once.
-  const [roomTile, setRoomTile] = useState(text(record.get('roomNumber')));
+  const [roomTile, setRoomTile] = useState(textOf(record.get('roomNumber')));
   const [dateTile, setDateTile] = useState<unknown>(record.get('moveInDate'));
   const [recordSeen, setRecordSeen] = useState(record);
   if (record !== recordSeen) {
     setRecordSeen(record);
-    setRoomTile(text(record.get('roomNumber')));
+    setRoomTile(textOf(record.get('roomNumber')));
     setDateTile(record.get('moveInDate'));
   }
 
@@ -142,8 +140,8 @@ export function B2BOnboardingHomeScreen({ navigation, route }: ScreenProps<'B2BO
 
   useEffect(() => {
     afterInteractions(() => {
-      dispatch(getStudentDetailsB2BOnboarding({ studentPhone: text(student.phone) }));
-      dispatch(getDataConsumablesForResidence({ residenceName: text(residence.get('name')) }));
+      dispatch(getStudentDetailsB2BOnboarding({ studentPhone: textOf(student.phone) }));
+      dispatch(getDataConsumablesForResidence({ residenceName: textOf(residence.get('name')) }));
     });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -172,7 +170,7 @@ export function B2BOnboardingHomeScreen({ navigation, route }: ScreenProps<'B2BO
   const closePopUp = () => setOpenStep('');
 
   const onSelectRoom = (room: B2BRoom) => {
-    setRoomTile(text(room.roomNumber));
+    setRoomTile(textOf(room.roomNumber));
     dispatch(
       inititateB2bBooking(
         withChanges({ roomNumber: room.roomNumber, roomOccupancy: room.occupancy }),
@@ -204,14 +202,14 @@ export function B2BOnboardingHomeScreen({ navigation, route }: ScreenProps<'B2BO
 
   const complete = () => {
     // What the completion screen shows, as it stood when the button was pressed.
-    const emailId = text(record.get('residentEmail'));
+    const emailId = textOf(record.get('residentEmail'));
     const heldStudentId = record.get('studentId');
     dispatch(
       completeOnboarding({
         params: record.toJS() as OnboardingRecord,
         callBack: (answer) => {
           // The biometric id is given by the completion itself when the record had none.
-          const biometricId = text(isFilled(heldStudentId) ? heldStudentId : answer?.studentId);
+          const biometricId = textOf(isFilled(heldStudentId) ? heldStudentId : answer?.studentId);
           navigation.navigate('B2bOnboardingComplete', { emailId, biometricId });
         },
       }),
@@ -314,7 +312,7 @@ export function B2BOnboardingHomeScreen({ navigation, route }: ScreenProps<'B2BO
         <RoomSelectionPopUp
           isVisible
           closePopUp={closePopUp}
-          contractUuid={text(student.contractUuid)}
+          contractUuid={textOf(student.contractUuid)}
           onSelectRoom={onSelectRoom}
         />
       ) : null}

@@ -18,6 +18,7 @@ import {
   WORKING_PROFESSIONAL_BOOKING,
 } from './constants';
 import type { InitiateBookingBody, LeadRecord } from './types';
+import { textOf } from '../../core/convert';
 
 dayjs.extend(customParseFormat);
 
@@ -69,8 +70,6 @@ export function sentDate(moveInDate: unknown): string {
   return date.isValid() ? date.format(SENT_DATE_FORMAT) : '';
 }
 
-const filledText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export interface InitiateArgs {
   params: {
     contract: unknown;
@@ -100,7 +99,7 @@ export function buildInitiateBody({
     paymentTermId: params.paymentTerm,
     bookingServices: Array.isArray(params.service) ? params.service : [],
     roomNumber,
-    referralId: filledText(lead?.referralId),
+    referralId: textOf(lead?.referralId),
     phone,
     type: userType.toUpperCase(),
     contractStartDate: sentDate(params.moveInDate),

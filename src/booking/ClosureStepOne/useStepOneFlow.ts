@@ -75,6 +75,7 @@ import {
   fetchStudentLeadDetails,
 } from './selectors';
 import type { InitiateBookingResponse, LeadRecord, PendingBooking } from './types';
+import { textOf } from '../../core/convert';
 
 const selectLeadList = fetchStudentLeadDetails();
 const selectInitiateLoading = fetchLoaderStatusCSOne();
@@ -89,8 +90,6 @@ const selectLeadSurvey = fetchLeadSurvey();
 const selectUserType = fetchUserType();
 const selectRoomDetailsResidence = fetchResidenceData();
 const selectGlobalLoading = makeSelectLoading();
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -108,7 +107,7 @@ function selectedResidenceOf(
 
 export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOne'>) {
   const params = route.params;
-  const roomNumber = text(params.roomNumber);
+  const roomNumber = textOf(params.roomNumber);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
 
@@ -122,7 +121,7 @@ export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOn
 
   // A booking that the bookings tab chose for revival or retention comes with its number.
   const [prefilled] = useState(() => {
-    const phone = text(selectSelectedBooking(store.getState()).get('phone'));
+    const phone = textOf(selectSelectedBooking(store.getState()).get('phone'));
     return acceptsNumberText(phone) ? phone : '';
   });
   const [mobile, setMobile] = useState(prefilled);
@@ -154,7 +153,7 @@ export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOn
       lead: first ? (first.toJS() as LeadRecord) : undefined,
       residenceId,
       residence: selectedResidenceOf(selectResidences(state), residenceId),
-      userType: text(selectUserType(state)),
+      userType: textOf(selectUserType(state)),
       reviveRetain: selectReviveRetain(state),
       selectedBooking: selectSelectedBooking(state),
       leadSurvey: selectLeadSurvey(state),
@@ -183,7 +182,7 @@ export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOn
           }),
         );
         const now = readNow();
-        if (text(now.selectedBooking.get('phone')) !== value) {
+        if (textOf(now.selectedBooking.get('phone')) !== value) {
           dispatch(setSelectedBooking(Map()));
         }
         // A lead source kept for another number does not belong to this resident.
@@ -224,12 +223,12 @@ export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOn
 
   const _initiateBookingCallback = (answer: InitiateBookingResponse) => {
     if (!answer.status) {
-      showNativeAlert(text(answer.data));
+      showNativeAlert(textOf(answer.data));
       return;
     }
     const now = readNow();
     if (now.lead) {
-      dispatch(updateLeadStatus({ phone: text(now.lead.phone), residence: now.residenceId }));
+      dispatch(updateLeadStatus({ phone: textOf(now.lead.phone), residence: now.residenceId }));
     }
     const next: BookingFlowParams = {
       data: answer,
@@ -247,7 +246,7 @@ export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOn
     }
     // The residence that the room-details slice holds now: an existing-room choice reloads it.
     const category = selectRoomDetailsResidence(store.getState()).get('propertyCategory');
-    navigation.navigate(nextStepRoute(text(params.flowType), category), next);
+    navigation.navigate(nextStepRoute(textOf(params.flowType), category), next);
   };
 
   const _initiateBooking = (revive: BookingFlowValue, room: string) => {
@@ -360,7 +359,7 @@ export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOn
     type: string,
   ) => {
     dispatch(identifyPressedCheckBox(item, value, index, type));
-    sourceRef.current = value ? text(item.get('name')) : '';
+    sourceRef.current = value ? textOf(item.get('name')) : '';
     setSelectedRadioButton(sourceRef.current);
   };
 

@@ -7,6 +7,7 @@ import { fromJS, getIn, List, Map } from 'immutable';
 import type { ImmutableMap } from '../../core/actions';
 import type { BookingSuccessParams } from '../../core/types';
 import { termsOtpStep, type SkipInputs } from '../shared/termsOtp';
+import { textOf } from '../../core/convert';
 
 const B2B_BOOKING_TYPE = 3;
 
@@ -71,8 +72,6 @@ export function handedBooking(data: unknown): ImmutableMap | null {
   return null;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The success screen's parameters: the creation answer's, the room and the payment QR link. */
 export function successParams(
   answer: unknown,
@@ -85,8 +84,8 @@ export function successParams(
   >;
   return {
     data: (created.data ?? {}) as BookingSuccessParams['data'],
-    transactionId: text(created.transactionId),
-    ZennicTransactionReferenceID: text(created.ZennicTransactionReferenceID),
+    transactionId: textOf(created.transactionId),
+    ZennicTransactionReferenceID: textOf(created.ZennicTransactionReferenceID),
     zennicAmount: (created.zennicAmount as string | number | undefined) ?? '',
     roomNumber,
     qrCode: qrCode ?? '',

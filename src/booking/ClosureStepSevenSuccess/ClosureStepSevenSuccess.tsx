@@ -12,11 +12,11 @@ import { SuccessCard } from '../../widgets/SuccessCard';
 import { HeaderTitleText } from '../../widgets/TextStyles';
 import { ResidentFlowSuccess } from './components/ResidentFlowSuccess';
 import { RESIDENT_FLOW } from './constants';
+import { textOf } from '../../core/convert';
 
 export type ClosureStepSevenSuccessProps = ScreenProps<'closureStepSevenSuccess'>;
 
 const selectStudent = S.fetchStudentDetails();
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
  * Where every booking flow ends: the booking created ("Room booked successfully!"),
@@ -57,8 +57,8 @@ export function ClosureStepSevenSuccess({ navigation, route }: ClosureStepSevenS
   if (params.screenType === RESIDENT_FLOW) {
     return (
       <ResidentFlowSuccess
-        phone={text(data.mobile)}
-        email={text(data.email)}
+        phone={textOf(data.mobile)}
+        email={textOf(data.email)}
         onPressBack={() => NavigationService.navigate('bookingsHome')}
       />
     );

@@ -51,6 +51,7 @@ import {
   stepRoute,
   type StepRoute,
 } from './rules';
+import { textOf } from '../../core/convert';
 
 export type WorkingProfessionalScreenOneProps = ScreenProps<'WorkingProfessionalScreenOne'>;
 
@@ -71,8 +72,6 @@ const THIS_SCREEN: StepRoute = 'WorkingProfessionalScreenOne';
 function usePlain<T>(list: List<unknown> | undefined): T[] {
   return useMemo(() => (list ? (list.toJS() as T[]) : []), [list]);
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 type PopUp = 'address' | 'photoId' | 'guardian' | 'emergency';
 
@@ -148,10 +147,10 @@ export function WorkingProfessionalScreenOne({
     handleData(!wasSet, 'isEmergencyDetailsSameAsPrimaryGuardian');
     if (wasSet) return;
     const held = currentStudent();
-    handleData(text(held.get('primaryGuardianName')), 'localGuardianName');
-    handleData(text(held.get('primaryGuardianMobile')), 'localGuardianMobile');
+    handleData(textOf(held.get('primaryGuardianName')), 'localGuardianName');
+    handleData(textOf(held.get('primaryGuardianMobile')), 'localGuardianMobile');
     handleData(
-      text(held.get('primaryGuardianRelationToStudent')),
+      textOf(held.get('primaryGuardianRelationToStudent')),
       'localGuardianRelationToStudent',
     );
   };
@@ -207,8 +206,8 @@ export function WorkingProfessionalScreenOne({
     zennicId: dues.zennicId,
   });
 
-  const email = text(student.get('email'));
-  const phone = text(student.get('phone'));
+  const email = textOf(student.get('email'));
+  const phone = textOf(student.get('phone'));
   const idType = student.getIn([...PHOTO_ID_PATH, 'idType']);
   const genderEditable = editable && residence?.get?.('gender') === 'CO_ED';
   const maximumDate = useMemo(() => latestDob(), []);
@@ -232,8 +231,8 @@ export function WorkingProfessionalScreenOne({
         <NameFields
           testIDPrefix="wp"
           editable={editable}
-          firstName={text(student.get('firstName'))}
-          lastName={text(student.get('lastName'))}
+          firstName={textOf(student.get('firstName'))}
+          lastName={textOf(student.get('lastName'))}
           onChange={handleData}
           style={styles.names}
         />
@@ -241,7 +240,7 @@ export function WorkingProfessionalScreenOne({
           testID="wp-gender"
           heading="Gender"
           placeholder="Select Gender"
-          value={text(student.get('gender'))}
+          value={textOf(student.get('gender'))}
           editable={genderEditable}
           dropDownData={GENDERS}
           onPressItem={(gender) => handleData(gender.name, 'gender')}
@@ -292,8 +291,8 @@ export function WorkingProfessionalScreenOne({
           <Tile
             testID="wp-tile-photo-id"
             heading="Photo ID"
-            value={text(idType)}
-            subValue={text(student.getIn([...PHOTO_ID_PATH, 'uniqueID']))}
+            value={textOf(idType)}
+            subValue={textOf(student.getIn([...PHOTO_ID_PATH, 'uniqueID']))}
             style={styles.tile}
             onPress={editable ? open('photoId') : undefined}
           />

@@ -11,6 +11,7 @@ import { statusActions, type StatusAction, type StatusInputs } from '../shared/d
 import { BLOOD_GROUPS } from '../shared/educationRules';
 import { dueAmountOf } from '../shared/pendingDuesRules';
 import { EDITABLE_STATUS } from './constants';
+import { textOf } from '../../core/convert';
 
 // The back office spells three of the blood-group ids "POSTIVE".
 export { BLOOD_GROUPS, dueAmountOf };
@@ -78,18 +79,17 @@ export interface FieldChange {
   loadCitiesOf?: unknown;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const same = (key: string, value: unknown): Update => ({ keyArray: [key], value });
 const address = (key: string, value: unknown): Update => ({ keyArray: ['address', key], value });
 
 /** A typed mobile equal to the resident's number; two empty numbers are not the same. */
 const isResidentNumber = (typed: string, resident: Resident) => {
-  const phone = text(resident.get('phone'));
+  const phone = textOf(resident.get('phone'));
   return typed !== '' && phone !== '' && typed === phone;
 };
 
 function mobileChange(value: unknown, resident: Resident, refusal: string, keys: string[]) {
-  const typed = text(value);
+  const typed = textOf(value);
   if (!acceptsNumberText(typed) || typed.length > 10) return { updates: [] };
   if (isResidentNumber(typed, resident)) return { updates: [], refusal };
   return { updates: keys.map((key) => same(key, typed)) };
@@ -109,7 +109,7 @@ export function fieldChange(key: string, value: unknown, resident: Resident): Fi
     case 'bloodGroup':
       return { updates: [same(key, value)] };
     case 'gender':
-      return { updates: [same('gender', text(value).toUpperCase())] };
+      return { updates: [same('gender', textOf(value).toUpperCase())] };
     case 'Dob':
       return { updates: [same('dateOfBirth', value)] };
     case 'addressLineOne':
@@ -147,7 +147,7 @@ export function fieldChange(key: string, value: unknown, resident: Resident): Fi
     case 'kycType':
       return { updates: [{ keyArray: [...PHOTO_ID_PATH, 'idType'], value }] };
     case 'kycId':
-      return acceptsNumberText(text(value))
+      return acceptsNumberText(textOf(value))
         ? { updates: [{ keyArray: [...PHOTO_ID_PATH, 'uniqueID'], value }] }
         : { updates: [] };
     case 'primaryGuardianName':
@@ -187,7 +187,7 @@ const HELD_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
  * an optional time after it) is read, so no other text can turn into a wrong day.
  */
 export function dobToSend(held: unknown): string {
-  const match = HELD_DATE.exec(text(held));
+  const match = HELD_DATE.exec(textOf(held));
   if (!match) return '';
   const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
   const date = new Date(year, month, day);
@@ -215,7 +215,7 @@ export function latestDob(today: Date = new Date()): Date | undefined {
 
 const joinFilled = (parts: unknown[]) =>
   parts
-    .map(text)
+    .map(textOf)
     .filter((part) => part !== '')
     .join(', ');
 
@@ -231,7 +231,7 @@ export const addressText = (resident: Resident) =>
 
 export const hasAddress = (resident: Resident) =>
   ['line1', 'line2', 'zipCode', 'stateName', 'cityName'].some(
-    (key) => text(resident.getIn(['address', key])) !== '',
+    (key) => textOf(resident.getIn(['address', key])) !== '',
   );
 
 export const guardianText = (resident: Resident) =>
@@ -288,8 +288,8 @@ export const NO_DOB = 'Please fill date of birth';
 /** The first proceed check that fails, or undefined. */
 export function proceedRefusal(resident: Resident): string | undefined {
   if (
-    emailValidator(text(resident.get('email'))) !== true ||
-    phoneValidator(text(resident.get('phone'))) !== true
+    emailValidator(textOf(resident.get('email'))) !== true ||
+    phoneValidator(textOf(resident.get('phone'))) !== true
   ) {
     return WRONG_EMAIL;
   }
@@ -309,8 +309,8 @@ export function proceedBody(resident: Resident, booking: Map<string, unknown>) {
   };
   const addressRecord = plain(['address']) as Record<string, unknown> | undefined;
   const fields: Record<string, unknown> = {
-    firstName: text(resident.get('firstName')).trim(),
-    lastName: text(resident.get('lastName')).trim(),
+    firstName: textOf(resident.get('firstName')).trim(),
+    lastName: textOf(resident.get('lastName')).trim(),
     phone: resident.get('phone'),
     email: resident.get('email'),
     dateOfBirth: present(resident.get('dateOfBirth'))

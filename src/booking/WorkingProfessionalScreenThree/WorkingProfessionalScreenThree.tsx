@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { plainOr } from '../../core/convert';
+import { plainOr, textOf } from '../../core/convert';
 import * as A from '../../core/actions';
 import { BACKGROUND_COLOR } from '../../core/colors';
 import * as S from '../../core/selectors';
@@ -77,7 +77,6 @@ const WORKING_PROFESSIONAL = 4;
 const DUES_SCROLL_DELAY_MS = 800;
 
 type Plain = Record<string, unknown>;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
  * The "Token Amount" step: the charges due at booking, the discount, the advance
@@ -147,7 +146,7 @@ export function WorkingProfessionalScreenThree({
   const takeMode = useCallback((mode: ModeRow) => {
     setHeld((previous) => ({
       ...previous,
-      paymentMode: text(mode.name),
+      paymentMode: textOf(mode.name),
       paymentModeId: mode.paymentModeId,
     }));
   }, []);
@@ -186,7 +185,7 @@ export function WorkingProfessionalScreenThree({
   );
 
   // The applied discount's details follow a newly applied discount and each new mode list.
-  const appliedId = text((booking.bookingCommercials?.discount as Plain | undefined)?.discountId);
+  const appliedId = textOf((booking.bookingCommercials?.discount as Plain | undefined)?.discountId);
   const firstRun = useRef(true);
   useEffect(() => {
     if (firstRun.current) {
@@ -260,7 +259,7 @@ export function WorkingProfessionalScreenThree({
   const callbackSendPaymentDetails = (answer: unknown) => {
     const a = (answer ?? {}) as Plain;
     if (a.status === false) {
-      showNativeAlert(text(a.data));
+      showNativeAlert(textOf(a.data));
       return;
     }
     if (otpStep === 'ask') otp.current?.open();
@@ -318,7 +317,7 @@ export function WorkingProfessionalScreenThree({
     );
   };
 
-  const shownDiscount = discountRecord.bookingId === text(bookingId) ? discountRecord : undefined;
+  const shownDiscount = discountRecord.bookingId === textOf(bookingId) ? discountRecord : undefined;
   const sections = useMemo(() => plainOr<DiscountCodeSection[]>(discountList, []), [discountList]);
   const toggleShowDiscount = () => setShowDiscountCodePopUp((shown) => !shown);
   const due = dueAmount(booking.bookingCommercials, advanceAmount);
@@ -346,8 +345,8 @@ export function WorkingProfessionalScreenThree({
           securityCarryForward={booking.SecurityCarryForward}
         />
         <DiscountEntry
-          discountId={text(shownDiscount?.discountId)}
-          discountAmount={text(shownDiscount?.discountAmount)}
+          discountId={textOf(shownDiscount?.discountId)}
+          discountAmount={textOf(shownDiscount?.discountAmount)}
           discountMonthList={(booking.discountMonthList as string[] | undefined) ?? []}
           editable={editable}
           onPress={toggleShowDiscount}
@@ -393,9 +392,9 @@ export function WorkingProfessionalScreenThree({
         closePopUp={toggleShowDiscount}
         onSubmit={toggleShowDiscount}
         handleDataDiscountCodeAndBookingAmount={discount.handleDiscount}
-        discountId={text(shownDiscount?.discountId)}
-        discountAmount={text(shownDiscount?.discountAmount)}
-        discountFrequency={text(shownDiscount?.discountFrequency)}
+        discountId={textOf(shownDiscount?.discountId)}
+        discountAmount={textOf(shownDiscount?.discountAmount)}
+        discountFrequency={textOf(shownDiscount?.discountFrequency)}
         discountCodeList={sections}
         bookingDetails={booking}
         loading={loading}
@@ -406,7 +405,7 @@ export function WorkingProfessionalScreenThree({
         <TermsOtp
           ref={otp}
           studentId={student.get('studentId') as number}
-          phone={text(student.get('phone'))}
+          phone={textOf(student.get('phone'))}
           loading={loading}
           onVerified={createBooking}
         />

@@ -25,6 +25,7 @@ import {
   type SavedPayment,
 } from '../shared/paymentStepRules';
 import type { PaymentDetailsBody } from './actions';
+import { textOf } from '../../core/convert';
 
 dayjs.extend(advancedFormat);
 
@@ -46,9 +47,6 @@ const num = (value: unknown): number => {
   const n = Number(value ?? 0);
   return Number.isFinite(n) ? n : 0;
 };
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 // ---------------------------------------------------------------------------
 // Booking charges
@@ -74,7 +72,7 @@ export function chargeRows(charges: unknown): ChargeRow[] {
   if (Array.isArray(charges)) {
     entries = charges
       .filter((row): row is Plain => typeof row === 'object' && row !== null)
-      .map((row) => [text(row.name ?? row.label), row.amount]);
+      .map((row) => [textOf(row.name ?? row.label), row.amount]);
   } else if (typeof charges === 'object' && charges !== null) {
     entries = Object.entries(charges as Plain);
   }
@@ -228,7 +226,7 @@ export { termsOtpStep, type SkipInputs } from '../shared/termsOtp';
 export const frequencyText = (frequency: unknown, otherwise: 'asIs' | 'empty') => {
   if (frequency === 'ONE_TIME') return 'One-Time';
   if (frequency === 'RECURRING') return 'Recurring';
-  return otherwise === 'asIs' ? text(frequency) : '';
+  return otherwise === 'asIs' ? textOf(frequency) : '';
 };
 
 export interface OpeningFigures {
@@ -253,9 +251,9 @@ export function initialCalculation(
   const next = withSavedPayment(held, booking);
   next.bookingAmount = disabledStatuses.includes(booking.bookingStatus)
     ? String(maxBookingAmount)
-    : text(c.advanceAmount);
+    : textOf(c.advanceAmount);
 
-  const bookingId = text(booking.bookingId);
+  const bookingId = textOf(booking.bookingId);
   let discount: DiscountRecord = { ...stored };
   if (discount.bookingId !== bookingId) {
     discount = { ...discount, discountId: '', discountAmount: '', bookingId };
@@ -268,8 +266,8 @@ export function initialCalculation(
   ) {
     discount = {
       ...discount,
-      discountId: text(applied.discountId),
-      discountAmount: text(applied.valueApplied),
+      discountId: textOf(applied.discountId),
+      discountAmount: textOf(applied.valueApplied),
       discountFrequency: frequencyText(applied.frequency, 'asIs'),
     };
   }
@@ -283,7 +281,7 @@ export function initialCalculation(
     maxBookingAmount,
     held: next,
     discount,
-    advanceAmount: advance === 0 ? '' : text(c.advanceAmount),
+    advanceAmount: advance === 0 ? '' : textOf(c.advanceAmount),
     amountForReviveBooking: num(c.bookingAmount) - advance,
   };
 }
@@ -321,13 +319,15 @@ export function modeRule(
   const criteria = details.bookingDiscountCriterias;
   const listFor = getDiscountServicePaymentModeNameFromDorvoPaymentModeId(mode.paymentModeId);
   if (hasAppliedDiscount(booking) && criteria) {
-    const required = getPaymentModeIdFromDiscountServicePaymentModeName(text(criteria.paymentMode));
+    const required = getPaymentModeIdFromDiscountServicePaymentModeName(
+      textOf(criteria.paymentMode),
+    );
     if (required !== mode.paymentModeId && required !== 0) {
-      const code = text((booking.bookingCommercials?.discount as Plain).discountId);
+      const code = textOf((booking.bookingCommercials?.discount as Plain).discountId);
       return {
         kind: 'ask',
         message: `${code} discount code is applicable for ${getDiscountServicePaymentModeName(
-          text(criteria.paymentMode),
+          textOf(criteria.paymentMode),
         )} payment, changing the payment mode will remove the discount. Are you sure you want to proceed`,
         listFor,
       };

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import * as A from '../../core/actions';
-import { toPlainRecord } from '../../core/convert';
+import { toPlainRecord, textOf } from '../../core/convert';
 import * as S from '../../core/selectors';
 import {
   getPaymentModeIdFromDiscountServicePaymentModeName,
@@ -27,8 +27,6 @@ import {
 
 const selectDiscount = S.fetchDataDiscountCode();
 const selectDiscountList = S.fetchDiscountCodeList();
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export interface TokenDiscountOptions {
   /** Sets the picked mode on the held booking fields. */
@@ -56,7 +54,7 @@ export function useTokenDiscount({ takeMode, offeredModes }: TokenDiscountOption
   const stored = () => selectDiscount(store.getState()) as unknown as DiscountRecord;
   const sections = () =>
     (selectDiscountList(store.getState())?.toJS() ?? []) as DiscountSectionView[];
-  const bookingId = () => text(booking().bookingId);
+  const bookingId = () => textOf(booking().bookingId);
   const saveRecord = (record: DiscountRecord) => dispatch(A.setDataDiscountCode(record));
 
   const reload = () => dispatch(getBookingDetails(booking().bookingId as number, () => {}));
@@ -87,7 +85,7 @@ export function useTokenDiscount({ takeMode, offeredModes }: TokenDiscountOption
       });
       return;
     }
-    showNativeAlert(text(a.data));
+    showNativeAlert(textOf(a.data));
     saveRecord({ discountId: '', discountAmount: '', bookingId: '', discountFrequency: '' });
   };
 
@@ -101,7 +99,7 @@ export function useTokenDiscount({ takeMode, offeredModes }: TokenDiscountOption
       const b = booking();
       dispatch(
         checkDiscountCode(
-          { discount: code, room: text(b.roomNumber), bookingId: bookingId() },
+          { discount: code, room: textOf(b.roomNumber), bookingId: bookingId() },
           callbackCheckDiscountCode,
         ),
       );
@@ -154,7 +152,7 @@ export function useTokenDiscount({ takeMode, offeredModes }: TokenDiscountOption
     setAppliedDiscountCardData(found);
     const criteria = found.bookingDiscountCriterias;
     if (booking().bookingStatus !== EDITABLE_STATUS || !criteria) return;
-    const id = getPaymentModeIdFromDiscountServicePaymentModeName(text(criteria.paymentMode));
+    const id = getPaymentModeIdFromDiscountServicePaymentModeName(textOf(criteria.paymentMode));
     const mode = offeredModes().find((row) => row.paymentModeId === id);
     if (mode) pickMode(mode);
   };
@@ -174,8 +172,8 @@ export function useTokenDiscount({ takeMode, offeredModes }: TokenDiscountOption
   const getAppliedDiscountData = () => {
     const b = booking();
     const code = stored().discountId;
-    if (b.bookingStatus === EDITABLE_STATUS && !hasAppliedDiscount(b) && text(code) !== '') {
-      handleCode(text(code));
+    if (b.bookingStatus === EDITABLE_STATUS && !hasAppliedDiscount(b) && textOf(code) !== '') {
+      handleCode(textOf(code));
     }
   };
 

@@ -10,6 +10,7 @@ import {
   INVALID_DISCOUNT_CODE,
   maxDiscountMessage,
 } from '../shared/discountRules';
+import { textOf } from '../../core/convert';
 
 export { INVALID_DISCOUNT_CODE };
 
@@ -281,26 +282,24 @@ export interface DiscountRecord {
   discountFrequency: string;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The record of the applied discount as the screen opens on a booking. */
 export function initialDiscountRecord(
   stored: Partial<Record<keyof DiscountRecord, unknown>> | null | undefined,
   booking: CommercialsBooking,
 ): DiscountRecord {
-  const bookingId = text(booking.bookingId);
-  const own = text(stored?.bookingId) === bookingId;
+  const bookingId = textOf(booking.bookingId);
+  const own = textOf(stored?.bookingId) === bookingId;
   const record: DiscountRecord = {
-    discountId: own ? text(stored?.discountId) : '',
-    discountAmount: own ? text(stored?.discountAmount) : '',
-    discountFrequency: own ? text(stored?.discountFrequency) : '',
+    discountId: own ? textOf(stored?.discountId) : '',
+    discountAmount: own ? textOf(stored?.discountAmount) : '',
+    discountFrequency: own ? textOf(stored?.discountFrequency) : '',
     bookingId,
   };
   const discount = booking.bookingCommercials?.discount;
   if (discount?.discountId) {
-    record.discountId = text(discount.discountId);
-    record.discountAmount = text(discount.valueApplied);
-    const frequency = text((discount as { discountFrequency?: unknown }).discountFrequency);
+    record.discountId = textOf(discount.discountId);
+    record.discountAmount = textOf(discount.valueApplied);
+    const frequency = textOf((discount as { discountFrequency?: unknown }).discountFrequency);
     record.discountFrequency =
       frequency === 'ONE_TIME' ? 'One Time' : frequency === 'RECURRING' ? 'Recurring' : frequency;
   }
@@ -324,12 +323,12 @@ export function discountCodeStep(
   booking: CommercialsBooking,
   availableCodes: readonly CodeRow[],
 ): CodeStep {
-  const record = { ...stored, bookingId: text(booking.bookingId), discountId: value };
+  const record = { ...stored, bookingId: textOf(booking.bookingId), discountId: value };
   if (value.length === DISCOUNT_CODE_LENGTH) {
     if (!availableCodes.some((row) => row.discountCode === value && row.canBeApplied)) {
       return { kind: 'invalid', message: INVALID_DISCOUNT_CODE };
     }
-    const applied = text(booking.bookingCommercials?.discount?.discountId);
+    const applied = textOf(booking.bookingCommercials?.discount?.discountId);
     return { kind: 'store', record, send: applied !== value ? 'check' : null };
   }
   record.discountAmount = '';
@@ -354,7 +353,7 @@ export function discountAmountStep(
   bookingId: unknown,
   maxValue: number,
 ): AmountStep {
-  const record = { ...stored, bookingId: text(bookingId) };
+  const record = { ...stored, bookingId: textOf(bookingId) };
   if (stored.discountId === '') {
     return { record, alert: DISCOUNT_CODE_FIRST, apply: null };
   }
@@ -378,14 +377,14 @@ export function checkAnswerStep(
   const data = (answer?.data ?? {}) as { maxValue?: unknown; frequency?: unknown };
   if (answer?.status === true) {
     const maxValue = Math.trunc(Number(data.maxValue ?? 0)) || 0;
-    const frequency = text(data.frequency);
+    const frequency = textOf(data.frequency);
     return {
       kind: 'apply',
       maxValue,
       record: {
         discountId: code,
         discountAmount: String(maxValue),
-        bookingId: text(bookingId),
+        bookingId: textOf(bookingId),
         discountFrequency:
           frequency === 'ONE_TIME'
             ? 'One-Time'

@@ -26,12 +26,12 @@ import {
   showResidentFlowProceed,
 } from './residentFlowRules';
 import type { ContractStepContext, ResidentFlowPart } from './stepContext';
+import { textOf } from '../../core/convert';
 
 const selectLoading = S.makeSelectLoading();
 const selectToken = S.fetchAccessToken();
 const selectLeadSurvey = S.fetchLeadSurvey();
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const CHEQUE_ALERT_DELAY_MS = Platform.OS === 'ios' ? 500 : 0;
 
 /**
@@ -56,7 +56,7 @@ export function useResidentFlow(context: ContractStepContext): ResidentFlowPart 
     return { editable: false, onMount: () => {}, details: null, footer: null, popUps: null };
   }
 
-  const status = text(booking.get('bookingStatus'));
+  const status = textOf(booking.get('bookingStatus'));
   const collectPayment = booking.get('collectPayment') === true;
   const fields = context.fields();
 
@@ -71,9 +71,9 @@ export function useResidentFlow(context: ContractStepContext): ResidentFlowPart 
       proceedWithResidentFlow({
         params: {
           bookingId: context.booking().bookingId as number,
-          firstName: text(held.firstName),
-          lastName: text(held.lastName),
-          email: text(held.email),
+          firstName: textOf(held.firstName),
+          lastName: textOf(held.lastName),
+          email: textOf(held.email),
           mode: survey?.mode ?? '',
           subMode: survey?.submode ?? '',
           zohoStatus: 'COMPLETED',
@@ -167,7 +167,7 @@ export function useResidentFlow(context: ContractStepContext): ResidentFlowPart 
             bookingId: booking.get('bookingId') as number,
             phone: student.get('phone') ?? booking.get('phone'),
           }}
-          fetchAccessToken={text(token)}
+          fetchAccessToken={textOf(token)}
           uploadImage={(file, docType, success, error) =>
             dispatch(A.uploadImage(file, docType, success, error))
           }

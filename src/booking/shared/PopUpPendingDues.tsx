@@ -36,6 +36,7 @@ import {
   type ModeRow,
   type PendingDuesState,
 } from './pendingDuesRules';
+import { textOf } from '../../core/convert';
 
 /** A plain or immutable record. */
 type Readable = { get?: (key: string) => unknown } | Record<string, unknown> | null | undefined;
@@ -220,7 +221,7 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
       changes.reEnteredAmount = figures.pendingDues;
     }
     if (row.paymentModeId === 12) {
-      const text = zennicAmount === undefined || zennicAmount === null ? '' : String(zennicAmount);
+      const text = textOf(zennicAmount);
       changes.amountPending = text;
       changes.reEnteredAmount = text;
     }

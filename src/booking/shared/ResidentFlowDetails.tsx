@@ -10,6 +10,7 @@ import { BodyText, HeadingText, LabelText } from '../../widgets/TextStyles';
 import { TouchableStrip } from '../../widgets/TouchableStrip';
 import { NameFields, PhoneField } from './ResidentFields';
 import { attentionLine, residentEmailValid } from './residentFlowRules';
+import { textOf } from '../../core/convert';
 
 export const NEW_BOOKING = 0;
 export const RETENTION_BOOKING = 3;
@@ -18,7 +19,6 @@ export type ResidentAppBookingType = typeof NEW_BOOKING | typeof RETENTION_BOOKI
 type Record_ = { get?: (key: string) => unknown } & Record<string, unknown>;
 const read = (record: Record_ | null | undefined, key: string): unknown =>
   record ? (typeof record.get === 'function' ? record.get(key) : record[key]) : undefined;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export interface ResidentFlowDetailsProps {
   bookingDetails: Record_;
@@ -41,10 +41,10 @@ export function ResidentFlowDetails(p: ResidentFlowDetailsProps) {
   const status = read(p.bookingDetails, 'bookingStatus');
   const attention = attentionLine(status, p.attentionDeadline);
   const namesEditable = status === 'IN PROGRESS';
-  const phone = text(read(p.studentDetails, 'phone'));
-  const email = text(read(p.studentDetails, 'email'));
+  const phone = textOf(read(p.studentDetails, 'phone'));
+  const email = textOf(read(p.studentDetails, 'email'));
   const isWP = read(p.bookingDetails, 'bookingType') === 4;
-  const duration = text(p.contractDuration);
+  const duration = textOf(p.contractDuration);
   const strips = [
     {
       testID: 'resident-move-in',
@@ -87,8 +87,8 @@ export function ResidentFlowDetails(p: ResidentFlowDetailsProps) {
       <NameFields
         testIDPrefix="resident"
         editable={namesEditable}
-        firstName={text(read(p.studentDetails, 'firstName'))}
-        lastName={text(read(p.studentDetails, 'lastName'))}
+        firstName={textOf(read(p.studentDetails, 'firstName'))}
+        lastName={textOf(read(p.studentDetails, 'lastName'))}
         onChange={p.handleDataStudentDetails}
         style={styles.row}
       />

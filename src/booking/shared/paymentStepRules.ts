@@ -9,6 +9,7 @@ import dayjs from 'dayjs';
 import { settings } from '../../core/settings';
 import { currencyInIndiaFormat } from '../../core/utils';
 import { DISCOUNT_CODE_LENGTH } from './discountRules';
+import { textOf } from '../../core/convert';
 
 type Plain = Record<string, unknown>;
 
@@ -17,8 +18,6 @@ const num = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 const whole = (value: unknown) => Math.trunc(num(value));
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 // ---------------------------------------------------------------------------
 // Upgrades
@@ -181,7 +180,7 @@ export function bookingChargeLines(c: PaymentCommercials, maintenanceFee: number
     ['Security Deposit', c.securityDeposit, ''],
     ['Refundable Security', c.refundableSecurity, ''],
     ['Annual Maintenance Charges', annual, ''],
-    [`Advance Rent (${text(c.advanceRentalMonths)} month(s))`, c.advanceRental, ''],
+    [`Advance Rent (${textOf(c.advanceRentalMonths)} month(s))`, c.advanceRental, ''],
     ['Maintenance Fee', maintenanceFee, ''],
     ['Discount Applied', c.minBookingAmountDiscount, '- '],
   ];
@@ -317,11 +316,11 @@ export function bookingFieldChange(
     const id = mode.paymentModeId;
     return {
       ...held,
-      paymentMode: text(mode.name),
+      paymentMode: textOf(mode.name),
       paymentModeId: id === undefined || id === null || id === '' ? '' : Number(id),
     };
   }
-  const typed = text(value);
+  const typed = textOf(value);
   if (field === 'bookingAmount') {
     return exceedsBookingAmountCap(typed) ? null : { ...held, bookingAmount: typed };
   }
@@ -397,7 +396,7 @@ export function discountCheckOutcome(answer: unknown, frequency: string): CheckO
       message: '',
     };
   }
-  return { ok: false, maxValue: 0, frequency, message: text(a.data) };
+  return { ok: false, maxValue: 0, frequency, message: textOf(a.data) };
 }
 
 // ---------------------------------------------------------------------------
@@ -425,12 +424,12 @@ export function withSavedPayment(
 ): HeldBookingAmount {
   const next = { ...held };
   if (booking.paymentMode && typeof booking.paymentMode === 'object') {
-    next.paymentMode = text(booking.paymentMode.name);
+    next.paymentMode = textOf(booking.paymentMode.name);
     const id = booking.paymentMode.paymentModeId;
     next.paymentModeId = id === undefined || id === null || id === '' ? '' : Number(id);
   }
-  next.chequeNumber = text(booking.chequeNumber);
-  next.chequePhoto = text(booking.chequePhoto);
+  next.chequeNumber = textOf(booking.chequeNumber);
+  next.chequePhoto = textOf(booking.chequePhoto);
   return next;
 }
 
@@ -438,7 +437,7 @@ export function withSavedPayment(
 export function paymentOpening(booking: PaymentBooking): PaymentOpening {
   const c = booking.bookingCommercials ?? {};
   const held = withSavedPayment(EMPTY_BOOKING_AMOUNT, booking);
-  held.bookingAmount = isOpenStatus(booking.bookingStatus) ? '' : text(c.advanceAmount);
+  held.bookingAmount = isOpenStatus(booking.bookingStatus) ? '' : textOf(c.advanceAmount);
   const discount = c.discount;
   const hasDiscount = discount !== undefined && discount !== null;
   if (isFreeUpgrade(booking)) {
@@ -450,10 +449,10 @@ export function paymentOpening(booking: PaymentBooking): PaymentOpening {
     maxBookingAmount: whole(c.bookingAmount),
     held,
     amount: held.bookingAmount,
-    discountId: hasDiscount ? text(discount.discountId) : '',
-    discountAmount: hasDiscount ? text(discount.valueApplied) : '',
+    discountId: hasDiscount ? textOf(discount.discountId) : '',
+    discountAmount: hasDiscount ? textOf(discount.valueApplied) : '',
     discountFrequency: hasDiscount
-      ? discountFrequencyText(discount.frequency, text(discount.frequency))
+      ? discountFrequencyText(discount.frequency, textOf(discount.frequency))
       : '',
     amountForReviveBooking: num(c.bookingAmount) - num(c.advanceAmount),
     bufferPrice: num(c.salesBufferPrice),

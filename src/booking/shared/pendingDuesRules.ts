@@ -5,6 +5,7 @@
  */
 import { currencyInIndiaFormat } from '../../core/utils';
 import { settings } from '../../core/settings';
+import { textOf } from '../../core/convert';
 
 export interface DuesCommercials {
   bookingAmount?: unknown;
@@ -118,8 +119,6 @@ const NONE: ModeLayout = {
   button: 'SAVE CHANGES',
 };
 
-const zennicText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** What the card shows below its figures for the chosen mode. */
 export function modeLayout(input: LayoutInputs): ModeLayout {
   switch (input.paymentModeId) {
@@ -148,7 +147,7 @@ export function modeLayout(input: LayoutInputs): ModeLayout {
         button: input.transactionId ? null : 'Get Transaction ID',
       };
     case 12: {
-      const expected = zennicText(input.zennicAmount);
+      const expected = textOf(input.zennicAmount);
       return {
         ...NONE,
         zennicBlock:

@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 
 import { currencyInIndiaFormat } from '../../core/utils';
+import { textOf } from '../../core/convert';
 
 /*
  * A local part of dot-separated runs (no blanks, brackets, backslash, comma,
@@ -60,7 +61,7 @@ export const tokenAmountText = (amount: unknown): string =>
     : `₹ ${currencyInIndiaFormat(amount as number)}`;
 
 export const cashOtpMessage = (amount: unknown) =>
-  `Please confirm that you have collected the cash. Rs. ${amount === undefined || amount === null ? '' : String(amount)} will be marked as collected`;
+  `Please confirm that you have collected the cash. Rs. ${textOf(amount)} will be marked as collected`;
 
 /** Whether the action button shows: a mode, and for a cheque its number and photo. */
 export const mayCollect = (mode: TokenMode | undefined, chequeNumber: string, chequeUrl: string) =>

@@ -1,3 +1,4 @@
+import { textOf } from '../../core/convert';
 /*
  * The revival choice of a returning resident: the four values sent as `revive`
  * of the booking initiate, the status of the earlier booking that the server
@@ -45,9 +46,6 @@ export interface ReviveRetainChoice {
   roomNumber: string;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 const isTerminated = (status: ReviveRetainStatus) => status.bookingStatus === TERMINATED;
 
 /** The choice the sheet starts with, from the status it is created with. */
@@ -61,7 +59,7 @@ export function initialReviveRetainChoice(
     action = BookingFlow.REVIVAL;
   }
   if (status.before150Days !== true) action = BookingFlow.NEW_BOOKING;
-  const roomNumber = status.oldRoomAvailable === true ? text(status.oldRoomNumber) : newRoom;
+  const roomNumber = status.oldRoomAvailable === true ? textOf(status.oldRoomNumber) : newRoom;
   return { action, roomNumber };
 }
 
@@ -72,7 +70,7 @@ export function pickAction(
   status: ReviveRetainStatus,
 ): ReviveRetainChoice {
   return action === BookingFlow.REVIVAL
-    ? { action, roomNumber: text(status.oldRoomNumber) }
+    ? { action, roomNumber: textOf(status.oldRoomNumber) }
     : { ...choice, action };
 }
 
@@ -103,7 +101,7 @@ export function reviveRetainView(
   choice: ReviveRetainChoice,
   newRoom: string,
 ): ReviveRetainView {
-  const oldRoom = text(status.oldRoomNumber);
+  const oldRoom = textOf(status.oldRoomNumber);
   const recent = status.before150Days === true;
   const radio = (
     key: ReviveRetainRadioKey,

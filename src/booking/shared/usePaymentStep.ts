@@ -35,6 +35,7 @@ import {
   type ResidenceEntry,
 } from './paymentStepRules';
 import type { DiscountApplyQuery, DiscountCheckQuery, PartnerFile } from './paymentStepTasks';
+import { textOf } from '../../core/convert';
 
 /** The step's own action creators: each screen has its slice and task set. */
 export interface PaymentStepActions {
@@ -114,7 +115,6 @@ const plain = <T>(value: unknown, fallback: T): T =>
   value && typeof (value as Map<string, unknown>).toJS === 'function'
     ? ((value as Map<string, unknown>).toJS() as T)
     : fallback;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
  * The payment step's entries and handlers: the held payment, the discount texts, the security
@@ -127,7 +127,7 @@ export function usePaymentStep(options: PaymentStepOptions) {
   const dispatch = useDispatch();
   const store = useStore<S.RootState>();
   const booking = () => plain<PaymentBooking>(selectBooking(store.getState()), {});
-  const phone = () => text(selectStudent(store.getState())?.get?.('phone'));
+  const phone = () => textOf(selectStudent(store.getState())?.get?.('phone'));
 
   const [entries, setEntries] = useState(NO_ENTRIES);
   // What the handlers read between drawings: several changes can arrive before the next one.
@@ -198,7 +198,7 @@ export function usePaymentStep(options: PaymentStepOptions) {
     if (change.kind === 'check') {
       dispatch(
         actions.checkDiscountCode(
-          { discount: code, room: text(booking().roomNumber) },
+          { discount: code, room: textOf(booking().roomNumber) },
           callbackCheckDiscountCode,
         ),
       );
@@ -227,7 +227,7 @@ export function usePaymentStep(options: PaymentStepOptions) {
   ) => {
     if (group === 'booking') {
       if (field === 'reBookingAmount') {
-        setReEntered(text(value));
+        setReEntered(textOf(value));
         return;
       }
       if (field !== 'bookingAmount' && field !== 'paymentMode' && field !== 'chequeNumber') return;
@@ -241,11 +241,11 @@ export function usePaymentStep(options: PaymentStepOptions) {
       return;
     }
     if (group === 'discount') {
-      if (field === 'discountCode') handleDiscountCode(text(value));
-      else if (field === 'discountAmount') handleDiscountAmount(text(value));
+      if (field === 'discountCode') handleDiscountCode(textOf(value));
+      else if (field === 'discountAmount') handleDiscountAmount(textOf(value));
       return;
     }
-    if (field === 'securityAmountMentioned') setSecurity(text(value));
+    if (field === 'securityAmountMentioned') setSecurity(textOf(value));
   };
 
   const callbackSendPaymentDetails = (answer: unknown) => {
@@ -254,7 +254,7 @@ export function usePaymentStep(options: PaymentStepOptions) {
       const data = typeof a.data === 'object' && a.data !== null ? (a.data as Plain) : {};
       const qrLink = typeof a.qrLink === 'string' ? a.qrLink : undefined;
       options.onAccepted({ ...a, data, qrLink });
-    } else showNativeAlert(text(a.data));
+    } else showNativeAlert(textOf(a.data));
   };
 
   /** Sends the payment details once: while a request of the step runs, a second send waits out. */
@@ -345,7 +345,7 @@ export function usePaymentStep(options: PaymentStepOptions) {
 
   const openRoomPricingPopup = () => setShowRoomRent(true);
   const setBufferPrice = (value: unknown) => {
-    const typed = text(value);
+    const typed = textOf(value);
     if (acceptsBufferPrice(typed)) setBufferPriceState(typed);
   };
   const closeRoomPricingPopup = useCallback(

@@ -1,4 +1,5 @@
 import { camelCaseToNaturel } from '../../core/utils';
+import { textOf } from '../../core/convert';
 
 /*
  * The pure rules of the complaint form: which variant a pair of names opens,
@@ -74,9 +75,6 @@ const SPECIAL_KEYS: Readonly<Record<string, string>> = {
   contractTenure: 'Agreement Tenure Promised By Tolvane',
   effectiveDate: 'Change Effective From Date',
 };
-
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The resident fields the form reads. */
 export type ResidentFields = Record<string, unknown>;

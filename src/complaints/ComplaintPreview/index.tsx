@@ -13,6 +13,7 @@ import { ResidentHeaderButton, setComplaintHeader } from '../shared/header';
 import { complaintDate } from '../shared/rules';
 import { ImagePreview } from './components/ImagePreview';
 import { attributeValueText, showsClosure } from './rules';
+import { textOf } from '../../core/convert';
 
 const Strip = styled.View`
   background-color: white;
@@ -25,8 +26,6 @@ const ClosureBand = styled.View`
   padding: 12px;
   margin-top: 10px;
 `;
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One complaint: category, attributes, first proof and, for a closed one, its closure. */
 export function ComplaintPreview({ navigation, route }: ScreenProps<'ComplaintPreview'>) {
@@ -89,21 +88,21 @@ export function ComplaintPreview({ navigation, route }: ScreenProps<'ComplaintPr
       <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
         <Strip>
           <LabelText>COMPLAINT CATEGORY</LabelText>
-          <BodyBoldText>{text(data.get('complaintCategory'))}</BodyBoldText>
+          <BodyBoldText>{textOf(data.get('complaintCategory'))}</BodyBoldText>
         </Strip>
         <Strip>
           <LabelText>COMPLAINT SUB-CATEGORY</LabelText>
-          <BodyBoldText>{text(data.get('complaintSubCategory'))}</BodyBoldText>
+          <BodyBoldText>{textOf(data.get('complaintSubCategory'))}</BodyBoldText>
         </Strip>
         {List.isList(attributes)
           ? attributes.map((attribute) => {
               const key = attribute.get('complaintAttributeKey');
               return (
                 <Strip
-                  key={text(attribute.get('complaintAttributeId'))}
-                  testID={`complaint-attribute-${text(key)}`}
+                  key={textOf(attribute.get('complaintAttributeId'))}
+                  testID={`complaint-attribute-${textOf(key)}`}
                 >
-                  <LabelText>{text(key).toUpperCase()}</LabelText>
+                  <LabelText>{textOf(key).toUpperCase()}</LabelText>
                   <BodyText>
                     {attributeValueText(key, attribute.get('complaintAttributeValue'))}
                   </BodyText>
@@ -135,7 +134,7 @@ export function ComplaintPreview({ navigation, route }: ScreenProps<'ComplaintPr
             </ClosureBand>
             <Strip>
               <LabelText>COMMENTS ON CLOSURE:</LabelText>
-              <BodyText>{text(data.get('closedOnComment'))}</BodyText>
+              <BodyText>{textOf(data.get('closedOnComment'))}</BodyText>
             </Strip>
           </View>
         ) : null}

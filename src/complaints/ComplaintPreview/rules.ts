@@ -1,4 +1,5 @@
 import { currencyInIndiaFormat } from '../../core/utils';
+import { textOf } from '../../core/convert';
 
 /** The attribute keys whose values are rupee amounts, compared exactly as received. */
 export const ATTRIBUTES: readonly string[] = [
@@ -16,7 +17,7 @@ export const ATTRIBUTES: readonly string[] = [
  * that does not begin with digits is shown as received too.
  */
 export function attributeValueText(key: unknown, value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
+  const text = textOf(value);
   if (typeof key !== 'string' || !ATTRIBUTES.includes(key)) return text;
   const whole = Number.parseInt(text, 10);
   if (!Number.isFinite(whole)) return text;

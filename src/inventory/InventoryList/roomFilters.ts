@@ -3,6 +3,7 @@ import { List, Map } from 'immutable';
 import type { InventoryRoom } from '../../core/types';
 import type { FilterGroup } from '../types';
 import { FILTER_GROUP } from './filterParams';
+import { textOf } from '../../core/convert';
 
 /** Longest room number handed to room details unshortened. */
 export const ROOM_NUMBER_LIMIT = 7;
@@ -26,7 +27,7 @@ export function countBedPlaces(room: InventoryRoom): number {
 
 /** The room number as room details shows it: 7 characters at most, then "...". */
 export function truncateRoomNumber(roomNumber: unknown): string {
-  const text = roomNumber === null || roomNumber === undefined ? '' : String(roomNumber);
+  const text = textOf(roomNumber);
   return text.length <= ROOM_NUMBER_LIMIT ? text : `${text.slice(0, ROOM_NUMBER_LIMIT)}...`;
 }
 
@@ -37,8 +38,6 @@ export function selectedValues(group: FilterGroup | undefined): unknown[] {
 
 // Occupancies and floors reach the groups as numbers while rooms carry the
 // floor as text ("0"), so values are matched by their text form.
-const asKey = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 /**
  * The rooms to show: those matching the selected occupancies and floors
@@ -51,15 +50,15 @@ export function filterRooms(
   groups: readonly FilterGroup[],
   searchTerm: string,
 ): List<InventoryRoom> {
-  const occupancies = new Set(selectedValues(groups[FILTER_GROUP.occupancy]).map(asKey));
-  const floors = new Set(selectedValues(groups[FILTER_GROUP.floor]).map(asKey));
+  const occupancies = new Set(selectedValues(groups[FILTER_GROUP.occupancy]).map(textOf));
+  const floors = new Set(selectedValues(groups[FILTER_GROUP.floor]).map(textOf));
   const term = searchTerm.toLowerCase();
   if (occupancies.size === 0 && floors.size === 0 && term === '') return rooms;
   return rooms.filter((room) => {
-    if (occupancies.size > 0 && !occupancies.has(asKey(room.get('occupancy')))) return false;
-    if (floors.size > 0 && !floors.has(asKey(room.get('floor')))) return false;
+    if (occupancies.size > 0 && !occupancies.has(textOf(room.get('occupancy')))) return false;
+    if (floors.size > 0 && !floors.has(textOf(room.get('floor')))) return false;
     if (term === '') return true;
-    return asKey(room.get('roomNumber')).toLowerCase().includes(term);
+    return textOf(room.get('roomNumber')).toLowerCase().includes(term);
   });
 }
 
@@ -100,7 +99,7 @@ export function suggestionText(
   code: unknown,
   random: () => number = Math.random,
 ): string {
-  const text = asKey(roomNumber);
+  const text = textOf(roomNumber);
   if (typeof code !== 'string' || code === '' || random() < 0.5) return text;
   return text.replace(code, '');
 }

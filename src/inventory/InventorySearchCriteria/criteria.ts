@@ -6,6 +6,7 @@ import type { List, Map } from 'immutable';
 
 import { SERVER_IP } from '../../core/bases';
 import { dictToParams } from '../../core/request';
+import { textOf } from '../../core/convert';
 
 export const ANY = 'Any';
 
@@ -63,9 +64,6 @@ export const YEAR_CHOICES: CriteriaChoice[] = [
   { name: '3', value: 3 },
   { name: '4', value: 4 },
 ];
-
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 const idOf = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';

@@ -1,5 +1,6 @@
 import type { TaskBody } from '../actions';
 import { dueDateText, parseDueDate, type LeadRecord, type OwnerRecord } from '../kit';
+import { textOf } from '../../core/convert';
 
 /** What the form is opened with: nothing, a lead, or a task to edit. */
 export type TaskItem = Record<string, unknown>;
@@ -15,10 +16,7 @@ export interface TaskForm {
   isRelatedToDisabled: boolean;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-const filled = (value: unknown): boolean => text(value) !== '';
+const filled = (value: unknown): boolean => textOf(value) !== '';
 
 /** The form's first values, from the item when there is one. */
 export function initialForm(item: TaskItem | undefined): TaskForm {
@@ -38,16 +36,16 @@ export function initialForm(item: TaskItem | undefined): TaskForm {
     ? new Date(Number.isNaN(Number(due)) ? String(due) : Number(due))
     : null;
   return {
-    subject: text(item.subject),
+    subject: textOf(item.subject),
     date: dueDate && !Number.isNaN(dueDate.getTime()) ? dueDateText(dueDate) : '',
     relatedTo: {
-      name: filled(item.leadName) ? text(item.leadName) : text(item.name),
-      leadUuid: text(item.leadUuid),
+      name: filled(item.leadName) ? textOf(item.leadName) : textOf(item.name),
+      leadUuid: textOf(item.leadUuid),
     },
     owner: filled(item.taskOwner)
-      ? { userName: text(item.taskOwner), uuid: text(item.taskOwnerUuid) }
-      : { userName: text(item.leadOwnerName), uuid: text(item.leadOwnerUuid) },
-    notes: item.notes === undefined || item.notes === null ? undefined : text(item.notes),
+      ? { userName: textOf(item.taskOwner), uuid: textOf(item.taskOwnerUuid) }
+      : { userName: textOf(item.leadOwnerName), uuid: textOf(item.leadOwnerUuid) },
+    notes: item.notes === undefined || item.notes === null ? undefined : textOf(item.notes),
     isOwnerDisabled: filled(item.leadOwnerName),
     isRelatedToDisabled: filled(item.name),
   };
@@ -67,10 +65,10 @@ export function taskBody(form: TaskForm): TaskBody {
   const due = parseDueDate(form.date);
   const body: TaskBody = {
     dueDateTime: due ? String(due.getTime()) : '',
-    relatedToUuid: text(form.relatedTo.leadUuid),
+    relatedToUuid: textOf(form.relatedTo.leadUuid),
     subject: form.subject,
     taskCategory: 'TASK',
-    taskOwnerUuid: text(form.owner.uuid),
+    taskOwnerUuid: textOf(form.owner.uuid),
     taskType: 'SELF_CREATED',
   };
   if (form.notes === undefined) return body;
@@ -83,7 +81,7 @@ export function taskBody(form: TaskForm): TaskBody {
  * is updated; no item, or a lead, makes a new task.
  */
 export const editedTaskUuid = (item: TaskItem | undefined): string | null =>
-  item && filled(item.taskUuid) ? text(item.taskUuid) : null;
+  item && filled(item.taskUuid) ? textOf(item.taskUuid) : null;
 
 /** The form after a lead was picked: its owner comes along and is locked, if it has one. */
 export function withLead(form: TaskForm, lead: LeadRecord): TaskForm {
@@ -91,7 +89,7 @@ export function withLead(form: TaskForm, lead: LeadRecord): TaskForm {
   return {
     ...form,
     relatedTo: lead,
-    owner: owner ? { userName: text(lead.leadOwnerName), uuid: text(lead.leadOwnerUuid) } : {},
+    owner: owner ? { userName: textOf(lead.leadOwnerName), uuid: textOf(lead.leadOwnerUuid) } : {},
     isOwnerDisabled: owner,
   };
 }

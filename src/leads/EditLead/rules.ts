@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { emailValidator } from '../../core/utils';
 import type { LeadBody, LeadsPlace } from '../actions';
 import type { OwnerRecord } from '../kit';
+import { textOf } from '../../core/convert';
 
 /** A picked city, micromarket, residence or source. */
 export type Choice = { name: string; value: string; data?: unknown };
@@ -29,17 +30,14 @@ export interface LeadForm {
 
 export type FieldErrors = Partial<Record<FieldName, string>>;
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** The first word of a name, and the remaining words joined by a space. */
 export function splitName(name: unknown): { firstname: string; lastname: string } {
-  const [first = '', ...rest] = text(name).split(' ');
+  const [first = '', ...rest] = textOf(name).split(' ');
   return { firstname: first, lastname: rest.join(' ') };
 }
 
 const choiceOf = (name: unknown, value: unknown): Choice | undefined =>
-  text(name) ? { name: text(name), value: text(value) } : undefined;
+  textOf(name) ? { name: textOf(name), value: textOf(value) } : undefined;
 
 /** The form's first values: the edited lead's, or empty for a new lead. */
 export function initialLeadForm(item: Record<string, unknown> | undefined): LeadForm {
@@ -55,21 +53,21 @@ export function initialLeadForm(item: Record<string, unknown> | undefined): Lead
       preBookingAmount: '',
     };
   }
-  const moveIn = text(item.moveInDate);
+  const moveIn = textOf(item.moveInDate);
   return {
     ...splitName(item.name),
-    mobile: text(item.phone),
-    email: text(item.email),
-    gender: text(item.gender),
+    mobile: textOf(item.phone),
+    email: textOf(item.email),
+    gender: textOf(item.gender),
     date: moveIn ? dayjs(moveIn, 'YYYY-MM-DD').format('YYYY-MM-DD') : '',
     tag: item.leadTag === 'hotLead' ? 'Hot Lead' : undefined,
-    preBookingResidence: text(item.preBookingResidence),
-    preBookingAmount: text(item.preBookingAmount),
-    source: { name: text(item.leadSource), value: text(item.leadSourceEnum) },
+    preBookingResidence: textOf(item.preBookingResidence),
+    preBookingAmount: textOf(item.preBookingAmount),
+    source: { name: textOf(item.leadSource), value: textOf(item.leadSourceEnum) },
     city: choiceOf(item.city, item.cityUuid),
     micromarket: choiceOf(item.micromarket, item.micromarketUuid),
     residence: choiceOf(item.residence, item.residenceUuid),
-    owner: { userName: text(item.leadOwnerName), uuid: text(item.leadOwnerUuid) },
+    owner: { userName: textOf(item.leadOwnerName), uuid: textOf(item.leadOwnerUuid) },
   };
 }
 
@@ -131,7 +129,7 @@ interface MicromarketData {
 }
 
 const residencesOf = (micromarket: MicromarketData | undefined): LeadsPlace[] =>
-  (micromarket?.residence ?? []).map((r) => ({ name: text(r.name), value: text(r.uuid) }));
+  (micromarket?.residence ?? []).map((r) => ({ name: textOf(r.name), value: textOf(r.uuid) }));
 
 /** The lists after a city is picked: its micromarkets and all of their residences. */
 export function narrowToCity(lists: PlaceLists, city: Choice): PlaceLists {
@@ -140,8 +138,8 @@ export function narrowToCity(lists: PlaceLists, city: Choice): PlaceLists {
   return {
     cities: lists.cities,
     micromarkets: micromarkets.map((m) => ({
-      name: text(m.micromarketName),
-      value: text(m.uuid),
+      name: textOf(m.micromarketName),
+      value: textOf(m.uuid),
       data: m,
     })),
     residences: micromarkets.flatMap(residencesOf),
@@ -156,19 +154,19 @@ export const narrowToMicromarket = (lists: PlaceLists, micromarket: Choice): Pla
 
 /** The lead body, in the order the service reads it. */
 export const leadBody = (form: LeadForm, newLead: boolean): LeadBody => ({
-  cityUuid: text(form.city?.value),
+  cityUuid: textOf(form.city?.value),
   firstName: form.firstname,
   gender: form.gender,
   lastName: form.lastname,
-  lastPropertyVisited: text(form.residence?.value),
+  lastPropertyVisited: textOf(form.residence?.value),
   leadEmail: form.email,
-  leadOwnerUuid: text(form.owner?.uuid),
-  leadSource: text(form.source?.value),
-  micromarketUuid: text(form.micromarket?.value),
+  leadOwnerUuid: textOf(form.owner?.uuid),
+  leadSource: textOf(form.source?.value),
+  micromarketUuid: textOf(form.micromarket?.value),
   phone: form.mobile,
   newLead,
 });
 
 /** "The lead will be assigned to <user> of <micromarket>, <city>" */
 export const assignmentMessage = (userName: string, form: LeadForm): string =>
-  `The lead will be assigned to ${userName} of ${text(form.micromarket?.name)}, ${text(form.city?.name)}`;
+  `The lead will be assigned to ${userName} of ${textOf(form.micromarket?.name)}, ${textOf(form.city?.name)}`;

@@ -1,4 +1,5 @@
 import { emailValidator, phoneValidator, restrictSpecialCharacter } from '../../core/utils';
+import { textOf } from '../../core/convert';
 
 /** The lead on the inventory API as the form edits it. */
 export interface InventoryLeadRecord {
@@ -70,7 +71,7 @@ export function withField(
 /** The first field, in the record's own order, that fails its check; null when none does. */
 export function firstProblem(record: InventoryLeadRecord): string | null {
   for (const [property, value] of Object.entries(record)) {
-    const text = value === undefined || value === null ? '' : String(value);
+    const text = textOf(value);
     switch (property) {
       case 'firstName':
       case 'lastName':

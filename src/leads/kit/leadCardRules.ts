@@ -1,3 +1,4 @@
+import { textOf } from '../../core/convert';
 /* What a lead card shows of a lead: cut names, the masked phone, the place line. */
 
 /** The lead as the cards read it (fields as the lead service sends them). */
@@ -21,12 +22,9 @@ export interface LeadRecord {
   [field: string]: unknown;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** Longer than `limit`: its first `keep` characters and "...". */
 export function cut(value: unknown, limit: number, keep: number): string {
-  const whole = text(value);
+  const whole = textOf(value);
   return whole.length > limit ? `${whole.slice(0, keep)}...` : whole;
 }
 
@@ -34,36 +32,36 @@ export function cut(value: unknown, limit: number, keep: number): string {
 export const cutName = (value: unknown): string => cut(value, 25, 22);
 
 /** The two footer values of details mode: whole up to 15 characters, else 12 and "..."; "-" when empty. */
-export const footerValue = (value: unknown): string => (text(value) ? cut(value, 15, 12) : '-');
+export const footerValue = (value: unknown): string => (textOf(value) ? cut(value, 15, 12) : '-');
 
 /** A masked number shows its first 4 characters; a missing one "-". */
 export function phoneText(lead: LeadRecord): string {
-  const phone = text(lead.phone);
+  const phone = textOf(lead.phone);
   if (!phone) return '-';
   return lead.phoneTruncate ? `${phone.slice(0, 4)}******` : phone;
 }
 
 /** The city, then "| micromarket" and "| residence" for those the lead has. */
 export function placeLine(lead: LeadRecord): string {
-  let line = text(lead.city);
-  if (text(lead.micromarket)) line += ` | ${text(lead.micromarket)}`;
-  if (text(lead.residence)) line += ` | ${text(lead.residence)}`;
+  let line = textOf(lead.city);
+  if (textOf(lead.micromarket)) line += ` | ${textOf(lead.micromarket)}`;
+  if (textOf(lead.residence)) line += ` | ${textOf(lead.residence)}`;
   return line;
 }
 
 /** The gender in lower case with a capital first letter. */
 export function genderText(gender: unknown): string {
-  const lower = text(gender).toLowerCase();
+  const lower = textOf(gender).toLowerCase();
   return lower ? lower[0].toUpperCase() + lower.slice(1) : '';
 }
 
 /** Each word with a capital first letter. */
 export const capitalizeWords = (value: unknown): string =>
-  text(value).replace(
+  textOf(value).replace(
     /(^|\s)(\S)/g,
     (_all, space: string, first: string) => space + first.toUpperCase(),
   );
 
 /** The question of the "Call" dialog. */
 export const callQuestion = (lead: LeadRecord): string =>
-  `${text(lead.name)} (${text(lead.phone)})`;
+  `${textOf(lead.name)} (${textOf(lead.phone)})`;

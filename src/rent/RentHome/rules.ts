@@ -11,13 +11,11 @@ import {
 import { currencyInIndiaFormat } from '../../core/utils';
 import type { RentRow } from './actions';
 import type { StatusFilter } from './constants';
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+import { textOf } from '../../core/convert';
 
 /** The rows a status chip lets through: all for none, else those whose status holds its value. */
 export const filterRows = (rows: List<RentRow>, filter: StatusFilter): List<RentRow> =>
-  filter === '' ? rows : rows.filter((row) => text(row.get('rentStatus')).includes(filter));
+  filter === '' ? rows : rows.filter((row) => textOf(row.get('rentStatus')).includes(filter));
 
 /** Tapping a chip selects its value; tapping the selected one clears the filter. */
 export const nextFilter = (current: StatusFilter, tapped: StatusFilter): StatusFilter =>
@@ -25,7 +23,7 @@ export const nextFilter = (current: StatusFilter, tapped: StatusFilter): StatusF
 
 /** The status chip's text and background. */
 export function rentStatusChip(status: unknown): { label: string; color: string } {
-  const value = text(status);
+  const value = textOf(status);
   const label = value === 'COMPLETED' ? 'NO DUES' : value;
   if (value === 'PENDING') return { label, color: LIGHTYELLOW_COLOR };
   if (value === 'NOT ACKNOWLEDGED') return { label, color: REDSCARLET_COLOR };
@@ -34,7 +32,7 @@ export function rentStatusChip(status: unknown): { label: string; color: string 
 
 /** "Aditi Iyer (2560005)". */
 export const nameLine = (row: RentRow): string =>
-  `${text(row.get('firstName'))} ${text(row.get('lastName'))} (${text(row.get('studentId'))})`;
+  `${textOf(row.get('firstName'))} ${textOf(row.get('lastName'))} (${textOf(row.get('studentId'))})`;
 
 /** The due pill's text, or none when nothing is owed. */
 export function dueText(pendingRent: unknown): string | null {

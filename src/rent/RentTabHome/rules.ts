@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import type { RentHomeFilter } from '../../core/types';
 import { getNumberInRupeeFormat } from '../../core/utils';
+import { textOf } from '../../core/convert';
 
 /** The share of residents who still owe, in percent; 0 when the filter covers nobody. */
 export function getPercentage(owing: unknown, total: unknown): number {
@@ -19,6 +20,6 @@ export function homeFilter(date: unknown, riskType: unknown): RentHomeFilter {
   const day = date === null || date === undefined || date === '' ? null : dayjs(date as string);
   return {
     date: day?.isValid() ? day.format('YYYY-MM-DD') : '',
-    riskType: riskType === null || riskType === undefined ? '' : String(riskType),
+    riskType: textOf(riskType),
   };
 }

@@ -7,6 +7,7 @@ import { CardTouchable } from '../../../widgets/LayoutBoxes';
 import { BodyText, HeadingText, SubText } from '../../../widgets/TextStyles';
 import { onboardedCountLine } from '../rules';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { textOf } from '../../../core/convert';
 
 export type InstitutionCardProps = {
   institutionData: Map<string, unknown>;
@@ -14,14 +15,12 @@ export type InstitutionCardProps = {
   testID?: string;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /**
  * One institution contract: its name and onboarded count open its students;
  * the footer dials its point of contact.
  */
 export function InstitutionCard({ institutionData, onPress, testID }: InstitutionCardProps) {
-  const name = text(institutionData.get('organizationName'));
+  const name = textOf(institutionData.get('organizationName'));
   return (
     <CardTouchable
       testID={testID}
@@ -41,12 +40,12 @@ export function InstitutionCard({ institutionData, onPress, testID }: Institutio
       <TouchableOpacity
         testID={testID && `${testID}-contact`}
         accessibilityRole="button"
-        accessibilityLabel={`Call ${text(institutionData.get('name'))}`}
+        accessibilityLabel={`Call ${textOf(institutionData.get('name'))}`}
         style={styles.footer}
         onPress={() => void dial(institutionData.get('phone'))}
       >
         <WidgetPicture name="b2b-phone-icon" />
-        <BodyText style={styles.contact}>{text(institutionData.get('name'))}</BodyText>
+        <BodyText style={styles.contact}>{textOf(institutionData.get('name'))}</BodyText>
       </TouchableOpacity>
     </CardTouchable>
   );

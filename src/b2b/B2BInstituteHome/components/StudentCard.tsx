@@ -7,6 +7,7 @@ import { BadgeText } from '../../../widgets/BookingTexts';
 import { BodyText, HeadingText } from '../../../widgets/TextStyles';
 import { statusChip } from '../rules';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { textOf } from '../../../core/convert';
 
 export type StudentCardProps = {
   studentData: Map<string, unknown>;
@@ -16,8 +17,6 @@ export type StudentCardProps = {
   testID?: string;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** A student: name, phone and institute ID, with the onboarding status at the top right. */
 export function StudentCard({
   studentData,
@@ -26,7 +25,7 @@ export function StudentCard({
   disabled = false,
   testID,
 }: StudentCardProps) {
-  const name = text(studentData.get('name'));
+  const name = textOf(studentData.get('name'));
   const chip = showStatusView ? statusChip(studentData.get('status')) : null;
   const onWhite = chip?.color === WHITE_COLOR;
   return (
@@ -55,13 +54,13 @@ export function StudentCard({
       <View style={styles.line}>
         <WidgetPicture name="b2b-phone-icon" />
         <BodyText style={styles.value} testID={testID && `${testID}-phone`}>
-          {text(studentData.get('phone'))}
+          {textOf(studentData.get('phone'))}
         </BodyText>
       </View>
       <View style={styles.line}>
         <WidgetPicture name="b2b-id-card-icon" />
         <BodyText style={styles.value} testID={testID && `${testID}-identification`}>
-          {text(studentData.get('identification'))}
+          {textOf(studentData.get('identification'))}
         </BodyText>
       </View>
     </CardTouchable>

@@ -15,6 +15,7 @@ import { useChainStep } from '../../shared/useChainStep';
 import { getSpecialRequestDropdownData, sendSpecialReqAndUpgrades } from '../actions';
 import { NO_DESCRIPTION, OTHERS } from '../constants';
 import { fetchDataDropdownFunction, fetchLoaderStatusCSFive } from '../selectors';
+import { textOf } from '../../../core/convert';
 
 export type ClosureStepFiveProps = ScreenProps<'closureStepFive'>;
 
@@ -22,8 +23,6 @@ const ROUTE = 'closureStepFive';
 
 const selectRequests = fetchDataDropdownFunction();
 const selectLoading = fetchLoaderStatusCSFive();
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 interface SpecialRequest {
   specialRequest: string;
@@ -45,9 +44,9 @@ export function ClosureStepFiveScreen(props: ClosureStepFiveProps) {
     const stored = booking.get('specialRequest') as { get(key: string): unknown } | undefined;
     return stored
       ? {
-          specialRequest: text(stored.get('name')),
-          specialRequestId: text(stored.get('specialRequestId')),
-          specialRequestDescription: text(booking.get('specialRequestDescription')),
+          specialRequest: textOf(stored.get('name')),
+          specialRequestId: textOf(stored.get('specialRequestId')),
+          specialRequestDescription: textOf(booking.get('specialRequestDescription')),
         }
       : { specialRequest: '', specialRequestId: '', specialRequestDescription: '' };
   });
@@ -103,8 +102,8 @@ export function ClosureStepFiveScreen(props: ClosureStepFiveProps) {
             onPressItem={(item) =>
               setRequest((held) => ({
                 ...held,
-                specialRequest: text(item.name),
-                specialRequestId: text(item.specialRequestId),
+                specialRequest: textOf(item.name),
+                specialRequestId: textOf(item.specialRequestId),
               }))
             }
             marginBottom={16}

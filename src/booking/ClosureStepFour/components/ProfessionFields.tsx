@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { DropDownField, type ChoiceItem } from '../../../widgets/DropDownField';
 import { HeadedTextField } from '../../../widgets/HeadedTextField';
 import type { GroupName, ProfessionGroups } from '../rules';
+import { textOf } from '../../../core/convert';
 
 const TAP_TO_CHOOSE = 'Tap to choose....';
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export interface ProfessionFieldsProps {
   /** Whose fields are drawn. */
@@ -41,7 +41,7 @@ export function ProfessionFields({
       testID={testID}
       heading={heading}
       placeholder={TAP_TO_CHOOSE}
-      value={text(value)}
+      value={textOf(value)}
       dropDownData={data}
       backgroundColor="white"
       editable={editable}
@@ -61,7 +61,7 @@ export function ProfessionFields({
       keyboardType="default"
       max={40}
       editable={editable}
-      value={text(value)}
+      value={textOf(value)}
       onChangeTextField={type}
       marginBottom={16}
     />

@@ -26,6 +26,7 @@ import { BodyText } from '../../../widgets/TextStyles';
 import { lookUpStudent, sendPhoneOtp, verifyPhoneOtp, type StudentMatch } from '../residentDetails';
 import { HeadedInputBox } from './HeadedInputBox';
 import { Sheet } from '../../../widgets/Sheet';
+import { textOf } from '../../../core/convert';
 
 export type PopUpResidentDetailsProps = {
   isVisible?: boolean;
@@ -94,7 +95,7 @@ export function PopUpResidentDetails({
           showNativeAlert('Please enter valid resident id.');
           return;
         }
-        const phone = first.phone === undefined || first.phone === null ? '' : String(first.phone);
+        const phone = textOf(first.phone);
         setResidentName(first.name ?? '');
         setResidentPhone(phone);
         setVerifiedPhone(phone);

@@ -3,6 +3,7 @@ import { InputText } from '../../../widgets/InputText';
 import { FieldPair } from '../../shared/SectionFields';
 import { HOME_COUNTRY_ID } from '../rules';
 import { DetailSheet, sheetStyles, type DetailPopUpProps } from './DetailSheet';
+import { textOf } from '../../../core/convert';
 
 export type AddressFormPopUpProps = DetailPopUpProps & {
   dataDropDownStates: { stateId: unknown; name: string }[];
@@ -16,8 +17,6 @@ const ADDRESS_LINES = [
   { key: 'line2', change: 'addressLineTwo', heading: 'Address Line 2' },
 ] as const;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** "Address Details": the two lines, the country, state and city, and the PIN code. */
 export function AddressFormPopUp({
   isVisible,
@@ -28,7 +27,7 @@ export function AddressFormPopUp({
   dataDropDownCities,
   dataDropDownCountry,
 }: AddressFormPopUpProps) {
-  const read = (key: string) => text(data.getIn(['address', key]));
+  const read = (key: string) => textOf(data.getIn(['address', key]));
   // State and city are "Other" for every country but the home one.
   const homeCountry = data.getIn(['country', 'countryId']) === HOME_COUNTRY_ID;
   // State or city: its name in the record, and the change a pick makes, are named after it.
@@ -65,7 +64,7 @@ export function AddressFormPopUp({
         testID="wp-address-country"
         heading="Country"
         placeholder="Select Country"
-        value={text(data.getIn(['country', 'name']))}
+        value={textOf(data.getIn(['country', 'name']))}
         dropDownData={dataDropDownCountry}
         onPressItem={(country) => onChange(country, 'country')}
         containerStyle={sheetStyles.field}

@@ -2,12 +2,11 @@ import { DropDownField } from '../../../widgets/DropDownField';
 import { InputText } from '../../../widgets/InputText';
 import { PHOTO_ID_PATH, photoIdKeyboard, photoIdMaxLength } from '../rules';
 import { DetailSheet, sheetStyles, type DetailPopUpProps } from './DetailSheet';
+import { textOf } from '../../../core/convert';
 
 export type PhotoIdFormPopUpProps = DetailPopUpProps & {
   dataDropDownKycDocuments: { name: string }[];
 };
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** "Photo Identification Detail": the ID type and its number. */
 export function PhotoIdFormPopUp({
@@ -29,7 +28,7 @@ export function PhotoIdFormPopUp({
         testID="wp-photo-id-type"
         heading="ID Type"
         placeholder="Select ID type"
-        value={text(idType)}
+        value={textOf(idType)}
         dropDownData={dataDropDownKycDocuments}
         onPressItem={(type) => onChange(type.name, 'kycType')}
         containerStyle={sheetStyles.field}
@@ -41,7 +40,7 @@ export function PhotoIdFormPopUp({
         autoCapitalize="characters"
         keyboardType={photoIdKeyboard(idType)}
         maxLength={photoIdMaxLength(idType)}
-        value={text(data.getIn([...PHOTO_ID_PATH, 'uniqueID']))}
+        value={textOf(data.getIn([...PHOTO_ID_PATH, 'uniqueID']))}
         onChangeText={(value) => onChange(value, 'kycId')}
         containerStyle={sheetStyles.field}
       />

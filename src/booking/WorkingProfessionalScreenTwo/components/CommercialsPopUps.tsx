@@ -23,12 +23,11 @@ import {
   WORKING_PROFESSIONAL,
 } from '../commercialsAreaRules';
 import type { CommercialsAreaProps } from './CommercialsArea';
+import { textOf } from '../../../core/convert';
 
 const selectLoading = S.makeSelectLoading();
 const selectUser = S.fetchLoggedInUserDetails();
 const selectOptions = S.fetchMaintenanceFeeOptions();
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export interface CommercialsPopUpsProps extends CommercialsAreaProps {
   lockIn: string;
@@ -47,7 +46,7 @@ export function CommercialsPopUps({
 }: CommercialsPopUpsProps) {
   const loading = useSelector(selectLoading) as boolean;
   const userMap = useSelector(selectUser) as Map<string, unknown> | undefined;
-  const userName = text(userMap?.get?.('name'));
+  const userName = textOf(userMap?.get?.('name'));
   const { booking, plan, popup, setPopup } = area;
   const close = () => setPopup(null);
   const amounts = commercialAmounts(booking);
@@ -56,7 +55,7 @@ export function CommercialsPopUps({
     booking?: { paymentTermId?: number; totalTemporaryInvoiceAmount?: number };
   };
   const record = area.discountRecord;
-  const own = text(record.bookingId) === text(booking.bookingId);
+  const own = textOf(record.bookingId) === textOf(booking.bookingId);
 
   const optionsList = useSelector(selectOptions);
   const options = (optionsList?.toJS?.() ?? []) as unknown as MaintenanceFeeOption[];
@@ -95,9 +94,9 @@ export function CommercialsPopUps({
           closePopUp={close}
           onSubmit={close}
           discountCodeList={area.sections as unknown as DiscountCodeSection[]}
-          discountId={own ? text(record.discountId) : ''}
-          discountAmount={own ? text(record.discountAmount) : ''}
-          discountFrequency={own ? text(record.discountFrequency) : ''}
+          discountId={own ? textOf(record.discountId) : ''}
+          discountAmount={own ? textOf(record.discountAmount) : ''}
+          discountFrequency={own ? textOf(record.discountFrequency) : ''}
           appliedDiscountCardData={area.appliedDiscountCardData}
           bookingDetails={booking}
           loading={loading}

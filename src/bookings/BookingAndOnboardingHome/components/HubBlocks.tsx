@@ -11,6 +11,7 @@ import { GreyBoldText12, LabelText, ProximaText } from '../../../widgets/TextSty
 import { contractDateText, paymentTermText } from '../rules';
 import { WidgetPicture, type WidgetPictureName } from '../../../widgets/WidgetImages';
 import { WHITE238_COLOR } from '../../../core/colors';
+import { textOf } from '../../../core/convert';
 
 const Photo = styled.View`
   width: 100px;
@@ -38,8 +39,6 @@ const StatusChip = styled.View<{ background: string; border: string }>`
   border-color: ${(p) => p.border};
 `;
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 function Line({ icon, children }: { icon: WidgetPictureName; children: string }) {
   return (
     <IconLine>
@@ -61,8 +60,8 @@ export interface ResidentBlockProps {
 
 /** The resident at a glance: photo, name with id, e-mail, phone, bed and the booking's status. */
 export function ResidentBlock(props: ResidentBlockProps) {
-  const status = text(props.status);
-  const image = text(props.image);
+  const status = textOf(props.status);
+  const image = textOf(props.image);
   const textColor = getBookingStatusTextColor(status);
   return (
     <SectionCard style={styles.resident} testID="booking-hub-resident">
@@ -75,10 +74,10 @@ export function ResidentBlock(props: ResidentBlockProps) {
       </Photo>
       <View style={styles.residentText}>
         <ProximaText fontSize={16} semiBold>
-          {`${text(props.firstName)} ${text(props.lastName)} (${text(props.studentId)})`}
+          {`${textOf(props.firstName)} ${textOf(props.lastName)} (${textOf(props.studentId)})`}
         </ProximaText>
-        <Line icon="bookings-mail-icon">{text(props.email)}</Line>
-        <Line icon="bookings-call-icon">{text(props.phone)}</Line>
+        <Line icon="bookings-mail-icon">{textOf(props.email)}</Line>
+        <Line icon="bookings-call-icon">{textOf(props.phone)}</Line>
         <Line icon="bookings-bed-icon">x1</Line>
         <StatusChip
           background={getBackgroundColorForBookingStatus(status)}
@@ -113,7 +112,7 @@ function ContractLine({ label, value }: { label: string; value: string }) {
 
 /** The contract's tenure, period, payment term and discount. */
 export function ContractBlock(props: ContractBlockProps) {
-  const name = text(props.contractName);
+  const name = textOf(props.contractName);
   return (
     <SectionCard testID="booking-hub-contract">
       <GreyBoldText12>CONTRACT DETAILS</GreyBoldText12>

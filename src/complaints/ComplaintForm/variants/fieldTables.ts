@@ -1,5 +1,6 @@
 import { getDateInFormat } from '../../../core/utils';
 import type { ResidentFields, VariantName, VariantValues } from '../rules';
+import { textOf } from '../../../core/convert';
 
 /*
  * Every variant as one table of fields in declared order: the order of the
@@ -33,8 +34,6 @@ export type FieldSpec =
   | (Base & { kind: 'resident'; from: (student: ResidentFields) => string });
 
 export type VariantTable = { fields: FieldSpec[]; shownOrder?: string[] };
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const amountPaid = (label = 'Amount Paid'): FieldSpec => ({
   kind: 'amount',
@@ -139,7 +138,7 @@ export const VARIANT_TABLES: Record<VariantName, VariantTable> = {
   InstallmentChangeForm: {
     fields: [
       choice('changeInInstallment', 'Change In:', 'installmentChangeDDData'),
-      resident('currentPaymentFrequencyAsPerDorvo', (student) => text(student.paymentFrequency)),
+      resident('currentPaymentFrequencyAsPerDorvo', (student) => textOf(student.paymentFrequency)),
     ],
   },
   AgreementDetailsChangeForm: {
@@ -158,7 +157,7 @@ export const VARIANT_TABLES: Record<VariantName, VariantTable> = {
         'contractMonths',
         'Select Tenure',
       ),
-      resident('agreementTenureAsPerDorvo', (student) => text(student.contractPeriod)),
+      resident('agreementTenureAsPerDorvo', (student) => textOf(student.contractPeriod)),
     ],
   },
   DiscountNotReflectingForm: {
@@ -186,7 +185,7 @@ export const VARIANT_TABLES: Record<VariantName, VariantTable> = {
         required: true,
         shownWhen: (values) => values.rentChangeReason === 'Others',
       },
-      resident('rentAsPerDorvo', (student) => text(student.monthlyPrice)),
+      resident('rentAsPerDorvo', (student) => textOf(student.monthlyPrice)),
     ],
   },
   VasQueryForm: {

@@ -7,6 +7,7 @@ import { CardTouchable } from '../../../widgets/LayoutBoxes';
 import { BodyText, HeadingText, LabelText, SubText } from '../../../widgets/TextStyles';
 import { complaintDate, statusBadgeColor, statusBadgeText } from '../../shared/rules';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { textOf } from '../../../core/convert';
 
 const Row = styled.View`
   flex-direction: row;
@@ -47,8 +48,6 @@ export type ComplaintCardProps = {
   testID?: string;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 function ComplaintCardView({
   studentId,
   status,
@@ -65,26 +64,26 @@ function ComplaintCardView({
     <CardTouchable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`Complaint ${text(complaintTitle)} of ${text(studentId)}`}
+      accessibilityLabel={`Complaint ${textOf(complaintTitle)} of ${textOf(studentId)}`}
       onPress={onPress}
       style={{ marginHorizontal: 12, marginTop: 10, padding: 12 }}
     >
       <Row>
-        <HeadingText testID="complaint-card-student">{text(studentId)}</HeadingText>
+        <HeadingText testID="complaint-card-student">{textOf(studentId)}</HeadingText>
         <Badge testID="complaint-card-badge" background={statusBadgeColor(status)}>
           <BadgeText>{statusBadgeText(status)}</BadgeText>
         </Badge>
       </Row>
-      <SubText>{text(complaintTitle)}</SubText>
+      <SubText>{textOf(complaintTitle)}</SubText>
       <View style={{ marginTop: 6 }}>
-        <BodyText>{text(name)}</BodyText>
+        <BodyText>{textOf(name)}</BodyText>
         <IconRow>
           <WidgetPicture name="phone-icon" />
-          <LabelText style={{ marginLeft: 6 }}>{text(mobileNumber)}</LabelText>
+          <LabelText style={{ marginLeft: 6 }}>{textOf(mobileNumber)}</LabelText>
         </IconRow>
         <IconRow>
           <WidgetPicture name="bed-icon" />
-          <LabelText style={{ marginLeft: 6 }}>{text(roomNumber)}</LabelText>
+          <LabelText style={{ marginLeft: 6 }}>{textOf(roomNumber)}</LabelText>
         </IconRow>
       </View>
       <Footer>

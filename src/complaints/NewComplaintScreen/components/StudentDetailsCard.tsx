@@ -19,6 +19,7 @@ import {
 } from '../rules';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 import { ResidentPhoto } from '../../shared/ResidentPhoto';
+import { textOf } from '../../../core/convert';
 
 const Block = styled.View`
   background-color: white;
@@ -41,8 +42,6 @@ const HalfBlock = styled(Block)`
   align-items: center;
 `;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 function LabelledRow({ label, value }: { label: string; value: string }) {
   return (
     <Text style={{ marginTop: 4 }}>
@@ -60,19 +59,19 @@ export function StudentDetailsCard({ data }: { data: Map<string, unknown> }) {
     <ScrollView testID="student-details-card" contentContainerStyle={{ paddingBottom: 24 }}>
       <SubText
         style={{ margin: 12 }}
-      >{`Details for student id: ${text(record.studentId)}`}</SubText>
+      >{`Details for student id: ${textOf(record.studentId)}`}</SubText>
       <Block>
         <Row>
           <ResidentPhoto uri={record.imageURL} size={56} testID="student-card-photo" />
           <View style={{ marginLeft: 12, flex: 1 }}>
-            <BodyBoldText>{`${text(record.firstName)} ${text(record.lastName)}`}</BodyBoldText>
+            <BodyBoldText>{`${textOf(record.firstName)} ${textOf(record.lastName)}`}</BodyBoldText>
             <Row style={{ marginTop: 4 }}>
               <WidgetPicture name="mail-icon" />
-              <LabelText style={{ marginLeft: 6 }}>{text(record.studentEmail)}</LabelText>
+              <LabelText style={{ marginLeft: 6 }}>{textOf(record.studentEmail)}</LabelText>
             </Row>
             <Row style={{ marginTop: 4 }}>
               <WidgetPicture name="phone-icon" />
-              <LabelText style={{ marginLeft: 6 }}>{text(record.studentPhone)}</LabelText>
+              <LabelText style={{ marginLeft: 6 }}>{textOf(record.studentPhone)}</LabelText>
             </Row>
             <Row style={{ marginTop: 4 }}>
               <WidgetPicture name="bed-icon" />
@@ -84,8 +83,8 @@ export function StudentDetailsCard({ data }: { data: Map<string, unknown> }) {
       <Block>
         <LabelText>CONTRACT DETAILS</LabelText>
         <LabelledRow label="Tenure: " value={tenureText(record)} />
-        <LabelledRow label="Contract Period: " value={text(record.contractPeriod)} />
-        <LabelledRow label="Payment Terms: " value={text(record.paymentFrequency)} />
+        <LabelledRow label="Contract Period: " value={textOf(record.contractPeriod)} />
+        <LabelledRow label="Payment Terms: " value={textOf(record.paymentFrequency)} />
         {discount !== null ? <LabelledRow label="Discount: " value={discount} /> : null}
       </Block>
       <Block style={{ alignItems: 'center' }}>

@@ -13,6 +13,7 @@ import { meterReadingAccepted } from '../rules';
 import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 import { uploadPhoto, type UploadImage } from './photoUpload';
 import { SelectableImageGrid } from './SelectableImageGrid';
+import { textOf } from '../../../core/convert';
 
 type Row = Map<string, unknown>;
 
@@ -73,7 +74,7 @@ export const PopUpOnBoardingElectricityPhotos = forwardRef<
         accessibilityLabel="Meter reading"
         keyboardType="phone-pad"
         editable={editable}
-        value={reading === undefined || reading === null ? '' : String(reading)}
+        value={textOf(reading)}
         onChangeText={(text: string) => {
           if (meterReadingAccepted(text)) updateOnboardingDetails(text, 'elecMeterReading');
         }}

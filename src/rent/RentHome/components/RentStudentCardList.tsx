@@ -11,6 +11,7 @@ import { ThreeItemsRow } from '../../../widgets/ThreeItemsRow';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 import type { RentRow } from '../actions';
 import { contractLine, dueText, nameLine, rentStatusChip } from '../rules';
+import { textOf } from '../../../core/convert';
 
 type PassedListProps = Omit<ImmutableListProps<RentRow>, 'data' | 'renderItem' | 'reference'>;
 
@@ -26,7 +27,6 @@ export type RentStudentCardListProps = PassedListProps & {
 };
 
 const noop = () => {};
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 interface CardProps {
   row: RentRow;
@@ -45,7 +45,7 @@ const RentCard = memo(function RentCard({
 }: CardProps) {
   const chip = rentStatusChip(row.get('rentStatus'));
   const due = dueText(row.get('pendingRent'));
-  const bookingStatus = text(row.get('bookingStatus'));
+  const bookingStatus = textOf(row.get('bookingStatus'));
   return (
     <TouchableOpacity
       testID={`rent-card-${index}`}
@@ -57,7 +57,7 @@ const RentCard = memo(function RentCard({
       onLongPress={() => onLongPressCard(row, index)}
     >
       <View style={styles.heading}>
-        <HeadingText>{text(row.get('roomNumber'))}</HeadingText>
+        <HeadingText>{textOf(row.get('roomNumber'))}</HeadingText>
         <View testID="rent-status-chip" style={[styles.chip, { backgroundColor: chip.color }]}>
           <BadgeText>{chip.label}</BadgeText>
         </View>
@@ -80,7 +80,7 @@ const RentCard = memo(function RentCard({
         <ThreeItemsRow leftIcon={<WidgetPicture name="move-in-icon" />} text={contractLine(row)} />
         <ThreeItemsRow
           leftIcon={<WidgetPicture name="phone-icon-grey" />}
-          text={text(row.get('phone'))}
+          text={textOf(row.get('phone'))}
         />
         <View
           style={[

@@ -19,6 +19,7 @@ import {
 import { LargeBoldText } from '../../../widgets/ValueBoxes';
 import { PlainButton } from '../../../widgets/PlainButton';
 import { amountOf, rupeeText, tenureLine, totalsLines } from '../rules';
+import { textOf } from '../../../core/convert';
 
 type Row = Record<string, unknown>;
 
@@ -47,7 +48,7 @@ export function StudentBlock({
         <View style={styles.studentText}>
           <HeadingText testID="rent-student-name">
             {hasName
-              ? `${orText(student.firstName)} ${orText(student.lastName)} (${orText(student.studentId)})`
+              ? `${textOf(student.firstName)} ${textOf(student.lastName)} (${textOf(student.studentId)})`
               : ''}
           </HeadingText>
           <PlainButton
@@ -76,8 +77,6 @@ export function StudentBlock({
     </View>
   );
 }
-
-const orText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export function ContractCard({ student }: { student: Row }) {
   const hasDates = student.contractStartDate !== undefined;

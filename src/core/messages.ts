@@ -26,3 +26,6 @@ export const ONBOARDING_DECISION_FAILED = 'Something went wrong';
 export const NEW_LEAD_FAILED = 'Something went wrong';
 /** A document photo that could not be uploaded. */
 export const UPLOAD_FAILED = 'Error in uploading. Please try again';
+
+/** Shown by a home in place of its content to a user whose role does not grant it. */
+export const NO_PERMISSION = "You don't have permission to access this section";

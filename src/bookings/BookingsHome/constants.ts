@@ -44,7 +44,7 @@ export const CANCELLABLE_STATUSES = ['PAYMENT RESENT', 'PAYMENT PENDING', 'IN PR
 export const EXPIRED = 'EXPIRED';
 
 // Texts of the screen and its tasks.
-export const NO_PERMISSION = "You don't have permission to access this section";
+export { NO_PERMISSION } from '../../core/messages';
 export const NO_BOOKINGS = 'Found no bookings matching the criteria';
 export const SEARCH_PLACEHOLDER = 'Search by resident name / number...';
 export const RESIDENCE_PLACEHOLDER = 'Select a house to continue';

@@ -19,7 +19,9 @@ import { DaySection } from './components/DaySection';
 import { TolvaneLogo, WidgetPicture } from '../../widgets/WidgetImages';
 import { confirmLogout } from '../../shell/confirmLogout';
 
-export const NO_PERMISSION = "You don't have permission to access this section";
+import { NO_PERMISSION } from '../../core/messages';
+
+export { NO_PERMISSION };
 
 const selectSummary = selectLeadsSub('leadsSummary');
 const selectTasks = selectLeadsSub('pendingTasks');

@@ -35,7 +35,7 @@ export type Paging = typeof INFINITE_TRUE | typeof INFINITE_FALSE;
 export const PAGE_SIZE = 20;
 
 export const ONBOARDING_PERMISSION = 'ONBOARDING_HOME';
-export const NO_PERMISSION = "You don't have permission to access this section";
+export { NO_PERMISSION } from '../../core/messages';
 export const NO_ONBOARDINGS = 'No Onboardings for this residence';
 export const SEARCH_PLACEHOLDER = 'Search by name / number…';
 export const RESIDENCE_PLACEHOLDER = 'Loading Houses. Please wait...';

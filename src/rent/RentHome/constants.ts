@@ -40,7 +40,7 @@ export const STATUS_CHIPS = [
 export type StatusFilter = '' | (typeof STATUS_CHIPS)[number]['value'];
 
 // Texts of the screen and its task.
-export const NO_PERMISSION = "You don't have permission to access this section";
+export { NO_PERMISSION } from '../../core/messages';
 export const LOAD_FAILED = 'Error fetching data for the residence!';
 export const NO_RENT_DATA = 'No Rent data for this residence';
 export const DRAWING_FAILED = 'Some error occurred!';

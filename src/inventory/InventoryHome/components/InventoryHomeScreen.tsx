@@ -15,7 +15,7 @@ import {
   setSelectedResidenceId,
 } from '../../../core/actions';
 import { SERVER_IP } from '../../../core/bases';
-import { LOGGED_OUT } from '../../../core/messages';
+import { LOGGED_OUT, NO_PERMISSION } from '../../../core/messages';
 import { NavigationService } from '../../../core/navigationService';
 import {
   fetchLoginFailed,
@@ -52,7 +52,6 @@ type ResidenceChoice = { name: string; residenceId?: unknown; [field: string]: u
 export type InventoryHomeProps = Pick<ScreenProps<'inventoryHome'>, 'navigation'>;
 
 const LOGIN_ROUTE = 'login';
-const NO_PERMISSION = "You don't have permission to access this section";
 
 const selectNumbers = fetchInventoryNumber();
 const selectResidences = fetchResidenceInventory();

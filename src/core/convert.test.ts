@@ -1,6 +1,6 @@
 import { Map } from 'immutable';
 
-import { eachCase } from '../testing/cases';
+import { eachCase } from '../testing';
 import { plainOr, textOf } from './convert';
 
 describe('textOf', () => {

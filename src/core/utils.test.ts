@@ -1,7 +1,7 @@
 import { fromJS, List, Map } from 'immutable';
 import { Platform } from 'react-native';
 
-import { eachCase } from '../testing/cases';
+import { eachCase } from '../testing';
 import {
   addOrdinalSuffixToNumber,
   camelCaseToNaturel,

@@ -13,3 +13,7 @@ export * from './mocks';
 export * from './bookingFixtures';
 export * from './timers';
 export * from './cases';
+export * from './typing';
+export * from './taskAlerts';
+export * from './phoneScreen';
+export * from './dialogs';

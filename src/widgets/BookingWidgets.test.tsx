@@ -3,7 +3,7 @@ import { fromJS, List } from 'immutable';
 import { Dimensions, Text } from 'react-native';
 
 import { LIGHTYELLOW_COLOR, WHITE234_COLOR } from '../core/colors';
-import { eachCase } from '../testing/cases';
+import { eachCase } from '../testing';
 import { ClosureProgressDots } from './ClosureProgressDots';
 import { StepIndicator } from './StepIndicator';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { fakeModalTimers, runModalTimers } from '../testing/timers';
+import { fakeModalTimers, runModalTimers } from '../testing';
 import { OtpBox, type OtpBoxProps } from './OtpBox';
 import { PopUpOtp, type PopUpOtpProps } from './PopUpOtp';
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Keyboard, Text } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { fakeModalTimers, runModalTimers } from '../testing/timers';
+import { fakeModalTimers, runModalTimers } from '../testing';
 import { PopUpDialog, type PopUpDialogProps } from './PopUpDialog';
 
 async function openDialog(props: PopUpDialogProps) {

@@ -5,10 +5,14 @@ import { SET_SELECTED_BOOKING, SET_SELECTED_RESIDENCE_ID, END_SESSION } from '..
 import { NavigationService } from '../../core/navigationService';
 import { UserStorage } from '../../core/userStorage';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { logoutQuestion } from '../../testing/dialogs';
-import { screenProps, testStore } from '../../testing';
-import { renderWithStore } from '../../testing/phoneScreen';
-import { fakeModalTimers, runModalTimers } from '../../testing/timers';
+import {
+  screenProps,
+  testStore,
+  logoutQuestion,
+  renderWithStore,
+  fakeModalTimers,
+  runModalTimers,
+} from '../../testing';
 import { setB2BInstitutionList } from './actions';
 import { B2B_HOME_KEY, GET_B2B_INTITUTION_LIST, SET_SELECTED_INSTITUTE } from './constants';
 import { B2BHome } from './index';

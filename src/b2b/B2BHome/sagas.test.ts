@@ -7,8 +7,8 @@ import {
   taskSetUp,
   TEST_TOKEN,
   type RouteTable,
+  alertAtOnce,
 } from '../../testing';
-import { alertAtOnce } from '../../testing/taskAlerts';
 import { getB2BInstitutionList } from './actions';
 import { B2B_DEALS_FAILED, B2B_HOME_KEY, GET_B2B_INTITUTION_LIST, SET_LOADER } from './constants';
 import reducer from './reducer';

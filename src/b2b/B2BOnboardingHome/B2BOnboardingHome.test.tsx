@@ -4,8 +4,13 @@ import type { ComponentType } from 'react';
 import { configureStore } from '../../app/store';
 import { setAccessToken } from '../../core/actions';
 import type { B2BStudent } from '../../core/types';
-import { deferred, fakeBackOffice, silenceDebugLog, type RouteTable } from '../../testing';
-import { renderWithStore } from '../../testing/phoneScreen';
+import {
+  deferred,
+  fakeBackOffice,
+  silenceDebugLog,
+  type RouteTable,
+  renderWithStore,
+} from '../../testing';
 import { SET_STUDENT_DETAILS_B2B_ONBOARDING } from './constants';
 import OnboardingRoute from './index';
 

@@ -1,7 +1,14 @@
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { RequestError } from '../../core/request';
-import { flush, statusFailure, taskSetUp, TEST_TOKEN, type RouteTable } from '../../testing';
-import { alertAtOnce, loaderSwitches } from '../../testing/taskAlerts';
+import {
+  flush,
+  statusFailure,
+  taskSetUp,
+  TEST_TOKEN,
+  type RouteTable,
+  alertAtOnce,
+  loaderSwitches,
+} from '../../testing';
 import {
   completeOnboarding,
   getStudentDetailsB2BOnboarding,

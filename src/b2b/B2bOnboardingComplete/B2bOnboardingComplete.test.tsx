@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'redux';
 
 import * as hardwareBack from '../../platform/hardwareBack';
-import { screenProps } from '../../testing';
-import { renderWithStore } from '../../testing/phoneScreen';
+import { screenProps, renderWithStore } from '../../testing';
 import B2bOnboardingComplete from './index';
 
 const remove = jest.fn();

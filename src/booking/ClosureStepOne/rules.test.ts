@@ -1,5 +1,5 @@
 import { DORVO_FLOW, RESIDENT_APP_FLOW } from '../../core/constants';
-import { eachCase } from '../../testing/cases';
+import { eachCase } from '../../testing';
 import { BookingFlow } from '../shared/reviveRetain';
 import {
   acceptsNumberText,

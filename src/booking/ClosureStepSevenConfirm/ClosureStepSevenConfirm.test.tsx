@@ -13,8 +13,8 @@ import {
   screenTest,
   settle,
   type RouteTable,
+  typeOtp,
 } from '../../testing';
-import { typeOtp } from '../../testing/typing';
 import { TermsOtpPopUp } from '../shared/TermsOtpPopUp';
 import { ClosureStepSevenConfirmScreen } from './components/ClosureStepSevenConfirmScreen';
 import { CLOSURE_STEP_SEVEN_CONFIRM_KEY } from './constants';

@@ -1,6 +1,6 @@
 import { fromJS, List, Map } from 'immutable';
 
-import { eachCase } from '../../testing/cases';
+import { eachCase } from '../../testing';
 import {
   creationPath,
   handedBooking,

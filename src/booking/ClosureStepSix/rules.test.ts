@@ -1,4 +1,4 @@
-import { eachCase } from '../../testing/cases';
+import { eachCase } from '../../testing';
 import { bookingAmountBreakup, offersSecurityAdjustment } from './rules';
 
 const COMMERCIALS = {

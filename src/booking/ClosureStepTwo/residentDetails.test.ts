@@ -1,4 +1,4 @@
-import { eachCase } from '../../testing/cases';
+import { eachCase } from '../../testing';
 import { phoneOtpUrl, phoneVerifyUrl, studentLookupUrl } from './residentDetails';
 
 const pathOf = (url: string) => url.replace(/^https?:\/\/[^/]+/, '');

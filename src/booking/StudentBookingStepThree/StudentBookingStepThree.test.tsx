@@ -13,8 +13,9 @@ import {
   settle,
   silenceDebugLog,
   type RouteTable,
+  enterTokenInCash,
+  typeOtp,
 } from '../../testing';
-import { enterTokenInCash, typeOtp } from '../../testing/typing';
 import StudentBookingStepThree from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));

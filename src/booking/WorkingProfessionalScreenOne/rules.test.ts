@@ -1,4 +1,4 @@
-import { eachCase } from '../../testing/cases';
+import { eachCase } from '../../testing';
 import { fromJS, type Map } from 'immutable';
 
 import {

@@ -11,8 +11,9 @@ import {
   renderInStore,
   settle,
   type RouteTable,
+  enterTokenInCash,
+  typeOtp,
 } from '../../testing';
-import { enterTokenInCash, typeOtp } from '../../testing/typing';
 import TokenStepScreen from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));

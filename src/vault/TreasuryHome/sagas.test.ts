@@ -3,8 +3,15 @@ import { fromJS, Map, type List } from 'immutable';
 import { STARTED_LOADING, STOP_LOADING } from '../../core/constants';
 import type { GlobalStateShape } from '../../core/reducer';
 import { RequestError } from '../../core/request';
-import { flush, statusFailure, taskSetUp, TEST_TOKEN, type RouteTable } from '../../testing';
-import { alertAtOnce, loaderSwitches } from '../../testing/taskAlerts';
+import {
+  flush,
+  statusFailure,
+  taskSetUp,
+  TEST_TOKEN,
+  type RouteTable,
+  alertAtOnce,
+  loaderSwitches,
+} from '../../testing';
 import { getCitiesBasedOnRole, getLeaderboardData, getVaultLedger, setLedgerData } from './actions';
 import { TREASURY_HOME_KEY } from './constants';
 import reducer from './reducer';

@@ -3,7 +3,7 @@ import { fromJS, type Map } from 'immutable';
 
 import { DatePickerField } from '../../../widgets/DatePickerField';
 import { ImageUploader } from '../../../widgets/ImageUploader';
-import { fakeModalTimers, runModalTimers } from '../../../testing/timers';
+import { fakeModalTimers, runModalTimers } from '../../../testing';
 import { CreditNoteForm, IncorrectMonthlyRentForm, VasQueryForm } from '.';
 
 jest.mock('../../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));

@@ -1,13 +1,17 @@
-import { Map } from 'immutable';
+import { Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 /*
  * The success screen shows only what its params and the global student
  * details hold; its slice stays empty and answers no action.
  */
-export type ClosureStepSevenSuccessState = Map<string, never>;
+type ClosureStepSevenSuccessShape = { readonly [field: string]: never };
 
-export const initialState: ClosureStepSevenSuccessState = Map();
+export type ClosureStepSevenSuccessState = RecordOf<ClosureStepSevenSuccessShape>;
+
+export const initialState: ClosureStepSevenSuccessState = Record<ClosureStepSevenSuccessShape>(
+  {},
+)();
 
 export default function closureStepSevenSuccessReducer(
   state: ClosureStepSevenSuccessState = initialState,

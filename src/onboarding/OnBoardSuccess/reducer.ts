@@ -1,9 +1,12 @@
-import { Map } from 'immutable';
+import { Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-export type OnBoardSuccessState = Map<string, never>;
+/** No fields: the slice exists so the screen is wired like every other. */
+type OnBoardSuccessShape = { readonly [field: string]: never };
 
-export const initialState: OnBoardSuccessState = Map();
+export type OnBoardSuccessState = RecordOf<OnBoardSuccessShape>;
+
+export const initialState: OnBoardSuccessState = Record<OnBoardSuccessShape>({})();
 
 /** The completion screen keeps nothing: its slice stays empty whatever happens. */
 export default function onBoardSuccessReducer(

@@ -32,6 +32,7 @@ import { LabelText, SubText, WhiteBoldText } from '../../widgets/TextStyles';
 import { LargeBoldText, SelectableValueBox } from '../../widgets/ValueBoxes';
 import * as A from './actions';
 import { ChecklistStrip, type ChecklistStripProps } from './components/ChecklistStrip';
+import type { PressedCheckBox } from './components/ChecklistTicks';
 import type { SheetHandle } from '../../widgets/Sheet';
 import type { DocumentPopUpProps } from './components/documentParts';
 import { PopUpOnBoardingChecklist } from './components/PopUpOnBoardingChecklist';
@@ -201,8 +202,8 @@ export function OnBoardList({ navigation, route }: OnBoardListProps) {
     success?: (address: string, marker: string) => void,
     error?: (failure: unknown) => void,
   ) => dispatch(G.uploadImage(file, marker, success, error));
-  const pressedCheckBox = (row: Row, value: boolean, index: number, property: A.CheckBoxProperty) =>
-    dispatch(A.identifyPressedCheckBox(row, value, index, property));
+  const pressedCheckBox: PressedCheckBox = (...tick) =>
+    dispatch(A.identifyPressedCheckBox(...tick));
   const updateOnboardingDetails = (value: unknown, key: string) =>
     dispatch(A.updateOnboardingDetails(value, key));
   const sendKycVerification = (data: Parameters<typeof A.sendKycVerification>[0]) =>

@@ -1,11 +1,17 @@
 import type { Map } from 'immutable';
-import { forwardRef, useEffect, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { DISABLED_GREY_COLOR, WHITE_COLOR } from '../../../core/colors';
+import { textOf } from '../../../core/convert';
 import { TextBox } from '../../../widgets/TextField';
+import { useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
+import {
+  ChecklistSheet,
+  fieldTone,
+  useRecordCopy,
+  type ChecklistPopUpProps,
+} from './ChecklistSheet';
 import { DocumentBox, Label, NumberField, type DocumentContext } from './documentParts';
-import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 import type { UploadImage } from './photoUpload';
 
 type Row = Map<string, unknown>;
@@ -17,23 +23,17 @@ export interface BankDetails {
   chequePhoto: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 export const bankFromRecord = (record: Row): BankDetails => ({
-  accountNumber: text(record.get('accountNumber')),
-  accountName: text(record.get('accountName')),
-  ifsc: text(record.get('ifscCode')),
-  chequePhoto: text(record.get('cancelledCheque')),
+  accountNumber: textOf(record.get('accountNumber')),
+  accountName: textOf(record.get('accountName')),
+  ifsc: textOf(record.get('ifscCode')),
+  chequePhoto: textOf(record.get('cancelledCheque')),
 });
 
-export type PopUpOnBoardingBankProps = {
-  style?: StyleProp<ViewStyle>;
+export type PopUpOnBoardingBankProps = ChecklistPopUpProps & {
   data: Row;
   onPressSave: (bankDetails: BankDetails) => void;
   uploadImage?: UploadImage;
-  loading?: boolean;
-  enabled?: boolean;
 };
 
 // The cheque is a plain photo: nobody approves or rejects it.
@@ -45,13 +45,8 @@ export const PopUpOnBoardingBank = forwardRef<SheetHandle, PopUpOnBoardingBankPr
     { style, data, onPressSave, uploadImage, loading = false, enabled = false },
     ref,
   ) {
-    const [bank, setBank] = useState(() => bankFromRecord(data));
-    const refill = () => {
-      if (data.size > 0) setBank(bankFromRecord(data));
-    };
-    // A new record replaces what is being edited; so does a dismissal.
-    useEffect(refill, [data]);
-    const { isVisible, dismiss } = useSheetHandle(ref, refill);
+    const [bank, setBank, refill] = useRecordCopy(data, bankFromRecord);
+    const handle = useSheetHandle(ref, refill);
     const set = (changes: Partial<BankDetails>) =>
       setBank((current) => ({ ...current, ...changes }));
     const context: DocumentContext = {
@@ -63,15 +58,14 @@ export const PopUpOnBoardingBank = forwardRef<SheetHandle, PopUpOnBoardingBankPr
       sendKycVerification: noVerdicts,
     };
     return (
-      <Sheet
-        isVisible={isVisible}
+      <ChecklistSheet
+        handle={handle}
         title="Bank Details"
-        onClose={dismiss}
-        loading={loading}
-        cardStyle={style}
         testID="onboarding-bank"
-        actionLabel="SAVE CHANGES"
-        onAction={enabled ? () => onPressSave(bank) : undefined}
+        style={style}
+        loading={loading}
+        canSave={enabled}
+        onSave={() => onPressSave(bank)}
       >
         <Label>BANK ACCOUNT NUMBER</Label>
         <NumberField
@@ -90,7 +84,7 @@ export const PopUpOnBoardingBank = forwardRef<SheetHandle, PopUpOnBoardingBankPr
           value={bank.accountName}
           editable={enabled}
           onChangeText={(accountName: string) => set({ accountName })}
-          style={[styles.field, { backgroundColor: enabled ? WHITE_COLOR : DISABLED_GREY_COLOR }]}
+          style={[styles.field, fieldTone(enabled)]}
         />
         <Label>IFSC CODE</Label>
         <NumberField
@@ -112,7 +106,7 @@ export const PopUpOnBoardingBank = forwardRef<SheetHandle, PopUpOnBoardingBankPr
           photo={bank.chequePhoto}
           onPhoto={(chequePhoto) => set({ chequePhoto })}
         />
-      </Sheet>
+      </ChecklistSheet>
     );
   },
 );

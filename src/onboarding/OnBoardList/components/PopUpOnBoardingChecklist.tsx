@@ -1,26 +1,22 @@
 import type { List, Map } from 'immutable';
 import { forwardRef } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DISABLED_GREY_COLOR, WHITE_COLOR } from '../../../core/colors';
-import { CheckBoxList, type CheckBoxRow } from '../../../widgets/CheckBoxList';
+import { useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 import { TextBox } from '../../../widgets/TextField';
 import { BodyText, LabelText } from '../../../widgets/TextStyles';
-import type { CheckBoxProperty } from '../actions';
-import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
+import { ChecklistSheet, fieldTone, type ChecklistPopUpProps } from './ChecklistSheet';
+import { ChecklistTicks, type PressedCheckBox } from './ChecklistTicks';
 
 type Row = Map<string, unknown>;
 
-export type PopUpOnBoardingChecklistProps = {
-  style?: StyleProp<ViewStyle>;
+export type PopUpOnBoardingChecklistProps = ChecklistPopUpProps & {
   /** Called with the `consumablesId`s of the ticked furnishings, in list order. */
   onPressSave: (consumableIds: unknown[]) => void;
   data: Row;
   dataConsumables: List<Row>;
-  pressedCheckBox: (row: Row, value: boolean, index: number, property: CheckBoxProperty) => void;
+  pressedCheckBox: PressedCheckBox;
   updateOnboardingDetails: (value: unknown, key: string) => void;
-  enabled?: boolean;
-  loading?: boolean;
   stickyFooter?: boolean;
 };
 
@@ -40,40 +36,34 @@ export const PopUpOnBoardingChecklist = forwardRef<SheetHandle, PopUpOnBoardingC
     },
     ref,
   ) {
-    const { isVisible, dismiss } = useSheetHandle(ref);
+    const handle = useSheetHandle(ref);
     const comments = data.get('comments');
     return (
-      <Sheet
-        isVisible={isVisible}
+      <ChecklistSheet
+        handle={handle}
         title="Inventory Checklist"
-        onClose={dismiss}
-        loading={loading}
-        actionDocked={stickyFooter}
-        cardStyle={style}
         testID="onboarding-checklist"
-        actionLabel="SAVE CHANGES"
-        onAction={
-          enabled
-            ? () =>
-                onPressSave(
-                  dataConsumables
-                    .filter((row) => row.get('isPressed') === true)
-                    .map((row) => row.get('consumablesId'))
-                    .toArray(),
-                )
-            : undefined
+        style={style}
+        loading={loading}
+        stickyFooter={stickyFooter}
+        canSave={enabled}
+        onSave={() =>
+          onPressSave(
+            dataConsumables
+              .filter((row) => row.get('isPressed') === true)
+              .map((row) => row.get('consumablesId'))
+              .toArray(),
+          )
         }
       >
         <BodyText>
           Please select all the applicable furnishings that are being handed over to the resident.
         </BodyText>
-        <CheckBoxList
-          type="consumables"
-          data={dataConsumables as List<CheckBoxRow>}
+        <ChecklistTicks
+          property="consumables"
+          data={dataConsumables}
           enabled={enabled}
-          onPressItem={(row, index) =>
-            pressedCheckBox(row as Row, row.get('isPressed') !== true, index, 'consumables')
-          }
+          pressedCheckBox={pressedCheckBox}
         />
         <LabelText style={styles.label}>Additional comments</LabelText>
         <TextBox
@@ -84,12 +74,9 @@ export const PopUpOnBoardingChecklist = forwardRef<SheetHandle, PopUpOnBoardingC
           editable={enabled}
           value={typeof comments === 'string' ? comments : ''}
           onChangeText={(text: string) => updateOnboardingDetails(text, 'comments')}
-          style={[
-            styles.comments,
-            { backgroundColor: enabled ? WHITE_COLOR : DISABLED_GREY_COLOR },
-          ]}
+          style={[styles.comments, fieldTone(enabled)]}
         />
-      </Sheet>
+      </ChecklistSheet>
     );
   },
 );

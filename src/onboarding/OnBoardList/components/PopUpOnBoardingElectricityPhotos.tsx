@@ -1,24 +1,20 @@
 import type { List, Map } from 'immutable';
-import { forwardRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { DISABLED_GREY_COLOR, WHITE_COLOR } from '../../../core/colors';
-import { ImageViewer } from '../../../platform/imageViewer';
-import { CheckBoxList, type CheckBoxRow } from '../../../widgets/CheckBoxList';
-import { ImageUploader } from '../../../widgets/ImageUploader';
+import { textOf } from '../../../core/convert';
+import { useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 import { TextBox } from '../../../widgets/TextField';
 import { LabelText } from '../../../widgets/TextStyles';
-import type { CheckBoxProperty } from '../actions';
 import { meterReadingAccepted } from '../rules';
-import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
-import { uploadPhoto, type UploadImage } from './photoUpload';
-import { SelectableImageGrid } from './SelectableImageGrid';
-import { textOf } from '../../../core/convert';
+import { ChecklistSheet, fieldTone, type ChecklistPopUpProps } from './ChecklistSheet';
+import { ChecklistTicks, type PressedCheckBox } from './ChecklistTicks';
+import { PhotoUploadButton, ViewableImageGrid } from './photoParts';
+import type { UploadImage } from './photoUpload';
 
 type Row = Map<string, unknown>;
 
-export type PopUpOnBoardingElectricityPhotosProps = {
-  style?: StyleProp<ViewStyle>;
+export type PopUpOnBoardingElectricityPhotosProps = ChecklistPopUpProps & {
   /** The screen reads the reading and photos it sends from the record and the slice. */
   onPressSave: () => void;
   data: Row;
@@ -27,9 +23,7 @@ export type PopUpOnBoardingElectricityPhotosProps = {
   insertMeterImage: (address: string) => void;
   updateOnboardingDetails: (value: unknown, key: string) => void;
   isElecMeterReadingNotApplicable: List<Row>;
-  pressedCheckBox: (row: Row, value: boolean, index: number, property: CheckBoxProperty) => void;
-  loading?: boolean;
-  enabled?: boolean;
+  pressedCheckBox: PressedCheckBox;
 };
 
 /** "Meter Photos": the electricity meter reading (or "Not Applicable") and photos of the meter. */
@@ -52,21 +46,19 @@ export const PopUpOnBoardingElectricityPhotos = forwardRef<
   },
   ref,
 ) {
-  const { isVisible, dismiss } = useSheetHandle(ref);
-  const [viewed, setViewed] = useState<Row | null>(null);
+  const handle = useSheetHandle(ref);
   const notApplicable = isElecMeterReadingNotApplicable.getIn([0, 'isPressed']) === true;
   const editable = enabled && !notApplicable;
   const reading = data.get('elecMeterReading');
   return (
-    <Sheet
-      isVisible={isVisible}
+    <ChecklistSheet
+      handle={handle}
       title="Meter Photos"
-      onClose={dismiss}
-      loading={loading}
-      cardStyle={style}
       testID="onboarding-meter"
-      actionLabel="SAVE CHANGES"
-      onAction={enabled ? onPressSave : undefined}
+      style={style}
+      loading={loading}
+      canSave={enabled}
+      onSave={onPressSave}
     >
       <LabelText style={styles.label}>METER READING</LabelText>
       <TextBox
@@ -78,32 +70,23 @@ export const PopUpOnBoardingElectricityPhotos = forwardRef<
         onChangeText={(text: string) => {
           if (meterReadingAccepted(text)) updateOnboardingDetails(text, 'elecMeterReading');
         }}
-        style={{ backgroundColor: editable ? WHITE_COLOR : DISABLED_GREY_COLOR }}
+        style={fieldTone(editable)}
       />
-      <CheckBoxList
-        type="elecMeterReading"
-        data={isElecMeterReadingNotApplicable as List<CheckBoxRow>}
+      <ChecklistTicks
+        property="elecMeterReading"
+        data={isElecMeterReadingNotApplicable}
         enabled={enabled}
-        onPressItem={(row, index) =>
-          pressedCheckBox(row as Row, row.get('isPressed') !== true, index, 'elecMeterReading')
-        }
+        pressedCheckBox={pressedCheckBox}
       />
-      {enabled ? (
-        <ImageUploader
-          imageDimension={{ width: 200, height: 140 }}
-          btnType="solid"
-          title="Upload Electricity Meter Photos"
-          enabled={enabled}
-          onUpload={(path) => uploadPhoto(uploadImage, path, 'meterPhoto', insertMeterImage)}
-        />
-      ) : null}
-      <SelectableImageGrid data={dataMeterImages} imageKey="imageUrl" onPressImage={setViewed} />
-      <ImageViewer
-        isVisible={viewed !== null}
-        uri={String(viewed?.get('imageUrl') ?? '')}
-        onClose={() => setViewed(null)}
+      <PhotoUploadButton
+        title="Upload Electricity Meter Photos"
+        marker="meterPhoto"
+        uploadImage={uploadImage}
+        onAddress={insertMeterImage}
+        enabled={enabled}
       />
-    </Sheet>
+      <ViewableImageGrid data={dataMeterImages} />
+    </ChecklistSheet>
   );
 });
 

@@ -1,8 +1,11 @@
 import type { Map } from 'immutable';
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 
+import { textOf } from '../../../core/convert';
 import { DropDownField } from '../../../widgets/DropDownField';
 import { RadioGroup } from '../../../widgets/RadioGroup';
+import { useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
+import { ChecklistSheet, useRecordCopy } from './ChecklistSheet';
 import {
   DocumentBox,
   documentContext,
@@ -14,7 +17,6 @@ import {
   type DocumentPopUpProps,
   type NumberFieldProps,
 } from './documentParts';
-import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 
 type Row = Map<string, unknown>;
 
@@ -32,27 +34,24 @@ export type IdType = 'Aadhar' | 'Other ID' | null;
 type Reasons = { pan: string; adhaar: string; otherId: string };
 type KycForm = { kyc: KycValues; idType: IdType; reasons: Reasons };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 /** The local copy of the record's KYC fields, the ID type it opens on and the stored reasons. */
 export function kycFromRecord(record: Row): KycForm {
   const kyc: KycValues = {
-    panType: text(record.get('panType')),
-    panNumber: text(record.get('panCard')),
-    panPhoto: text(record.get('panCardPhoto')),
-    aadharNumber: text(record.get('aadhar')),
-    aadharPhoto: text(record.get('aadharPhoto')),
-    otherIdNumber: text(record.get('otherId')),
-    otherIdPhoto: text(record.get('otherIdPhoto')),
+    panType: textOf(record.get('panType')),
+    panNumber: textOf(record.get('panCard')),
+    panPhoto: textOf(record.get('panCardPhoto')),
+    aadharNumber: textOf(record.get('aadhar')),
+    aadharPhoto: textOf(record.get('aadharPhoto')),
+    otherIdNumber: textOf(record.get('otherId')),
+    otherIdPhoto: textOf(record.get('otherIdPhoto')),
   };
   let idType: IdType = null;
   if (kyc.aadharNumber || kyc.aadharPhoto) idType = 'Aadhar';
   else if (kyc.otherIdNumber || kyc.otherIdPhoto) idType = 'Other ID';
   const reasons = {
-    pan: text(record.get('panRejectionReason')),
-    adhaar: text(record.get('aadharRejectionReason')),
-    otherId: text(record.get('otherIdRejectionReason')),
+    pan: textOf(record.get('panRejectionReason')),
+    adhaar: textOf(record.get('aadharRejectionReason')),
+    otherId: textOf(record.get('otherIdRejectionReason')),
   };
   return { kyc, idType, reasons };
 }
@@ -172,17 +171,8 @@ function KycDocumentSection({
 export const PopUpOnBoardingKyc = forwardRef<SheetHandle, PopUpOnBoardingKycProps>(
   function PopUpOnBoardingKyc(props, ref) {
     const { style, data, onPressSave, loading = false, enabled = false, bookingType } = props;
-    const [form, setForm] = useState(() => kycFromRecord(data));
-    const refill = () => {
-      if (data.size > 0) setForm(kycFromRecord(data));
-    };
-    // A new record (a save, a reload, a verdict) replaces what is being edited.
-    const [shown, setShown] = useState(data);
-    if (shown !== data) {
-      setShown(data);
-      refill();
-    }
-    const { isVisible, dismiss, hide } = useSheetHandle(ref, refill);
+    const [form, setForm, refill] = useRecordCopy(data, kycFromRecord);
+    const handle = useSheetHandle(ref, refill);
     const residentApp = isResidentApp(props);
     const editable = enabled && !residentApp;
     const { kyc, idType } = form;
@@ -193,15 +183,15 @@ export const PopUpOnBoardingKyc = forwardRef<SheetHandle, PopUpOnBoardingKycProp
     const context = documentContext(props);
     const section = { form, set, remember, context, editable };
     return (
-      <Sheet
-        isVisible={isVisible}
+      <ChecklistSheet
+        handle={handle}
         title="KYC Documents"
-        onClose={dismiss}
-        loading={loading}
-        cardStyle={style}
         testID="onboarding-kyc"
-        actionLabel="SAVE CHANGES"
-        onAction={enabled ? () => (residentApp ? hide() : onPressSave(kyc)) : undefined}
+        style={style}
+        loading={loading}
+        canSave={enabled}
+        closeOnSave={residentApp}
+        onSave={() => onPressSave(kyc)}
       >
         {Number(bookingType) !== 3 ? (
           <KycDocumentSection document={PAN} {...section}>
@@ -228,7 +218,7 @@ export const PopUpOnBoardingKyc = forwardRef<SheetHandle, PopUpOnBoardingKycProp
         />
         {idType === 'Aadhar' ? <KycDocumentSection document={AADHAR} {...section} /> : null}
         {idType === 'Other ID' ? <KycDocumentSection document={OTHER_ID} {...section} /> : null}
-      </Sheet>
+      </ChecklistSheet>
     );
   },
 );

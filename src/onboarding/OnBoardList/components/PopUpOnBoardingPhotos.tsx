@@ -1,28 +1,24 @@
 import type { List, Map } from 'immutable';
-import { forwardRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { ImageViewer } from '../../../platform/imageViewer';
-import { ImageUploader } from '../../../widgets/ImageUploader';
+import { useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 import { LabelText } from '../../../widgets/TextStyles';
-import type { CheckBoxProperty } from '../actions';
-import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
-import { uploadPhoto, type UploadImage } from './photoUpload';
-import { SelectableImageGrid } from './SelectableImageGrid';
+import { ChecklistSheet, type ChecklistPopUpProps } from './ChecklistSheet';
+import { toggleTick, type PressedCheckBox } from './ChecklistTicks';
+import { PhotoUploadButton, ViewableImageGrid } from './photoParts';
+import type { UploadImage } from './photoUpload';
 
 type Row = Map<string, unknown>;
 
-export type PopUpOnBoardingPhotosProps = {
-  style?: StyleProp<ViewStyle>;
+export type PopUpOnBoardingPhotosProps = ChecklistPopUpProps & {
   /** Called with the `imageId`s of the ticked photos, in list order. */
   onPressSave: (imageIds: unknown[]) => void;
   dataRoomImages: List<Row>;
-  pressedCheckBox: (row: Row, value: boolean, index: number, property: CheckBoxProperty) => void;
+  pressedCheckBox: PressedCheckBox;
   uploadImage?: UploadImage;
   /** Adds an uploaded photo to the room (the second argument names the kind of photo). */
   insertRoomImage: (address: string, kind?: string) => void;
-  loading?: boolean;
-  enabled?: boolean;
   stickyFooter?: boolean;
   bodyPadding?: number;
   /** Called when the pop-up is dismissed without saving. */
@@ -49,55 +45,36 @@ export const PopUpOnBoardingPhotos = forwardRef<SheetHandle, PopUpOnBoardingPhot
     },
     ref,
   ) {
-    const { isVisible, dismiss } = useSheetHandle(ref, onDataNotSave);
-    const [viewed, setViewed] = useState<Row | null>(null);
+    const handle = useSheetHandle(ref, onDataNotSave);
     const ticked = dataRoomImages.filter((row) => row.get('isPressed') === true);
     return (
-      <Sheet
-        isVisible={isVisible}
+      <ChecklistSheet
+        handle={handle}
         title="Room Photos"
-        onClose={dismiss}
-        loading={loading}
-        actionDocked={stickyFooter}
-        cardStyle={style}
         testID="onboarding-room-photos"
-        actionLabel="SAVE CHANGES"
-        onAction={
-          enabled ? () => onPressSave(ticked.map((row) => row.get('imageId')).toArray()) : undefined
-        }
+        style={style}
+        loading={loading}
+        stickyFooter={stickyFooter}
+        canSave={enabled}
+        onSave={() => onPressSave(ticked.map((row) => row.get('imageId')).toArray())}
       >
         <LabelText style={styles.label}>{`SELECTED PHOTOS ( ${ticked.size} )`}</LabelText>
-        {enabled ? (
-          <ImageUploader
-            imageDimension={{ width: 200, height: 140 }}
-            btnType="solid"
-            title="Upload Room Photos"
-            enabled={enabled}
-            onUpload={(path) =>
-              uploadPhoto(uploadImage, path, 'roomPhoto', (address) =>
-                insertRoomImage(address, ROOM_PHOTOS_KIND),
-              )
-            }
-          />
-        ) : null}
-        <SelectableImageGrid
+        <PhotoUploadButton
+          title="Upload Room Photos"
+          marker="roomPhoto"
+          uploadImage={uploadImage}
+          onAddress={(address) => insertRoomImage(address, ROOM_PHOTOS_KIND)}
+          enabled={enabled}
+        />
+        <ViewableImageGrid
           data={dataRoomImages}
-          imageKey="imageUrl"
           type="roomPhotos"
           showCheckBox
           enabled={enabled}
           bodyPadding={bodyPadding}
-          onPressItem={(row, index) =>
-            pressedCheckBox(row, row.get('isPressed') !== true, index, 'roomPhotos')
-          }
-          onPressImage={setViewed}
+          onPressItem={toggleTick(pressedCheckBox, 'roomPhotos')}
         />
-        <ImageViewer
-          isVisible={viewed !== null}
-          uri={String(viewed?.get('imageUrl') ?? '')}
-          onClose={() => setViewed(null)}
-        />
-      </Sheet>
+      </ChecklistSheet>
     );
   },
 );

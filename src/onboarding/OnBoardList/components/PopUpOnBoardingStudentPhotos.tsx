@@ -1,27 +1,27 @@
 import type { Map } from 'immutable';
 import { forwardRef, useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showNativeAlert } from '../../../platform/nativeAlert';
 import { ImageUploader } from '../../../widgets/ImageUploader';
 import type { StudentImageData } from '../actions';
+import { useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 import { FACE_FINAL_REFUSALS, FROM_LOCAL } from '../constants';
-import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
+import { ChecklistSheet, type ChecklistPopUpProps } from './ChecklistSheet';
 
 const NO_MOBILE = FACE_FINAL_REFUSALS[0];
 export const REPLACE_QUESTION = 'Do you want to replace the image?';
 
 type FaceError = (text: string, faceId?: string) => void;
 
-export type PopUpOnBoardingStudentPhotosProps = {
-  style?: StyleProp<ViewStyle>;
+/** Whether it can be saved is the photo's own state (`showSaveButton`), not the booking's. */
+export type PopUpOnBoardingStudentPhotosProps = Omit<ChecklistPopUpProps, 'enabled'> & {
   setStudentImageData: (data: StudentImageData) => void;
   fetchStudentImageData: Map<string, unknown>;
   deleteStudentImage: (callback: () => void) => void;
   /** Registers the photo with the face service: (base64 text, success, error). */
   uploadImage: (base64: string, success: () => void, error: FaceError) => void;
   isResidentAppFlow?: boolean;
-  loading?: boolean;
   stickyFooter?: boolean;
 };
 
@@ -57,7 +57,8 @@ export const PopUpOnBoardingStudentPhotos = forwardRef<
   },
   ref,
 ) {
-  const { isVisible, dismiss } = useSheetHandle(ref);
+  const handle = useSheetHandle(ref);
+  const { isVisible } = handle;
   const showSave = data.get('showSaveButton') === true;
   // A new number per opening, so that a replaced photo at the same address is fetched again.
   const [fresh, setFresh] = useState(Math.random);
@@ -92,16 +93,15 @@ export const PopUpOnBoardingStudentPhotos = forwardRef<
   };
 
   return (
-    <Sheet
-      isVisible={isVisible}
+    <ChecklistSheet
+      handle={handle}
       title="Resident Photo"
-      onClose={dismiss}
-      loading={loading}
-      actionDocked={stickyFooter}
-      cardStyle={style}
       testID="onboarding-resident-photo"
-      actionLabel="SAVE CHANGES"
-      onAction={showSave ? () => register(String(data.get('base64Link') ?? '')) : undefined}
+      style={style}
+      loading={loading}
+      stickyFooter={stickyFooter}
+      canSave={showSave}
+      onSave={() => register(String(data.get('base64Link') ?? ''))}
     >
       <View style={styles.box}>
         <ImageUploader
@@ -122,7 +122,7 @@ export const PopUpOnBoardingStudentPhotos = forwardRef<
           onRemove={() => setStudentImageData(CLEARED)}
         />
       </View>
-    </Sheet>
+    </ChecklistSheet>
   );
 });
 

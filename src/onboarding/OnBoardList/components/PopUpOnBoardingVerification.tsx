@@ -1,9 +1,10 @@
 import type { List, Map } from 'immutable';
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef } from 'react';
 
-import { CheckBoxList, type CheckBoxRow } from '../../../widgets/CheckBoxList';
-import type { CheckBoxProperty } from '../actions';
+import { useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 import { NOC_NOT_APPLICABLE } from '../constants';
+import { ChecklistSheet, useRecordCopy } from './ChecklistSheet';
+import { ChecklistTicks, type PressedCheckBox } from './ChecklistTicks';
 import {
   DocumentBox,
   documentContext,
@@ -11,7 +12,6 @@ import {
   Label,
   type DocumentPopUpProps,
 } from './documentParts';
-import { Sheet, useSheetHandle, type SheetHandle } from '../../../widgets/Sheet';
 
 type Row = Map<string, unknown>;
 
@@ -31,10 +31,12 @@ export const verificationFromRecord = (record: Row): VerificationValues => {
   };
 };
 
+const rejectionReasonOf = (record: Row) => photoOf(record.get('policeVerificationRejectedReason'));
+
 export type PopUpOnBoardingVerificationProps = DocumentPopUpProps & {
   onPressSave: (verification: VerificationValues) => void;
   fetchIsNOCNotApplicable: List<Row>;
-  pressedCheckBox: (row: Row, value: boolean, index: number, property: CheckBoxProperty) => void;
+  pressedCheckBox: PressedCheckBox;
 };
 
 /** "Police Verification": its photo, and the NOC photo or the mark that no NOC applies. */
@@ -43,30 +45,27 @@ export const PopUpOnBoardingVerification = forwardRef<
   PopUpOnBoardingVerificationProps
 >(function PopUpOnBoardingVerification(props, ref) {
   const { style, data, onPressSave, loading = false, enabled = false, bookingType } = props;
-  const [values, setValues] = useState(() => verificationFromRecord(data));
-  const [reason, setReason] = useState(() => photoOf(data.get('policeVerificationRejectedReason')));
-  const refill = () => {
-    if (data.size === 0) return;
-    setValues(verificationFromRecord(data));
-    setReason(photoOf(data.get('policeVerificationRejectedReason')));
-  };
-  useEffect(refill, [data]);
-  const { isVisible, dismiss, hide } = useSheetHandle(ref, refill);
+  const [values, setValues, refillValues] = useRecordCopy(data, verificationFromRecord);
+  const [reason, setReason, refillReason] = useRecordCopy(data, rejectionReasonOf);
+  const handle = useSheetHandle(ref, () => {
+    refillValues();
+    refillReason();
+  });
   const residentApp = isResidentApp(props);
   const context = documentContext(props);
   const nocTicked = values.nocPhoto === NOC_NOT_APPLICABLE;
   const hasNocPhoto = Boolean(values.nocPhoto) && !nocTicked;
   const showNoc = Number(bookingType) !== 3 && !residentApp;
   return (
-    <Sheet
-      isVisible={isVisible}
+    <ChecklistSheet
+      handle={handle}
       title="Police Verification"
-      onClose={dismiss}
-      loading={loading}
-      cardStyle={style}
       testID="onboarding-police"
-      actionLabel="SAVE CHANGES"
-      onAction={enabled ? () => (residentApp ? hide() : onPressSave(values)) : undefined}
+      style={style}
+      loading={loading}
+      canSave={enabled}
+      closeOnSave={residentApp}
+      onSave={() => onPressSave(values)}
     >
       <Label>POLICE VERIFICATION</Label>
       <DocumentBox
@@ -96,22 +95,15 @@ export const PopUpOnBoardingVerification = forwardRef<
             disabled={nocTicked}
           />
           {!hasNocPhoto ? (
-            <CheckBoxList
-              type="nocNotApplicable"
-              data={props.fetchIsNOCNotApplicable as List<CheckBoxRow>}
+            <ChecklistTicks
+              property="nocNotApplicable"
+              data={props.fetchIsNOCNotApplicable}
               enabled={enabled}
-              onPressItem={(row, index) =>
-                props.pressedCheckBox(
-                  row as Row,
-                  row.get('isPressed') !== true,
-                  index,
-                  'nocNotApplicable',
-                )
-              }
+              pressedCheckBox={props.pressedCheckBox}
             />
           ) : null}
         </>
       ) : null}
-    </Sheet>
+    </ChecklistSheet>
   );
 });

@@ -1,12 +1,12 @@
 import type { Map } from 'immutable';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DISABLED_GREY_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { restrictSpecialCharacter } from '../../../core/utils';
 import { ImageUploader } from '../../../widgets/ImageUploader';
 import { TextBox } from '../../../widgets/TextField';
 import { LabelText } from '../../../widgets/TextStyles';
 import type { KycVerificationParams } from '../actions';
+import { fieldTone, type ChecklistPopUpProps } from './ChecklistSheet';
 import { uploadPhoto, type UploadImage } from './photoUpload';
 
 export type DocumentType = KycVerificationParams['kycDocumentType'];
@@ -23,12 +23,9 @@ export interface DocumentContext {
 }
 
 /** What every document pop-up of the checklist is given by the screen. */
-export type DocumentPopUpProps = {
-  style?: StyleProp<ViewStyle>;
+export type DocumentPopUpProps = ChecklistPopUpProps & {
   data: Map<string, unknown>;
   uploadImage?: UploadImage;
-  loading?: boolean;
-  enabled?: boolean;
   bookingType?: unknown;
   bookingDetails?: Map<string, unknown> | null;
   rejectionReasonsList?: Record<string, string>;
@@ -159,7 +156,7 @@ export function NumberField({
         if (!restrictSpecialCharacter(text)) return;
         onChange(text);
       }}
-      style={[styles.field, { backgroundColor: enabled ? WHITE_COLOR : DISABLED_GREY_COLOR }]}
+      style={[styles.field, fieldTone(enabled)]}
     />
   );
 }

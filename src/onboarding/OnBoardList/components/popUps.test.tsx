@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import * as nativeAlert from '../../../platform/nativeAlert';
+import { ImageUploader } from '../../../widgets/ImageUploader';
 import { PopUpDialog } from '../../../widgets/PopUpDialog';
 import { testStore } from '../../../testing';
 import * as A from '../actions';
@@ -333,7 +334,8 @@ describe('room photos pop-up', () => {
       succeeds ? success('https://cdn/x.jpg', 'roomPhoto') : error(new Error('no')),
     );
     const { insertRoomImage } = renderPhotos(uploadImage);
-    const uploader = screen.UNSAFE_getByProps({ title: 'Upload Room Photos' });
+    const uploader = screen.UNSAFE_getByType(ImageUploader);
+    expect(uploader.props.title).toBe('Upload Room Photos');
     act(() => uploader.props.onUpload('file:///tmp/photos/p1.jpg'));
     expect(uploadImage.mock.calls[0][0]).toEqual({
       uri: 'file:///tmp/photos/p1.jpg',

@@ -21,22 +21,25 @@ export type PagedCardListProps = {
   testID: string;
   footerTestID: string;
   type: CardListType;
-  rows: List<CardRecord>;
+  /** What the home's paged-list view reads of its slice. */
+  paged: {
+    rows: List<CardRecord>;
+    isRefreshing: boolean;
+    footerLoading: boolean;
+    /** Whether the server has a further page. */
+    loadMore: boolean;
+  };
   navigation: CardListNavigation;
   /** The list's reference and scroll handler, from `useScrollToTop`. */
   scroll: Pick<ReturnType<typeof useScrollToTop<CardRecord>>, 'listRef' | 'onScroll'>;
   onPressCard: (record: CardRecord) => void;
   onLongPressCard?: (record: CardRecord, index: number) => void;
   onPressCalendar: (record: CardRecord) => void;
-  /** Whether the server has a further page. */
-  loadMore: boolean;
   onNextPage: () => void;
   /** How near the end, in visible lengths, the next page is asked for. */
   endThreshold: number;
-  refreshing: boolean;
   onRefresh: () => void;
   header: ReactElement | null;
-  footerLoading: boolean;
   /** Drawn in the list's place while there is no row. */
   empty: ReactNode;
 };
@@ -45,19 +48,16 @@ export function PagedCardList({
   testID,
   footerTestID,
   type,
-  rows,
+  paged: { rows, isRefreshing, footerLoading, loadMore },
   navigation,
   scroll,
   onPressCard,
   onLongPressCard,
   onPressCalendar,
-  loadMore,
   onNextPage,
   endThreshold,
-  refreshing,
   onRefresh,
   header,
-  footerLoading,
   empty,
 }: PagedCardListProps) {
   return (
@@ -82,7 +82,7 @@ export function PagedCardList({
           onEndReachedThreshold={endThreshold}
           onScroll={scroll.onScroll}
           scrollEventThrottle={100}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           headerComponent={header}
           footerComponent={<ListLoadingFooter testID={footerTestID} shown={footerLoading} />}
         />

@@ -103,7 +103,8 @@ const afterInteractions = (task: () => void) => {
 
 export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) {
   const dispatch = useDispatch();
-  const { rows, isLoading, isRefreshing, footerLoading, loadMore, searchTerm } = usePagedList();
+  const paged = usePagedList();
+  const { isLoading, searchTerm } = paged;
   const roomStatus = useSelector(selectRoomStatus);
   const filters = useSelector(selectFilters);
   const residenceId = useSelector(selectResidenceId);
@@ -288,19 +289,16 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
         testID="bookings-list"
         footerTestID="bookings-list-footer"
         type="booking"
-        rows={rows}
+        paged={paged}
         navigation={navigation}
         scroll={scroll}
         onPressCard={onPressCard}
         onLongPressCard={_handleOnLongPressCard}
         onPressCalendar={moveIn._handleOnPressCalendar}
-        loadMore={loadMore}
         onNextPage={() => dispatch(loadBooking(false, true))}
         endThreshold={0.1}
-        refreshing={isRefreshing}
         onRefresh={_onRefresh}
         header={null}
-        footerLoading={footerLoading}
         empty={
           <CenteredBox>
             <LabelText style={styles.centeredText} testID="bookings-empty">

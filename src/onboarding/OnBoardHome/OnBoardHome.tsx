@@ -40,7 +40,8 @@ const selectChips = fetchFilterBooking();
 
 export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
   const dispatch = useDispatch();
-  const { rows, isLoading, isRefreshing, footerLoading, loadMore, searchTerm } = usePagedList();
+  const paged = usePagedList();
+  const { isLoading, searchTerm } = paged;
   const globalChips = useSelector(selectChips);
 
   const isPermitted = useRolePermission(C.ONBOARDING_PERMISSION);
@@ -152,24 +153,23 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
         testID="onboarding-home-list"
         footerTestID="onboarding-home-footer"
         type="onBoarding"
-        rows={rows}
+        paged={paged}
         navigation={navigation}
         scroll={scroll}
         onPressCard={onPressCard}
         onPressCalendar={onPressCalendar}
-        loadMore={loadMore}
         onNextPage={() => dispatch(loadBooking(C.LOADING, C.INFINITE_TRUE))}
         endThreshold={0.5}
-        refreshing={isRefreshing}
         onRefresh={_onRefresh}
         header={header}
-        footerLoading={footerLoading}
         empty={
           chips.size > 0 ? (
             // A chip that leaves no row keeps the chips and the pull, so that it can be cleared.
             <ScrollView
               contentContainerStyle={styles.grow}
-              refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
+              refreshControl={
+                <RefreshControl refreshing={paged.isRefreshing} onRefresh={_onRefresh} />
+              }
             >
               {header}
               {emptyText}

@@ -5,17 +5,9 @@
  * menu).
  */
 import { useFocusEffect } from '@react-navigation/native';
-import type { List, Map } from 'immutable';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  InteractionManager,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type VirtualizedList,
-} from 'react-native';
+import type { Map } from 'immutable';
+import { useCallback, useMemo, useState } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
@@ -42,17 +34,14 @@ import { Logo } from '../../static/Assets/Logo';
 import { FloatingActionButton } from '../../widgets/FloatingButtons';
 import { TwoItemsHeader } from '../../widgets/Headers';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
-import { ScrollTopButton } from '../../widgets/ListScreenParts';
+import { ScrollTopButton, useScrollToTop } from '../../widgets/ListScreenParts';
+import { PagedCardList } from '../../widgets/PagedCardList';
 import { pagedListView } from '../../widgets/pagedListView';
 import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import {
-  StudentLeadDetailsCardList,
-  type CardRecord,
-} from '../../widgets/StudentLeadDetailsCardList';
+import type { CardRecord } from '../../widgets/StudentLeadDetailsCardList';
 import { BodyText16, LabelText, WhiteBoldText } from '../../widgets/TextStyles';
 import { useOpeningPress, useSubmitPress } from '../../widgets/pressGuards';
-import { LoaderFooterCard } from '../../widgets/ValueBoxes';
 import {
   cancelBooking,
   fetchBookingDetails,
@@ -82,8 +71,6 @@ const selectResidenceId = fetchSelectedResidenceId();
 const selectResidences = fetchResidenceInventory();
 const selectDisabledStatuses = fetchDisabledBookingStatus();
 const selectGlobalBooking = fetchSelectedBooking();
-
-const SCROLL_TOP_OFFSET = 200;
 
 const CenteredBox = styled.View`
   flex: 1;
@@ -116,7 +103,8 @@ const afterInteractions = (task: () => void) => {
 
 export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) {
   const dispatch = useDispatch();
-  const { rows, isLoading, isRefreshing, footerLoading, loadMore, searchTerm } = usePagedList();
+  const paged = usePagedList();
+  const { isLoading, searchTerm } = paged;
   const roomStatus = useSelector(selectRoomStatus);
   const filters = useSelector(selectFilters);
   const residenceId = useSelector(selectResidenceId);
@@ -126,10 +114,9 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
 
   const isPermitted = useRolePermission(C.BOOKINGS_PERMISSION);
   const [reinitiatePopup, setReinitiatePopup] = useState(false);
-  const [showScrollToTopBtn, setShowScrollToTopBtn] = useState(false);
   const [showFilterPopUp, setShowFilterPopUp] = useState(false);
   const [filterInitialIndex, setFilterInitialIndex] = useState(0);
-  const listRef = useRef<VirtualizedList<CardRecord> | null>(null);
+  const scroll = useScrollToTop<CardRecord>();
 
   const sections = useMemo(() => filters.toJS() as unknown as FilterSection[], [filters]);
   const chips = useMemo(() => quickFilterChips(sections), [sections]);
@@ -160,10 +147,6 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
   };
 
   const moveIn = useMoveInControls(_onRefresh);
-
-  const infiniteScroll = () => {
-    if (loadMore) dispatch(loadBooking(false, true));
-  };
 
   const _logOut = () => {
     showNativeAlert(
@@ -244,12 +227,6 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
     NavigationService.navigate('inventoryList', { ...params });
   };
 
-  const handleScrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
-
-  const handleOnScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setShowScrollToTopBtn(event.nativeEvent.contentOffset.y > SCROLL_TOP_OFFSET);
-  };
-
   const openFilterPopUp = () => afterInteractions(() => setShowFilterPopUp(true));
   const closeFilterPopUp = () => afterInteractions(() => setShowFilterPopUp(false));
 
@@ -263,7 +240,7 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
     dispatch(setBookingFilters(edited));
     dispatch(setPageStart(0));
     dispatch(loadBooking(false, false));
-    handleScrollToTop();
+    scroll.scrollToTop();
   };
 
   if (!isPermitted) {
@@ -308,43 +285,28 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
       <View>
         <QuickFilterChips chips={chips} onPressChip={openFilterPopUpFromQuickFilters} />
       </View>
-      <View style={styles.fill}>
-        {rows.size > 0 ? (
-          <StudentLeadDetailsCardList
-            testID="bookings-list"
-            // Holds the list to the space left: on the web build the
-            // pull-to-refresh wrapper takes this style, and without it the
-            // list grows to its content and never scrolls.
-            style={styles.fill}
-            type="booking"
-            data={rows as List<CardRecord>}
-            navigation={navigation}
-            reference={listRef}
-            onPressCard={onPressCard}
-            onLongPressCard={_handleOnLongPressCard}
-            onPressCalendar={moveIn._handleOnPressCalendar}
-            onEndReached={infiniteScroll}
-            onEndReachedThreshold={0.1}
-            onScroll={handleOnScroll}
-            scrollEventThrottle={100}
-            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
-            headerComponent={null}
-            footerComponent={
-              footerLoading ? (
-                <LoaderFooterCard testID="bookings-list-footer">
-                  <LabelText>Loading......</LabelText>
-                </LoaderFooterCard>
-              ) : null
-            }
-          />
-        ) : (
+      <PagedCardList
+        testID="bookings-list"
+        footerTestID="bookings-list-footer"
+        type="booking"
+        paged={paged}
+        navigation={navigation}
+        scroll={scroll}
+        onPressCard={onPressCard}
+        onLongPressCard={_handleOnLongPressCard}
+        onPressCalendar={moveIn._handleOnPressCalendar}
+        onNextPage={() => dispatch(loadBooking(false, true))}
+        endThreshold={0.1}
+        onRefresh={_onRefresh}
+        header={null}
+        empty={
           <CenteredBox>
             <LabelText style={styles.centeredText} testID="bookings-empty">
               {C.NO_BOOKINGS}
             </LabelText>
           </CenteredBox>
-        )}
-      </View>
+        }
+      />
       {reinitiatePopup ? (
         <PopUpReviveRetain
           // Made anew when the room status arrives: the pop-up picks its first
@@ -361,8 +323,8 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
       {moveIn.controls}
       <ScrollTopButton
         testID="bookings-scroll-top"
-        shown={showScrollToTopBtn}
-        onPress={handleScrollToTop}
+        shown={scroll.showScrollToTop}
+        onPress={scroll.scrollToTop}
       >
         <WidgetPicture name="bookings-scroll-top-icon" />
       </ScrollTopButton>
@@ -390,7 +352,6 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centeredText: { textAlign: 'center' },
   checkBoxTitle: { width: '75%' },
 });

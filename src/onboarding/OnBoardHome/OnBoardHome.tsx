@@ -4,7 +4,6 @@
  * card opens the booking's move-in checklist.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import type { List } from 'immutable';
 import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,14 +19,12 @@ import { useRolePermission } from '../../shell/useRolePermission';
 import { Logo } from '../../static/Assets/Logo';
 import { KitIcon } from '../../widgets/icons';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
-import { ListLoadingFooter, ScrollTopButton, useScrollToTop } from '../../widgets/ListScreenParts';
+import { ScrollTopButton, useScrollToTop } from '../../widgets/ListScreenParts';
+import { PagedCardList } from '../../widgets/PagedCardList';
 import { pagedListView } from '../../widgets/pagedListView';
 import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import {
-  StudentLeadDetailsCardList,
-  type CardRecord,
-} from '../../widgets/StudentLeadDetailsCardList';
+import type { CardRecord } from '../../widgets/StudentLeadDetailsCardList';
 import { BodyText16, LabelText } from '../../widgets/TextStyles';
 import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
 import { useOpeningPress } from '../../widgets/pressGuards';
@@ -43,11 +40,12 @@ const selectChips = fetchFilterBooking();
 
 export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
   const dispatch = useDispatch();
-  const { rows, isLoading, isRefreshing, footerLoading, loadMore, searchTerm } = usePagedList();
+  const paged = usePagedList();
+  const { isLoading, searchTerm } = paged;
   const globalChips = useSelector(selectChips);
 
   const isPermitted = useRolePermission(C.ONBOARDING_PERMISSION);
-  const { listRef, showScrollToTop, onScroll, scrollToTop } = useScrollToTop<CardRecord>();
+  const scroll = useScrollToTop<CardRecord>();
   const optionsRef = useRef<MoveInOptionsHandle>(null);
 
   const chips = useMemo(() => shownChips(globalChips), [globalChips]);
@@ -99,10 +97,6 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
 
   const _onRefresh = () => reload(C.REFRESHING);
 
-  const infiniteScroll = () => {
-    if (loadMore) dispatch(loadBooking(C.LOADING, C.INFINITE_TRUE));
-  };
-
   const onPressCard = useOpeningPress((row: CardRecord) =>
     navigation.navigate('onBoardList', { data: row }),
   );
@@ -131,6 +125,11 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
   }
 
   const header = chips.size > 0 ? <StatusChips chips={chips} onPressChip={onPressChip} /> : null;
+  const emptyText = (
+    <View style={styles.centred}>
+      <LabelText testID="onboarding-home-empty">{C.NO_ONBOARDINGS}</LabelText>
+    </View>
+  );
 
   return (
     <ScreenContainer testID="onboarding-home">
@@ -150,48 +149,40 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
         unchosenText="Select a residence"
         onPick={onPickResidence}
       />
-      <View style={styles.fill}>
-        {rows.size > 0 ? (
-          <StudentLeadDetailsCardList
-            testID="onboarding-home-list"
-            style={styles.fill}
-            type="onBoarding"
-            data={rows as List<CardRecord>}
-            navigation={navigation}
-            reference={listRef}
-            onPressCard={onPressCard}
-            onPressCalendar={onPressCalendar}
-            onEndReached={infiniteScroll}
-            onEndReachedThreshold={0.5}
-            onScroll={onScroll}
-            scrollEventThrottle={100}
-            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
-            headerComponent={header}
-            footerComponent={
-              <ListLoadingFooter testID="onboarding-home-footer" shown={footerLoading} />
-            }
-          />
-        ) : chips.size > 0 ? (
-          // A chip that leaves no row keeps the chips and the pull, so that it can be cleared.
-          <ScrollView
-            contentContainerStyle={styles.grow}
-            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
-          >
-            {header}
-            <View style={styles.centred}>
-              <LabelText testID="onboarding-home-empty">{C.NO_ONBOARDINGS}</LabelText>
-            </View>
-          </ScrollView>
-        ) : (
-          <View style={styles.centred}>
-            <LabelText testID="onboarding-home-empty">{C.NO_ONBOARDINGS}</LabelText>
-          </View>
-        )}
-      </View>
+      <PagedCardList
+        testID="onboarding-home-list"
+        footerTestID="onboarding-home-footer"
+        type="onBoarding"
+        paged={paged}
+        navigation={navigation}
+        scroll={scroll}
+        onPressCard={onPressCard}
+        onPressCalendar={onPressCalendar}
+        onNextPage={() => dispatch(loadBooking(C.LOADING, C.INFINITE_TRUE))}
+        endThreshold={0.5}
+        onRefresh={_onRefresh}
+        header={header}
+        empty={
+          chips.size > 0 ? (
+            // A chip that leaves no row keeps the chips and the pull, so that it can be cleared.
+            <ScrollView
+              contentContainerStyle={styles.grow}
+              refreshControl={
+                <RefreshControl refreshing={paged.isRefreshing} onRefresh={_onRefresh} />
+              }
+            >
+              {header}
+              {emptyText}
+            </ScrollView>
+          ) : (
+            emptyText
+          )
+        }
+      />
       <ScrollTopButton
         testID="onboarding-home-scroll-top"
-        shown={showScrollToTop}
-        onPress={scrollToTop}
+        shown={scroll.showScrollToTop}
+        onPress={scroll.scrollToTop}
       >
         <KitIcon name="arrow-up" size={20} color={WHITE_COLOR} />
       </ScrollTopButton>
@@ -202,7 +193,6 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   grow: { flexGrow: 1 },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   centredText: { textAlign: 'center' },

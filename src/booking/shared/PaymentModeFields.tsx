@@ -1,19 +1,27 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ChoiceItem } from '../../widgets/ChoiceSheet';
 import { DropDownField, type DropDownFieldProps } from '../../widgets/DropDownField';
 import { HeadedTextField, type HeadedTextFieldProps } from '../../widgets/HeadedTextField';
 import { ImageUploader, type ImageUploaderProps } from '../../widgets/ImageUploader';
 import { LabelText } from '../../widgets/TextStyles';
+import { LeftRightRow } from '../../widgets/ValueBoxes';
 import { CHEQUE, type HeldBookingAmount } from './paymentStepRules';
 
 /**
  * A mode list's id, texts and form key. A field with no key (or whose key is the empty one)
- * asks to be filled while it is empty.
+ * asks to be filled while it is empty. `editable` keeps the list open to a change of mode
+ * while the rest of the fields follow the form's flag.
  */
 export type PaymentModeListLook = Pick<
   DropDownFieldProps,
-  'testID' | 'heading' | 'placeholder' | 'backgroundColor' | 'property' | 'emptyProperty'
+  | 'testID'
+  | 'heading'
+  | 'placeholder'
+  | 'backgroundColor'
+  | 'property'
+  | 'emptyProperty'
+  | 'editable'
 >;
 
 /** A cheque number field's id, texts, form key, keyboard and length. */
@@ -69,6 +77,11 @@ export interface PaymentModeFieldsProps<M extends ChoiceItem> extends PaymentMod
   modeList?: PaymentModeListLook;
   chequeNumber?: ChequeNumberLook;
   chequeCaption?: string;
+  chequeCaptionStyle?: StyleProp<TextStyle>;
+  /** The list stands beside this label, in a row like the sheet's figures, rather than headed. */
+  modeRow?: string;
+  /** Whether the cheque's fields show; by default while the mode is "Cheque". */
+  chequeShown?: boolean;
 }
 
 /** The payment mode list, and for a cheque its number and photo. */
@@ -83,19 +96,30 @@ export function PaymentModeFields<M extends ChoiceItem>({
   modeList,
   chequeNumber,
   chequeCaption = 'Upload Cheque',
+  chequeCaptionStyle,
+  modeRow,
+  chequeShown = held.paymentMode === CHEQUE,
 }: PaymentModeFieldsProps<M>) {
+  // Beside a row's label the list needs no heading (nor the token steps' texts) of its own.
+  const listLook = modeRow === undefined ? { ...TOKEN_MODE_LIST, ...modeList } : modeList;
+  const list = (
+    <DropDownField<M>
+      editable={editable}
+      {...listLook}
+      value={held.paymentMode}
+      dropDownData={modes}
+      onPressItem={onPickMode}
+      marginBottom={modeRow === undefined ? 12 : 0}
+    />
+  );
   return (
     <>
-      <DropDownField<M>
-        {...TOKEN_MODE_LIST}
-        {...modeList}
-        value={held.paymentMode}
-        editable={editable}
-        dropDownData={modes}
-        onPressItem={onPickMode}
-        marginBottom={12}
-      />
-      {held.paymentMode === CHEQUE ? (
+      {modeRow === undefined ? (
+        list
+      ) : (
+        <LeftRightRow marginBottom={12} leftElement={modeRow} rightElement={list} />
+      )}
+      {chequeShown ? (
         <>
           <HeadedTextField
             {...TOKEN_CHEQUE_NUMBER}
@@ -105,7 +129,7 @@ export function PaymentModeFields<M extends ChoiceItem>({
             onChangeTextField={onChangeChequeNumber}
             marginBottom={12}
           />
-          <LabelText style={styles.caption}>{chequeCaption}</LabelText>
+          <LabelText style={chequeCaptionStyle ?? styles.caption}>{chequeCaption}</LabelText>
           <ChequePhotoUploader
             enabled={editable}
             image={held.chequePhoto}

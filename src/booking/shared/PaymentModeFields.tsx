@@ -28,7 +28,7 @@ export type PaymentModeListLook = Pick<
 export type ChequeNumberLook = Partial<
   Pick<
     HeadedTextFieldProps,
-    'testID' | 'heading' | 'property' | 'keyboardType' | 'max' | 'editable'
+    'testID' | 'heading' | 'property' | 'keyboardType' | 'max' | 'editable' | 'placeholder'
   >
 >;
 
@@ -49,7 +49,10 @@ const CHEQUE_PHOTO_SIZE = { width: 67, height: 50 };
 
 /** The cheque's photo: its "Upload Cheque" button, then the photo taken, which can be removed. */
 export function ChequePhotoUploader(
-  props: Pick<ImageUploaderProps, 'enabled' | 'image' | 'onUpload' | 'onRemove'>,
+  props: Pick<
+    ImageUploaderProps,
+    'enabled' | 'image' | 'onUpload' | 'onRemove' | 'solidButtonText'
+  >,
 ) {
   return (
     <ImageUploader
@@ -61,23 +64,71 @@ export function ChequePhotoUploader(
   );
 }
 
-/** The step's side of the mode fields: the choices, what is held, and the changes. */
-export interface PaymentModeEntries<M extends ChoiceItem> {
-  modes: M[];
-  held: Pick<HeldBookingAmount, 'paymentMode' | 'chequeNumber' | 'chequePhoto'>;
+/** What a cheque needs: its number and its photo, with their changes. */
+export interface ChequeFieldsProps {
+  held: Pick<HeldBookingAmount, 'chequeNumber' | 'chequePhoto'>;
   editable: boolean;
-  onPickMode: (mode: M) => void;
   onChangeChequeNumber: (text: string) => void;
   onUploadCheque: (uri: string) => void;
   onRemoveCheque: () => void;
-}
-
-export interface PaymentModeFieldsProps<M extends ChoiceItem> extends PaymentModeEntries<M> {
-  /** Over the token steps' look; the cheque number follows the step's flag unless given. */
-  modeList?: PaymentModeListLook;
+  /** Over the token steps' look; the number follows `editable` unless given. */
   chequeNumber?: ChequeNumberLook;
   chequeCaption?: string;
   chequeCaptionStyle?: StyleProp<TextStyle>;
+  /** The upload button's text, where it names the cheque. */
+  uploadButtonText?: string;
+}
+
+/** The cheque's number, then its photo under a caption. */
+export function ChequeFields({
+  held,
+  editable,
+  onChangeChequeNumber,
+  onUploadCheque,
+  onRemoveCheque,
+  chequeNumber,
+  chequeCaption = 'Upload Cheque',
+  chequeCaptionStyle,
+  uploadButtonText,
+}: ChequeFieldsProps) {
+  return (
+    <>
+      <HeadedTextField
+        {...TOKEN_CHEQUE_NUMBER}
+        editable={editable}
+        {...chequeNumber}
+        value={held.chequeNumber}
+        onChangeTextField={onChangeChequeNumber}
+        marginBottom={12}
+      />
+      <LabelText style={chequeCaptionStyle ?? styles.caption}>{chequeCaption}</LabelText>
+      <ChequePhotoUploader
+        enabled={editable}
+        image={held.chequePhoto}
+        onUpload={onUploadCheque}
+        onRemove={onRemoveCheque}
+        solidButtonText={uploadButtonText}
+      />
+    </>
+  );
+}
+
+/** The step's side of the mode fields: the choices, what is held, and the changes. */
+export interface PaymentModeEntries<M extends ChoiceItem> extends Pick<
+  ChequeFieldsProps,
+  'editable' | 'onChangeChequeNumber' | 'onUploadCheque' | 'onRemoveCheque'
+> {
+  modes: M[];
+  held: Pick<HeldBookingAmount, 'paymentMode' | 'chequeNumber' | 'chequePhoto'>;
+  onPickMode: (mode: M) => void;
+}
+
+export interface PaymentModeFieldsProps<M extends ChoiceItem>
+  extends
+    PaymentModeEntries<M>,
+    Pick<ChequeFieldsProps, 'chequeNumber' | 'chequeCaption' | 'chequeCaptionStyle'> {
+  /** Over the token steps' look. */
+  modeList?: PaymentModeListLook;
   /** The list stands beside this label, in a row like the sheet's figures, rather than headed. */
   modeRow?: string;
   /** Whether the cheque's fields show; by default while the mode is "Cheque". */
@@ -90,15 +141,10 @@ export function PaymentModeFields<M extends ChoiceItem>({
   held,
   editable,
   onPickMode,
-  onChangeChequeNumber,
-  onUploadCheque,
-  onRemoveCheque,
   modeList,
-  chequeNumber,
-  chequeCaption = 'Upload Cheque',
-  chequeCaptionStyle,
   modeRow,
   chequeShown = held.paymentMode === CHEQUE,
+  ...cheque
 }: PaymentModeFieldsProps<M>) {
   // Beside a row's label the list needs no heading (nor the token steps' texts) of its own.
   const listLook = modeRow === undefined ? { ...TOKEN_MODE_LIST, ...modeList } : modeList;
@@ -119,25 +165,7 @@ export function PaymentModeFields<M extends ChoiceItem>({
       ) : (
         <LeftRightRow marginBottom={12} leftElement={modeRow} rightElement={list} />
       )}
-      {chequeShown ? (
-        <>
-          <HeadedTextField
-            {...TOKEN_CHEQUE_NUMBER}
-            editable={editable}
-            {...chequeNumber}
-            value={held.chequeNumber}
-            onChangeTextField={onChangeChequeNumber}
-            marginBottom={12}
-          />
-          <LabelText style={chequeCaptionStyle ?? styles.caption}>{chequeCaption}</LabelText>
-          <ChequePhotoUploader
-            enabled={editable}
-            image={held.chequePhoto}
-            onUpload={onUploadCheque}
-            onRemove={onRemoveCheque}
-          />
-        </>
-      ) : null}
+      {chequeShown ? <ChequeFields held={held} editable={editable} {...cheque} /> : null}
     </>
   );
 }

@@ -75,6 +75,19 @@ describe('CollectTokenAmountPopUp', () => {
     expect(props.refereshBooking).toHaveBeenCalledWith(true);
   });
 
+  it('a cheque asks its number (any 40 characters of the number keys) and a photo', async () => {
+    await setUp(pending(2));
+    expect(screen.getByTestId('collect-token-cheque-number').props).toMatchObject({
+      keyboardType: 'numeric',
+      maxLength: 40,
+      placeholder: 'Enter Cheque No.',
+      editable: true,
+    });
+    for (const text of ['CHEQUE NUMBER', 'UPLOAD CHEQUE', 'Upload Cheque']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
   it('"PINE LAB" shows the Zennic ID and confirms at once', async () => {
     const { props } = await setUp(pending(12));
     expect(screen.getByText('MTX1')).toBeTruthy();

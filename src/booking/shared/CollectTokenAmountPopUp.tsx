@@ -8,14 +8,13 @@ import { platformSpecificFunctionExecution } from '../../core/utils';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { DropDownField } from '../../widgets/DropDownField';
 import { Footer } from '../../widgets/Footer';
-import { HeadedTextField } from '../../widgets/HeadedTextField';
-import { ImageUploader } from '../../widgets/ImageUploader';
 import type { OtpBox } from '../../widgets/OtpBox';
 import type { PopUpOtp } from '../../widgets/PopUpOtp';
 import { BodyBoldText, LabelText } from '../../widgets/TextStyles';
 import { LargeBoldText, LeftRightRow } from '../../widgets/ValueBoxes';
 import { Sheet } from '../../widgets/Sheet';
 import { ConfirmOtp } from './ConfirmOtp';
+import { ChequeFields } from './PaymentModeFields';
 import { confirmPendingPayment, fetchPendingPayment } from './offlinePayment';
 import { chequeFile } from './pendingDuesRules';
 import {
@@ -206,30 +205,22 @@ export function CollectTokenAmountPopUp({
         marginBottom={12}
       />
       {mode?.paymentModeId === 2 ? (
-        <>
-          <HeadedTextField
-            testID="collect-token-cheque-number"
-            heading="CHEQUE NUMBER"
-            property="chequeNumber"
-            keyboardType="numeric"
-            placeholder="Enter Cheque No."
-            max={40}
-            value={chequeNumber}
-            onChangeTextField={setChequeNumber}
-            marginBottom={12}
-          />
-          <LabelText style={styles.caption}>UPLOAD CHEQUE</LabelText>
-          <ImageUploader
-            btnType="solid"
-            solidButtonText="Upload Cheque"
-            title="Upload Cheque"
-            enabled
-            image={chequeUrl}
-            imageDimension={{ width: 67, height: 50 }}
-            onUpload={onUploadCheque}
-            onRemove={() => setChequeUrl('')}
-          />
-        </>
+        <ChequeFields
+          held={{ chequeNumber, chequePhoto: chequeUrl }}
+          editable
+          chequeNumber={{
+            testID: 'collect-token-cheque-number',
+            heading: 'CHEQUE NUMBER',
+            property: 'chequeNumber',
+            placeholder: 'Enter Cheque No.',
+          }}
+          chequeCaption="UPLOAD CHEQUE"
+          chequeCaptionStyle={styles.caption}
+          uploadButtonText="Upload Cheque"
+          onChangeChequeNumber={setChequeNumber}
+          onUploadCheque={onUploadCheque}
+          onRemoveCheque={() => setChequeUrl('')}
+        />
       ) : null}
       {mode?.paymentModeId === 12 && zennicId !== '' ? (
         <View style={styles.zennic}>

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { OtpBox } from '../../widgets/OtpBox';
 import { PopUpOtp } from '../../widgets/PopUpOtp';
@@ -12,6 +12,7 @@ export type ConfirmOtpProps = {
   mobile: string;
   /** The line above the boxes: what the resident confirms by the code. */
   message: string;
+  messageStyle?: StyleProp<TextStyle>;
   checkOtp: () => void;
   resendOtp: () => void;
   loading?: boolean;
@@ -21,7 +22,14 @@ export type ConfirmOtpProps = {
  * The resident's OTP that confirms what the line above the boxes says (a cash collection, a
  * booking's terms); there is no skipping it, since the code is the resident's word.
  */
-export function ConfirmOtp({ popUp, box, mobile, message, ...handlers }: ConfirmOtpProps) {
+export function ConfirmOtp({
+  popUp,
+  box,
+  mobile,
+  message,
+  messageStyle = styles.message,
+  ...handlers
+}: ConfirmOtpProps) {
   return (
     <PopUpOtp
       ref={popUp}
@@ -29,7 +37,7 @@ export function ConfirmOtp({ popUp, box, mobile, message, ...handlers }: Confirm
       mobile={mobile}
       hideSkipOtp
       isCustomMessage
-      customMessage={<BodyText style={styles.message}>{message}</BodyText>}
+      customMessage={<BodyText style={messageStyle}>{message}</BodyText>}
       {...handlers}
     />
   );

@@ -8,9 +8,11 @@ import * as S from '../../core/selectors';
 import { currencyInIndiaFormat } from '../../core/utils';
 import { KitIcon } from '../../widgets/icons';
 import type { OtpBox } from '../../widgets/OtpBox';
-import { PopUpOtp } from '../../widgets/PopUpOtp';
-import { BodyText, LabelText, ThemeBoldText, TinyText } from '../../widgets/TextStyles';
-import { cashOtpMessage, paymentFigures, type PaymentBooking } from './paymentStepRules';
+import type { PopUpOtp } from '../../widgets/PopUpOtp';
+import { LabelText, ThemeBoldText, TinyText } from '../../widgets/TextStyles';
+import { ConfirmOtp } from './ConfirmOtp';
+import { paymentFigures, type PaymentBooking } from './paymentStepRules';
+import { cashOtpMessage } from './residentFlowRules';
 import { PopUpRoomRent } from './PopUpRoomRent';
 import type { TenureEntry } from './roomRentRules';
 import type { PaymentStep } from './usePaymentStep';
@@ -115,18 +117,15 @@ export function CashOtpPopUp({
 }) {
   const phone = String(useSelector(selectStudent)?.get?.('phone') ?? '');
   return (
-    <PopUpOtp
-      ref={popUp}
-      reference={box}
+    <ConfirmOtp
+      popUp={popUp}
+      box={box}
       mobile={phone}
-      loading={loading}
+      message={cashOtpMessage(step.held.bookingAmount)}
+      messageStyle={styles.otpMessage}
       checkOtp={step.checkOtp}
       resendOtp={step.resendOtp}
-      hideSkipOtp
-      isCustomMessage
-      customMessage={
-        <BodyText style={styles.otpMessage}>{cashOtpMessage(step.held.bookingAmount)}</BodyText>
-      }
+      loading={loading}
     />
   );
 }

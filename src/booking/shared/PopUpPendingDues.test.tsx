@@ -100,3 +100,40 @@ describe('cash collection in the dues pop-up', () => {
     },
   );
 });
+
+describe('the cheque block of the dues pop-up', () => {
+  const open = (enabled: boolean) => {
+    const ref = createRef<PopUpPendingDuesHandle>();
+    render(
+      <PopUpPendingDues
+        ref={ref}
+        testID="dues"
+        data={fromJS({ bookingCommercials: { bookingAmount: 10000, advanceAmount: 1500 } })}
+        dataDropdownPaymentMode={[...MODES, { paymentModeId: 2, name: 'Cheque' }]}
+        enabled={enabled}
+        onPressSave={jest.fn()}
+      />,
+    );
+    act(() => ref.current!.openPopUp());
+  };
+
+  it.each([true, false])(
+    'shows the number and photo for the cheque mode; the mode stays open either way (enabled: %s)',
+    (enabled) => {
+      open(enabled);
+      expect(screen.getByText('PAYMENT MODE')).toBeTruthy();
+      expect(screen.queryByTestId('dues-cheque-number')).toBeNull();
+      fireEvent.press(screen.getByTestId('dues-mode'));
+      fireEvent.press(screen.getByText('Cheque'));
+      const number = screen.getByTestId('dues-cheque-number');
+      expect(number.props).toMatchObject({
+        keyboardType: 'phone-pad',
+        maxLength: 10,
+        editable: enabled,
+      });
+      expect(screen.getByText('CHEQUE NUMBER')).toBeTruthy();
+      expect(screen.getByText('UPLOAD CHEQUE')).toBeTruthy();
+      expect(screen.getByTestId('dues-mode').props.accessibilityState?.disabled).not.toBe(true);
+    },
+  );
+});

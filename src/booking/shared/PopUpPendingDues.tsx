@@ -4,10 +4,8 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { VA_PAYEE_DETAILS } from '../../core/settings';
 import { log } from '../../core/log';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { DropDownField } from '../../widgets/DropDownField';
 import { FloatingBottomButton } from '../../widgets/FloatingButtons';
 import { HeadedTextField } from '../../widgets/HeadedTextField';
-import { ImageUploader } from '../../widgets/ImageUploader';
 import { OtpBox } from '../../widgets/OtpBox';
 import type { PopUpOtp } from '../../widgets/PopUpOtp';
 import { useSubmitPress } from '../../widgets/pressGuards';
@@ -20,6 +18,7 @@ import {
 } from '../../widgets/ValueBoxes';
 import { Sheet } from '../../widgets/Sheet';
 import { ConfirmOtp } from './ConfirmOtp';
+import { PaymentModeFields } from './PaymentModeFields';
 import {
   acceptsAmount,
   acceptsRentAmount,
@@ -385,46 +384,34 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
           />
         </>
       ) : null}
-      <LeftRightRow
-        marginBottom={12}
-        leftElement="PAYMENT MODE"
-        rightElement={
-          <DropDownField<ModeRow & { name: string }>
-            testID={`${testID}-mode`}
-            property="paymentMode"
-            placeholder="Tap to choose...."
-            backgroundColor="white"
-            value={state.paymentMode}
-            dropDownData={[...dataDropdownPaymentMode]}
-            onPressItem={onPickMode}
-          />
-        }
+      <PaymentModeFields<ModeRow>
+        modeRow="PAYMENT MODE"
+        modeList={{
+          testID: `${testID}-mode`,
+          property: 'paymentMode',
+          placeholder: 'Tap to choose....',
+          backgroundColor: 'white',
+          // A mode can be changed even where the cheque may not be.
+          editable: true,
+        }}
+        modes={[...dataDropdownPaymentMode]}
+        held={state}
+        editable={enabled}
+        onPickMode={onPickMode}
+        chequeShown={layout.chequeFields}
+        chequeNumber={{
+          testID: `${testID}-cheque-number`,
+          heading: 'CHEQUE NUMBER',
+          property: 'chequeNumber',
+          keyboardType: isRentVariant ? 'default' : 'phone-pad',
+          max: isRentVariant ? 40 : 10,
+        }}
+        chequeCaption="UPLOAD CHEQUE"
+        chequeCaptionStyle={styles.caption}
+        onChangeChequeNumber={(text) => update({ chequeNumber: text })}
+        onUploadCheque={onUploadCheque}
+        onRemoveCheque={() => update({ chequePhoto: '' })}
       />
-      {layout.chequeFields ? (
-        <>
-          <HeadedTextField
-            testID={`${testID}-cheque-number`}
-            heading="CHEQUE NUMBER"
-            property="chequeNumber"
-            keyboardType={isRentVariant ? 'default' : 'phone-pad'}
-            max={isRentVariant ? 40 : 10}
-            editable={enabled}
-            value={state.chequeNumber}
-            onChangeTextField={(text) => update({ chequeNumber: text })}
-            marginBottom={12}
-          />
-          <LabelText style={styles.caption}>UPLOAD CHEQUE</LabelText>
-          <ImageUploader
-            btnType="solid"
-            title="Upload Cheque"
-            enabled={enabled}
-            image={state.chequePhoto}
-            imageDimension={{ width: 67, height: 50 }}
-            onUpload={onUploadCheque}
-            onRemove={() => update({ chequePhoto: '' })}
-          />
-        </>
-      ) : null}
       {layout.qrBlock && qrLink ? (
         <Image testID={`${testID}-qr`} source={{ uri: qrLink }} style={styles.qr} />
       ) : null}

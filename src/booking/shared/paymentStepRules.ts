@@ -510,9 +510,6 @@ export function needsCashOtp(
   return cash && !isFreeUpgrade(booking) && num(held.bookingAmount) !== 0 && !exempt;
 }
 
-export const cashOtpMessage = (amount: string) =>
-  `Please confirm that you have collected the cash. Rs. ${amount} will be marked as collected`;
-
 // ---------------------------------------------------------------------------
 // The payment details
 

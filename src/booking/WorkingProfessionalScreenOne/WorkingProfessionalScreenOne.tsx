@@ -16,7 +16,12 @@ import { InputText } from '../../widgets/InputText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { PopUpDropDownList } from '../../widgets/PopUpDropDownList';
 import { HeadingText } from '../../widgets/TextStyles';
-import { BookingProgress, openDetailsStep, useBookingStep } from '../shared/bookingSteps';
+import {
+  BookingProgress,
+  openDetailsStep,
+  useBookingStep,
+  useDetailsLookups,
+} from '../shared/bookingSteps';
 import { CHECKLIST_ITEMS, REVIVAL_PENDING_DUES } from '../shared/detailsStepRules';
 import { isSecondScreenDataFilled } from '../shared/formRules';
 import { NameFields, PhoneField } from '../shared/ResidentFields';
@@ -57,14 +62,7 @@ export type WorkingProfessionalScreenOneProps = ScreenProps<'WorkingProfessional
 
 const selectStudent = S.fetchStudentDetails();
 const selectBooking = S.fetchBookingDetails();
-const selectStates = S.fetchStates();
 const selectCities = S.fetchCities();
-const selectAllCities = S.fetchAllCities();
-const selectCountries = S.fetchCountry();
-const selectLoading = S.makeSelectLoading();
-const selectVerified = S.fetchIsVerifyPaymentCallSuccessful();
-const selectModeRecord = S.fetchPaymentModeId();
-const selectResidenceId = S.fetchSelectedResidenceId();
 const selectResidence = S.fetchResidenceDetails();
 
 const THIS_SCREEN: StepRoute = 'WorkingProfessionalScreenOne';
@@ -88,16 +86,10 @@ export function WorkingProfessionalScreenOne({
   const dispatch = useDispatch();
   const store = useStore<S.RootState>();
   const { opened: paramBooking, stepParams, student, booking, forms } = useBookingStep(params);
-  const statesList = useSelector(selectStates);
-  const allCitiesList = useSelector(selectAllCities);
-  const countriesList = useSelector(selectCountries);
-  const states = usePlain<{ stateId: unknown; name: string }>(statesList);
+  const { places, loading, isVerified, modeRecord, residenceId } = useDetailsLookups();
+  const states = usePlain<{ stateId: unknown; name: string }>(places.states);
   const cities = usePlain<{ cityId: unknown; name: string }>(useSelector(selectCities));
-  const countries = usePlain<{ countryId: unknown; name: string }>(countriesList);
-  const loading = useSelector(selectLoading);
-  const isVerified = useSelector(selectVerified);
-  const modeRecord = useSelector(selectModeRecord);
-  const residenceId = useSelector(selectResidenceId);
+  const countries = usePlain<{ countryId: unknown; name: string }>(places.countries);
   const residence = useSelector(selectResidence);
 
   const [popUp, setPopUp] = useState<PopUp | null>(null);
@@ -116,7 +108,7 @@ export function WorkingProfessionalScreenOne({
       student: params.data.student ?? {},
       booking: paramBooking,
       checklist: { items, confirmed: !isEditable(paramBooking.bookingStatus) },
-      places: { states: statesList, allCities: allCitiesList, countries: countriesList },
+      places,
       residenceId,
     });
     if (residenceId !== null && residenceId !== undefined) {

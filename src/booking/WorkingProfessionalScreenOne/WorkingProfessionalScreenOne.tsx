@@ -30,9 +30,12 @@ import { useBookingStepHeader } from '../shared/useBookingStepHeader';
 import { useDetailsStepDues } from '../shared/useDetailsStepDues';
 import { sendPersonalDetails, statusRequests } from './actions';
 import { AddressFormPopUp } from './components/AddressFormPopUp';
-import { EmergencyContactDetailsFormPopUp } from './components/EmergencyContactDetailsFormPopUp';
+import type { DetailPopUpProps } from './components/DetailSheet';
+import {
+  EmergencyContactDetailsFormPopUp,
+  PrimaryGuardianDetailsFormPopUp,
+} from './components/GuardianPopUps';
 import { PhotoIdFormPopUp } from './components/PhotoIdFormPopUp';
-import { PrimaryGuardianDetailsFormPopUp } from './components/PrimaryGuardianDetailsFormPopUp';
 import { TappableInputStrip } from './components/TappableInputStrip';
 import {
   addressText,
@@ -207,7 +210,13 @@ export function WorkingProfessionalScreenOne({
     if (which === 'address') setShowAddress(true);
     setPopUp(which);
   };
-  const closePopUp = () => setPopUp(null);
+  // Every detail pop-up edits the resident's record in place, one shown at a time.
+  const detailPopUp = (which: PopUp): DetailPopUpProps => ({
+    isVisible: popUp === which,
+    closePopUp: () => setPopUp(null),
+    data: student,
+    onChange: handleData,
+  });
 
   return (
     <View style={styles.screen} testID="wp-one">
@@ -328,33 +337,18 @@ export function WorkingProfessionalScreenOne({
         </Footer>
       ) : null}
       <AddressFormPopUp
-        isVisible={popUp === 'address'}
-        closePopUp={closePopUp}
-        data={student}
-        onChange={handleData}
+        {...detailPopUp('address')}
         dataDropDownStates={states}
         dataDropDownCities={cities}
         dataDropDownCountry={countries}
       />
-      <PhotoIdFormPopUp
-        isVisible={popUp === 'photoId'}
-        closePopUp={closePopUp}
-        data={student}
-        onChange={handleData}
-        dataDropDownKycDocuments={PHOTO_ID_TYPES}
-      />
+      <PhotoIdFormPopUp {...detailPopUp('photoId')} dataDropDownKycDocuments={PHOTO_ID_TYPES} />
       <PrimaryGuardianDetailsFormPopUp
-        isVisible={popUp === 'guardian'}
-        closePopUp={closePopUp}
-        data={student}
-        onChange={handleData}
+        {...detailPopUp('guardian')}
         dataDropDownRelationships={RELATIONS}
       />
       <EmergencyContactDetailsFormPopUp
-        isVisible={popUp === 'emergency'}
-        closePopUp={closePopUp}
-        data={student}
-        onChange={handleData}
+        {...detailPopUp('emergency')}
         dataDropDownRelationships={RELATIONS}
         emergencyDetailsSameAsPrimaryGuardian={emergencyDetailsSameAsPrimaryGuardian}
       />

@@ -1,9 +1,8 @@
-import type { List, Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 
 import { SERVER_IP } from '../../core/bases';
-import { lookUpChainList, chainStepSaver } from '../shared/chainSagas';
+import { chainListLookup, chainStepSaver } from '../shared/chainSagas';
 import { setLoaderCSFive, setSpecialRequestDropdownData } from './actions';
 import * as C from './constants';
 
@@ -11,11 +10,9 @@ export const specialRequestsUrl = () => `${SERVER_IP}/inventory/specialRequest/`
 export const specialRequestSaveUrl = () =>
   `${SERVER_IP}/inventory/booking/specialRequestsAndUpgrades/`;
 
-export function* getFunctionDropdownData(): SagaIterator {
-  yield* lookUpChainList(specialRequestsUrl(), (rows) =>
-    setSpecialRequestDropdownData(rows as List<Map<string, unknown>>),
-  );
-}
+export const getFunctionDropdownData = chainListLookup(specialRequestsUrl, (rows) =>
+  setSpecialRequestDropdownData(rows),
+);
 
 /** The step's task set: the latest run of each request only. */
 export default function* closureStepFiveSaga(): SagaIterator {

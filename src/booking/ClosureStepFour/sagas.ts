@@ -1,10 +1,9 @@
-import type { List, Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 
 import { SERVER_IP } from '../../core/bases';
-import { encodePathSegment } from '../../core/request';
-import { lookUpChainList, chainStepSaver } from '../shared/chainSagas';
+import { COURSES_URL, DEGREES_URL, institutionsUrl } from '../../core/sagas/lookups';
+import { chainListLookup, chainStepSaver } from '../shared/chainSagas';
 import {
   setDataCourses,
   setDataDegree,
@@ -14,27 +13,23 @@ import {
 } from './actions';
 import * as C from './constants';
 
-type Rows = List<Map<string, unknown>>;
-
-export const institutionsUrl = (roomNumber: string) =>
-  `${SERVER_IP}/inventory/educationalInstitution/room/${encodePathSegment(roomNumber)}`;
-export const degreesUrl = () => `${SERVER_IP}/inventory/degree/`;
-export const coursesUrl = () => `${SERVER_IP}/inventory/course/`;
 export const educationSaveUrl = () => `${SERVER_IP}/inventory/booking/educationalQualifications/`;
 
-export function* getInstitutionData(action: ReturnType<typeof getDataInstitution>): SagaIterator {
-  yield* lookUpChainList(institutionsUrl(action.id), (rows) =>
-    setDataInstitution(rows as Rows, action.id),
-  );
-}
+// The app's own lists, kept in the step's slice: the institutes with the room they were asked for.
+export const getInstitutionData = chainListLookup(
+  ({ id }: ReturnType<typeof getDataInstitution>) => institutionsUrl(id),
+  (rows, { id }) => setDataInstitution(rows, id),
+);
 
-export function* getDegreeData(): SagaIterator {
-  yield* lookUpChainList(degreesUrl(), (rows) => setDataDegree(rows as Rows));
-}
+export const getDegreeData = chainListLookup(
+  () => DEGREES_URL,
+  (rows) => setDataDegree(rows),
+);
 
-export function* getCourseData(): SagaIterator {
-  yield* lookUpChainList(coursesUrl(), (rows) => setDataCourses(rows as Rows));
-}
+export const getCourseData = chainListLookup(
+  () => COURSES_URL,
+  (rows) => setDataCourses(rows),
+);
 
 /** The step's task set: the latest run of each request only. */
 export default function* closureStepFourSaga(): SagaIterator {

@@ -15,7 +15,12 @@ import { RadioGroup } from '../../widgets/RadioGroup';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { HeadingText, LabelText } from '../../widgets/TextStyles';
 import { BookingPersonalDetails } from '../shared/BookingPersonalDetails';
-import { BookingProgress, openDetailsStep, useBookingStep } from '../shared/bookingSteps';
+import {
+  BookingProgress,
+  openDetailsStep,
+  useBookingStep,
+  useDetailsLookups,
+} from '../shared/bookingSteps';
 import { EXIT_MESSAGE, EXIT_TITLE } from '../shared/chainSteps';
 import { STUDENT_CHECKLIST_ITEMS } from '../shared/detailsStepRules';
 import { isSecondScreenDataFilled } from '../shared/formRules';
@@ -35,16 +40,9 @@ import {
 
 export type ClosureStepTwoProps = ScreenProps<'closureStepTwo'>;
 
-const selectStates = S.fetchStates();
-const selectAllCities = S.fetchAllCities();
-const selectCountries = S.fetchCountry();
-const selectLoading = S.makeSelectLoading();
-const selectVerified = S.fetchIsVerifyPaymentCallSuccessful();
-const selectModeRecord = S.fetchPaymentModeId();
 const selectEducationalInstitutes = S.fetchDataDropdownEducationalInstitute();
 const selectDegrees = S.fetchDataDropdownDegree();
 const selectCourses = S.fetchDataDropdownCourse();
-const selectResidenceId = S.fetchSelectedResidenceId();
 const selectToken = S.fetchAccessToken();
 
 const WORKING_PROFESSIONAL = 4;
@@ -62,15 +60,10 @@ export function ClosureStepTwo({ navigation, route }: ClosureStepTwoProps) {
   const { params } = route;
   const dispatch = useDispatch();
   const { opened: paramBooking, stepParams, student, booking, forms } = useBookingStep(params);
-  const loading = useSelector(selectLoading);
-  const isVerified = useSelector(selectVerified);
-  const modeRecord = useSelector(selectModeRecord);
-  const residenceId = useSelector(selectResidenceId);
+  const { places, loading, isVerified, modeRecord, residenceId } = useDetailsLookups();
   const accessToken = useSelector(selectToken);
   const lists = {
-    states: useSelector(selectStates),
-    allCities: useSelector(selectAllCities),
-    countries: useSelector(selectCountries),
+    ...places,
     educationalInstitutes: useSelector(selectEducationalInstitutes),
     degrees: useSelector(selectDegrees),
     courses: useSelector(selectCourses),

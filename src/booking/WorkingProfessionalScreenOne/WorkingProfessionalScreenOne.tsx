@@ -16,7 +16,12 @@ import { InputText } from '../../widgets/InputText';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { PopUpDropDownList } from '../../widgets/PopUpDropDownList';
 import { HeadingText } from '../../widgets/TextStyles';
-import { BookingProgress, openDetailsStep, useBookingStep } from '../shared/bookingSteps';
+import {
+  BookingProgress,
+  openDetailsStep,
+  useBookingStep,
+  useDetailsLookups,
+} from '../shared/bookingSteps';
 import { CHECKLIST_ITEMS, REVIVAL_PENDING_DUES } from '../shared/detailsStepRules';
 import { isSecondScreenDataFilled } from '../shared/formRules';
 import { NameFields, PhoneField } from '../shared/ResidentFields';
@@ -25,9 +30,12 @@ import { useBookingStepHeader } from '../shared/useBookingStepHeader';
 import { useDetailsStepDues } from '../shared/useDetailsStepDues';
 import { sendPersonalDetails, statusRequests } from './actions';
 import { AddressFormPopUp } from './components/AddressFormPopUp';
-import { EmergencyContactDetailsFormPopUp } from './components/EmergencyContactDetailsFormPopUp';
+import type { DetailPopUpProps } from './components/DetailSheet';
+import {
+  EmergencyContactDetailsFormPopUp,
+  PrimaryGuardianDetailsFormPopUp,
+} from './components/GuardianPopUps';
 import { PhotoIdFormPopUp } from './components/PhotoIdFormPopUp';
-import { PrimaryGuardianDetailsFormPopUp } from './components/PrimaryGuardianDetailsFormPopUp';
 import { TappableInputStrip } from './components/TappableInputStrip';
 import {
   addressText,
@@ -57,14 +65,7 @@ export type WorkingProfessionalScreenOneProps = ScreenProps<'WorkingProfessional
 
 const selectStudent = S.fetchStudentDetails();
 const selectBooking = S.fetchBookingDetails();
-const selectStates = S.fetchStates();
 const selectCities = S.fetchCities();
-const selectAllCities = S.fetchAllCities();
-const selectCountries = S.fetchCountry();
-const selectLoading = S.makeSelectLoading();
-const selectVerified = S.fetchIsVerifyPaymentCallSuccessful();
-const selectModeRecord = S.fetchPaymentModeId();
-const selectResidenceId = S.fetchSelectedResidenceId();
 const selectResidence = S.fetchResidenceDetails();
 
 const THIS_SCREEN: StepRoute = 'WorkingProfessionalScreenOne';
@@ -88,16 +89,10 @@ export function WorkingProfessionalScreenOne({
   const dispatch = useDispatch();
   const store = useStore<S.RootState>();
   const { opened: paramBooking, stepParams, student, booking, forms } = useBookingStep(params);
-  const statesList = useSelector(selectStates);
-  const allCitiesList = useSelector(selectAllCities);
-  const countriesList = useSelector(selectCountries);
-  const states = usePlain<{ stateId: unknown; name: string }>(statesList);
+  const { places, loading, isVerified, modeRecord, residenceId } = useDetailsLookups();
+  const states = usePlain<{ stateId: unknown; name: string }>(places.states);
   const cities = usePlain<{ cityId: unknown; name: string }>(useSelector(selectCities));
-  const countries = usePlain<{ countryId: unknown; name: string }>(countriesList);
-  const loading = useSelector(selectLoading);
-  const isVerified = useSelector(selectVerified);
-  const modeRecord = useSelector(selectModeRecord);
-  const residenceId = useSelector(selectResidenceId);
+  const countries = usePlain<{ countryId: unknown; name: string }>(places.countries);
   const residence = useSelector(selectResidence);
 
   const [popUp, setPopUp] = useState<PopUp | null>(null);
@@ -116,7 +111,7 @@ export function WorkingProfessionalScreenOne({
       student: params.data.student ?? {},
       booking: paramBooking,
       checklist: { items, confirmed: !isEditable(paramBooking.bookingStatus) },
-      places: { states: statesList, allCities: allCitiesList, countries: countriesList },
+      places,
       residenceId,
     });
     if (residenceId !== null && residenceId !== undefined) {
@@ -215,7 +210,13 @@ export function WorkingProfessionalScreenOne({
     if (which === 'address') setShowAddress(true);
     setPopUp(which);
   };
-  const closePopUp = () => setPopUp(null);
+  // Every detail pop-up edits the resident's record in place, one shown at a time.
+  const detailPopUp = (which: PopUp): DetailPopUpProps => ({
+    isVisible: popUp === which,
+    closePopUp: () => setPopUp(null),
+    data: student,
+    onChange: handleData,
+  });
 
   return (
     <View style={styles.screen} testID="wp-one">
@@ -336,33 +337,18 @@ export function WorkingProfessionalScreenOne({
         </Footer>
       ) : null}
       <AddressFormPopUp
-        isVisible={popUp === 'address'}
-        closePopUp={closePopUp}
-        data={student}
-        onChange={handleData}
+        {...detailPopUp('address')}
         dataDropDownStates={states}
         dataDropDownCities={cities}
         dataDropDownCountry={countries}
       />
-      <PhotoIdFormPopUp
-        isVisible={popUp === 'photoId'}
-        closePopUp={closePopUp}
-        data={student}
-        onChange={handleData}
-        dataDropDownKycDocuments={PHOTO_ID_TYPES}
-      />
+      <PhotoIdFormPopUp {...detailPopUp('photoId')} dataDropDownKycDocuments={PHOTO_ID_TYPES} />
       <PrimaryGuardianDetailsFormPopUp
-        isVisible={popUp === 'guardian'}
-        closePopUp={closePopUp}
-        data={student}
-        onChange={handleData}
+        {...detailPopUp('guardian')}
         dataDropDownRelationships={RELATIONS}
       />
       <EmergencyContactDetailsFormPopUp
-        isVisible={popUp === 'emergency'}
-        closePopUp={closePopUp}
-        data={student}
-        onChange={handleData}
+        {...detailPopUp('emergency')}
         dataDropDownRelationships={RELATIONS}
         emergencyDetailsSameAsPrimaryGuardian={emergencyDetailsSameAsPrimaryGuardian}
       />

@@ -71,6 +71,34 @@ export function useStepForms() {
   return { student, booking, forms };
 }
 
+const selectStates = S.fetchStates();
+const selectAllCities = S.fetchAllCities();
+const selectCountries = S.fetchCountry();
+const selectLoading = S.makeSelectLoading();
+const selectVerified = S.fetchIsVerifyPaymentCallSuccessful();
+const selectModeRecord = S.fetchPaymentModeId();
+const selectResidenceId = S.fetchSelectedResidenceId();
+
+/**
+ * What a "Details" step reads of the app-wide state besides its records: the
+ * address lists it opens with (`openDetailsStep` asks only for the missing
+ * ones), the loader, the payment check and mode its status actions weigh,
+ * and the residence picked.
+ */
+export function useDetailsLookups() {
+  return {
+    places: {
+      states: useSelector(selectStates),
+      allCities: useSelector(selectAllCities),
+      countries: useSelector(selectCountries),
+    },
+    loading: useSelector(selectLoading),
+    isVerified: useSelector(selectVerified),
+    modeRecord: useSelector(selectModeRecord),
+    residenceId: useSelector(selectResidenceId),
+  };
+}
+
 export interface BookingProgressProps {
   /** The step shown, from 1. */
   currentIndex: number;

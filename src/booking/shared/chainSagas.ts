@@ -1,12 +1,13 @@
-import { fromJS } from 'immutable';
+import { fromJS, type List } from 'immutable';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import * as A from '../../core/actions';
-import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
+import { authorizedRequest } from '../../core/authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { errorAlert, isPlainRecord } from '../../core/sagas/family';
+import { lookup } from '../../core/sagas/lookups';
 
 /*
  * The requests of the older booking chain's steps: a save that hands the answer to the step and
@@ -59,15 +60,17 @@ export const chainStepSaver =
   (action: ChainSaveAction): SagaIterator =>
     saveChainStep({ ...save, body: action.object, callback: action.callback });
 
-/** GETs a form's list and hands it on, made persistent; lookups leave the loader alone. */
-export function* lookUpChainList(
-  url: string,
-  keep: (rows: unknown) => UnknownAction,
-): SagaIterator {
-  try {
-    const rows: unknown = yield* authorizedRequest(url, { headers: JSON_CONTENT });
-    yield put(keep(fromJS(Array.isArray(rows) ? rows : [])));
-  } catch {
-    yield put(errorAlert(SOMETHING_WENT_WRONG));
-  }
-}
+/**
+ * The lookup task of a form's list: the core's GET, its answer handed on as an Immutable list
+ * (an empty one for an answer that is not a list); lookups leave the loader alone.
+ */
+export const chainListLookup = <Act = void>(
+  urlOf: (action: Act) => string,
+  keep: (rows: List<A.ImmutableMap>, action: Act) => UnknownAction,
+) =>
+  lookup(
+    urlOf,
+    (rows, action: Act) =>
+      keep(fromJS(Array.isArray(rows) ? rows : []) as List<A.ImmutableMap>, action),
+    { json: true },
+  );

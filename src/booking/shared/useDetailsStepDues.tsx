@@ -9,7 +9,7 @@ import { failureMessage } from '../../core/sagas/family';
 import * as S from '../../core/selectors';
 import type { BookingFlowParams, BookingSuccessParams, PaymentResult } from '../../core/types';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { openedBooking } from './bookingSteps';
+import { openedBooking, useDetailsLookups, useStepForms } from './bookingSteps';
 import {
   blockerAfterCollection,
   revivalComplete,
@@ -27,11 +27,8 @@ import { PopUpPendingDues, type PopUpPendingDuesHandle } from './PopUpPendingDue
 import type { BookingId, ChangePaymentModeAnswer } from './statusActionTasks';
 import { StatusBlocks } from './StatusBlocks';
 
-const selectStudent = S.fetchStudentDetails();
 const selectBooking = S.fetchBookingDetails();
-const selectLoading = S.makeSelectLoading();
 const selectPaymentModes = S.fetchPaymentModes();
-const selectResidenceId = S.fetchSelectedResidenceId();
 /** A step's own creators of its status actions. */
 type StepAction = { type: string };
 
@@ -75,11 +72,9 @@ export interface DetailsStepDuesOptions {
 export function useDetailsStepDues(o: DetailsStepDuesOptions) {
   const dispatch = useDispatch();
   const store = useStore<S.RootState>();
-  const student = useSelector(selectStudent);
-  const booking = useSelector(selectBooking);
-  const loading = useSelector(selectLoading);
+  const { student, booking } = useStepForms();
+  const { loading, residenceId } = useDetailsLookups();
   const paymentModes = useSelector(selectPaymentModes);
-  const residenceId = useSelector(selectResidenceId);
   const bookingType = booking.get('bookingType');
   const offeredModes = useMemo(
     () =>

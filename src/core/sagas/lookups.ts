@@ -55,7 +55,7 @@ interface LookupOptions {
 }
 
 /** A lookup task: one GET, its answer stored through `store`; a failure shows `failure`. */
-function lookup<Act = void>(
+export function lookup<Act = void>(
   urlOf: (action: Act) => string,
   store: (rows: unknown, action: Act) => UnknownAction,
   { json = false, loader, failure = SOMETHING_WENT_WRONG }: LookupOptions = {},

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { storedKeyName } from '../platform/secureStore';
-import { UserStorage } from './userStorage';
+import { permissionsHold, UserStorage } from './userStorage';
 
 const TOKEN_KEY = storedKeyName('@userid');
 
@@ -108,5 +108,18 @@ describe('UserStorage', () => {
     UserStorage.setUserID('token-2');
     await expect(UserStorage.getUserID()).resolves.toBe('token-2');
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('permissionsHold', () => {
+  it.each([
+    ['["BOOKINGS_HOME","INVENTORY_HOME"]', true],
+    ['["INVENTORY_HOME_EXTRA"]', false],
+    ['[]', false],
+    ['"INVENTORY_HOME"', false],
+    ['not json', false],
+    [null, false],
+  ])('%s gives %s for INVENTORY_HOME', (stored, expected) => {
+    expect(permissionsHold(stored, 'INVENTORY_HOME')).toBe(expected);
   });
 });

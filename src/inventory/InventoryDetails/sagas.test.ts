@@ -2,9 +2,16 @@ import { fromJS, List, Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { SET_SELECTED_RESIDENCE_TRANSFORMATION_IDS, SHOW_ALERT } from '../../core/constants';
-import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { TEST_TOKEN, flush, sliceTestStore, testStore } from '../../testing';
+import {
+  firstHeld,
+  flush,
+  inTurn,
+  taskSetUp,
+  TEST_TOKEN,
+  testStore,
+  type RouteTable,
+} from '../../testing';
 import {
   changeUserType,
   getRoomPricingAccordingToMoveInDate,
@@ -26,8 +33,10 @@ import {
   fetchUserType,
 } from './selectors';
 
-const requestSpy = jest.spyOn(requestModule, 'request');
-afterEach(() => requestSpy.mockReset());
+const RESIDENCE = 'GET /inventory/getResidence/139';
+const OCCUPANTS = 'GET /inventory/student';
+const BOOKING = 'GET /inventory/booking';
+const PRICING = 'GET /inventory/movein/date/room/pricing';
 
 const MAPPING = fromJS({
   city: [{ dorvoId: 1, transformationId: 'city-1' }],
@@ -47,12 +56,13 @@ const residence = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function setUp(globalValues: Record<string, unknown> = {}) {
-  const test = sliceTestStore(INVENTORY_DETAILS_KEY, reducer, inventoryDetailsSaga, {
-    contracts: [{ contractId: 1, name: 'Academic Year' }],
-    dorvoTransformationMapping: MAPPING,
-    ...globalValues,
-  });
+const start = taskSetUp(INVENTORY_DETAILS_KEY, reducer, inventoryDetailsSaga, {
+  contracts: [{ contractId: 1, name: 'Academic Year' }],
+  dorvoTransformationMapping: MAPPING,
+});
+
+function setUp(routes: RouteTable = {}, globalValues: Record<string, unknown> = {}) {
+  const test = start(routes, globalValues);
   const loaderSteps = () =>
     test.actions
       .filter((a) => a.type === SET_LOADER_INVENTORY_DETAILS)
@@ -75,17 +85,23 @@ describe('what the booking steps read from room details', () => {
   });
 
   it('loads the residence with its marks, sets the type from its category and the transformation ids', async () => {
-    requestSpy.mockResolvedValue(residence());
-    const { store, read, actions, loaderSteps } = setUp({
-      selectedBooking: fromJS({ bookingServices: [{ serviceId: 7, optional: true }] }),
-    });
+    const { store, read, actions, loaderSteps, backOffice } = setUp(
+      { [RESIDENCE]: residence() },
+      { selectedBooking: fromJS({ bookingServices: [{ serviceId: 7, optional: true }] }) },
+    );
     store.dispatch(loadResidenceData(139));
     await flush();
 
-    const [url, options] = requestSpy.mock.calls[0];
-    expect(url).toMatch(/\/inventory\/getResidence\/139$/);
+    const [sent] = backOffice.sent;
+    expect(sent.url).toMatch(/\/inventory\/getResidence\/139$/);
     // A GET goes with no body at all (the request helper would drop even an empty text).
-    expect(options).toEqual({ method: 'GET', headers: { Authorization: `Bearer ${TEST_TOKEN}` } });
+    expect(sent).toEqual(
+      expect.objectContaining({
+        method: 'GET',
+        headers: { Authorization: `Bearer ${TEST_TOKEN}` },
+        body: undefined,
+      }),
+    );
     expect(read(fetchUserType)).toBe('student');
     expect(read(fetchResidenceData).getIn(['optionalServices', 0, 'isPressed'])).toBe(true);
     expect(read(fetchResidenceData).getIn(['student', 'contracts', 0, 'name'])).toBe(
@@ -98,15 +114,18 @@ describe('what the booking steps read from room details', () => {
   });
 
   it('switches the type for a SUITES residence after a KORLIN one and keeps it for another category', async () => {
-    const { store, read } = setUp();
-    requestSpy.mockResolvedValueOnce(residence());
+    const { store, read } = setUp({
+      [RESIDENCE]: inTurn(
+        residence(),
+        residence({ propertyCategory: 'SUITES' }),
+        residence({ propertyCategory: 'HOSTEL' }),
+      ),
+    });
     store.dispatch(loadResidenceData(139));
     await flush();
-    requestSpy.mockResolvedValueOnce(residence({ propertyCategory: 'SUITES' }));
     store.dispatch(loadResidenceData(139));
     await flush();
     expect(read(fetchUserType)).toBe('workingProfessional');
-    requestSpy.mockResolvedValueOnce(residence({ propertyCategory: 'HOSTEL' }));
     store.dispatch(loadResidenceData(139));
     await flush();
     expect(read(fetchUserType)).toBe('workingProfessional');
@@ -118,10 +137,11 @@ describe('what the booking steps read from room details', () => {
     ['the mapping has not arrived', { dorvoTransformationMapping: Map() }, null],
     ['a contract is unknown', { contracts: [] }, null],
   ])('keeps the previous residence with an alert when %s', async (_case, globals, failure) => {
-    const { store, read, alerts, loaderSteps } = setUp(globals);
+    const { store, read, alerts, loaderSteps } = setUp(
+      { [RESIDENCE]: failure ?? residence() },
+      globals,
+    );
     store.dispatch(residenceDataLoaded({ residenceId: 1, name: 'previous' }));
-    if (failure) requestSpy.mockRejectedValue(failure);
-    else requestSpy.mockResolvedValue(residence());
     store.dispatch(loadResidenceData(139));
     await flush();
     expect(read(fetchResidenceData).get('name')).toBe('previous');
@@ -130,28 +150,31 @@ describe('what the booking steps read from room details', () => {
   });
 
   it('stores the occupants, and switches the loader off without switching it on', async () => {
-    requestSpy.mockResolvedValue([{ firstName: 'Asha', bookingId: 5 }]);
-    const { store, read, loaderSteps } = setUp();
+    const { store, read, loaderSteps, backOffice } = setUp({
+      [OCCUPANTS]: [{ firstName: 'Asha', bookingId: 5 }],
+    });
     store.dispatch(loadStudentData(1390001));
     await flush();
-    expect(requestSpy.mock.calls[0][0]).toMatch(/\/inventory\/student\?roomId=1390001$/);
+    expect(backOffice.sent[0].url).toMatch(/\/inventory\/student\?roomId=1390001$/);
     expect(read(fetchStudentData).getIn([0, 'firstName'])).toBe('Asha');
     expect(loaderSteps()).toEqual([false]);
   });
 
   it('calls back (to open the occupant sheet) only once the booking has arrived', async () => {
-    const { store, read } = setUp();
+    const { store, read, backOffice } = setUp({
+      [BOOKING]: inTurn(new RequestError('Internal Server Error'), {
+        booking: { bookingServices: [] },
+      }),
+    });
     const callback = jest.fn();
-    requestSpy.mockRejectedValueOnce(new RequestError('Internal Server Error'));
     store.dispatch(loadBookingData({ id: 77, callback }));
     await flush();
     expect(callback).not.toHaveBeenCalled();
     expect(read(fetchIsStudentDetailsPopUpVisible)).toBe(false);
 
-    requestSpy.mockResolvedValueOnce({ booking: { bookingServices: [] } });
     store.dispatch(loadBookingData({ id: 77, callback }));
     await flush();
-    expect(requestSpy.mock.calls[1][0]).toMatch(/\/inventory\/booking\?booking=77$/);
+    expect(backOffice.sent[1].url).toMatch(/\/inventory\/booking\?booking=77$/);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(read(fetchBookingData).hasIn(['booking', 'bookingServices'])).toBe(true);
   });
@@ -159,14 +182,15 @@ describe('what the booking steps read from room details', () => {
 
 describe('price for a move-in date', () => {
   it('hands the answer to the caller and keeps it out of the slice', async () => {
-    requestSpy.mockResolvedValue({ roomPricing: { roomPrice: 1000 } });
-    const { store, loaderSteps } = setUp();
+    const { store, loaderSteps, backOffice } = setUp({
+      [PRICING]: { roomPricing: { roomPrice: 1000 } },
+    });
     const callBack = jest.fn();
     store.dispatch(
       getRoomPricingAccordingToMoveInDate({ moveInDate: '2025-03-20', roomId: 9, callBack }),
     );
     await flush();
-    expect(requestSpy.mock.calls[0][0]).toMatch(
+    expect(backOffice.sent[0].url).toMatch(
       /\/inventory\/movein\/date\/room\/pricing\?moveInDate=2025-03-20&roomId=9$/,
     );
     expect(callBack.mock.calls[0][0].getIn(['roomPricing', 'roomPrice'])).toBe(1000);
@@ -174,8 +198,7 @@ describe('price for a move-in date', () => {
   });
 
   it('tells the user and does not call back when the price cannot be fetched', async () => {
-    requestSpy.mockRejectedValue(new RequestError('Timeout'));
-    const { store, alerts, loaderSteps } = setUp();
+    const { store, alerts, loaderSteps } = setUp({ [PRICING]: new RequestError('Timeout') });
     const callBack = jest.fn();
     store.dispatch(
       getRoomPricingAccordingToMoveInDate({ moveInDate: '2025-03-20', roomId: 9, callBack }),
@@ -187,11 +210,8 @@ describe('price for a move-in date', () => {
   });
 
   it('answers only the last of two dates and leaves the loader off when a run is cancelled', async () => {
-    let resolveFirst: (value: unknown) => void = () => {};
-    requestSpy
-      .mockImplementationOnce(() => new Promise((resolve) => (resolveFirst = resolve)))
-      .mockImplementationOnce(() => new Promise(() => {}));
-    const { store, task, read } = setUp();
+    const { first: firstAnswer, route } = firstHeld(new Promise(() => {}));
+    const { store, task, read } = setUp({ [PRICING]: route });
     const first = jest.fn();
     const second = jest.fn();
     store.dispatch(
@@ -200,7 +220,7 @@ describe('price for a move-in date', () => {
     store.dispatch(
       getRoomPricingAccordingToMoveInDate({ moveInDate: 'b', roomId: 9, callBack: second }),
     );
-    resolveFirst({ roomPricing: {} });
+    firstAnswer.resolve({ roomPricing: {} });
     await flush();
     expect(first).not.toHaveBeenCalled();
     expect(read(fetchLoaderStatusInventoryDetails)).toBe(true);

@@ -1,4 +1,4 @@
-import { buildInventoryCounts, environmentLabel, hasPermission, versionText } from './helpers';
+import { buildInventoryCounts, environmentLabel, versionText } from './helpers';
 
 describe('buildInventoryCounts', () => {
   const entry = { residenceId: 139, name: 'Aster', totalInventory: 10, blockedInventory: 2 };
@@ -15,19 +15,6 @@ describe('buildInventoryCounts', () => {
   it('keeps the entry alone for an empty answer, and refuses an answer that is no list', () => {
     expect(buildInventoryCounts(entry, [])).toEqual(entry);
     expect(() => buildInventoryCounts(entry, { totalInventory: 1 })).toThrow();
-  });
-});
-
-describe('hasPermission', () => {
-  it.each([
-    ['["BOOKINGS_HOME","INVENTORY_HOME"]', true],
-    ['["INVENTORY_HOME_EXTRA"]', false],
-    ['[]', false],
-    ['"INVENTORY_HOME"', false],
-    ['not json', false],
-    [null, false],
-  ])('%s gives %s', (stored, expected) => {
-    expect(hasPermission(stored)).toBe(expected);
   });
 });
 

@@ -1,5 +1,3 @@
-import { permissionsHold } from '../../core/userStorage';
-
 /** The permission that lets a user see the Inventory home. */
 export const INVENTORY_PERMISSION = 'INVENTORY_HOME';
 
@@ -26,14 +24,6 @@ export function buildInventoryCounts(
   const first: unknown = answer[0];
   const row = first && typeof first === 'object' ? (first as Record<string, unknown>) : {};
   return { ...residenceEntry, ...row };
-}
-
-/** True when the stored permissions (a JSON list of names) hold exactly `permission`. */
-export function hasPermission(
-  stored: string | null | undefined,
-  permission: string = INVENTORY_PERMISSION,
-): boolean {
-  return permissionsHold(stored, permission);
 }
 
 /**

@@ -1,9 +1,8 @@
 import { fromJS, List } from 'immutable';
 
 import { LOAD_ERROR, LOGIN_FAILED, SHOW_ALERT } from '../../core/constants';
-import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { statusFailure, TEST_TOKEN, flush, sliceTestStore } from '../../testing';
+import { firstHeld, flush, inTurn, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import type { InventoryRoom } from '../../core/types';
 import { loadResidenceInventory, residenceInventoryLoaded, updateFilterFloor } from './actions';
 import { INVENTORY_LIST_KEY } from './constants';
@@ -19,9 +18,6 @@ import {
   fetchSuggestionData,
 } from './selectors';
 
-const requestSpy = jest.spyOn(requestModule, 'request');
-afterEach(() => requestSpy.mockReset());
-
 const QUERY = buildFirstLoadParams(139, 'Available', new Date(2024, 2, 5));
 const rows = [
   { roomNumber: 'AST201', occupancy: 3, floor: '2' },
@@ -29,21 +25,28 @@ const rows = [
   { roomNumber: 'AST102', occupancy: 3, floor: '10' },
 ];
 
-const setUp = () => sliceTestStore(INVENTORY_LIST_KEY, reducer, inventoryListSaga);
+const ROOMS = 'GET /inventory/room';
+
+const setUp = taskSetUp(INVENTORY_LIST_KEY, reducer, inventoryListSaga);
 
 describe('rooms task', () => {
   it('sends the query with the token and stores the rooms with their chips', async () => {
-    requestSpy.mockResolvedValue(rows);
-    const { store, read } = setUp();
+    const { store, read, backOffice } = setUp({ [ROOMS]: rows });
     store.dispatch(loadResidenceInventory(QUERY));
     await flush();
 
-    const [url, options] = requestSpy.mock.calls[0];
-    expect(url).toMatch(
+    const [sent] = backOffice.sent;
+    expect(sent.url).toMatch(
       /\/inventory\/room\?&residence=139&year=0&sort=ASC&date=2024-03-05&available=true$/,
     );
     // A GET goes with no body at all (the request helper would drop even an empty text).
-    expect(options).toEqual({ method: 'GET', headers: { Authorization: `Bearer ${TEST_TOKEN}` } });
+    expect(sent).toEqual(
+      expect.objectContaining({
+        method: 'GET',
+        headers: { Authorization: `Bearer ${TEST_TOKEN}` },
+        body: undefined,
+      }),
+    );
     expect(read(fetchResidenceInventoryList).size).toBe(3);
     expect(read(fetchFilterBedroom).toJS()).toEqual([
       { value: 1, selected: false },
@@ -59,8 +62,7 @@ describe('rooms task', () => {
   });
 
   it('turns a Login Error into the session toggle, without an alert', async () => {
-    requestSpy.mockRejectedValue(statusFailure(401));
-    const { store, actions } = setUp();
+    const { store, actions } = setUp({ [ROOMS]: statusFailure(401) });
     store.dispatch(loadResidenceInventory(QUERY));
     await flush();
     const types = actions.map((a) => a.type);
@@ -70,8 +72,9 @@ describe('rooms task', () => {
   });
 
   it('keeps the stored rooms and switches the indicators off when a reload fails', async () => {
-    requestSpy.mockResolvedValueOnce(rows).mockRejectedValueOnce(new RequestError('Timeout'));
-    const { store, actions, read } = setUp();
+    const { store, actions, read } = setUp({
+      [ROOMS]: inTurn(rows, new RequestError('Timeout')),
+    });
     store.dispatch(loadResidenceInventory(QUERY));
     await flush();
     store.dispatch(loadResidenceInventory(QUERY, true));
@@ -85,25 +88,21 @@ describe('rooms task', () => {
   });
 
   it('lets only the latest load store its answer, and the replaced one turns its loader off', async () => {
-    let answerFirst: (value: unknown) => void = () => {};
-    requestSpy
-      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
-      .mockImplementationOnce(() => new Promise(() => {}));
-    const { store, read } = setUp();
+    const { first, route } = firstHeld(new Promise(() => {}));
+    const { store, read } = setUp({ [ROOMS]: route });
     store.dispatch(loadResidenceInventory(QUERY));
     await flush();
     store.dispatch(loadResidenceInventory(QUERY, true));
     await flush();
     expect(read(fetchLoaderStatusInventoryList)).toBe(false);
     expect(read(fetchIsRefreshing)).toBe(true);
-    answerFirst(rows);
+    first.resolve(rows);
     await flush();
     expect(read(fetchResidenceInventoryList).size).toBe(0);
   });
 
   it('stores no rooms for an empty answer (204)', async () => {
-    requestSpy.mockResolvedValue(null);
-    const { store, read } = setUp();
+    const { store, read } = setUp({ [ROOMS]: null });
     store.dispatch(residenceInventoryLoaded(fromJS(rows) as List<InventoryRoom>));
     store.dispatch(loadResidenceInventory(QUERY));
     await flush();

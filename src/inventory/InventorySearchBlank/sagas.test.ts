@@ -1,9 +1,8 @@
 import { fromJS, List } from 'immutable';
 
 import { LOAD_ERROR, SHOW_ALERT, STARTED_LOADING, STOP_LOADING } from '../../core/constants';
-import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { TEST_TOKEN, flush, sliceTestStore, testStore } from '../../testing';
+import { flush, inTurn, taskSetUp, TEST_TOKEN, testStore, type FakeAnswer } from '../../testing';
 import type { InventoryRoom } from '../../core/types';
 import {
   loadResidenceInventorySearch,
@@ -30,9 +29,6 @@ import {
   fetchResidenceInventorysSearch,
 } from './selectors';
 
-const requestSpy = jest.spyOn(requestModule, 'request');
-afterEach(() => requestSpy.mockReset());
-
 const rooms = (count: number, from = 0, floor = '1') =>
   Array.from({ length: count }, (_v, i) => ({
     roomNumber: `AST${from + i}`,
@@ -40,11 +36,13 @@ const rooms = (count: number, from = 0, floor = '1') =>
     floor,
   }));
 
-function setUp() {
-  const test = sliceTestStore(INVENTORY_SEARCH_BLANK_KEY, reducer, inventorySearchBlankSaga);
+const start = taskSetUp(INVENTORY_SEARCH_BLANK_KEY, reducer, inventorySearchBlankSaga);
+
+/** The search task over a back office answering the room searches with `rooms`. */
+function setUp(rooms: FakeAnswer) {
+  const test = start({ 'GET /inventory/room': rooms });
   const { read } = test;
-  const starts = () =>
-    requestSpy.mock.calls.map(([url]) => Number(/start=(\d+)/.exec(url as string)?.[1]));
+  const starts = () => test.backOffice.sent.map(({ url }) => Number(/start=(\d+)/.exec(url)?.[1]));
   /** What the screen does: a first page from 0, or the next page while more may follow. */
   const firstPage = (loader: typeof LOADING | typeof REFRESHING = LOADING) => {
     test.store.dispatch(setPageStart(0));
@@ -69,23 +67,28 @@ function setUp() {
 
 describe('search by room number, paging', () => {
   it('asks for 20 rooms from 0 with the search text and the token', async () => {
-    requestSpy.mockResolvedValue(rooms(3));
-    const { store, firstPage } = setUp();
+    const { store, firstPage, backOffice } = setUp(rooms(3));
     store.dispatch(updateSearchTerm('A 1/2'));
     firstPage();
     await flush();
-    const [url, options] = requestSpy.mock.calls[0];
-    expect(url).toMatch(/\/inventory\/room\?start=0&size=20&residence=139&roomNumber=A%201%2F2$/);
+    const [sent] = backOffice.sent;
+    expect(sent.url).toMatch(
+      /\/inventory\/room\?start=0&size=20&residence=139&roomNumber=A%201%2F2$/,
+    );
     // A GET goes with no body at all (the request helper would drop even an empty text).
-    expect(options).toEqual({ method: 'GET', headers: { Authorization: `Bearer ${TEST_TOKEN}` } });
+    expect(sent).toEqual(
+      expect.objectContaining({
+        method: 'GET',
+        headers: { Authorization: `Bearer ${TEST_TOKEN}` },
+        body: undefined,
+      }),
+    );
   });
 
   it('pages 20, 20 and 7 rooms with three requests from 0, 20 and 40 and no fourth', async () => {
-    requestSpy
-      .mockResolvedValueOnce(rooms(20, 0))
-      .mockResolvedValueOnce(rooms(20, 20))
-      .mockResolvedValueOnce(rooms(7, 40));
-    const { read, starts, endReached, scrollPages } = setUp();
+    const { read, starts, endReached, scrollPages } = setUp(
+      inTurn(rooms(20, 0), rooms(20, 20), rooms(7, 40)),
+    );
     await scrollPages(3);
     expect(read(fetchLoadMore)).toBe(false);
     endReached();
@@ -96,11 +99,7 @@ describe('search by room number, paging', () => {
   });
 
   it('asks for a third page when the second ends the list at exactly 40 rooms', async () => {
-    requestSpy
-      .mockResolvedValueOnce(rooms(20))
-      .mockResolvedValueOnce(rooms(20, 20))
-      .mockResolvedValueOnce([]);
-    const { read, starts, scrollPages } = setUp();
+    const { read, starts, scrollPages } = setUp(inTurn(rooms(20), rooms(20, 20), []));
     await scrollPages(3);
     expect(starts()).toEqual([0, 20, 40]);
     expect(read(fetchLoadMore)).toBe(false);
@@ -108,11 +107,9 @@ describe('search by room number, paging', () => {
   });
 
   it('asks for a failed page again, without an alert, keeping the rooms', async () => {
-    requestSpy
-      .mockResolvedValueOnce(rooms(20))
-      .mockRejectedValueOnce(new RequestError('Timeout'))
-      .mockResolvedValueOnce(rooms(5, 20));
-    const { read, starts, endReached, actions, scrollPages } = setUp();
+    const { read, starts, endReached, actions, scrollPages } = setUp(
+      inTurn(rooms(20), new RequestError('Timeout'), rooms(5, 20)),
+    );
     await scrollPages(2);
     expect(read(fetchPageStart)).toBe(0);
     expect(read(fetchResidenceInventorysSearch).size).toBe(20);
@@ -128,8 +125,9 @@ describe('search by room number, paging', () => {
 
   it('ignores the end of the list while a load runs; a new first page replaces a running one', async () => {
     const pending: ((value: unknown) => void)[] = [];
-    requestSpy.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
-    const { read, starts, firstPage, endReached, actions } = setUp();
+    const { read, starts, firstPage, endReached, actions } = setUp(
+      () => new Promise((resolve) => pending.push(resolve)),
+    );
     firstPage();
     endReached();
     expect(starts()).toEqual([0]);
@@ -151,8 +149,7 @@ describe('search by room number, paging', () => {
   });
 
   it('drives the refresh indicator for a pull-to-refresh', async () => {
-    requestSpy.mockResolvedValue(rooms(2));
-    const { read, firstPage, actions } = setUp();
+    const { read, firstPage, actions } = setUp(rooms(2));
     firstPage(REFRESHING);
     expect(read(fetchRefreshingStatus)).toBe(true);
     await flush();

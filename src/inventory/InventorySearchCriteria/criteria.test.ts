@@ -1,9 +1,8 @@
 import { fromJS, type List, type Map } from 'immutable';
 
 import { SHOW_ALERT, STARTED_LOADING, STOP_LOADING } from '../../core/constants';
-import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
-import { TEST_TOKEN, flush, sliceTestStore } from '../../testing';
+import { flush, inTurn, taskSetUp, TEST_TOKEN } from '../../testing';
 import { getColleges, loadResidenceInventorySearch } from './actions';
 import { INFINITE_FALSE, INVENTORY_SEARCH_CRITERIA_KEY, LOADING } from './constants';
 import {
@@ -18,9 +17,6 @@ import {
 import reducer from './reducer';
 import inventorySearchCriteriaSaga from './sagas';
 import { fetchColleges, fetchResidenceInventorysSearch } from './selectors';
-
-const requestSpy = jest.spyOn(requestModule, 'request');
-afterEach(() => requestSpy.mockReset());
 
 const query = (url: string) => url.slice(url.indexOf('?') + 1);
 
@@ -68,20 +64,21 @@ describe('roommate criteria query', () => {
 });
 
 describe('criteria tasks', () => {
-  const setUp = () =>
-    sliceTestStore(INVENTORY_SEARCH_CRITERIA_KEY, reducer, inventorySearchCriteriaSaga);
+  const COLLEGES = 'GET /inventory/educationalInstitution/';
+  const ROOMS = 'GET /inventory/room';
+  const setUp = taskSetUp(INVENTORY_SEARCH_CRITERIA_KEY, reducer, inventorySearchCriteriaSaga);
 
   it('loads the colleges with the JSON header and stores the rooms found', async () => {
-    requestSpy
-      .mockResolvedValueOnce([{ educationalInstitutionId: 1, name: 'Christ University' }])
-      .mockResolvedValueOnce([{ roomId: 1 }, { roomId: 2 }]);
-    const { store, read, actions } = setUp();
+    const { store, read, actions, backOffice } = setUp({
+      [COLLEGES]: [{ educationalInstitutionId: 1, name: 'Christ University' }],
+      [ROOMS]: [{ roomId: 1 }, { roomId: 2 }],
+    });
     store.dispatch(getColleges());
     await flush();
     store.dispatch(loadResidenceInventorySearch(initialCriteria(139), LOADING, INFINITE_FALSE));
     await flush();
-    expect(requestSpy.mock.calls[0][0]).toMatch(/\/inventory\/educationalInstitution\/$/);
-    expect(requestSpy.mock.calls[0][1]?.headers).toEqual({
+    expect(backOffice.sent[0].url).toMatch(/\/inventory\/educationalInstitution\/$/);
+    expect(backOffice.sent[0].headers).toEqual({
       Authorization: `Bearer ${TEST_TOKEN}`,
       'Content-Type': 'application/json',
     });
@@ -93,11 +90,10 @@ describe('criteria tasks', () => {
   });
 
   it('keeps the rooms and colleges and tells the user when a request fails', async () => {
-    requestSpy
-      .mockResolvedValueOnce([{ roomId: 1 }])
-      .mockRejectedValueOnce(new RequestError('Timeout'))
-      .mockRejectedValueOnce(new RequestError('Timeout'));
-    const { store, read, actions } = setUp();
+    const { store, read, actions } = setUp({
+      [ROOMS]: inTurn([{ roomId: 1 }], new RequestError('Timeout')),
+      [COLLEGES]: new RequestError('Timeout'),
+    });
     store.dispatch(loadResidenceInventorySearch(initialCriteria(139), LOADING, INFINITE_FALSE));
     await flush();
     store.dispatch(loadResidenceInventorySearch(initialCriteria(139), LOADING, INFINITE_FALSE));

@@ -1,10 +1,9 @@
 import { fromJS, type List, type Map } from 'immutable';
 
 import { LOGIN_FAILED, SHOW_ALERT, STOP_LOADING } from '../../core/constants';
-import * as requestModule from '../../core/request';
 import { RequestError } from '../../core/request';
 import { quotationParams } from '../testing/fixtures';
-import { statusFailure, flush, sliceTestStore } from '../../testing';
+import { flush, statusFailure, taskSetUp } from '../../testing';
 import { isLeadUnique, postFormData, setIsLeadUnique } from './actions';
 import { INVENTORY_SEND_QUOTATION_KEY } from './constants';
 import {
@@ -22,9 +21,6 @@ import {
 import reducer from './reducer';
 import inventorySendQuotationSaga from './sagas';
 import { fetchLeadUniqueStatus } from './selectors';
-
-const requestSpy = jest.spyOn(requestModule, 'request');
-afterEach(() => requestSpy.mockReset());
 
 const ROWS = fromJS([
   { leadModeId: 1, leadMode: 'Online', leadSubMode: 'Google Ads' },
@@ -147,25 +143,24 @@ describe('quotation checks and record', () => {
 });
 
 describe('quotation tasks', () => {
-  const setUp = () =>
-    sliceTestStore(INVENTORY_SEND_QUOTATION_KEY, reducer, inventorySendQuotationSaga);
+  const LEAD = 'GET /inventory/lead';
+  const QUOTATION = 'GET /inventory/room/quotation';
+  const setUp = taskSetUp(INVENTORY_SEND_QUOTATION_KEY, reducer, inventorySendQuotationSaga);
 
   it.each([
     [false, true],
     [true, true],
     [{ leadId: 9101, phone: '9845012399' }, false],
   ])('a lead check answered with %j leaves the flag %s', async (answer, unique) => {
-    requestSpy.mockResolvedValue(answer);
-    const { store, read } = setUp();
+    const { store, read, backOffice } = setUp({ [LEAD]: answer });
     store.dispatch(isLeadUnique('9845012399'));
     await flush();
-    expect(requestSpy.mock.calls[0][0]).toMatch(/\/inventory\/lead\?phone=9845012399$/);
+    expect(backOffice.sent[0].url).toMatch(/\/inventory\/lead\?phone=9845012399$/);
     expect(read(fetchLeadUniqueStatus)).toBe(unique);
   });
 
   it('keeps the flag and tells the user when the lead check fails', async () => {
-    requestSpy.mockRejectedValue(new RequestError('Timeout'));
-    const { store, read, actions } = setUp();
+    const { store, read, actions } = setUp({ [LEAD]: new RequestError('Timeout') });
     store.dispatch(setIsLeadUnique(true));
     store.dispatch(isLeadUnique('9845012399'));
     await flush();
@@ -174,14 +169,13 @@ describe('quotation tasks', () => {
   });
 
   it.each([
-    ['answered', () => Promise.resolve({ status: true }), 'callback'],
-    ['failed', () => Promise.reject(new RequestError('Internal Server Error')), 'error'],
-    ['refused with Login Error', () => Promise.reject(statusFailure(401)), 'loginFailed'],
+    ['answered', { status: true }, 'callback'],
+    ['failed', new RequestError('Internal Server Error'), 'error'],
+    ['refused with Login Error', statusFailure(401), 'loginFailed'],
   ])(
     'a quotation %s reaches the right handler and stops the loader',
     async (_case, answer, outcome) => {
-      requestSpy.mockImplementation(answer);
-      const { store, actions } = setUp();
+      const { store, actions } = setUp({ [QUOTATION]: answer });
       const callback = jest.fn();
       const error = jest.fn();
       const check = buildQuotation(PARAMS, FILLED, false);

@@ -1,5 +1,5 @@
 import type { Map } from 'immutable';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -28,13 +28,14 @@ import { UserStorage } from '../../../core/userStorage';
 import { appVersion } from '../../../platform/manifest';
 import { showNativeAlert } from '../../../platform/nativeAlert';
 import type { ScreenProps } from '../../../shell/navigator/params';
+import { useRolePermission } from '../../../shell/useRolePermission';
 import { DropDownField } from '../../../widgets/DropDownField';
 import { TwoItemsHeader } from '../../../widgets/Headers';
 import { ScreenContainer, SectionCard } from '../../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { BodyText16, LabelText } from '../../../widgets/TextStyles';
 import { getInventoryNumbers } from '../actions';
-import { hasPermission, versionText } from '../helpers';
+import { INVENTORY_PERMISSION, versionText } from '../helpers';
 import type { InventoryNumber } from '../reducer';
 import {
   fetchInventoryNumber,
@@ -128,12 +129,11 @@ export function InventoryHomeScreen({ navigation }: InventoryHomeProps) {
   const isRefreshing = useSelector(selectRefreshing);
   const isLoading = useSelector(selectLoading);
   const selectedResidenceId = useSelector(selectResidenceId);
-  const [isPermitted, setPermitted] = useState(true);
+  const isPermitted = useRolePermission(INVENTORY_PERMISSION);
 
   const store = useStore<RootState>();
 
   useEffect(() => {
-    let mounted = true;
     UserStorage.getUsername().then((username) => {
       if (!username) {
         showNativeAlert(LOGGED_OUT);
@@ -145,9 +145,6 @@ export function InventoryHomeScreen({ navigation }: InventoryHomeProps) {
     dispatch(loadContracts());
     dispatch(getLoggedInUserDetails());
     dispatch(loadResidence(() => dispatch(getInventoryNumbers())));
-    UserStorage.getRolePermission().then((permissions) => {
-      if (mounted && !hasPermission(permissions)) setPermitted(false);
-    });
     dispatch(setSelectedBooking({}));
     // Added once: it reads the residence selected by the time the screen is back in focus.
     const removeFocusListener = navigation.addListener?.('focus', () => {
@@ -155,7 +152,6 @@ export function InventoryHomeScreen({ navigation }: InventoryHomeProps) {
       if (id !== null && id !== undefined) dispatch(getInventoryNumbers());
     });
     return () => {
-      mounted = false;
       removeFocusListener?.();
     };
     // The mount steps run once.

@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { resetData } from '../src/data';
 import { earlierBooking } from '../src/routes/bookingStart';
 import { roomsOfResidence, type SeededRoom } from '../src/routes/inventory';
-import { isoAfter, json, useSignedIn } from './helpers';
+import { assertStatusOfEach, isoAfter, json, useSignedIn } from './helpers';
 
 /** The seeded earlier bookings: one cancelled lately that may be revived, one long terminated. */
 const revivable = earlierBooking(7101)!;
@@ -51,12 +51,14 @@ describe('booking start paths', () => {
   });
 
   it('asks for the token and refuses malformed input with 422', async () => {
-    for (const path of [
-      '/inventory/getPendingBooking/9845011107',
-      `/inventory/booking/reinitiate?id=7101&date=${isoAfter(0)}`,
-    ]) {
-      assert.equal((await app.get(path, 'nope')).status, 401, path);
-    }
+    await assertStatusOfEach(
+      [
+        '/inventory/getPendingBooking/9845011107',
+        `/inventory/booking/reinitiate?id=7101&date=${isoAfter(0)}`,
+      ],
+      401,
+      (path) => app.get(path, 'nope'),
+    );
     assert.equal((await initiate(body(), 'nope')).status, 401);
     assert.equal((await app.get('/inventory/getPendingBooking/98450')).status, 422);
     assert.equal(

@@ -83,6 +83,12 @@ async function save(page: Page, button: string, path: string): Promise<Body> {
   return bodyOf(response.request());
 }
 
+/** Opens a step of the onboarding from its strip and waits for its pop-up's title. */
+async function openStep(page: Page, strip: string, title: string): Promise<void> {
+  await page.getByTestId(`b2b-strip-${strip}`).click();
+  await page.getByText(title, { exact: true }).waitFor();
+}
+
 const isDisabled = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
 
@@ -208,8 +214,7 @@ describe('B2B', () => {
     // Resident KYC and institute ID open the later steps once the server's flags say so.
     await page.getByTestId('b2b-strip-kyc-pending').waitFor();
     assert.equal(await page.getByText('INVENTORY CHECKLIST').count(), 0);
-    await page.getByTestId('b2b-strip-kyc').click();
-    await page.getByText('Resident KYC', { exact: true }).waitFor();
+    await openStep(page, 'kyc', 'Resident KYC');
     await page.getByPlaceholder('Enter 12 digit aadhaar number').fill('123412341234');
     await upload(page, 'b2b-kyc-popup', 'aadhaar.png');
     sent = await save(page, 'b2b-kyc-save', '/inventory/updateResidentDetails');
@@ -217,8 +222,7 @@ describe('B2B', () => {
     assert.match(sent.aadharImage, /\/inventory\/uploads\//);
     await page.getByTestId('b2b-strip-kyc-done').waitFor();
 
-    await page.getByTestId('b2b-strip-institute').click();
-    await page.getByText('Institute ID', { exact: true }).waitFor();
+    await openStep(page, 'institute', 'Institute ID');
     await upload(page, 'b2b-institute-popup', 'id-proof.png');
     sent = await save(page, 'b2b-institute-save', '/inventory/updateResidentDetails');
     assert.equal(sent.institutionId, 'NIT-2024-001');
@@ -227,16 +231,14 @@ describe('B2B', () => {
     const complete = 'b2b-complete-onboarding';
     assert.ok(await isDisabled(page, complete), 'not yet complete');
 
-    await page.getByTestId('b2b-strip-checklist').click();
-    await page.getByText('Inventory Checklist', { exact: true }).waitFor();
+    await openStep(page, 'checklist', 'Inventory Checklist');
     await page.getByTestId('b2b-checklist-item-0').click();
     await page.getByTestId('b2b-checklist-item-2').click();
     sent = await save(page, 'b2b-checklist-save', '/inventory/upateInventoryChecklist');
     assert.deepEqual(sent.consumables, [1, 3]);
     await page.getByTestId('b2b-strip-checklist-done').waitFor();
 
-    await page.getByTestId('b2b-strip-photo').click();
-    await page.getByText('Resident Photo', { exact: true }).waitFor();
+    await openStep(page, 'photo', 'Resident Photo');
     assert.equal(await page.getByTestId('b2b-photo-save').count(), 0);
     await upload(page, 'b2b-photo-popup', 'resident.png');
     sent = await save(page, 'b2b-photo-save', '/inventory/updateResidentImage');
@@ -244,8 +246,7 @@ describe('B2B', () => {
     await page.getByTestId('b2b-strip-photo-done').waitFor();
 
     assert.ok(await isDisabled(page, complete), 'room photos still missing');
-    await page.getByTestId('b2b-strip-room-photos').click();
-    await page.getByText('Room Photos', { exact: true }).waitFor();
+    await openStep(page, 'room-photos', 'Room Photos');
     await page.getByTestId('image-grid-tick-1').click();
     await page.getByText('SELECTED PHOTOS ( 1 )').waitFor();
     sent = await save(page, 'onboarding-room-photos-save', '/inventory/upateImages');
@@ -288,14 +289,12 @@ describe('B2B', () => {
     assert.ok(await isDisabled(page, 'b2b-room-tile'));
     assert.ok(await isDisabled(page, 'b2b-date-tile'));
 
-    await page.getByTestId('b2b-strip-kyc').click();
-    await page.getByText('Resident KYC', { exact: true }).waitFor();
+    await openStep(page, 'kyc', 'Resident KYC');
     assert.equal(await page.getByPlaceholder('Enter 12 digit aadhaar number').isEditable(), false);
     assert.equal(await page.getByTestId('b2b-kyc-save').count(), 0);
     await page.getByTestId('b2b-kyc-popup-close').click();
 
-    await page.getByTestId('b2b-strip-checklist').click();
-    await page.getByText('Inventory Checklist', { exact: true }).waitFor();
+    await openStep(page, 'checklist', 'Inventory Checklist');
     assert.equal(await page.getByTestId('b2b-checklist-save').count(), 0);
     assert.ok(await isDisabled(page, 'b2b-checklist-item-0'));
   });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
+import { RESIDENT_FIELDS } from '../backoffice/src/routes/complaints';
 import { pickPicture, signInToHome, useBrowser } from './helpers';
 
 /*
@@ -44,6 +45,19 @@ const listQuery = (page: number, status = '') =>
 
 async function openComplaintsTab(page: Page): Promise<void> {
   await page.getByTestId('tab-ComplaintStack').click();
+  await page.getByTestId('complaint-card-0').waitFor();
+}
+
+/** Signs in and opens the tab, its first page loaded. */
+async function signInToComplaints(page: Page): Promise<void> {
+  await signInToHome(page);
+  await openComplaintsTab(page);
+  await settled(page);
+}
+
+/** The header's back button, back to the tab's list. */
+async function backToList(page: Page): Promise<void> {
+  await page.getByTestId('header-back-button').last().click();
   await page.getByTestId('complaint-card-0').waitFor();
 }
 
@@ -173,9 +187,7 @@ describe('complaints', () => {
 
   it('opens a card as the complaint with its resident, and goes back to the tab', async () => {
     const { page } = session;
-    await signInToHome(page);
-    await openComplaintsTab(page);
-    await settled(page);
+    await signInToComplaints(page);
     const sent = recordRequests(page);
     await page.getByTestId('complaint-card-0').click();
     await page.getByTestId('complaint-preview').waitFor();
@@ -198,17 +210,14 @@ describe('complaints', () => {
     await page.getByText(/^CLOSED ON: \d{2} \w{3}, \d{4}$/).waitFor();
     await page.getByText('COMMENTS ON CLOSURE:', { exact: true }).waitFor();
 
-    await page.getByTestId('header-back-button').last().click();
-    await page.getByTestId('complaint-card-0').waitFor();
+    await backToList(page);
     assert.equal(await page.getByTestId('complaint-preview').count(), 0);
     assert.deepEqual(session.errors, []);
   });
 
   it('raises a complaint with its form and proof, and shows it', async () => {
     const { page } = session;
-    await signInToHome(page);
-    await openComplaintsTab(page);
-    await settled(page);
+    await signInToComplaints(page);
     await startComplaint(page, 'Issue with payments', 'Payment Mapped In Incorrect Account');
 
     await page.getByTestId('complaint-field-amountPaid').fill('12a');
@@ -253,18 +262,7 @@ describe('complaints', () => {
       'complaintStatus',
       'complaintSubCategoryUuid',
       'createdAt',
-      'hostelId',
-      'roomNo',
-      'userId',
-      'userMobileNo',
-      'userName',
-      'firstName',
-      'lastName',
-      'houseName',
-      'microMarketName',
-      'cityName',
-      'ticketRequesterEmail',
-      'userType',
+      ...RESIDENT_FIELDS,
     ]);
     assert.deepEqual(body.complaintAttachmentUuids, [uploaded.data.attachmentUuid]);
     assert.deepEqual(
@@ -290,8 +288,7 @@ describe('complaints', () => {
     await page.getByTestId('complaint-attribute-Amount Paid').getByText('₹ 12,000').waitFor();
     await page.getByText('PAYMENT PROOF ATTACHED', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('complaint-closure').count(), 0);
-    await page.getByTestId('header-back-button').last().click();
-    await page.getByTestId('complaint-card-0').waitFor();
+    await backToList(page);
     assert.equal(await page.getByTestId('complaint-form').count(), 0);
     assert.equal(await page.getByTestId('new-complaint-screen').count(), 0);
     assert.deepEqual(session.errors, []);
@@ -299,9 +296,7 @@ describe('complaints', () => {
 
   it('asks before another category, then loads its sub-categories; an unknown pair has no form', async () => {
     const { page } = session;
-    await signInToHome(page);
-    await openComplaintsTab(page);
-    await settled(page);
+    await signInToComplaints(page);
     await startComplaint(page, 'Issue with payments', 'Others');
     await page.getByTestId('variant-OtherIssueForm').waitFor();
     await page.getByTestId('complaint-field-description').fill('x');

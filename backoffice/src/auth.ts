@@ -95,6 +95,23 @@ export function actsFor(res: Response, residenceId: number): boolean {
   return false;
 }
 
+/**
+ * The residence a request names, when the user may act for it. A missing or
+ * malformed id (null) is answered by `refuseMissing`, another user's residence
+ * with 403; either way the result is undefined.
+ */
+export function permittedResidence(
+  res: Response,
+  residenceId: number | null,
+  refuseMissing: () => void,
+): number | undefined {
+  if (residenceId === null) {
+    refuseMissing();
+    return undefined;
+  }
+  return actsFor(res, residenceId) ? residenceId : undefined;
+}
+
 /** A page of a residence's list: `start` and `size` in the query, the residence as `residence`. */
 export interface ResidencePage {
   start: number;

@@ -2,15 +2,20 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { resetData } from '../src/data';
+import { earlierBooking } from '../src/routes/bookingStart';
 import { roomsOfResidence, type SeededRoom } from '../src/routes/inventory';
-import { isoAfter, json, useSignedIn } from './helpers';
+import { assertStatusOfEach, isoAfter, json, useSignedIn } from './helpers';
+
+/** The seeded earlier bookings: one cancelled lately that may be revived, one long terminated. */
+const revivable = earlierBooking(7101)!;
+const terminatedEarlier = earlierBooking(7102)!;
 
 const freeRoom = (residenceId: number): SeededRoom =>
   roomsOfResidence(residenceId).find(
     (room) =>
       !room.dead &&
       !room.blocked &&
-      room.roomNumber !== 'AST0002' &&
+      room.roomNumber !== revivable.roomNumber &&
       room.inventories.some((place) => place.numberOfBeds > 0 && !place.occupied),
   )!;
 
@@ -46,12 +51,14 @@ describe('booking start paths', () => {
   });
 
   it('asks for the token and refuses malformed input with 422', async () => {
-    for (const path of [
-      '/inventory/getPendingBooking/9845011107',
-      `/inventory/booking/reinitiate?id=7101&date=${isoAfter(0)}`,
-    ]) {
-      assert.equal((await app.get(path, 'nope')).status, 401, path);
-    }
+    await assertStatusOfEach(
+      [
+        '/inventory/getPendingBooking/9845011107',
+        `/inventory/booking/reinitiate?id=7101&date=${isoAfter(0)}`,
+      ],
+      401,
+      (path) => app.get(path, 'nope'),
+    );
     assert.equal((await initiate(body(), 'nope')).status, 401);
     assert.equal((await app.get('/inventory/getPendingBooking/98450')).status, 422);
     assert.equal(
@@ -147,32 +154,35 @@ describe('booking start paths', () => {
   });
 
   it('tells whether an earlier booking may be revived, and revives it in its room', async () => {
+    // Cancelled 20 days ago in a residence of rooms, its room still free.
     const recent = await getJson(`/inventory/booking/reinitiate?id=7101&date=${isoAfter(0)}`);
     assert.deepEqual(
       {
         before150Days: recent.before150Days,
         isSuitsBooking: recent.isSuitsBooking,
+        oldRoomAvailable: recent.oldRoomAvailable,
+      },
+      { before150Days: true, isSuitsBooking: false, oldRoomAvailable: true },
+    );
+    assert.deepEqual(
+      {
         bookingStatus: recent.bookingStatus,
         revivalAllow: recent.revivalAllow,
-        oldRoomAvailable: recent.oldRoomAvailable,
         oldRoomNumber: recent.oldRoomNumber,
         oldRoomResidenceId: recent.oldRoomResidenceId,
         studentId: recent.studentId,
         occupancyEndDate: recent.occupancyEndDate,
       },
       {
-        before150Days: true,
-        isSuitsBooking: false,
-        bookingStatus: 'CANCELLED',
-        revivalAllow: true,
-        oldRoomAvailable: true,
-        oldRoomNumber: 'AST0002',
-        oldRoomResidenceId: 139,
-        studentId: 3101,
-        occupancyEndDate: isoAfter(-20),
+        bookingStatus: revivable.bookingStatus,
+        revivalAllow: revivable.revivalAllow,
+        oldRoomNumber: revivable.roomNumber,
+        oldRoomResidenceId: revivable.residenceId,
+        studentId: revivable.studentId,
+        occupancyEndDate: isoAfter(-revivable.endedDaysAgo),
       },
     );
-    assert.equal(recent.room.roomNumber, 'AST0002');
+    assert.equal(recent.room.roomNumber, revivable.roomNumber);
     // A move-in far enough after the end leaves only a new booking.
     assert.equal(
       (await getJson(`/inventory/booking/reinitiate?id=7101&date=${isoAfter(140)}`)).before150Days,
@@ -180,28 +190,34 @@ describe('booking start paths', () => {
     );
     const old = await getJson(`/inventory/booking/reinitiate?id=7102&date=${isoAfter(0)}`);
     assert.equal(old.before150Days, false);
-    assert.equal(old.bookingStatus, 'CONTRACT TERMINATED');
+    assert.equal(old.bookingStatus, terminatedEarlier.bookingStatus);
     assert.equal(
       (await app.get(`/inventory/booking/reinitiate?id=7999&date=${isoAfter(0)}`)).status,
       404,
     );
 
     const revived = (await (
-      await initiate(body({ phone: '9845011103', roomNumber: 'AST0002', revive: 1 }))
+      await initiate(body({ phone: revivable.phone, roomNumber: revivable.roomNumber, revive: 1 }))
     ).json()) as any;
     assert.equal(revived.status, true);
-    assert.equal(revived.booking.bookingId, 7101);
+    assert.equal(revived.booking.bookingId, revivable.bookingId);
     assert.equal(revived.booking.bookingStatus, 'IN PROGRESS');
     assert.equal(revived.booking.bookingSubStatus, 'REVIVAL_PENDING_DUES');
     assert.equal(revived.booking.upgrade.upgradeId, 19);
-    assert.equal(revived.student.studentId, 3101);
+    assert.equal(revived.student.studentId, revivable.studentId);
     // Reviving in another room, or a booking that may not be revived, is refused.
     const elsewhere = (await (
-      await initiate(body({ phone: '9845011103', revive: 1 }))
+      await initiate(body({ phone: revivable.phone, revive: 1 }))
     ).json()) as any;
     assert.equal(elsewhere.status, false);
     const terminated = (await (
-      await initiate(body({ phone: '9845011104', roomNumber: 'AST0003', revive: 1 }))
+      await initiate(
+        body({
+          phone: terminatedEarlier.phone,
+          roomNumber: terminatedEarlier.roomNumber,
+          revive: 1,
+        }),
+      )
     ).json()) as any;
     assert.equal(terminated.status, false);
   });
@@ -230,8 +246,8 @@ describe('booking start paths', () => {
     const unverified = await lead('9845011102');
     assert.equal(unverified.status, 'UNVERIFIED');
     assert.equal(unverified.phoneVerified, true);
-    assert.equal((await lead('9845011103')).bookingId, 7101);
-    assert.equal((await lead('9845011104')).bookingId, 7102);
+    assert.equal((await lead(revivable.phone)).bookingId, revivable.bookingId);
+    assert.equal((await lead(terminatedEarlier.phone)).bookingId, terminatedEarlier.bookingId);
     const fifth = await getJson('/inventory/getResidence/176');
     assert.equal(fifth.propertyCategory, 'KORLIN');
     assert.equal(fifth.pimrowEnabled, false);

@@ -53,6 +53,15 @@ export async function answerOf<T = any>(res: Response, status = 200): Promise<T>
   return (await res.json()) as T;
 }
 
+/** Asserts that every path answers `status`; a failure names the path. */
+export async function assertStatusOfEach(
+  paths: readonly string[],
+  status: number,
+  request: (path: string) => Promise<Response>,
+): Promise<void> {
+  for (const path of paths) assert.equal((await request(path)).status, status, path);
+}
+
 export interface DemoUser {
   username: string;
   password: string;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { EXAMPLE_PRICING, pricePerBed, roomsOfResidence } from '../src/routes/inventory';
-import { useSignedIn } from './helpers';
+import { assertStatusOfEach, useSignedIn } from './helpers';
 
 describe('inventory rooms and counts', () => {
   const app = useSignedIn();
@@ -76,15 +76,17 @@ describe('inventory rooms and counts', () => {
   });
 
   it("refuses malformed queries, other users' residences and missing tokens", async () => {
-    for (const query of [
-      'residence=abc',
-      'residence=139&sort=UP',
-      'residence=139&date=2024-02-30',
-      'residence=139&attribute=1;2',
-      'residence=139&available=yes',
-    ]) {
-      assert.equal((await app.get(`/inventory/room?${query}`)).status, 400, query);
-    }
+    await assertStatusOfEach(
+      [
+        'residence=abc',
+        'residence=139&sort=UP',
+        'residence=139&date=2024-02-30',
+        'residence=139&attribute=1;2',
+        'residence=139&available=yes',
+      ],
+      400,
+      (query) => app.get(`/inventory/room?${query}`),
+    );
     assert.equal((await app.get('/inventory/room?residence=139', app.limitedToken)).status, 422);
     assert.equal((await app.get('/inventory/room?residence=142', app.limitedToken)).status, 200);
     assert.equal((await app.get('/inventory/getSplRoleResidences/v1?residence=99999')).status, 422);

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { roomsOfResidence, type SeededRoom } from '../src/routes/inventory';
 import { occupantsOfRoom, resetQuotations } from '../src/routes/inventoryDetails';
-import { isoAfter, useSignedIn } from './helpers';
+import { assertStatusOfEach, isoAfter, useSignedIn } from './helpers';
 
 describe('room details, search and quotation paths', () => {
   const app = useSignedIn();
@@ -15,19 +15,20 @@ describe('room details, search and quotation paths', () => {
     roomsOfResidence(residenceId).find((room) => room.inventories.some((p) => p.occupied))!;
 
   it('asks for the token on every path', async () => {
-    for (const path of [
-      '/inventory/residenceServicesFormatted/139',
-      '/inventory/student?roomId=1390001',
-      '/inventory/booking?booking=7001',
-      '/inventory/movein/date/room/pricing?moveInDate=2030-01-01&roomId=1390001',
-      '/inventory/room?start=0&size=20&residence=139&roomNumber=',
-      '/inventory/educationalInstitution/',
-      '/inventory/room/quotation?room=1390001',
-      '/inventory/lead?phone=9845012399',
-    ]) {
-      const res = await fetch(`${app.url}${path}`);
-      assert.equal(res.status, 401, path);
-    }
+    await assertStatusOfEach(
+      [
+        '/inventory/residenceServicesFormatted/139',
+        '/inventory/student?roomId=1390001',
+        '/inventory/booking?booking=7001',
+        '/inventory/movein/date/room/pricing?moveInDate=2030-01-01&roomId=1390001',
+        '/inventory/room?start=0&size=20&residence=139&roomNumber=',
+        '/inventory/educationalInstitution/',
+        '/inventory/room/quotation?room=1390001',
+        '/inventory/lead?phone=9845012399',
+      ],
+      401,
+      (path) => fetch(`${app.url}${path}`),
+    );
   });
 
   it('serves the services page of a residence as HTML, escaped', async () => {

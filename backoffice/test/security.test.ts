@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { describe, it } from 'node:test';
 
-import { type Body, json, useSignedIn } from './helpers';
+import { assertStatusOfEach, type Body, json, useSignedIn } from './helpers';
 
 /** The smallest PNG: its signature and an IHDR chunk are enough for the type check. */
 const PNG = Buffer.from(
@@ -68,9 +68,7 @@ describe('residence access, uploads and odd input', () => {
   it('refuses a user limited to other residences every booking, resident, dues and room-image path of residence 139', async () => {
     const before = (await (await app.get('/inventory/booking/7001')).json()) as Body;
     const imagesBefore = (await (await app.get('/inventory/room/image/AST-101')).json()) as Body[];
-    for (const path of reads) {
-      assert.equal((await app.get(path, app.limitedToken)).status, 403, path);
-    }
+    await assertStatusOfEach(reads, 403, (path) => app.get(path, app.limitedToken));
     for (const [method, path, body] of writes) {
       const res =
         method === 'GET'
@@ -90,7 +88,7 @@ describe('residence access, uploads and odd input', () => {
       '/inventory/booking/getpaymentmode?bookingId=7003',
       '/inventory/room/image/CED-302',
     ];
-    for (const path of own) assert.equal((await app.get(path, app.limitedToken)).status, 200, path);
+    await assertStatusOfEach(own, 200, (path) => app.get(path, app.limitedToken));
   });
 
   it('serves an upload as an image or PDF only when its bytes are one, else as a download', async () => {

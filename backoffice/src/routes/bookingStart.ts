@@ -75,7 +75,7 @@ interface SeededPending {
   price: number | null;
 }
 
-interface EarlierBooking {
+export interface EarlierBooking {
   bookingId: number;
   studentId: number;
   phone: string;
@@ -195,7 +195,8 @@ export function reviveRetainStatus(earlier: EarlierBooking, moveInDay: number): 
   };
 }
 
-const earlierBooking = (id: number) =>
+/** A seeded earlier booking, by its id. */
+export const earlierBooking = (id: number): EarlierBooking | undefined =>
   startData().earlierBookings.find((row) => row.bookingId === id);
 
 // ---------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import type { NextFunction, Response } from 'express';
 
-import { actsFor, requireAuth, residencePage } from '../auth';
+import { actsFor, permittedResidence, requireAuth, residencePage } from '../auth';
 import { loadData } from '../data';
 import { badRequest, notFound, own, param, query, unprocessable, wholeNumber } from '../http';
 import type { Row, Routers } from '../types';
@@ -288,12 +288,10 @@ export default function register(r: Routers): void {
   });
 
   server.get('/inventory/filters/booking/:residenceId', requireAuth, (req, res) => {
-    const residenceId = wholeNumber(param(req, 'residenceId'));
-    if (residenceId === null) {
-      badRequest(res, 'residenceId must be a residence id');
-      return;
-    }
-    if (!actsFor(res, residenceId)) return;
+    const residenceId = permittedResidence(res, wholeNumber(param(req, 'residenceId')), () =>
+      badRequest(res, 'residenceId must be a residence id'),
+    );
+    if (residenceId === undefined) return;
     res.json(filterAnswer(residenceId));
   });
 

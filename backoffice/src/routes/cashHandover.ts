@@ -1,6 +1,6 @@
 import type { Request, Response } from 'express';
 
-import { actsFor, requireAuth, residenceIdsFor } from '../auth';
+import { permittedResidence, requireAuth, residenceIdsFor } from '../auth';
 import { loadData } from '../data';
 import { badRequest, forbidden, query, unprocessable } from '../http';
 import type { Row, Routers } from '../types';
@@ -81,12 +81,11 @@ export default function register(r: Routers): void {
   const { server } = r;
 
   server.get('/inventory/allCashCollections', requireAuth, (req, res) => {
-    const residenceId = Number(query(req, 'residence'));
-    if (!Number.isInteger(residenceId)) {
-      badRequest(res, 'residence is required');
-      return;
-    }
-    if (!actsFor(res, residenceId)) return;
+    const asked = Number(query(req, 'residence'));
+    const residenceId = permittedResidence(res, Number.isInteger(asked) ? asked : null, () =>
+      badRequest(res, 'residence is required'),
+    );
+    if (residenceId === undefined) return;
     res.json(
       cashData()
         .collections.filter((c) => c.residenceId === residenceId)

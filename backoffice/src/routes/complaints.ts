@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Request, Response } from 'express';
 
-import { actsFor, notFound, requireAuth } from '../auth';
+import { actsFor, notFound, permittedResidence, requireAuth } from '../auth';
 import { loadData } from '../data';
 import { isFilled, publicUrl, query, wholeNumber } from '../http';
 import type { Row, Routers } from '../types';
@@ -197,10 +197,8 @@ function proofSvg(label: string): string {
 
 type CreateCheck = { problem: string } | { complaint: SeededComplaint };
 
-const TEXT_FIELDS = [
-  'complaintCategoryUuid',
-  'complaintSubCategoryUuid',
-  'complaintStatus',
+/** The texts of a creation body that tell whose complaint it is and where they live. */
+export const RESIDENT_FIELDS = [
   'hostelId',
   'roomNo',
   'userId',
@@ -213,6 +211,13 @@ const TEXT_FIELDS = [
   'cityName',
   'ticketRequesterEmail',
   'userType',
+] as const;
+
+const TEXT_FIELDS = [
+  'complaintCategoryUuid',
+  'complaintSubCategoryUuid',
+  'complaintStatus',
+  ...RESIDENT_FIELDS,
 ] as const;
 
 const REQUIRED_FIELDS = new Set([
@@ -319,12 +324,10 @@ export default function register(r: Routers): void {
 
   // Residents of a residence, and one resident's details and ledger.
   server.get('/inventory/student/residence', requireAuth, (req, res) => {
-    const id = wholeNumber(query(req, 'id'));
-    if (id === null) {
-      notFound(res, 'No such residence');
-      return;
-    }
-    if (!actsFor(res, id)) return;
+    const id = permittedResidence(res, wholeNumber(query(req, 'id')), () =>
+      notFound(res, 'No such residence'),
+    );
+    if (id === undefined) return;
     const rows = seededResidents()
       .filter((resident) => resident.residenceId === id)
       .map((resident) => ({

@@ -1,6 +1,6 @@
 import type { Request, Response } from 'express';
 
-import { actsFor, requireAuth, residencePage } from '../auth';
+import { actsFor, permittedResidence, requireAuth, residencePage } from '../auth';
 import { loadData } from '../data';
 import { badRequest, notFound, paddedWholeNumber, publicUrl, query } from '../http';
 import type { Row, Routers } from '../types';
@@ -294,12 +294,10 @@ export default function register({ server }: Routers): void {
   });
 
   server.get('/inventory/booking/rentFilter', requireAuth, (req, res) => {
-    const residenceId = paddedWholeNumber(query(req, 'residence'));
-    if (residenceId === null) {
-      badRequest(res, 'residence is required');
-      return;
-    }
-    if (!actsFor(res, residenceId)) return;
+    const residenceId = permittedResidence(res, paddedWholeNumber(query(req, 'residence')), () =>
+      badRequest(res, 'residence is required'),
+    );
+    if (residenceId === undefined) return;
     const rows = residentsOf(residenceId).map((resident) => resident.row);
     if (rows.length === 0) {
       res.json({ data: [] });

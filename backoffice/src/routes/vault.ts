@@ -59,6 +59,24 @@ function isOwnName(res: Response, username: string): boolean {
   return false;
 }
 
+/**
+ * Answers the signed-in user's own seeded record of a vault table under an id,
+ * or 422 with `missing` where the seeds hold none.
+ */
+function sendOwnRecord(
+  res: Response,
+  table: 'ledgers' | 'leaderboards',
+  id: number,
+  missing: string,
+): void {
+  const record = vaultData()[table][currentUser(res).username]?.[id];
+  if (!record) {
+    failWith(res, 422, missing);
+    return;
+  }
+  res.json({ data: copy(record) });
+}
+
 export default function register(r: Routers): void {
   r.b2b.post(
     '/vault/getVaultLedgerForResidence/:residenceTid/:username',
@@ -70,12 +88,7 @@ export default function register(r: Routers): void {
         failWith(res, 404, 'No such residence');
         return;
       }
-      const ledger = vaultData().ledgers[currentUser(res).username]?.[residenceId];
-      if (!ledger) {
-        failWith(res, 422, 'No vault for this residence');
-        return;
-      }
-      res.json({ data: copy(ledger) });
+      sendOwnRecord(res, 'ledgers', residenceId, 'No vault for this residence');
     },
   );
 
@@ -92,12 +105,7 @@ export default function register(r: Routers): void {
       failWith(res, 404, 'No such city');
       return;
     }
-    const board = vaultData().leaderboards[currentUser(res).username]?.[cityId];
-    if (!board) {
-      failWith(res, 422, 'No leaderboard for this city');
-      return;
-    }
-    res.json({ data: copy(board) });
+    sendOwnRecord(res, 'leaderboards', cityId, 'No leaderboard for this city');
   });
 
   r.server.get('/inventory/getCitiesBasedOnRole', requireAuth, (_req, res) => {

@@ -70,6 +70,27 @@ function confirm(title: string, message: string, onYes: () => void) {
   });
 }
 
+/**
+ * The first pick is taken at once and the same pick again changes nothing; any
+ * other pick clears what was filled in below it, so it waits for a "Yes".
+ */
+function pickOrConfirm(
+  current: Choice | '' | null,
+  record: Choice,
+  idKey: string,
+  question: string,
+  take: (record: Choice) => void,
+) {
+  if (!current) {
+    take(record);
+    return;
+  }
+  if (current[idKey] === record[idKey]) return;
+  platformSpecificFunctionExecution(() =>
+    confirm(question, ALL_CHANGES_CANCELLED, () => take(record)),
+  );
+}
+
 /** The complaint form: category, sub-category, the pair's variant, and sending. */
 export function ComplaintForm({ navigation, route }: ScreenProps<'ComplaintForm'>) {
   const { studentData } = route.params;
@@ -132,36 +153,28 @@ export function ComplaintForm({ navigation, route }: ScreenProps<'ComplaintForm'
     dispatch(getComplaintSubCategories(String(record.complaintCategoryUuid ?? '')));
   };
 
-  const setCategory = (record: Choice) => {
-    if (!complaintCategory) {
-      takeCategory(record);
-      return;
-    }
-    if (complaintCategory.complaintCategoryUuid === record.complaintCategoryUuid) return;
-    platformSpecificFunctionExecution(() =>
-      confirm('Are you sure you want to change category?', ALL_CHANGES_CANCELLED, () =>
-        takeCategory(record),
-      ),
+  const setCategory = (record: Choice) =>
+    pickOrConfirm(
+      complaintCategory,
+      record,
+      'complaintCategoryUuid',
+      'Are you sure you want to change category?',
+      takeCategory,
     );
-  };
 
   const takeSubCategory = (record: Choice) => {
     setComplaintSubCategory(record);
     setProceedEnabled(false);
   };
 
-  const setSubCategory = (record: Choice) => {
-    if (!complaintSubCategory) {
-      takeSubCategory(record);
-      return;
-    }
-    if (complaintSubCategory.complaintSubCategoryUuid === record.complaintSubCategoryUuid) return;
-    platformSpecificFunctionExecution(() =>
-      confirm('Are you sure you want to change sub category?', ALL_CHANGES_CANCELLED, () =>
-        takeSubCategory(record),
-      ),
+  const setSubCategory = (record: Choice) =>
+    pickOrConfirm(
+      complaintSubCategory,
+      record,
+      'complaintSubCategoryUuid',
+      'Are you sure you want to change sub category?',
+      takeSubCategory,
     );
-  };
 
   const handleOnPressFooter = (values: VariantValues) => {
     if (!complaintCategory || !complaintSubCategory) return;

@@ -5,8 +5,8 @@ import type { ComponentProps } from 'react';
 import { END_SESSION } from '../../core/constants';
 import { NavigationService } from '../../core/navigationService';
 import { UserStorage } from '../../core/userStorage';
-import { showNativeAlert, type NativeAlertButton } from '../../platform/nativeAlert';
-import { testStore, renderWithStore } from '../../testing';
+import { showNativeAlert } from '../../platform/nativeAlert';
+import { logoutQuestion, testStore, renderWithStore } from '../../testing';
 import { setComplaintData, setFilterData } from './actions';
 import { COMPLAINT_TAB_HOME_KEY, GET_COMPLAINT_LIST } from './constants';
 import { ComplaintTabHome } from './index';
@@ -47,14 +47,9 @@ describe('Complaints tab', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     const { types } = renderTab();
     fireEvent.press(screen.getByTestId('header-left-button'));
-    const [title, message, buttons, options] = jest.mocked(showNativeAlert).mock.calls[0];
-    expect([title, message, options]).toEqual([
-      'Logout',
-      'Are you sure that you want to logout?',
-      { cancelable: false },
-    ]);
-    expect((buttons as NativeAlertButton[]).map((button) => button.text)).toEqual(['YES', 'No']);
-    (buttons as NativeAlertButton[])[0].onPress?.();
+    const { yes } = logoutQuestion(jest.mocked(showNativeAlert));
+    expect(yes.text).toBe('YES');
+    yes.onPress?.();
     expect(removeAll).toHaveBeenCalled();
     expect(types()).toContain(END_SESSION);
     expect(navigate).toHaveBeenCalledWith('login');

@@ -4,14 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BACKGROUND_COLOR } from '../../core/colors';
 import type { ScreenProps } from '../../shell/navigator/params';
-import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { setStackHeader } from '../../widgets/StackHeader';
 import { journeyRestricted, useLeadAccess } from '../access';
 import { getLeadDetails } from '../actions';
 import {
-  Modal,
   runDeferred,
-  TakeAction,
+  TakeActionSheet,
   takesPress,
   Timeline,
   type ActionFor,
@@ -80,22 +78,14 @@ export function LeadJourney({ navigation }: LeadJourneyProps) {
           disableActionOnLead={restricted}
         />
       </ScrollView>
-      <Modal
+      <TakeActionSheet
         isModalVisible={isModalVisible}
         toggleModal={toggleModal}
-        heading="Take Action"
         isLoading={isLoading}
         testID="lead-journey-sheet"
-      >
-        {isModalVisible ? (
-          <TakeAction
-            actionFor={selectedActionOn}
-            timelineUuid={leadUuid}
-            toggleModal={toggleModal}
-          />
-        ) : null}
-      </Modal>
-      {isModalVisible ? null : <LoadingOverlay isLoading={isLoading} />}
+        actionFor={selectedActionOn}
+        timelineUuid={leadUuid}
+      />
     </View>
   );
 }

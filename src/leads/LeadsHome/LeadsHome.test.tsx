@@ -8,7 +8,7 @@ import type { ImmutableMap } from '../../core/actions';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { SETTLE_MS } from '../../widgets/pressGuards';
 import type { ScreenProps } from '../../shell/navigator/params';
-import { fakeBackOffice, settle, testStore } from '../../testing';
+import { fakeBackOffice, logoutQuestion, settle, testStore } from '../../testing';
 import { leadsTaskList } from '../sagas';
 import type { LeadsState } from '../reducer';
 import { LeadsHome } from './index';
@@ -129,13 +129,9 @@ describe('LeadsHome', () => {
     await act(settle);
     expect(leads().leadsSummary.data).toHaveLength(2);
     fireEvent.press(screen.getByTestId('header-left-button'));
-    const [title, message, buttons, options] = jest.mocked(showNativeAlert).mock.calls[0];
-    expect([title, message, options]).toEqual([
-      'Logout',
-      'Are you sure that you want to logout?',
-      { cancelable: false },
-    ]);
-    act(() => buttons!.find((button) => button.text === 'Yes')!.onPress!());
+    const { yes } = logoutQuestion(jest.mocked(showNativeAlert));
+    expect(yes.text).toBe('Yes');
+    act(() => yes.onPress!());
     expect(types()).toContain(END_SESSION);
     expect(leads().leadsSummary).toEqual({ data: [] });
   });

@@ -19,6 +19,7 @@ export { Note } from './Note';
 export { NoteIcon } from './NoteIcon';
 export * from './questionnaireRules';
 export { TakeAction, type ActionFor, type TakeActionProps } from './TakeAction';
+export { TakeActionSheet, type TakeActionSheetProps } from './TakeActionSheet';
 export { handleCallEvent, OwnersList, ownersMatching, type OwnerRecord } from './OwnersList';
 export { PieChart, legendCount, totalCount, type SummaryRow } from './PieChart';
 export { Radio, RadioButton, RadioCheck } from './Radio';

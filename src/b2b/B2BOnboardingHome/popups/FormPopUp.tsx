@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FIELD_BORDER_COLOR } from '../../../core/colors';
 import { InputText, type InputTextProps } from '../../../widgets/InputText';
@@ -9,9 +10,12 @@ export type FormPopUpProps = {
   isVisible: boolean;
   title: string;
   closePopUp: () => void;
-  loading: boolean;
-  /** "SAVE CHANGES" is drawn only while the form may be changed. */
-  disabled: boolean;
+  loading?: boolean;
+  /** "SAVE CHANGES" is drawn only while what the pop-up holds may be saved. */
+  saveShown: boolean;
+  /** The action bar (the default); otherwise a floating button. */
+  stickyFooter?: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
   /** Runs after the pop-up has closed. */
   onSave: () => void;
   /** The pop-up's own testID; its parts are named after it. */
@@ -19,13 +23,18 @@ export type FormPopUpProps = {
   children?: ReactNode;
 };
 
-/** A form of the onboarding card in its sheet; saving closes the sheet first, then hands the form over. */
+/**
+ * A pop-up of the onboarding card in its sheet; saving closes the sheet first,
+ * then hands what it holds over.
+ */
 export function FormPopUp({
   isVisible,
   title,
   closePopUp,
   loading,
-  disabled,
+  saveShown,
+  stickyFooter,
+  cardStyle,
   onSave,
   name,
   children,
@@ -41,8 +50,13 @@ export function FormPopUp({
       title={title}
       onClose={closePopUp}
       loading={loading}
+      cardStyle={cardStyle}
       testID={`${name}-popup`}
-      footer={disabled ? null : <SaveButton testID={`${name}-save`} onSave={save} />}
+      footer={
+        saveShown ? (
+          <SaveButton testID={`${name}-save`} stickyFooter={stickyFooter} onSave={save} />
+        ) : null
+      }
     >
       {children}
     </Sheet>

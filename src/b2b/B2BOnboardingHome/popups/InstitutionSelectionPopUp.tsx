@@ -40,7 +40,7 @@ export function InstitutionSelectionPopUp({
       title="Institute ID"
       closePopUp={closePopUp}
       loading={globalLoader}
-      disabled={disabled}
+      saveShown={!disabled}
       onSave={() => onSave(form)}
       name="b2b-institute"
     >

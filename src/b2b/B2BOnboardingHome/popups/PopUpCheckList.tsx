@@ -4,8 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckBox } from '../../../widgets/CheckBox';
 import { BodyText } from '../../../widgets/TextStyles';
-import { Sheet } from '../../../widgets/Sheet';
-import { SaveButton } from './SaveButton';
+import { FormPopUp } from './FormPopUp';
 
 type Row = Map<string, unknown>;
 
@@ -39,24 +38,16 @@ export function PopUpCheckList({
       current.update(index, (row) => row?.set('isSelected', row.get('isSelected') !== true) as Row),
     );
 
-  const save = () => {
-    closePopUp();
-    onPressSave(rows);
-  };
-
   return (
-    <Sheet
+    <FormPopUp
       isVisible={isVisible}
-      look="roomy"
       title="Inventory Checklist"
-      onClose={closePopUp}
+      closePopUp={closePopUp}
       cardStyle={style}
-      testID="b2b-checklist-popup"
-      footer={
-        enabled ? (
-          <SaveButton testID="b2b-checklist-save" stickyFooter={stickyFooter} onSave={save} />
-        ) : null
-      }
+      name="b2b-checklist"
+      saveShown={enabled}
+      stickyFooter={stickyFooter}
+      onSave={() => onPressSave(rows)}
     >
       <BodyText style={styles.intro}>
         Please select all the applicable furnishings that are being handed over to the resident.
@@ -73,7 +64,7 @@ export function PopUpCheckList({
           containerStyle={styles.row}
         />
       ))}
-    </Sheet>
+    </FormPopUp>
   );
 }
 

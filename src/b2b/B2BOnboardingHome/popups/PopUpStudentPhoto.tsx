@@ -3,8 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { UPLOAD_FAILED } from '../../../core/messages';
 import { showNativeAlert } from '../../../platform/nativeAlert';
 import { ImageUploader } from '../../../widgets/ImageUploader';
-import { Sheet } from '../../../widgets/Sheet';
-import { SaveButton } from './SaveButton';
+import { FormPopUp } from './FormPopUp';
 import { uploadFile, type UploadImage } from './upload';
 import { useFormFrom } from './useFormFrom';
 
@@ -46,25 +45,17 @@ export function PopUpStudentPhoto({
       () => showNativeAlert(UPLOAD_FAILED),
     );
 
-  const save = () => {
-    closePopUp();
-    onPressSave(photo);
-  };
-
   return (
-    <Sheet
+    <FormPopUp
       isVisible={isVisible}
-      look="roomy"
       title="Resident Photo"
-      onClose={closePopUp}
+      closePopUp={closePopUp}
       loading={loading}
       cardStyle={style}
-      testID="b2b-photo-popup"
-      footer={
-        enabled && photo ? (
-          <SaveButton testID="b2b-photo-save" stickyFooter={stickyFooter} onSave={save} />
-        ) : null
-      }
+      name="b2b-photo"
+      saveShown={enabled && !!photo}
+      stickyFooter={stickyFooter}
+      onSave={() => onPressSave(photo)}
     >
       <ImageUploader
         btnType="dotted"
@@ -77,6 +68,6 @@ export function PopUpStudentPhoto({
         onUpload={upload}
         onRemove={() => setPhoto('')}
       />
-    </Sheet>
+    </FormPopUp>
   );
 }

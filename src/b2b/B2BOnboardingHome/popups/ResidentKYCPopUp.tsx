@@ -51,7 +51,7 @@ export function ResidentKYCPopUp({
       title="Resident KYC"
       closePopUp={closePopUp}
       loading={globalLoader}
-      disabled={disabled}
+      saveShown={!disabled}
       // Handed over as held: the server's answer decides whether KYC is done.
       onSave={() => onSave(form)}
       name="b2b-kyc"

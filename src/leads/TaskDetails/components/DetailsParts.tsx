@@ -7,9 +7,8 @@ import {
   GREY155_COLOR,
   LEADS_TEAL_COLOR,
 } from '../../../core/colors';
-import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { textLook } from '../../../widgets/TextStyles';
-import { Modal, TakeAction } from '../../kit';
+import { TakeActionSheet } from '../../kit';
 import { dueText, relatedText, type TaskDetailRecord } from '../rules';
 import { DetailRow } from './DetailRow';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
@@ -64,41 +63,12 @@ export function RelatedAndDueRows({ details, onViewLead }: RelatedAndDueRowsProp
   );
 }
 
-export type TakeActionSheetProps = {
+export type DetailsLayoutProps = {
+  testID: string;
   isModalVisible: boolean;
   toggleModal: (show: boolean) => () => void;
   isLoading: boolean;
   details: TaskDetailRecord;
-};
-
-/** The questionnaire for the lead's current step, in its sheet. */
-export function TakeActionSheet({
-  isModalVisible,
-  toggleModal,
-  isLoading,
-  details,
-}: TakeActionSheetProps) {
-  return (
-    <Modal
-      isModalVisible={isModalVisible}
-      toggleModal={toggleModal}
-      heading="Take Action"
-      isLoading={isLoading}
-      testID="details-take-action-sheet"
-    >
-      {isModalVisible ? (
-        <TakeAction
-          actionFor={{ canTakeAction: 0, leadStatus: String(details.timelineStatus ?? '') }}
-          timelineUuid={String(details.leadUuid ?? '')}
-          toggleModal={toggleModal}
-        />
-      ) : null}
-    </Modal>
-  );
-}
-
-export type DetailsLayoutProps = TakeActionSheetProps & {
-  testID: string;
   /** The facts, in the scroll view. */
   children: ReactNode;
   /** The action area under them, if any. */
@@ -106,16 +76,31 @@ export type DetailsLayoutProps = TakeActionSheetProps & {
 };
 
 /**
- * A details screen: its facts, its action area, the questionnaire's sheet, and
- * the loading overlay (drawn by the sheet while it is open).
+ * A details screen: its facts, its action area, the questionnaire's sheet for
+ * the lead's current step, and the loading overlay (drawn by the sheet while
+ * it is open).
  */
-export function DetailsLayout({ testID, children, footer, ...sheet }: DetailsLayoutProps) {
+export function DetailsLayout({
+  testID,
+  children,
+  footer,
+  isModalVisible,
+  toggleModal,
+  isLoading,
+  details,
+}: DetailsLayoutProps) {
   return (
     <View style={styles.screen} testID={testID}>
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
       {footer}
-      <TakeActionSheet {...sheet} />
-      {sheet.isModalVisible ? null : <LoadingOverlay isLoading={sheet.isLoading} />}
+      <TakeActionSheet
+        isModalVisible={isModalVisible}
+        toggleModal={toggleModal}
+        isLoading={isLoading}
+        testID="details-take-action-sheet"
+        actionFor={{ canTakeAction: 0, leadStatus: String(details.timelineStatus ?? '') }}
+        timelineUuid={String(details.leadUuid ?? '')}
+      />
     </View>
   );
 }

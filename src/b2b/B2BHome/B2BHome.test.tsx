@@ -6,12 +6,12 @@ import { NavigationService } from '../../core/navigationService';
 import { UserStorage } from '../../core/userStorage';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import {
-  screenProps,
-  testStore,
+  fakeModalTimers,
   logoutQuestion,
   renderWithStore,
-  fakeModalTimers,
   runModalTimers,
+  screenProps,
+  testStore,
 } from '../../testing';
 import { setB2BInstitutionList } from './actions';
 import { B2B_HOME_KEY, GET_B2B_INTITUTION_LIST, SET_SELECTED_INSTITUTE } from './constants';

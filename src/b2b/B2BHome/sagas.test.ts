@@ -1,13 +1,13 @@
 import { fromJS, type Map } from 'immutable';
 
 import {
+  alertAtOnce,
   deferred,
   flush,
   statusFailure,
   taskSetUp,
   TEST_TOKEN,
   type RouteTable,
-  alertAtOnce,
 } from '../../testing';
 import { getB2BInstitutionList } from './actions';
 import { B2B_DEALS_FAILED, B2B_HOME_KEY, GET_B2B_INTITUTION_LIST, SET_LOADER } from './constants';

@@ -1,5 +1,5 @@
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { flush, statusFailure, taskSetUp, TEST_TOKEN, alertAtOnce } from '../../testing';
+import { alertAtOnce, flush, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import { getStudentList, setStudentList } from './actions';
 import { B2B_INSTITUTE_HOME_KEY } from './constants';
 import reducer from './reducer';

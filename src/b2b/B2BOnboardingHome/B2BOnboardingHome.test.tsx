@@ -7,9 +7,9 @@ import type { B2BStudent } from '../../core/types';
 import {
   deferred,
   fakeBackOffice,
+  renderWithStore,
   silenceDebugLog,
   type RouteTable,
-  renderWithStore,
 } from '../../testing';
 import { SET_STUDENT_DETAILS_B2B_ONBOARDING } from './constants';
 import OnboardingRoute from './index';

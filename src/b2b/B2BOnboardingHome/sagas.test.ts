@@ -1,13 +1,13 @@
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { RequestError } from '../../core/request';
 import {
+  alertAtOnce,
   flush,
+  loaderSwitches,
   statusFailure,
   taskSetUp,
   TEST_TOKEN,
   type RouteTable,
-  alertAtOnce,
-  loaderSwitches,
 } from '../../testing';
 import {
   completeOnboarding,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'redux';
 
 import * as hardwareBack from '../../platform/hardwareBack';
-import { screenProps, renderWithStore } from '../../testing';
+import { renderWithStore, screenProps } from '../../testing';
 import B2bOnboardingComplete from './index';
 
 const remove = jest.fn();

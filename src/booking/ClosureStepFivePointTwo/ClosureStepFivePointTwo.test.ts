@@ -1,7 +1,7 @@
 import { fromJS } from 'immutable';
 
 import { fetchStudentDetails } from '../../core/selectors';
-import { settle, statusFailure, TEST_TOKEN, taskSetUp } from '../../testing';
+import { settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import { sendMedicalData } from './actions';
 import { nextChainStep } from './components/ClosureStepFivePointTwoScreen';
 import * as K from './constants';

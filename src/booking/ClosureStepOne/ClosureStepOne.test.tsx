@@ -14,7 +14,7 @@ import * as C from '../../core/constants';
 import appWideTasks from '../../core/sagas';
 import type { GlobalState } from '../../core/reducer';
 import { settings } from '../../core/settings';
-import { fakeBackOffice, settle, type RouteTable, mockedAlert, typeOtp } from '../../testing';
+import { fakeBackOffice, mockedAlert, settle, type RouteTable, typeOtp } from '../../testing';
 import ClosureStepOneScreen from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));

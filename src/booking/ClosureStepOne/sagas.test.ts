@@ -7,8 +7,8 @@ import {
   fakeBackOffice,
   settle,
   silenceDebugLog,
-  testStore,
   statusFailure,
+  testStore,
   type SentRequest,
 } from '../../testing';
 import {

@@ -6,11 +6,11 @@ import {
   bookingStepStore,
   deferred,
   fakeBackOffice,
+  mockedAlert,
   renderScreen,
   settle,
   statusFailure,
   type RouteTable,
-  mockedAlert,
 } from '../../testing';
 import ClosureStepTwoScreen from './index';
 

@@ -5,6 +5,7 @@ import type { ChainStepParams } from '../../core/types';
 import {
   bookingStepStore,
   deferred,
+  enterTokenInCash,
   fakeBackOffice,
   inTurn,
   mockedAlert,
@@ -13,7 +14,6 @@ import {
   settle,
   silenceDebugLog,
   type RouteTable,
-  enterTokenInCash,
   typeOtp,
 } from '../../testing';
 import StudentBookingStepThree from './index';

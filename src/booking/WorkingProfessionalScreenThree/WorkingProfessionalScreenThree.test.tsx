@@ -5,13 +5,13 @@ import * as A from '../../core/actions';
 import type { GlobalState } from '../../core/reducer';
 import {
   bookingStepStore,
+  enterTokenInCash,
   fakeBackOffice,
   inTurn,
   mockedAlert,
   renderInStore,
   settle,
   type RouteTable,
-  enterTokenInCash,
   typeOtp,
 } from '../../testing';
 import TokenStepScreen from './index';

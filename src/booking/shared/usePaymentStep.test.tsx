@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import * as A from '../../core/actions';
-import { testStore, mockedAlert } from '../../testing';
+import { mockedAlert, testStore } from '../../testing';
 import { usePaymentStep, type PaymentStepActions } from './usePaymentStep';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));

@@ -6,7 +6,7 @@ import { END_SESSION } from '../../core/constants';
 import { NavigationService } from '../../core/navigationService';
 import { UserStorage } from '../../core/userStorage';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { logoutQuestion, testStore, renderWithStore } from '../../testing';
+import { logoutQuestion, renderWithStore, testStore } from '../../testing';
 import { setComplaintData, setFilterData } from './actions';
 import { COMPLAINT_TAB_HOME_KEY, GET_COMPLAINT_LIST } from './constants';
 import { ComplaintTabHome } from './index';

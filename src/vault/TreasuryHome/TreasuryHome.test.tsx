@@ -6,7 +6,7 @@ import { END_SESSION, SET_SELECTED_RESIDENCE_ID } from '../../core/constants';
 import { NavigationService } from '../../core/navigationService';
 import type { GlobalStateShape } from '../../core/reducer';
 import { UserStorage } from '../../core/userStorage';
-import { backOfficeStore, type RouteTable, logoutQuestion, alertAtOnce } from '../../testing';
+import { alertAtOnce, backOfficeStore, logoutQuestion, type RouteTable } from '../../testing';
 import { TREASURY_HOME_KEY } from './constants';
 import { TreasuryHome, type TreasuryHomeNavigation } from './index';
 import reducer from './reducer';

@@ -4,13 +4,13 @@ import { STARTED_LOADING, STOP_LOADING } from '../../core/constants';
 import type { GlobalStateShape } from '../../core/reducer';
 import { RequestError } from '../../core/request';
 import {
+  alertAtOnce,
   flush,
+  loaderSwitches,
   statusFailure,
   taskSetUp,
   TEST_TOKEN,
   type RouteTable,
-  alertAtOnce,
-  loaderSwitches,
 } from '../../testing';
 import { getCitiesBasedOnRole, getLeaderboardData, getVaultLedger, setLedgerData } from './actions';
 import { TREASURY_HOME_KEY } from './constants';

@@ -3,7 +3,7 @@ import { fromJS, type List, type Map } from 'immutable';
 import type { ReactElement } from 'react';
 
 import { GET_ROOM_LIST_FOR_B2B_ONBOARDING } from '../../../core/constants';
-import { testStore, renderWithStore } from '../../../testing';
+import { renderWithStore, testStore } from '../../../testing';
 import { InstitutionSelectionPopUp, PopUpCheckList, PopUpStudentPhoto, ResidentKYCPopUp } from '.';
 import type { OnboardingRecord } from '../rules';
 import { RoomSelectionPopUp } from './RoomSelectionPopUp';

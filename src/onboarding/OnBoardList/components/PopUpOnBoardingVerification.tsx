@@ -31,7 +31,11 @@ export const verificationFromRecord = (record: Row): VerificationValues => {
   };
 };
 
-const rejectionReasonOf = (record: Row) => photoOf(record.get('policeVerificationRejectedReason'));
+/** The pop-up's copy of the record: the photos and the stored rejection reason. */
+const verificationFormOf = (record: Row) => ({
+  values: verificationFromRecord(record),
+  reason: photoOf(record.get('policeVerificationRejectedReason')),
+});
 
 export type PopUpOnBoardingVerificationProps = DocumentPopUpProps & {
   onPressSave: (verification: VerificationValues) => void;
@@ -45,12 +49,11 @@ export const PopUpOnBoardingVerification = forwardRef<
   PopUpOnBoardingVerificationProps
 >(function PopUpOnBoardingVerification(props, ref) {
   const { style, data, onPressSave, loading = false, enabled = false, bookingType } = props;
-  const [values, setValues, refillValues] = useRecordCopy(data, verificationFromRecord);
-  const [reason, setReason, refillReason] = useRecordCopy(data, rejectionReasonOf);
-  const handle = useSheetHandle(ref, () => {
-    refillValues();
-    refillReason();
-  });
+  const [form, setForm, refill] = useRecordCopy(data, verificationFormOf);
+  const handle = useSheetHandle(ref, refill);
+  const { values, reason } = form;
+  const setValues = (changes: Partial<VerificationValues>) =>
+    setForm((current) => ({ ...current, values: { ...current.values, ...changes } }));
   const residentApp = isResidentApp(props);
   const context = documentContext(props);
   const nocTicked = values.nocPhoto === NOC_NOT_APPLICABLE;
@@ -74,13 +77,11 @@ export const PopUpOnBoardingVerification = forwardRef<
         title="Upload Police Verification Photo"
         marker="policeVerification"
         photo={values.policeVerificaitionPhoto}
-        onPhoto={(policeVerificaitionPhoto) =>
-          setValues((current) => ({ ...current, policeVerificaitionPhoto }))
-        }
+        onPhoto={(policeVerificaitionPhoto) => setValues({ policeVerificaitionPhoto })}
         documentType="POLICE_VERIFICATION"
         statusField="policeVerificationVerified"
         reason={reason}
-        onReason={setReason}
+        onReason={(chosen) => setForm((current) => ({ ...current, reason: chosen }))}
       />
       {showNoc ? (
         <>
@@ -91,7 +92,7 @@ export const PopUpOnBoardingVerification = forwardRef<
             title="Upload NOC"
             marker="noc"
             photo={hasNocPhoto ? String(values.nocPhoto) : ''}
-            onPhoto={(nocPhoto) => setValues((current) => ({ ...current, nocPhoto }))}
+            onPhoto={(nocPhoto) => setValues({ nocPhoto })}
             disabled={nocTicked}
           />
           {!hasNocPhoto ? (

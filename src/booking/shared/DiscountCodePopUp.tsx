@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BLACK_COLOR, DARKGREYBLUE_COLOR, WHITE234_COLOR, WHITE239_COLOR } from '../../core/colors';
-import { getNumberInRupeeFormat } from '../../core/utils';
+import { getNumberInRupeeFormat, isSet } from '../../core/utils';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { FloatingBottomButton } from '../../widgets/FloatingButtons';
 import { HeadedTextField } from '../../widgets/HeadedTextField';
@@ -77,7 +77,7 @@ export function DiscountCodePopUp({
     setAmount(discountAmount ?? '');
   }
 
-  const applied = Boolean(bookingDetails?.bookingCommercials?.discount?.discountId);
+  const applied = isSet(bookingDetails?.bookingCommercials?.discount?.discountId);
   const details = appliedDiscountCardData ?? {};
   const variable = details.discountValueType === 'VARIABLE';
   const describes = Array.isArray(details.description) && details.description.length > 0;

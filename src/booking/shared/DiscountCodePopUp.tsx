@@ -6,6 +6,7 @@ import { getNumberInRupeeFormat, isSet } from '../../core/utils';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { FloatingBottomButton } from '../../widgets/FloatingButtons';
 import { HeadedTextField } from '../../widgets/HeadedTextField';
+import { capitalsTyping } from '../../widgets/TextField';
 import { BodyBoldText, BodyText, LabelText, ThemeBoldText } from '../../widgets/TextStyles';
 import { Bullets, DiscountCodeCard, type DiscountCodeRow } from './DiscountCards';
 import {
@@ -126,7 +127,7 @@ export function DiscountCodePopUp({
           autoCapitalize="characters"
           editable={!applied}
           value={code}
-          onChangeText={setCode}
+          onChangeText={capitalsTyping(true, setCode)}
         />
         {!applied && code !== '' ? (
           <TouchableOpacity

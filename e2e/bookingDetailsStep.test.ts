@@ -48,9 +48,18 @@ describe('details step of a working professional', () => {
       .getByTestId('wp-tile-photo-id')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
 
-    // Gender: the residence houses both.
-    await page.getByTestId('wp-gender').click();
+    // Gender: the residence houses both. The box shows its placeholder, unframed, until a
+    // gender is picked, and then holds it.
+    const gender = page.getByTestId('wp-gender');
+    const genderFrame = () => gender.evaluate((el) => getComputedStyle(el).borderTopColor);
+    await gender.getByText('Select Gender', { exact: true }).waitFor();
+    assert.equal(await gender.getByText('Please fill this field').count(), 0);
+    assert.notEqual(await genderFrame(), 'rgb(255, 0, 0)');
+    await gender.click();
     await page.getByText('FEMALE', { exact: true }).last().click();
+    await page.getByTestId('drop-down-sheet').waitFor({ state: 'detached' });
+    await gender.getByText('FEMALE', { exact: true }).waitFor();
+    assert.notEqual(await genderFrame(), 'rgb(255, 0, 0)');
 
     // Photo ID: AADHAAR takes 12 digits.
     await page.getByTestId('wp-tile-photo-id').click();
@@ -62,13 +71,20 @@ describe('details step of a working professional', () => {
     await page.getByTestId('drop-down-sheet').waitFor({ state: 'detached' });
     const number = page.getByTestId('wp-photo-id-number');
     await number.fill('12341234123');
-    await number.pressSequentially('N');
+    await number.pressSequentially('#');
     assert.equal(await number.inputValue(), '12341234123');
     await number.pressSequentially('45');
     assert.equal(await number.inputValue(), '123412341234');
+    // A PAN typed in lower case is held in capitals, its letter N included.
+    await page.getByTestId('wp-photo-id-type').click();
+    await page.getByText('PAN CARD', { exact: true }).last().click();
+    await page.getByTestId('drop-down-sheet').waitFor({ state: 'detached' });
+    await number.fill('');
+    await number.pressSequentially('abcdn1234f');
+    assert.equal(await number.inputValue(), 'ABCDN1234F');
     await page.getByTestId('wp-photo-id-done').click();
     await photo.waitFor({ state: 'hidden' });
-    assert.equal(await page.getByTestId('wp-tile-photo-id-value').innerText(), 'AADHAAR');
+    assert.equal(await page.getByTestId('wp-tile-photo-id-value').innerText(), 'PAN CARD');
     const filledTile = await page
       .getByTestId('wp-tile-photo-id')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -144,8 +160,8 @@ describe('details step of a working professional', () => {
     await page.getByTestId('wp-one-footer').click();
     const body = (await saved).postDataJSON() as Body;
     assert.equal(body.dateOfBirth, '1995-03-09');
-    assert.equal(body.photoIdType, 'AADHAAR');
-    assert.equal(body.photoUniqueIdentifier, '123412341234');
+    assert.equal(body.photoIdType, 'PAN CARD');
+    assert.equal(body.photoUniqueIdentifier, 'ABCDN1234F');
     assert.equal(body.bookingType, 4);
     assert.equal(typeof body.country, 'number');
     assert.equal(body.address.stateId, 38);

@@ -159,11 +159,14 @@ describe('booking step two', () => {
     const sheet = page.getByTestId('resident-details');
     await sheet.getByText('Resident Details').waitFor();
 
+    // Typed in lower case, the id is held and looked up in capitals.
     const idField = page.getByTestId('resident-details-id');
-    await idField.pressSequentially(RETAINED_RESIDENT.id.slice(0, 9));
+    const typedId = RETAINED_RESIDENT.id.toLowerCase();
+    await idField.pressSequentially(typedId.slice(0, 9));
+    assert.equal(await idField.inputValue(), RETAINED_RESIDENT.id.slice(0, 9));
     assert.equal(await page.getByTestId('resident-details-name').count(), 0);
     const lookup = page.waitForRequest(isPath('/inventory/fetchStudentDetails'));
-    await idField.press(RETAINED_RESIDENT.id.slice(9));
+    await idField.press(typedId.slice(9));
     assert.ok(
       (await lookup)
         .url()

@@ -110,7 +110,7 @@ describe('app-wide task paths', () => {
     );
     const ids = encodeURIComponent(sales.accessLevelEntityListUuid.join(','));
     const meta = (await answerOf(
-      await app.get(`/acl/transformationmaster/access/metadata/list/ui?&cityIds=${ids}`),
+      await app.get(`/acl/transformationmaster/access/metadata/list/ui?cityIds=${ids}`),
     )) as Body;
     const cities = meta.data[0].states.flatMap((state: Body) => state.cities);
     assert.deepEqual(

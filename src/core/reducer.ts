@@ -12,7 +12,7 @@ import { ownActions } from './actions';
 import type * as A from './actions';
 import * as C from './constants';
 import { UserStorage } from './userStorage';
-import { emailValidator, getFloorNameFromNumber } from './utils';
+import { emailValidator, getFloorNameFromNumber, isSet } from './utils';
 import { textOf } from './convert';
 
 type Handler = A.Handler;
@@ -261,14 +261,9 @@ function fieldIn(record: unknown, path: readonly (string | number)[]): unknown {
   return getIn(record, path);
 }
 
-/** A value counts as present unless it is none, the empty text, zero or false. */
-function isPresent(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && value !== 0 && value !== false;
-}
-
 /** Present, and its text form is exactly `length` characters long. */
 function hasLength(value: unknown, length: number): boolean {
-  return isPresent(value) && String(value).length === length;
+  return isSet(value) && String(value).length === length;
 }
 
 function isValidEmail(value: unknown): boolean {
@@ -282,19 +277,19 @@ function isValidEmail(value: unknown): boolean {
 export function isStudentFilled(student: unknown, bookingType: unknown): boolean {
   const required = ['firstName', 'lastName', 'dateOfBirth', 'homeTownId', 'foodPreference'];
   return (
-    required.every((key) => isPresent(field(student, key))) &&
-    isPresent(field(student, 'gender')) &&
-    isPresent(field(student, 'country')) &&
+    required.every((key) => isSet(field(student, key))) &&
+    isSet(field(student, 'gender')) &&
+    isSet(field(student, 'country')) &&
     hasLength(field(student, 'phone'), 10) &&
     isValidEmail(field(student, 'email')) &&
-    (bookingType !== 3 || isPresent(fieldIn(student, ['institution', 'institutionId'])))
+    (bookingType !== 3 || isSet(fieldIn(student, ['institution', 'institutionId'])))
   );
 }
 
 function isParentFilled(student: unknown): boolean {
   return (
-    isPresent(field(student, 'primaryGuardianName')) &&
-    isPresent(field(student, 'primaryGuardianRelationToStudent')) &&
+    isSet(field(student, 'primaryGuardianName')) &&
+    isSet(field(student, 'primaryGuardianRelationToStudent')) &&
     hasLength(field(student, 'primaryGuardianMobile'), 10) &&
     isValidEmail(field(student, 'primaryGuardianEmail'))
   );
@@ -302,9 +297,9 @@ function isParentFilled(student: unknown): boolean {
 
 function isGuardianFilled(student: unknown): boolean {
   return (
-    isPresent(field(student, 'localGuardianName')) &&
-    isPresent(fieldIn(student, ['localGuardianAddress', 'line1'])) &&
-    isPresent(fieldIn(student, ['localGuardianAddress', 'line2'])) &&
+    isSet(field(student, 'localGuardianName')) &&
+    isSet(fieldIn(student, ['localGuardianAddress', 'line1'])) &&
+    isSet(fieldIn(student, ['localGuardianAddress', 'line2'])) &&
     hasLength(field(student, 'localGuardianMobile'), 10)
   );
 }
@@ -312,13 +307,13 @@ function isGuardianFilled(student: unknown): boolean {
 function isAddressFilled(student: unknown): boolean {
   return (
     ['line1', 'line2', 'stateId', 'cityId'].every((key) =>
-      isPresent(fieldIn(student, ['address', key])),
+      isSet(fieldIn(student, ['address', key])),
     ) && hasLength(fieldIn(student, ['address', 'zipCode']), 6)
   );
 }
 
 function isEducationalQualificationsFilled(student: unknown): boolean {
-  const all = (...keys: string[]) => keys.every((key) => isPresent(field(student, key)));
+  const all = (...keys: string[]) => keys.every((key) => isSet(field(student, key)));
   switch (field(student, 'profession')) {
     case 'COLLEGE_STUDENT':
       return all('educationalInstitution', 'course', 'degree', 'year');
@@ -348,7 +343,7 @@ export function computeFilledFlags(student: unknown, bookingType: unknown): Fill
     isGuardianFilled: isGuardianFilled(student),
     isAddressFilled: isAddressFilled(student),
     isEducationalQualificationsFilled: isEducationalQualificationsFilled(student),
-    isMedicalHistoryFilled: isPresent(field(student, 'bloodGroup')),
+    isMedicalHistoryFilled: isSet(field(student, 'bloodGroup')),
   };
 }
 
@@ -368,11 +363,11 @@ function storeStudent(object: unknown, bookingType: unknown): ImmutableMap {
   if (!Map.isMap(student)) student = emptyMap();
   student = student.merge(computeFilledFlags(student, bookingType));
   // Defaults come after the flags so that they never complete a section.
-  if (!isPresent(student.get('address'))) student = student.set('address', Map(EMPTY_ADDRESS));
-  if (!isPresent(student.get('localGuardianAddress'))) {
+  if (!isSet(student.get('address'))) student = student.set('address', Map(EMPTY_ADDRESS));
+  if (!isSet(student.get('localGuardianAddress'))) {
     student = student.set('localGuardianAddress', Map(EMPTY_ADDRESS));
   }
-  if (!isPresent(student.get('institution'))) {
+  if (!isSet(student.get('institution'))) {
     student = student.set('institution', Map<string, unknown>({ name: '', institutionId: null }));
   }
   return student;

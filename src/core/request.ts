@@ -101,7 +101,11 @@ export function dictToParams(record: object | null | undefined): string {
   return text;
 }
 
-/** The query text of a record for paths whose query begins right after "?": "key=value&…". */
+/**
+ * The query text of a record for paths whose query begins right after "?": "key=value&…".
+ * The servers read some queries with the "&" of `dictToParams` after "?" and others
+ * without; each URL builder takes the one form its request is sent in.
+ */
 export const queryText = (record: object | null | undefined): string =>
   dictToParams(record).replace(/^&/, '');
 

@@ -470,8 +470,8 @@ export interface DiscountCriteria {
   cityUuid: string | undefined;
   /** Spelled as the discount service expects it. */
   mocromarketUuid: string | undefined;
-  propertyType: 'SCHOLAR' | 'SUITS';
   residenceUuid: string | undefined;
+  propertyType: 'SCHOLAR' | 'SUITS';
   bookingMonthlyRent: number;
 }
 

@@ -23,6 +23,7 @@ import {
   getTransformationIdsFromDorvoIds,
   getTransformationResidenceId,
   isEmpty,
+  isSet,
   numberWithCommas,
   phoneValidator,
   platformSpecificFunctionExecution,
@@ -251,6 +252,27 @@ describe('isEmpty', () => {
     ['date', new Date(0), false],
   ])('%s gives %p', (_label, value, expected) => {
     expect(isEmpty(value)).toBe(expected);
+  });
+});
+
+describe('isSet', () => {
+  it.each<[string, unknown, boolean]>([
+    ['absent', undefined, false],
+    ['null', null, false],
+    ['false', false, false],
+    ['the number 0', 0, false],
+    ['empty text', '', false],
+    ['the text "0"', '0', true],
+    ['the text "false"', 'false', true],
+    ['a blank', ' ', true],
+    ['true', true, true],
+    ['a negative number', -1, true],
+    ['a non-zero number', 7001, true],
+    ['an empty list', [], true],
+    ['an empty record', {}, true],
+    ['an empty immutable map', Map(), true],
+  ])('%s is set: %p', (_label, value, expected) => {
+    expect(isSet(value)).toBe(expected);
   });
 });
 

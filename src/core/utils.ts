@@ -217,6 +217,15 @@ const isPlainObject = (value: object): boolean => {
 };
 
 /**
+ * Whether a value counts as set where the booking rules, forms and steps ask for
+ * one: null (or absent), false, the number 0 and empty text are not set; every
+ * other value is, "0" and empty lists and records included.
+ */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/**
  * true for undefined, null, false, 0, NaN, "", [] and {}. Immutable
  * collections and other class instances are never empty here.
  */

@@ -5,7 +5,7 @@ import { call, put, race, take, takeLatest } from 'redux-saga/effects';
 import { authorizedRequest, type AuthorizedOptions } from '../core/authorizedRequest';
 import { B2BSERVICE_IP } from '../core/bases';
 import { END_SESSION } from '../core/constants';
-import { dictToParams, encodePathSegment } from '../core/request';
+import { encodePathSegment, queryText } from '../core/request';
 import * as A from './actions';
 import * as C from './constants';
 
@@ -82,7 +82,7 @@ export const leadOwnershipUrl = (params: A.LeadOwnershipQuery): string => {
   const residenceUuid = params?.residenceUuid;
   if (residenceUuid === undefined || residenceUuid === null || residenceUuid === '') return path;
   // dictToParams writes "&key=value"; this is the address's only query field.
-  return `${path}?${dictToParams({ residenceUuid }).slice(1)}`;
+  return `${path}?${queryText({ residenceUuid })}`;
 };
 
 export const taskDetailsUrl = (params: A.TaskUuidQuery): string =>

@@ -11,6 +11,7 @@ import { PLACEHOLDER_GREY_COLOR, PLAIN_WHITE_COLOR, WHITE234_COLOR } from '../co
 import { elevationShadowStyle } from '../core/utils';
 import { BodyText, FONT_REGULAR } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
+import { capitalsKeyboard, capitalsTyping } from './TextField';
 
 const Box = withCallerStyle(styled.View<{ multi: boolean; locked: boolean }>`
   height: ${(p) => (p.multi ? 100 : 50)}px;
@@ -47,6 +48,8 @@ export type InputTextProps = Omit<
   keyboardType?: KeyboardTypeOptions;
   autoFocus?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The field is kept in capitals: every letter is upper-cased as it is typed. */
+  capitalize?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
 };
@@ -67,6 +70,7 @@ export function InputText({
   keyboardType,
   autoFocus = false,
   autoCapitalize = 'sentences',
+  capitalize = false,
   containerStyle,
   textInputStyle,
   onFocus = () => {},
@@ -86,14 +90,14 @@ export function InputText({
         <Input
           {...rest}
           value={value == null ? '' : String(value)}
-          onChangeText={onChangeText}
+          onChangeText={capitalsTyping(capitalize, onChangeText)}
           placeholder={placeholderProp}
           placeholderTextColor={PLACEHOLDER_GREY_COLOR}
           editable={editable}
           maxLength={maxLength}
           keyboardType={keyboardType}
           autoFocus={autoFocus}
-          autoCapitalize={autoCapitalize}
+          autoCapitalize={capitalsKeyboard(capitalize, autoCapitalize)}
           multiline={isMultiLine}
           numberOfLines={isMultiLine ? noOfLines : 1}
           textAlignVertical={isMultiLine ? 'top' : 'center'}

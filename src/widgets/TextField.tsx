@@ -11,7 +11,26 @@ export type TextFieldProps = {
   borderRadius?: number;
   mt?: number;
   mb?: number;
+  /** The field is kept in capitals: every letter is upper-cased as it is typed. */
+  capitalize?: boolean;
 };
+
+/**
+ * The change handler of a field kept in capitals: the parent hears the text upper-cased.
+ * `autoCapitalize` alone only steers a phone's on-screen keyboard; a browser, a pasted
+ * text or a hardware keyboard would still bring lower case.
+ */
+export const capitalsTyping = (
+  capitalize: boolean | undefined,
+  onChangeText: ((text: string) => void) | undefined,
+): ((text: string) => void) | undefined =>
+  capitalize && onChangeText ? (text: string) => onChangeText(text.toUpperCase()) : onChangeText;
+
+/** The keyboard of a field kept in capitals, else the caller's mode. */
+export const capitalsKeyboard = (
+  capitalize: boolean | undefined,
+  autoCapitalize: TextInputProps['autoCapitalize'],
+): TextInputProps['autoCapitalize'] => (capitalize ? 'characters' : autoCapitalize);
 
 const frame = {
   backgroundColor: 'white',
@@ -45,6 +64,9 @@ function KitTextField({
   borderRadius,
   mt,
   mb,
+  capitalize,
+  onChangeText,
+  autoCapitalize,
   style,
   ...rest
 }: TextFieldProps & TextInputProps) {
@@ -54,12 +76,32 @@ function KitTextField({
     marginTop: mt || 0,
     marginBottom: mb || 0,
   };
-  return <TextInput {...rest} style={[looks.field, sized, style]} />;
+  return (
+    <TextInput
+      {...rest}
+      autoCapitalize={capitalsKeyboard(capitalize, autoCapitalize)}
+      onChangeText={capitalsTyping(capitalize, onChangeText)}
+      style={[looks.field, sized, style]}
+    />
+  );
 }
 KitTextField.displayName = 'TextField';
 
-function KitTextBox({ style, ...rest }: TextInputProps) {
-  return <TextInput {...rest} style={[looks.box, style]} />;
+function KitTextBox({
+  capitalize,
+  onChangeText,
+  autoCapitalize,
+  style,
+  ...rest
+}: Pick<TextFieldProps, 'capitalize'> & TextInputProps) {
+  return (
+    <TextInput
+      {...rest}
+      autoCapitalize={capitalsKeyboard(capitalize, autoCapitalize)}
+      onChangeText={capitalsTyping(capitalize, onChangeText)}
+      style={[looks.box, style]}
+    />
+  );
 }
 KitTextBox.displayName = 'TextBox';
 

@@ -6,6 +6,7 @@ import { DARKGREYBLUE_COLOR, WHITE234_COLOR } from '../core/colors';
 import { HeadedTextField, type HeadedTextFieldProps } from './HeadedTextField';
 import { InputText } from './InputText';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { TextBox, TextField } from './TextField';
 import { TextFieldWithIcon, type TextFieldWithIconProps } from './TextFieldWithIcon';
 import { LeftRightRow } from './ValueBoxes';
 
@@ -283,6 +284,56 @@ describe('InputText', () => {
     render(<InputText testID="input" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('input'), 'leaking tap');
     expect(onChangeText).toHaveBeenCalledWith('leaking tap');
+  });
+});
+
+describe('fields kept in capitals', () => {
+  type Draw = (capitalize: boolean, onChange: (text: string) => void) => React.ReactElement;
+  const fields: [string, Draw][] = [
+    ['TextField', (c, on) => <TextField testID="input" capitalize={c} onChangeText={on} />],
+    ['TextBox', (c, on) => <TextBox testID="input" capitalize={c} onChangeText={on} />],
+    ['InputText', (c, on) => <InputText testID="input" capitalize={c} onChangeText={on} />],
+    [
+      'HeadedTextField',
+      (c, on) => (
+        <HeadedTextField
+          testID="input"
+          keyboardType="default"
+          capitalize={c}
+          onChangeTextField={on}
+        />
+      ),
+    ],
+    [
+      'TextFieldWithIcon',
+      (c, on) => (
+        <TextFieldWithIcon
+          testID="input"
+          keyboardType="default"
+          capitalize={c}
+          onChangeTextField={on}
+        />
+      ),
+    ],
+  ];
+
+  // The keyboard mode alone leaves a browser's or a hardware keyboard's lower case.
+  it.each(fields)(
+    '%s upper-cases what is typed and asks for the capitals keyboard',
+    (_name, draw) => {
+      const onChange = jest.fn();
+      render(draw(true, onChange));
+      fireEvent.changeText(screen.getByTestId('input'), 'tlvr003002');
+      expect(onChange).toHaveBeenCalledWith('TLVR003002');
+      expect(screen.getByTestId('input').props.autoCapitalize).toBe('characters');
+    },
+  );
+
+  it.each(fields)('%s hands the text on as typed without it', (_name, draw) => {
+    const onChange = jest.fn();
+    render(draw(false, onChange));
+    fireEvent.changeText(screen.getByTestId('input'), 'tlvr003002');
+    expect(onChange).toHaveBeenCalledWith('tlvr003002');
   });
 });
 

@@ -15,6 +15,7 @@ import {
   VALID_FRAME_COLOR,
   WHITE234_COLOR,
 } from '../core/colors';
+import { capitalsKeyboard, capitalsTyping } from './TextField';
 import { HeaderText, HeadingText, LabelText } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
 
@@ -40,12 +41,6 @@ export const maxLengthFor = (
   keyboardType: TextInputProps['keyboardType'] | string | undefined,
   max?: number,
 ) => (max ? max : defaultMaxLength(keyboardType));
-
-/** Capitalisation of the input: every character, else the given mode, else the platform's. */
-export const capitalisationFor = (
-  capitalize?: boolean,
-  autoCapitalizeValue?: TextInputProps['autoCapitalize'],
-): TextInputProps['autoCapitalize'] => (capitalize ? 'characters' : autoCapitalizeValue);
 
 const HeadingRow = withCallerStyle(styled.View`
   flex-direction: row;
@@ -148,6 +143,7 @@ export type LabelledFieldProps = Omit<
   rupeeStyle?: StyleProp<ViewStyle>;
   max?: number;
   editable?: boolean;
+  /** The field is kept in capitals: every letter is upper-cased as it is typed. */
   capitalize?: boolean;
   autoCapitalizeValue?: TextInputProps['autoCapitalize'];
   secureTextEntry?: boolean;
@@ -201,11 +197,11 @@ export function labelledField({
       ...rest,
       ref: reference,
       value,
-      onChangeText: onChangeTextField,
+      onChangeText: capitalsTyping(capitalize, onChangeTextField),
       keyboardType,
       maxLength: maxLengthFor(keyboardType, max),
       placeholder: flagged ? FILL_THIS_FIELD : placeholder,
-      autoCapitalize: capitalisationFor(capitalize, autoCapitalizeValue),
+      autoCapitalize: capitalsKeyboard(capitalize, autoCapitalizeValue),
       secureTextEntry,
       editable,
     },

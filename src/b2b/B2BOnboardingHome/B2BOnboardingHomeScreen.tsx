@@ -21,6 +21,7 @@ import {
   makeSelectLoading,
 } from '../../core/selectors';
 import type { B2BRoom } from '../../core/types';
+import { isSet } from '../../core/utils';
 import { PopUpOnBoardingPhotos } from '../../onboarding';
 import type { SheetHandle } from '../../widgets/Sheet';
 import type { ScreenProps } from '../../shell/navigator/params';
@@ -58,7 +59,6 @@ import {
 import {
   canComplete,
   furnishingsTicked,
-  isFilled,
   localMidnight,
   tickedIds,
   type OnboardingRecord,
@@ -88,7 +88,7 @@ const idList = (value: unknown): unknown[] => {
 
 /** A bound or date of the record as a local date, or undefined when absent or unreadable. */
 function recordDate(value: unknown): Date | undefined {
-  if (!isFilled(value)) return undefined;
+  if (!isSet(value)) return undefined;
   const parsed = dayjs(value as string | number);
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
@@ -209,7 +209,7 @@ export function B2BOnboardingHomeScreen({ navigation, route }: ScreenProps<'B2BO
         params: record.toJS() as OnboardingRecord,
         callBack: (answer) => {
           // The biometric id is given by the completion itself when the record had none.
-          const biometricId = textOf(isFilled(heldStudentId) ? heldStudentId : answer?.studentId);
+          const biometricId = textOf(isSet(heldStudentId) ? heldStudentId : answer?.studentId);
           navigation.navigate('B2bOnboardingComplete', { emailId, biometricId });
         },
       }),
@@ -234,7 +234,7 @@ export function B2BOnboardingHomeScreen({ navigation, route }: ScreenProps<'B2BO
     [record],
   );
 
-  const hasRoom = isFilled(record.get('roomNumber'));
+  const hasRoom = isSet(record.get('roomNumber'));
   const shownDate = recordDate(dateTile);
   const minDate = recordDate(record.get('minMoveInDate')) ?? dayjs().startOf('day').toDate();
   const maxDate = recordDate(record.get('maxMoveInDate'));

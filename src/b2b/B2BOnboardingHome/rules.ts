@@ -1,5 +1,7 @@
 import type { List, Map } from 'immutable';
 
+import { isSet } from '../../core/utils';
+
 /*
  * The onboarding record's rules: the five completion flags the slice adds to
  * every record it stores, the filling of missing fields from the student, and
@@ -45,10 +47,6 @@ export type CompletionFlags = Required<
   >
 >;
 
-/** Present, and neither empty text nor zero. */
-export const isFilled = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-
 const hasEntries = (list: unknown) => Array.isArray(list) && list.length > 0;
 
 /** The five flags of a record; flags it already holds are not read. */
@@ -60,9 +58,9 @@ export function completionFlags(record: OnboardingRecord): CompletionFlags {
       record.residentEmail,
       record.aadharNumber,
       record.aadharImage,
-    ].every(isFilled),
-    isInstituteDetailsFilled: isFilled(record.institutionId) && isFilled(record.idProof),
-    isResidentPhotoUploaded: isFilled(record.residentImage),
+    ].every(isSet),
+    isInstituteDetailsFilled: isSet(record.institutionId) && isSet(record.idProof),
+    isResidentPhotoUploaded: isSet(record.residentImage),
     isInventoryChecklistFilled: hasEntries(record.consumables),
     isRoomPhotosFilled: hasEntries(record.images),
   };
@@ -77,9 +75,7 @@ export const withFlags = (record: OnboardingRecord): OnboardingRecord => ({
 export function canComplete(record: OnboardingRecord): boolean {
   const flags = completionFlags(record);
   return (
-    Object.values(flags).every(Boolean) &&
-    isFilled(record.roomNumber) &&
-    isFilled(record.moveInDate)
+    Object.values(flags).every(Boolean) && isSet(record.roomNumber) && isSet(record.moveInDate)
   );
 }
 
@@ -109,7 +105,7 @@ export function fillFromStudent(
   let changed = false;
   for (const field of FILLED_FIELDS) {
     const value = fill[field];
-    if (!isFilled(record[field]) && isFilled(value)) {
+    if (!isSet(record[field]) && isSet(value)) {
       copy[field] = value;
       changed = true;
     }

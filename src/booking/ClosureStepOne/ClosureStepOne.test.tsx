@@ -172,6 +172,25 @@ describe('booking step one', () => {
     expect(global().leadSurveyAnswer.size).toBe(0);
   });
 
+  it.each([null, '', 0, false])(
+    'a lead whose source and earlier booking are %p counts neither as set and asks for the source',
+    async (notSet) => {
+      const lead = {
+        leadId: 1,
+        phone: NUMBER,
+        status: 'VERIFIED',
+        leadMode: notSet,
+        bookingId: notSet,
+      };
+      const { server } = renderStepOne({ routes: { 'GET /inventory/lead': lead } });
+      await typeNumber(NUMBER);
+      await proceed();
+      screen.getByText('Lead Source');
+      expect(server.calls()).not.toContainEqual(expect.stringContaining('reinitiate'));
+      expect(server.calls()).not.toContainEqual(expect.stringContaining('/otp/send'));
+    },
+  );
+
   it('in a residence that skips the lead checks goes to the earlier-booking check without OTP or source', async () => {
     const lead = { leadId: 1, phone: NUMBER, status: 'UNVERIFIED', bookingId: 7101 };
     const { server } = renderStepOne({

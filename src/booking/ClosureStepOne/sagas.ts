@@ -7,7 +7,7 @@ import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { log } from '../../core/log';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { dictToParams, encodePathSegment, type RequestError } from '../../core/request';
+import { encodePathSegment, queryText, type RequestError } from '../../core/request';
 import type { Id } from '../../core/types';
 import type { ReviveRetainStatus } from '../shared/reviveRetain';
 import {
@@ -27,9 +27,6 @@ import * as C from './constants';
  * progress for it, the earlier-booking check, the initiate and the lead status
  * update after it.
  */
-
-/** Query text without the leading "&" of `dictToParams`: "a=1&b=2". */
-const queryText = (record: object): string => dictToParams(record).replace(/^&/, '');
 
 export const leadUrl = (phone: string) => `${SERVER_IP}/inventory/lead?${queryText({ phone })}`;
 

@@ -36,6 +36,7 @@ import {
 } from '../../core/selectors';
 import { settings } from '../../core/settings';
 import type { BookingFlowParams } from '../../core/types';
+import { isSet } from '../../core/utils';
 import { fetchResidenceData, fetchUserType, loadResidenceData } from '../../inventory';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import type { ScreenProps } from '../../shell/navigator/params';
@@ -90,8 +91,6 @@ const selectLeadSurvey = fetchLeadSurvey();
 const selectUserType = fetchUserType();
 const selectRoomDetailsResidence = fetchResidenceData();
 const selectGlobalLoading = makeSelectLoading();
-
-const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function selectedResidenceOf(
   residences: List<ImmutableMap>,
@@ -252,7 +251,7 @@ export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOn
   const _initiateBooking = (revive: BookingFlowValue, room: string) => {
     if (room !== roomNumber) {
       const oldResidence = readNow().reviveRetain.oldRoomResidenceId;
-      if (isFilled(oldResidence)) dispatch(loadResidenceData(oldResidence as number | string));
+      if (isSet(oldResidence)) dispatch(loadResidenceData(oldResidence as number | string));
     }
     const now = readNow();
     const data = buildInitiateBody({
@@ -274,7 +273,7 @@ export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOn
 
   const _earlierBookingCheck = () => {
     const bookingId = readNow().lead?.bookingId;
-    if (!isFilled(bookingId)) return;
+    if (!isSet(bookingId)) return;
     dispatch(
       reviveRetainBooking({
         bookingId: bookingId as number | string,
@@ -287,7 +286,7 @@ export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOn
   const _proceedWithBooking = () => {
     const now = readNow();
     if (needsNoOtp(now.lead, now.residence, settings)) {
-      if (isFilled(now.lead?.bookingId)) _earlierBookingCheck();
+      if (isSet(now.lead?.bookingId)) _earlierBookingCheck();
       else _initiateBooking(BookingFlow.NONE, roomNumber);
       return;
     }
@@ -303,9 +302,9 @@ export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOn
       numberField.current?.focus();
       return;
     }
-    if (skipsLeadChecks(now.residence, settings) || isFilled(now.lead?.leadMode)) {
+    if (skipsLeadChecks(now.residence, settings) || isSet(now.lead?.leadMode)) {
       _proceedWithBooking();
-    } else if (isFilled(now.lead?.bookingId)) {
+    } else if (isSet(now.lead?.bookingId)) {
       _earlierBookingCheck();
     } else {
       setShowLeadSurvey(true);
@@ -320,7 +319,7 @@ export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOn
   const _callbackOtpValidity = (answer: unknown) => {
     if (answer === true) {
       const now = readNow();
-      if (!now.lead || !isFilled(now.lead.leadId)) {
+      if (!now.lead || !isSet(now.lead.leadId)) {
         _callbackUpdateLead();
         return;
       }
@@ -389,7 +388,7 @@ export function useStepOneFlow({ navigation, route }: ScreenProps<'closureStepOn
     }
   };
 
-  const showLead = leadList.size > 0 && isFilled(lead?.status) && isCompleteNumber(mobile);
+  const showLead = leadList.size > 0 && isSet(lead?.status) && isCompleteNumber(mobile);
   const showReviveRetain = showReviveRetainPopUp && Object.keys(reviveRetainStatus).length > 0;
 
   return {

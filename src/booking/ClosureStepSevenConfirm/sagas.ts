@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { dictToParams } from '../../core/request';
+import { queryText } from '../../core/request';
 import {
   errorAlert,
   filledText,
@@ -26,9 +26,9 @@ import * as C from './constants';
 
 export { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl };
 export const createB2bBookingUrl = (bookingId: Id) =>
-  `${SERVER_IP}/inventory/booking/createB2B?${dictToParams({ booking: bookingId }).slice(1)}`;
+  `${SERVER_IP}/inventory/booking/createB2B?${queryText({ booking: bookingId })}`;
 export const resendLinkUrl = (bookingId: Id) =>
-  `${SERVER_IP}/inventory/booking/payment/resend?${dictToParams({ booking: bookingId }).slice(1)}`;
+  `${SERVER_IP}/inventory/booking/payment/resend?${queryText({ booking: bookingId })}`;
 
 const loader = setLoaderCSSevenConfirm;
 

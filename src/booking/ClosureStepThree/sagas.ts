@@ -4,14 +4,14 @@ import { put, takeLatest } from 'redux-saga/effects';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { dictToParams } from '../../core/request';
+import { queryText } from '../../core/request';
 import { errorAlert } from '../../core/sagas/family';
 import { chainStepSaver } from '../shared/chainSagas';
 import { setLoaderCSThree, type MoveInDateQuery, type sendDateMoveIn } from './actions';
 import * as C from './constants';
 
 export const contractStartUrl = ({ date, bookingId }: MoveInDateQuery) =>
-  `${SERVER_IP}/inventory/booking/contractStart?${dictToParams({ moveInDate: date, bookingId }).slice(1)}`;
+  `${SERVER_IP}/inventory/booking/contractStart?${queryText({ moveInDate: date, bookingId })}`;
 export const joiningDetailsUrl = () => `${SERVER_IP}/inventory/booking/joiningDetails/`;
 
 /** The contract start that follows from a picked move-in date. */

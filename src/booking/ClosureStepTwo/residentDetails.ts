@@ -6,18 +6,17 @@
  */
 import { bearerHeaders } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
-import { request, type RequestOptions } from '../../core/request';
+import { queryText, request, type RequestOptions } from '../../core/request';
 import type { BookingDetailsResponse } from '../../core/types';
-import { queryOf } from '../shared/statusActionTasks';
 
 export const studentLookupUrl = (studentId: string) =>
-  `${SERVER_IP}/inventory/fetchStudentDetails?${queryOf({ studentId })}`;
+  `${SERVER_IP}/inventory/fetchStudentDetails?${queryText({ studentId })}`;
 
 export const phoneOtpUrl = (studentId: string, phone: string) =>
-  `${SERVER_IP}/inventory/updateStudentPhone/sendOtp?${queryOf({ studentId, phone })}`;
+  `${SERVER_IP}/inventory/updateStudentPhone/sendOtp?${queryText({ studentId, phone })}`;
 
 export const phoneVerifyUrl = (studentId: string, phone: string, otp: string, bookingId: unknown) =>
-  `${SERVER_IP}/inventory/updateStudentPhone/verifyOtp?${queryOf({
+  `${SERVER_IP}/inventory/updateStudentPhone/verifyOtp?${queryText({
     studentId,
     phone,
     otp,

@@ -248,23 +248,26 @@ describe('student token-amount step', () => {
     });
     await act(() => settle());
     const asked = server.sent.find((sent) => sent.path === '/discount/getListOfDiscountCode');
-    expect(JSON.parse(String(asked?.body))).toEqual({
-      bookingDiscountCriterias: {
-        applicableOnRoomConversion: false,
-        lockInDurationMonth: 0,
-        lockInDurationSymbol: 'EQUAL_TO',
-        paymentMode: null,
-        specificInventory: 'DEO-120',
-        upfrontPaymentMonth: 0,
-        upfrontPaymentSymbol: 'EQUAL_TO',
-      },
-      bookingType: 'B2C_NEW_CLOSURES',
-      cityUuid: '',
-      mocromarketUuid: '',
-      propertyType: 'SUITS',
-      residenceUuid: '',
-      bookingMonthlyRent: 11800,
-    });
+    // The wire text itself, so the field order is held too.
+    expect(String(asked?.body)).toBe(
+      JSON.stringify({
+        bookingDiscountCriterias: {
+          applicableOnRoomConversion: false,
+          lockInDurationMonth: 0,
+          lockInDurationSymbol: 'EQUAL_TO',
+          paymentMode: null,
+          specificInventory: 'DEO-120',
+          upfrontPaymentMonth: 0,
+          upfrontPaymentSymbol: 'EQUAL_TO',
+        },
+        bookingType: 'B2C_NEW_CLOSURES',
+        cityUuid: '',
+        mocromarketUuid: '',
+        residenceUuid: '',
+        propertyType: 'SUITS',
+        bookingMonthlyRent: 11800,
+      }),
+    );
     fireEvent.press(screen.getByTestId('token-apply-discount'));
     await act(() => settle());
     expect(screen.getByText('Apply Discount Codes')).toBeTruthy();

@@ -240,6 +240,7 @@ export function WorkingProfessionalScreenOne({
         <DropDownField
           testID="wp-gender"
           heading="Gender"
+          property="gender"
           placeholder="Select Gender"
           value={textOf(student.get('gender'))}
           editable={genderEditable}

@@ -2,6 +2,7 @@ import { eachCase } from '../../testing';
 import { fromJS, type Map } from 'immutable';
 
 import {
+  acceptsIdNumberText,
   acceptsNumberText,
   addressText,
   dobFromPicker,
@@ -76,8 +77,8 @@ describe('fieldChange', () => {
       ],
     ],
     ['kycType', 'PAN CARD', held, [[['metadata', 'photoId', 'idType'], 'PAN CARD']]],
-    ['kycId', 'ABCDE1234N', held, []],
-    ['kycId', 'abcde1234n', held, [[['metadata', 'photoId', 'uniqueID'], 'abcde1234n']]],
+    ['kycId', 'ABCDN1234F', held, [[['metadata', 'photoId', 'uniqueID'], 'ABCDN1234F']]],
+    ['kycId', 'ABCD-1234F', held, []],
     ['primaryGuardianName', 'Ravi', held, [[['primaryGuardianName'], 'Ravi']]],
     [
       'primaryGuardianName',
@@ -155,6 +156,15 @@ describe('number filter and photo ID field', () => {
     ['12@4', false],
     ['12{4', false],
     ['12`4', false],
+  ]);
+
+  // The ID field is kept in capitals, so its filter takes the letter N.
+  eachCase(acceptsIdNumberText, 'ID number %j accepted: %p', [
+    ['ABCDN1234F', true],
+    ['NNN', true],
+    ['', true],
+    ['ABCD 1234F', false],
+    ['ABCD#1234F', false],
   ]);
 
   it.each([

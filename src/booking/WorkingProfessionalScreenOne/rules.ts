@@ -59,6 +59,14 @@ export function acceptsNumberText(text: string): boolean {
   return true;
 }
 
+/**
+ * The filter of the photo ID number: the number filter without its capital-N rule. The
+ * field is kept in capitals, so a typed "n" reaches the filter as "N"; refusing it would
+ * make an ID that holds the letter N impossible to type.
+ */
+export const acceptsIdNumberText = (text: string): boolean =>
+  acceptsNumberText(text.replace(/N/g, 'n'));
+
 export function photoIdKeyboard(idType: unknown): 'numeric' | 'default' {
   return idType === 'AADHAAR' ? 'numeric' : 'default';
 }
@@ -147,7 +155,7 @@ export function fieldChange(key: string, value: unknown, resident: Resident): Fi
     case 'kycType':
       return { updates: [{ keyArray: [...PHOTO_ID_PATH, 'idType'], value }] };
     case 'kycId':
-      return acceptsNumberText(textOf(value))
+      return acceptsIdNumberText(textOf(value))
         ? { updates: [{ keyArray: [...PHOTO_ID_PATH, 'uniqueID'], value }] }
         : { updates: [] };
     case 'primaryGuardianName':

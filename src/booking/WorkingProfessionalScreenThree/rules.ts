@@ -12,6 +12,7 @@ import {
   getDiscountServicePaymentModeName,
   getDiscountServicePaymentModeNameFromDorvoPaymentModeId,
   getPaymentModeIdFromDiscountServicePaymentModeName,
+  isSet,
 } from '../../core/utils';
 import { DISCOUNT_CODE_LENGTH, maxDiscountMessage } from '../shared/discountRules';
 import {
@@ -289,10 +290,8 @@ export function initialCalculation(
 // ---------------------------------------------------------------------------
 // Discounts
 
-export const hasAppliedDiscount = (booking: BookingView) => {
-  const id = (booking.bookingCommercials?.discount as Plain | null | undefined)?.discountId;
-  return id !== undefined && id !== null && id !== '';
-};
+export const hasAppliedDiscount = (booking: BookingView) =>
+  isSet((booking.bookingCommercials?.discount as Plain | null | undefined)?.discountId);
 
 export interface AppliedDiscountDetails {
   bookingDiscountCriterias?: { paymentMode?: string } | null;

@@ -115,10 +115,10 @@ describe('contract step', () => {
     await wait();
     expect(server.calls()).toEqual(
       expect.arrayContaining([
-        'GET /inventory/wp/booking/MaintenanceFeeType?&id=8001',
+        'GET /inventory/wp/booking/MaintenanceFeeType?id=8001',
         'GET /inventory/wp/commercials/paymentplan?id=8001',
-        'GET /inventory/residence/applicablePaymentTerms?&residenceId=139',
-        'GET /inventory/residence/applicableContacts?&residenceId=139',
+        'GET /inventory/residence/applicablePaymentTerms?residenceId=139',
+        'GET /inventory/residence/applicableContacts?residenceId=139',
         'POST /inventory/paymentPlan/monthly',
         'GET /inventory/getCommercialsCard/RESIDENCE/139?roomNumber=AST0101&date=2027-01-05&userType=0',
       ]),

@@ -4,7 +4,7 @@
  * total to be paid, the confirmation record's changes, and what entering a discount code or
  * amount, or a check answer, leads to.
  */
-import { currencyInIndiaFormat } from '../../core/utils';
+import { currencyInIndiaFormat, isSet } from '../../core/utils';
 import {
   DISCOUNT_CODE_LENGTH,
   INVALID_DISCOUNT_CODE,
@@ -273,7 +273,7 @@ export function uncheckRentRows(
 }
 
 export const hasAppliedDiscount = (booking: CommercialsBooking | null | undefined) =>
-  Boolean(booking?.bookingCommercials?.discount?.discountId);
+  isSet(booking?.bookingCommercials?.discount?.discountId);
 
 export interface DiscountRecord {
   discountId: string;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { currencyInIndiaFormat } from '../../core/utils';
+import { currencyInIndiaFormat, isSet } from '../../core/utils';
 import { checklistOf, CHECKLIST_ITEMS, STUDENT_CHECKLIST_ITEMS } from '../shared/detailsStepRules';
 import { NO_CARD_ID } from './constants';
 import type { ContractDetailsPayload, DeferredPlanQuery } from './types';
@@ -65,10 +65,6 @@ export const EMPTY_FIELDS: ContractFields = {
   selectedMaintenanceFeeOptionId: 0,
   selectedCommercialCardId: NO_CARD_ID,
 };
-
-/** Presence as the booking rules count it: null, false, 0 and empty text are not set. */
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 const text = (value: unknown) => (isSet(value) ? String(value) : '');
 const idOrEmpty = (value: unknown): number | '' =>

@@ -5,7 +5,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { setBookingData, startLoading, stopLoading } from '../../core/actions';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
-import { dictToParams, encodePathSegment } from '../../core/request';
+import { dictToParams, encodePathSegment, queryText } from '../../core/request';
 import { errorAlert, filledText, readFailureBody } from '../../core/sagas/family';
 import type { Id } from '../../core/types';
 import { platformSpecificFunctionExecution } from '../../core/utils';
@@ -42,17 +42,17 @@ import type {
 
 export const contractDetailsUrl = () => `${SERVER_IP}/inventory/booking/paymentplan`;
 export const paymentPlanUrl = (bookingId: Id, updateRequire?: boolean) =>
-  `${SERVER_IP}/inventory/wp/commercials/paymentplan?${dictToParams({ id: bookingId }).replace(/^&/, '')}` +
+  `${SERVER_IP}/inventory/wp/commercials/paymentplan?${queryText({ id: bookingId })}` +
   // Only an explicit false reaches the server; absent or true is its default.
   (updateRequire === false ? dictToParams({ updateRequire: false }) : '');
 export const vaultUpdateUrl = () => `${SERVER_IP}/inventory/update/dorvoVault/`;
 export const commercialCardListUrl = (query: CommercialCardListQuery) =>
   `${SERVER_IP}/inventory/getCommercialsCard/RESIDENCE/${encodePathSegment(query.residenceId)}?` +
-  dictToParams({
+  queryText({
     roomNumber: query.roomNumber,
     date: query.moveInDate,
     userType: query.userType,
-  }).replace(/^&/, '');
+  });
 export const deferredPlanUrl = () => `${SERVER_IP}/inventory/paymentPlan/monthly`;
 export const shareWithResidentUrl = () => `${SERVER_IP}/inventory/booking/sharedwithresident`;
 

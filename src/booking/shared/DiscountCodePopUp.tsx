@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BLACK_COLOR, DARKGREYBLUE_COLOR, WHITE234_COLOR, WHITE239_COLOR } from '../../core/colors';
-import { getNumberInRupeeFormat } from '../../core/utils';
+import { getNumberInRupeeFormat, isSet } from '../../core/utils';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { FloatingBottomButton } from '../../widgets/FloatingButtons';
 import { HeadedTextField } from '../../widgets/HeadedTextField';
+import { capitalsTyping } from '../../widgets/TextField';
 import { BodyBoldText, BodyText, LabelText, ThemeBoldText } from '../../widgets/TextStyles';
 import { Bullets, DiscountCodeCard, type DiscountCodeRow } from './DiscountCards';
 import {
@@ -77,7 +78,7 @@ export function DiscountCodePopUp({
     setAmount(discountAmount ?? '');
   }
 
-  const applied = Boolean(bookingDetails?.bookingCommercials?.discount?.discountId);
+  const applied = isSet(bookingDetails?.bookingCommercials?.discount?.discountId);
   const details = appliedDiscountCardData ?? {};
   const variable = details.discountValueType === 'VARIABLE';
   const describes = Array.isArray(details.description) && details.description.length > 0;
@@ -126,7 +127,7 @@ export function DiscountCodePopUp({
           autoCapitalize="characters"
           editable={!applied}
           value={code}
-          onChangeText={setCode}
+          onChangeText={capitalsTyping(true, setCode)}
         />
         {!applied && code !== '' ? (
           <TouchableOpacity

@@ -36,6 +36,28 @@ describe('discount list query', () => {
     );
   });
 
+  it('lists the fields in the order the discount service reads them', () => {
+    const query = discountListQuery({ type: 0 }, RESIDENCE, IDS);
+    expect(Object.keys(query)).toEqual([
+      'bookingDiscountCriterias',
+      'bookingType',
+      'cityUuid',
+      'mocromarketUuid',
+      'residenceUuid',
+      'propertyType',
+      'bookingMonthlyRent',
+    ]);
+    expect(Object.keys(query.bookingDiscountCriterias)).toEqual([
+      'applicableOnRoomConversion',
+      'lockInDurationMonth',
+      'lockInDurationSymbol',
+      'paymentMode',
+      'specificInventory',
+      'upfrontPaymentMonth',
+      'upfrontPaymentSymbol',
+    ]);
+  });
+
   it.each([
     [4, 'Six Months', 'Eleven Months', 6],
     [1, 'Six Months', 'Eleven Months', 11],

@@ -64,8 +64,8 @@ export interface DiscountListQuery {
   cityUuid: string;
   /** Spelt so on the wire. */
   mocromarketUuid: string;
-  propertyType: 'SCHOLAR' | 'SUITS';
   residenceUuid: string;
+  propertyType: 'SCHOLAR' | 'SUITS';
   bookingMonthlyRent: number;
 }
 
@@ -120,8 +120,8 @@ export function discountListQuery(
     bookingType: getBookingTypeToStringMapping(booking.type),
     cityUuid: ids?.cityObject?.transformationId ?? '',
     mocromarketUuid: ids?.mmObject?.transformationId ?? '',
-    propertyType: residence?.propertyCategory === 'KORLIN' ? 'SCHOLAR' : 'SUITS',
     residenceUuid: ids?.residenceObject?.transformationId ?? '',
+    propertyType: residence?.propertyCategory === 'KORLIN' ? 'SCHOLAR' : 'SUITS',
     bookingMonthlyRent: getMonthlyRent(booking.bookingCommercials),
   };
 }

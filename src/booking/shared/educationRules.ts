@@ -4,6 +4,8 @@
  */
 import { getIn } from 'immutable';
 
+import { isSet } from '../../core/utils';
+
 type Source = unknown;
 const read = (record: Source, ...path: string[]): unknown => getIn(record, path);
 
@@ -125,9 +127,6 @@ export function fillEducation(entries: EducationEntries, student: Source): Educa
       return entries;
   }
 }
-
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** The record "DONE" sends, or undefined when a field of the selected profession is missing. */
 export function educationToSend(

@@ -7,6 +7,8 @@
  */
 import { getIn, isImmutable } from 'immutable';
 
+import { isSet } from '../../core/utils';
+
 /** A plain or immutable record, read by key paths. */
 type Source = unknown;
 
@@ -23,11 +25,6 @@ const WORKING_PROFESSIONAL = 4;
 const STANDARD_MONTHLY_TERM = 10;
 
 const read = (record: Source, ...path: string[]): unknown => getIn(record, path);
-
-/** Present and neither null, false, the number 0 nor empty text. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
 
 /**
  * A set mobile number of exactly ten characters. A number held as a number

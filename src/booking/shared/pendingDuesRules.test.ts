@@ -4,6 +4,7 @@ import {
   cashOtpMessage,
   duesFigures,
   initialPendingDuesState,
+  isEmptyAmount,
   modeLayout,
   offeredPaymentModes,
   rupees,
@@ -125,6 +126,27 @@ describe('the amount filter', () => {
 });
 
 describe('save checks', () => {
+  eachCase(isEmptyAmount, 'amount %j is empty: %s', [
+    ['', true],
+    [' ', true],
+    ['0', true],
+    ['00', true],
+    ['0.0', true],
+    ['000000', true],
+    [0, true],
+    ['1', false],
+    ['01', false],
+    ['0.5', false],
+    [5000, false],
+  ]);
+
+  it.each(['00', '0.0', '000'])('refuses to record %j as a collection', (amount) => {
+    const step = saveStep(
+      state({ paymentModeId: 6, amountPending: amount, reEnteredAmount: amount }),
+    );
+    expect(step).toEqual({ kind: 'alert', message: 'please fill all fields' });
+  });
+
   it.each([
     ['no mode', {}, 'sendPaymentDetails'],
     [

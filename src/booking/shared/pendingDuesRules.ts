@@ -179,6 +179,13 @@ export type SaveStep =
   | { kind: 'cashOtp' }
   | { kind: 'record' };
 
+/**
+ * No amount to collect: empty text, or any amount whose value is 0 ("0", "00",
+ * "0.0", 0), which would otherwise record a collection of ₹0.
+ */
+export const isEmptyAmount = (value: string | number): boolean =>
+  String(value).trim() === '' || Number(value) === 0;
+
 export const AMOUNT_MISMATCH = "Entered amount doesn't match";
 export const FILL_ALL_FIELDS = 'please fill all fields';
 
@@ -190,7 +197,7 @@ export function saveStep(state: PendingDuesState): SaveStep {
   if (mode !== 4 && mode !== 5 && state.amountPending !== state.reEnteredAmount) {
     return { kind: 'alert', message: AMOUNT_MISMATCH };
   }
-  if (state.amountPending === '' || state.amountPending === 0 || state.amountPending === '0') {
+  if (isEmptyAmount(state.amountPending)) {
     return { kind: 'alert', message: FILL_ALL_FIELDS };
   }
   if (mode === 3) return { kind: 'confirmPaymentLink' };

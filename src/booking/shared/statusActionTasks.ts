@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { action, startLoading, stopLoading, type Handler } from '../../core/actions';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
-import { dictToParams, encodePathSegment } from '../../core/request';
+import { encodePathSegment, queryText } from '../../core/request';
 import { errorAlert, filledText, readFailureBody, successAlert } from '../../core/sagas/family';
 
 /*
@@ -23,15 +23,12 @@ export interface ChangePaymentModeAnswer {
   [key: string]: unknown;
 }
 
-/** Query text without the leading "&" of `dictToParams`, so the URL reads "?key=value". */
-export const queryOf = (record: object) => dictToParams(record).replace(/^&/, '');
-
 export const acknowledgementResendUrl = (bookingId: BookingId) =>
-  `${SERVER_IP}/inventory/booking/acknowledgement/resend?${queryOf({ booking: bookingId })}`;
+  `${SERVER_IP}/inventory/booking/acknowledgement/resend?${queryText({ booking: bookingId })}`;
 export const paymentLinkResendUrl = (bookingId: BookingId) =>
-  `${SERVER_IP}/inventory/booking/payment/resend?${queryOf({ booking: bookingId })}`;
+  `${SERVER_IP}/inventory/booking/payment/resend?${queryText({ booking: bookingId })}`;
 export const agreementResendUrl = (bookingId: BookingId) =>
-  `${SERVER_IP}/inventory/agreement/resend?${queryOf({ bookingId })}`;
+  `${SERVER_IP}/inventory/agreement/resend?${queryText({ bookingId })}`;
 export const changePaymentModeUrl = (bookingId: BookingId) =>
   `${SERVER_IP}/inventory/booking/changepaymentmode/${encodePathSegment(bookingId)}`;
 

@@ -2,12 +2,10 @@
  * The figures of the booking summary cards: the contract's instalments and
  * the booking amount with its payment-link note.
  */
-import { currencyInIndiaFormat } from '../../core/utils';
+import { currencyInIndiaFormat, isSet } from '../../core/utils';
 
 type Plain = Record<string, unknown>;
 
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 const amount = (value: unknown) => {
   const number = Number(value ?? 0);
   return Number.isFinite(number) ? number : 0;

@@ -4,20 +4,18 @@
  * requests that send and check the code and create the booking.
  */
 import { SERVER_IP } from '../../core/bases';
-import { dictToParams } from '../../core/request';
+import { queryText } from '../../core/request';
 import { settings } from '../../core/settings';
 import type { Id } from '../../core/types';
 import { isFreeUpgrade, type UpgradeView } from './paymentStepRules';
 
-const query = (record: Record<string, unknown>) => dictToParams(record).slice(1);
-
 export const createBookingUrl = (bookingId: Id) =>
-  `${SERVER_IP}/inventory/booking/create?${query({ booking: bookingId })}`;
+  `${SERVER_IP}/inventory/booking/create?${queryText({ booking: bookingId })}`;
 export const termsOtpSendUrl = (studentId: Id) =>
-  `${SERVER_IP}/inventory/booking/conditions/send?${query({ student: studentId })}`;
+  `${SERVER_IP}/inventory/booking/conditions/send?${queryText({ student: studentId })}`;
 /** The code goes as the four typed digits: "0421" stays "0421". */
 export const termsOtpVerifyUrl = (studentId: Id, otp: string) =>
-  `${SERVER_IP}/inventory/booking/conditions/verify?${query({ student: studentId, otp })}`;
+  `${SERVER_IP}/inventory/booking/conditions/verify?${queryText({ student: studentId, otp })}`;
 
 /** The residences that never ask the terms OTP, found by the selected residence's name. */
 export const isTermsOtpFreeResidence = (

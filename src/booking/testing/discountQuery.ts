@@ -42,7 +42,7 @@ export const lockInDiscountQuery = (varying: {
   bookingType: 'B2C_NEW_CLOSURES',
   cityUuid: 'city-u',
   mocromarketUuid: 'mm-u',
-  propertyType: varying.propertyType,
   residenceUuid: 'res-u',
+  propertyType: varying.propertyType,
   bookingMonthlyRent: 1044,
 });

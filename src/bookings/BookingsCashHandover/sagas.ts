@@ -5,7 +5,7 @@ import { delay, put, select, spawn, takeLatest } from 'redux-saga/effects';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { dictToParams } from '../../core/request';
+import { queryText } from '../../core/request';
 import { errorAlert, logFailure, successAlert } from '../../core/sagas/family';
 import { fetchResidenceInventory, fetchSelectedResidenceId } from '../../core/selectors';
 import type { Id } from '../../core/types';
@@ -27,7 +27,7 @@ import type { CashCollection, CashRow, RcEntry } from './types';
 type Of<T extends CashHandoverAction['type']> = Extract<CashHandoverAction, { type: T }>;
 
 export const collectionsUrl = (residenceId: Id | null) =>
-  `${SERVER_IP}/inventory/allCashCollections?${dictToParams({ residence: residenceId }).replace(/^&/, '')}`;
+  `${SERVER_IP}/inventory/allCashCollections?${queryText({ residence: residenceId })}`;
 export const rcListUrl = () => `${SERVER_IP}/inventory/allRcs/`;
 export const batchUrl = () => `${SERVER_IP}/inventory/sendTransactionBatchToRC`;
 export const notificationUrl = () => `${SERVER_IP}/inventory/sendNotificationToRC`;

@@ -6,7 +6,7 @@ import { loginFailed, setStudentData, startLoading, stopLoading } from '../../co
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { dictToParams, encodePathSegment, isLoginError } from '../../core/request';
+import { encodePathSegment, isLoginError, queryText } from '../../core/request';
 import {
   errorAlert,
   filledText,
@@ -22,7 +22,7 @@ type Of<T extends BookingsDetailAction['type']> = Extract<BookingsDetailAction, 
 
 export const bookingUrl = (id: Id) => `${SERVER_IP}/inventory/booking/${encodePathSegment(id)}`;
 export const paymentLinkResendUrl = (id: Id) =>
-  `${SERVER_IP}/inventory/booking/payment/resend?${dictToParams({ booking: id }).replace(/^&/, '')}`;
+  `${SERVER_IP}/inventory/booking/payment/resend?${queryText({ booking: id })}`;
 
 /** Loads the booking with its resident; the resident becomes the global student record. */
 export function* getBooking(action: Of<typeof C.LOAD_BOOKING>): SagaIterator {

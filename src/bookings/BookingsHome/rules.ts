@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { permissionsHold } from '../../core/userStorage';
+import { isSet } from '../../core/utils';
 import {
   BOOKING_FILTER_TYPE,
   EXTEND_MOVE_IN,
@@ -311,8 +312,8 @@ export function nextPaging(
     : { loadMore: true, pageStart: pageStart + pageSize };
 }
 
-const isFilled = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+/** Given: set, and not the text "0" either. */
+const isFilled = (value: unknown) => isSet(value) && value !== '0';
 
 /**
  * The query record of a move-in date or contract change request: the contract

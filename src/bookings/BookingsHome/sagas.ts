@@ -7,7 +7,7 @@ import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { NavigationService } from '../../core/navigationService';
-import { dictToParams, encodePathSegment } from '../../core/request';
+import { encodePathSegment, queryText } from '../../core/request';
 import {
   callSafely,
   errorAlert,
@@ -66,24 +66,21 @@ import type {
 
 type Of<T extends BookingsHomeAction['type']> = Extract<BookingsHomeAction, { type: T }>;
 
-/** `?` and the query of a record, in its field order. */
-const queryOf = (record: object): string => `?${dictToParams(record).replace(/^&/, '')}`;
-
 // ---------------------------------------------------------------------------
 // Addresses
 
 export const bookingListUrl = (query: BookingListQuery): string =>
-  `${SERVER_IP}/inventory/booking/${queryOf(query)}`;
+  `${SERVER_IP}/inventory/booking/?${queryText(query)}`;
 
 export const bookingDetailsUrl = (id: Id): string =>
   `${SERVER_IP}/inventory/booking/${encodePathSegment(id)}`;
 
 export const cancelBookingUrl = (id: Id): string =>
-  `${SERVER_IP}/inventory/booking/cancel/${queryOf({ id })}`;
+  `${SERVER_IP}/inventory/booking/cancel/?${queryText({ id })}`;
 
 /** The revival status of a booking for today's date ("YYYY-MM-DD"). */
 export const roomStatusUrl = (id: Id, today: string): string =>
-  `${SERVER_IP}/inventory/booking/reinitiate${queryOf({ id, date: today })}`;
+  `${SERVER_IP}/inventory/booking/reinitiate?${queryText({ id, date: today })}`;
 
 export const sameRoomUrl = (id: Id): string =>
   `${SERVER_IP}/inventory/booking/sameroom/${encodePathSegment(id)}`;
@@ -91,20 +88,20 @@ export const sameRoomUrl = (id: Id): string =>
 export const CANCELLATION_TIME_URL = `${SERVER_IP}/inventory/booking/cancel/`;
 
 export const moveInUrl = (data: MoveInParams): string =>
-  `${SERVER_IP}/inventory/wp/set/moveInDate${queryOf({
+  `${SERVER_IP}/inventory/wp/set/moveInDate?${queryText({
     moveInDate: data.moveInDate,
     bookingId: data.bookingId,
   })}`;
 
 export const moveInDateChangeUrl = (data: MoveInDateChangeParams): string =>
-  `${SERVER_IP}/inventory/request/updateContractStartDateV2${queryOf(moveInDateChangeQuery(data))}`;
+  `${SERVER_IP}/inventory/request/updateContractStartDateV2?${queryText(moveInDateChangeQuery(data))}`;
 
 export const contractCheckUrl = (data: {
   bookingId: Id;
   newMoveInDate: string;
   newContractMonths: number | string;
 }): string =>
-  `${SERVER_IP}/inventory/check/contract/modify${queryOf({
+  `${SERVER_IP}/inventory/check/contract/modify?${queryText({
     bookingId: data.bookingId,
     newMoveInDate: data.newMoveInDate,
     newContractMonths: data.newContractMonths,

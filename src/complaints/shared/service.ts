@@ -1,5 +1,5 @@
 import { COMPLAINT_IP, SERVER_IP } from '../../core/bases';
-import { dictToParams, encodePathSegment, type RequestOptions } from '../../core/request';
+import { encodePathSegment, queryText, type RequestOptions } from '../../core/request';
 
 /*
  * The complaint service's conventions: every answer is the envelope
@@ -18,9 +18,6 @@ export interface ComplaintServiceAnswer<T = unknown> {
   data?: T;
 }
 
-/** Query text without the leading "&" that `dictToParams` writes. */
-const queryOf = (record: object) => dictToParams(record).replace(/^&/, '');
-
 /** Headers of a complaint-service call: JSON, and no `Authorization`. */
 export const COMPLAINT_HEADERS = { 'Content-Type': 'application/json' } as const;
 
@@ -35,7 +32,7 @@ export const complaintListUrl = (
   pageSize: number,
   status: string,
 ): string =>
-  `${COMPLAINT_IP}/complaintMetaData/getComplaintByHostelNameAndStatus?${queryOf({
+  `${COMPLAINT_IP}/complaintMetaData/getComplaintByHostelNameAndStatus?${queryText({
     hostelName,
     page,
     pageSize,
@@ -44,21 +41,21 @@ export const complaintListUrl = (
   })}`;
 
 export const statusCountsUrl = (hostelName: string): string =>
-  `${COMPLAINT_IP}/complaintMetaData/getComplaintCountByHostelName?${queryOf({
+  `${COMPLAINT_IP}/complaintMetaData/getComplaintCountByHostelName?${queryText({
     hostelName,
     eligibility: ELIGIBILITY,
   })}`;
 
 export const complaintDetailsUrl = (uuId: string): string =>
-  `${COMPLAINT_IP}/complaintMetaData/getComplaintByUuId?${queryOf({ uuId })}`;
+  `${COMPLAINT_IP}/complaintMetaData/getComplaintByUuId?${queryText({ uuId })}`;
 
 export const categoriesUrl = (): string =>
-  `${COMPLAINT_IP}/complaintCategory/getComplaintCategoryByEligiblity?${queryOf({
+  `${COMPLAINT_IP}/complaintCategory/getComplaintCategoryByEligiblity?${queryText({
     eligibility: ELIGIBILITY,
   })}`;
 
 export const subCategoriesUrl = (complaintCategoryUuid: string): string =>
-  `${COMPLAINT_IP}/complaintSubCategory/getComplaintSubCategoryByCategory?${queryOf({
+  `${COMPLAINT_IP}/complaintSubCategory/getComplaintSubCategoryByCategory?${queryText({
     complaintCategoryUuid,
   })}`;
 
@@ -66,7 +63,7 @@ export const createComplaintUrl = (): string =>
   `${COMPLAINT_IP}/complaintMetaData/createComplaintMetaData`;
 
 export const uploadAttachmentUrl = (complaintCategory: string): string =>
-  `${COMPLAINT_IP}/complaintAttachments/uploadComplaintAttachment?${queryOf({
+  `${COMPLAINT_IP}/complaintAttachments/uploadComplaintAttachment?${queryText({
     complaintCategory,
   })}`;
 
@@ -82,7 +79,7 @@ export const studentLedgerUrl = (studentId: unknown): string =>
   `${SERVER_IP}/inventory/student/ledger/${encodePathSegment(studentIdText(studentId))}`;
 
 export const residentsUrl = (residenceId: unknown): string =>
-  `${SERVER_IP}/inventory/student/residence?${queryOf({ id: residenceId })}`;
+  `${SERVER_IP}/inventory/student/residence?${queryText({ id: residenceId })}`;
 
 export const PAYMENT_MODES_URL = (): string => `${SERVER_IP}/inventory/paymentMode/`;
 export const CONTRACTS_URL = (): string => `${SERVER_IP}/inventory/contract/`;

@@ -86,7 +86,7 @@ describe('access metadata', () => {
     ['RESIDENCE', 'residenceIds'],
   ])('access level %s asks with the key %s and the uuids joined by a comma', (level, key) => {
     expect(accessMetadataPath(row({ accessLevel: level }))).toBe(
-      `/transformationmaster/access/metadata/list/ui?&${key}=city-blr%2Ccity-pune`,
+      `/transformationmaster/access/metadata/list/ui?${key}=city-blr%2Ccity-pune`,
     );
   });
 
@@ -134,7 +134,7 @@ describe('access-control task', () => {
       { Authorization: `Bearer ${TEST_TOKEN}`, 'Content-Type': 'application/json' },
     ]);
     expect(server.sent[1].path).toBe(
-      '/transformationmaster/access/metadata/list/ui?&cityIds=city-blr%2Ccity-pune',
+      '/transformationmaster/access/metadata/list/ui?cityIds=city-blr%2Ccity-pune',
     );
     const acl = global().get('acl');
     expect(acl.get('userDetails')).toEqual(

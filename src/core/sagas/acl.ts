@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { ACL_IP } from '../bases';
-import { dictToParams, encodePathSegment } from '../request';
+import { encodePathSegment, queryText } from '../request';
 import {
   LEAD_MANAGER_ROLES,
   type AccessLevel,
@@ -69,7 +69,7 @@ export function accessMetadataPath(row: AclAccessRow): string {
   const ids = (
     Array.isArray(row.accessLevelEntityListUuid) ? row.accessLevelEntityListUuid : []
   ).join(',');
-  return `/transformationmaster/access/metadata/list/ui?${dictToParams({ [key]: ids })}`;
+  return `/transformationmaster/access/metadata/list/ui?${queryText({ [key]: ids })}`;
 }
 
 /** Walks the places of the metadata answer depth first, in answer order. */

@@ -59,7 +59,7 @@ describe('booking-status chips', () => {
     store.dispatch(setSelectedResidenceId(189));
     store.dispatch(getFiltersBooking());
     await settle();
-    expect(server.sent.at(-1)?.path).toBe('/inventory/getBookingStatusCount?&residenceId=189');
+    expect(server.sent.at(-1)?.path).toBe('/inventory/getBookingStatusCount?residenceId=189');
     expect(global().get('filterBooking').toJS()).toEqual([
       {
         name: 'PAYMENT PENDING',
@@ -158,7 +158,7 @@ describe('booking with its student', () => {
 
 describe('lookups', () => {
   it.each([
-    [2, '/inventory/city?&state=2', 'cities'],
+    [2, '/inventory/city?state=2', 'cities'],
     [undefined, '/inventory/city/', 'allCities'],
   ])('a city request with id %s goes to %s and fills %s', async (id, path, key) => {
     const server = fakeBackOffice({

@@ -4,7 +4,7 @@ import { put, select } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
-import { dictToParams, encodePathSegment, queryText, type PathSegmentValue } from '../request';
+import { encodePathSegment, queryText, type PathSegmentValue } from '../request';
 import { fetchResidenceDetails, fetchSelectedResidenceId } from '../selectors';
 import type {
   BookingDetailsResponse,
@@ -90,7 +90,7 @@ export function* callGetStudentDetails(action: Of<typeof A.getStudentDetails>): 
 }
 
 export const paymentDetailsUrl = (studentId: unknown): string =>
-  `${SERVER_IP}/inventory/student/paymentDetails/?${dictToParams({ id: studentId })}`;
+  `${SERVER_IP}/inventory/student/paymentDetails/?${queryText({ id: studentId })}`;
 
 export function* callSendStudentPaymentDetails(
   action: Of<typeof A.sendStudentPaymentDetails>,
@@ -107,7 +107,7 @@ export function* callSendStudentPaymentDetails(
 }
 
 export const statusCountUrl = (residenceId: unknown): string =>
-  `${SERVER_IP}/inventory/getBookingStatusCount?${dictToParams({ residenceId })}`;
+  `${SERVER_IP}/inventory/getBookingStatusCount?${queryText({ residenceId })}`;
 
 export function* fetchFiltersCall(): SagaIterator {
   try {
@@ -121,7 +121,7 @@ export function* fetchFiltersCall(): SagaIterator {
 }
 
 export const verifyPaymentUrl = (bookingId: unknown): string =>
-  `${SERVER_IP}/inventory/booking/verifyPayment?${dictToParams({ bookingId })}`;
+  `${SERVER_IP}/inventory/booking/verifyPayment?${queryText({ bookingId })}`;
 
 export function* verifyPaymentCall(action: Of<typeof A.verifyPayment>): SagaIterator {
   try {
@@ -142,7 +142,7 @@ export function* verifyPaymentCall(action: Of<typeof A.verifyPayment>): SagaIter
 }
 
 export const bookingCommercialsUrl = (bookingId: unknown): string =>
-  `${SERVER_IP}/inventory/booking/getBookingCommercials?${dictToParams({ bookingId })}`;
+  `${SERVER_IP}/inventory/booking/getBookingCommercials?${queryText({ bookingId })}`;
 
 export function* getBookingCommercialCall(
   action: Of<typeof A.getBookingCommercials>,
@@ -182,7 +182,7 @@ export const commercialCardUrl = ({
   userType,
   cardId,
 }: A.CommercialCardQuery): string =>
-  `${SERVER_IP}/inventory/getCommercialsCard/RESIDENCE/${encodePathSegment(residenceId ?? '')}?${dictToParams({ roomNumber, date: moveInDate, userType, cardId })}`;
+  `${SERVER_IP}/inventory/getCommercialsCard/RESIDENCE/${encodePathSegment(residenceId ?? '')}?${queryText({ roomNumber, date: moveInDate, userType, cardId })}`;
 
 export function* getCommercialCardDetails(
   action: Of<typeof A.getCommercialCardDetails>,

@@ -5,7 +5,7 @@ import { call, put } from 'redux-saga/effects';
 
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
-import { dictToParams, encodePathSegment, type PathSegmentValue } from '../request';
+import { encodePathSegment, queryText, type PathSegmentValue } from '../request';
 import { errorAlert } from './family';
 import { authorizedRequest, JSON_CONTENT } from '../authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../messages';
@@ -31,7 +31,7 @@ export const STATES_URL = `${SERVER_IP}/inventory/state/`;
 /** The cities of a state, or of every state when no state is given. */
 export const citiesUrl = (stateId?: number | string | null): string =>
   stateId
-    ? `${SERVER_IP}/inventory/city?${dictToParams({ state: stateId })}`
+    ? `${SERVER_IP}/inventory/city?${queryText({ state: stateId })}`
     : `${SERVER_IP}/inventory/city/`;
 export const COUNTRIES_URL = `${SERVER_IP}/inventory/country/`;
 export const INSTITUTES_URL = `${SERVER_IP}/inventory/institution`;
@@ -41,7 +41,7 @@ export const institutionsUrl = (roomId: PathSegmentValue): string =>
 export const COURSES_URL = `${SERVER_IP}/inventory/course/`;
 export const USER_URL = `${SERVER_IP}/inventory/user/`;
 export const maintenanceFeeUrl = (bookingId: unknown): string =>
-  `${SERVER_IP}/inventory/wp/booking/MaintenanceFeeType?${dictToParams({ id: bookingId })}`;
+  `${SERVER_IP}/inventory/wp/booking/MaintenanceFeeType?${queryText({ id: bookingId })}`;
 
 interface LookupOptions {
   /** The service expects the JSON content type on the GET too. */

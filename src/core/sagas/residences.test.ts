@@ -245,9 +245,7 @@ describe('payment terms, B2B rooms and room photos', () => {
     const { store, global } = startTasks();
     store.dispatch(getPaymentTermsForResidence(142));
     await settle();
-    expect(server.sent[0].path).toBe(
-      '/inventory/residence/applicablePaymentTerms?&residenceId=142',
-    );
+    expect(server.sent[0].path).toBe('/inventory/residence/applicablePaymentTerms?residenceId=142');
     expect(global().get('paymentTermsForResidence')).toEqual([
       { paymentTermId: 4, name: 'Half-yearly', id: 4 },
       { paymentTermId: 1, name: 'Monthly', id: 1 },
@@ -316,7 +314,7 @@ describe('payment terms, B2B rooms and room photos', () => {
     await settle();
     expect(global().get('roomPhotos').size).toBe(1);
     expect(server.sent.at(-1)?.path).toBe(
-      '/inventory/room/image/AST%20101?&imageUrl=https%3A%2F%2Fx%2Fa.jpg&imageType=2',
+      '/inventory/room/image/AST%20101?imageUrl=https%3A%2F%2Fx%2Fa.jpg&imageType=2',
     );
     store.dispatch(
       sendDataRoomImages({ roomNumber: 'AST 101', url: 'https://x/b.jpg', imageType: 1 }),

@@ -7,7 +7,7 @@ import { SERVER_IP } from '../bases';
 import { SET_DORVO_TRANSFORMATION_MAPPING } from '../constants';
 import { toPlain } from '../convert';
 import { CANNOT_FETCH_RESIDENCE, SOMETHING_WENT_WRONG } from '../messages';
-import { dictToParams, encodePathSegment, type PathSegmentValue } from '../request';
+import { encodePathSegment, queryText, type PathSegmentValue } from '../request';
 import { fetchDorvoTransformationMapping, fetchSelectedResidenceId } from '../selectors';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import type {
@@ -192,9 +192,9 @@ export function* getResidenceDetailsOnIdChange(): SagaIterator {
 // Contracts, tenures and payment terms
 
 export const tenuresUrl = (residenceId: unknown): string =>
-  `${SERVER_IP}/inventory/residence/applicableContacts?${dictToParams({ residenceId })}`;
+  `${SERVER_IP}/inventory/residence/applicableContacts?${queryText({ residenceId })}`;
 export const paymentTermsUrl = (residenceId: unknown): string =>
-  `${SERVER_IP}/inventory/residence/applicablePaymentTerms?${dictToParams({ residenceId })}`;
+  `${SERVER_IP}/inventory/residence/applicablePaymentTerms?${queryText({ residenceId })}`;
 
 export function* getContracts(): SagaIterator {
   try {
@@ -239,7 +239,7 @@ export function* loadPaymentTermsForResidence(
 
 export const B2B_ROOMS_URL = `${SERVER_IP}/inventory/getRoomsForResidenceAndContract`;
 export const consumablesUrl = (residence: string): string =>
-  `${SERVER_IP}/inventory/consumables?${dictToParams({ residence })}`;
+  `${SERVER_IP}/inventory/consumables?${queryText({ residence })}`;
 export const roomImagesUrl = (roomNumber: PathSegmentValue): string =>
   `${SERVER_IP}/inventory/room/image/${encodePathSegment(roomNumber)}/`;
 export const roomImageAddUrl = (
@@ -247,7 +247,7 @@ export const roomImageAddUrl = (
   imageUrl: string,
   imageType: unknown,
 ): string =>
-  `${SERVER_IP}/inventory/room/image/${encodePathSegment(roomNumber)}?${dictToParams({ imageUrl, imageType })}`;
+  `${SERVER_IP}/inventory/room/image/${encodePathSegment(roomNumber)}?${queryText({ imageUrl, imageType })}`;
 
 export function* getRoomListForB2BOnboarding(
   action: Of<typeof A.getRoomListForB2BOnboarding>,

@@ -9,7 +9,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
-import { dictToParams } from '../../core/request';
+import { queryText } from '../../core/request';
 import {
   callSafely,
   errorAlert,
@@ -32,8 +32,6 @@ const selectSearch = fetchSearchTerm();
 const selectChips = fetchFilterBooking();
 const selectResidenceId = fetchSelectedResidenceId();
 
-const query = (record: object) => dictToParams(record).replace(/^&/, '');
-
 export interface ListQuery {
   start: number;
   size: number;
@@ -44,7 +42,7 @@ export interface ListQuery {
 
 /** The list of one page; the statuses travel as one comma-separated value. */
 export const onboardingListUrl = ({ start, size, residence, searchTerm, statuses }: ListQuery) =>
-  `${SERVER_IP}/inventory/booking/onboarding/?${query({
+  `${SERVER_IP}/inventory/booking/onboarding/?${queryText({
     start,
     size,
     residence: residence ?? '',
@@ -52,13 +50,13 @@ export const onboardingListUrl = ({ start, size, residence, searchTerm, statuses
     status: statuses.join(','),
   })}`;
 export const moveInUrl = ({ moveInDate, bookingId }: A.MoveIn) =>
-  `${SERVER_IP}/inventory/wp/set/moveInDate?${query({ moveInDate, bookingId })}`;
+  `${SERVER_IP}/inventory/wp/set/moveInDate?${queryText({ moveInDate, bookingId })}`;
 export const moveInDateChangeUrl = ({
   bookingId,
   newContractStartDate,
   contractMonths,
 }: A.MoveInDateChange) =>
-  `${SERVER_IP}/inventory/request/updateContractStartDateV2?${query({
+  `${SERVER_IP}/inventory/request/updateContractStartDateV2?${queryText({
     bookingId,
     newContractStartDate,
     contractMonths,

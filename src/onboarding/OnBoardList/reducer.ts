@@ -3,9 +3,10 @@ import { fromJS, List, Map, Record as ImmutableRecord, type RecordOf } from 'imm
 import type { UnknownAction } from 'redux';
 
 import { ownActions } from '../../core/actions';
+import { isSet } from '../../core/utils';
 import type { ImmutableMap, OnBoardListAction, PlainRecord } from './actions';
 import * as C from './constants';
-import { deriveFlags, electricityFilled, isSet, savedIds, tickSaved } from './rules';
+import { deriveFlags, electricityFilled, savedIds, tickSaved } from './rules';
 
 export interface OnBoardListShape {
   dataDropDownPaymentMode: List<ImmutableMap>;

@@ -2,14 +2,10 @@
 import { List, Map } from 'immutable';
 
 import { offeredPaymentModes, type ModeRow } from '../../booking';
-import { restrictSpecialCharacter } from '../../core/utils';
+import { isSet, restrictSpecialCharacter } from '../../core/utils';
 import * as C from './constants';
 
 type ImmutableMap = Map<string, unknown>;
-
-/** A field counts as set when present and not null, false, 0 or the empty text. */
-export const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 const count = (values: unknown[], wanted: string) => values.filter((v) => v === wanted).length;
 

@@ -22,7 +22,12 @@ import {
   SOME_ERROR_OCCURRED,
   SOMETHING_WENT_WRONG,
 } from '../../core/messages';
-import { dictToParams, encodePathSegment, type PathSegmentValue } from '../../core/request';
+import {
+  dictToParams,
+  encodePathSegment,
+  queryText,
+  type PathSegmentValue,
+} from '../../core/request';
 import { callSafely, failureMessage, filledText, readFailureBody } from '../../core/sagas/family';
 import { fetchResidenceDetails } from '../../core/selectors';
 import { platformSpecificFunctionExecution } from '../../core/utils';
@@ -42,21 +47,19 @@ const selectResidence = fetchResidenceDetails();
 
 const seg = (value: unknown) => encodePathSegment(value as PathSegmentValue);
 const inventory = (path: string) => `${SERVER_IP}/inventory/${path}`;
-/** A query without the leading "&" of `dictToParams`, for paths that end in "?". */
-const query = (record: object) => dictToParams(record).replace(/^&/, '');
 
 // URL builders -------------------------------------------------------------
 
-export const bookingUrl = (id: unknown) => inventory(`booking?${query({ booking: id })}`);
+export const bookingUrl = (id: unknown) => inventory(`booking?${queryText({ booking: id })}`);
 export const onboardingRecordUrl = (studentId: unknown) =>
   inventory(`studentOnboardingDetails/${seg(studentId)}`);
 export const paymentModesUrl = () => inventory('paymentMode/');
 export const consumablesUrl = (residenceName: unknown) =>
-  inventory(`consumables?${query({ residence: residenceName })}`);
+  inventory(`consumables?${queryText({ residence: residenceName })}`);
 export const roomImagesUrl = (roomNumber: unknown) => inventory(`room/image/${seg(roomNumber)}/`);
 /** No "/" between the room number and the query: the back office reads the path so. */
 export const insertRoomImageUrl = (roomNumber: unknown, url: string, imageType: number) =>
-  inventory(`room/image/${seg(roomNumber)}?${query({ imageUrl: url, imageType })}`);
+  inventory(`room/image/${seg(roomNumber)}?${queryText({ imageUrl: url, imageType })}`);
 export const clearDuesUrl = (param: A.DuesParams) =>
   inventory(`booking/clearDues?${dictToParams(param)}`);
 export const kycUrl = () => inventory('onboarding/kycInformation/');
@@ -65,7 +68,7 @@ export const policeVerificationUrl = () => inventory('onboarding/policeVerificat
 export const consumablesSaveUrl = () => inventory('onboarding/consumables/');
 export const imagesSaveUrl = () => inventory('onboarding/images/');
 export const completeUrl = (studentId: unknown) =>
-  inventory(`onboarding/complete/?${query({ id: studentId })}`);
+  inventory(`onboarding/complete/?${queryText({ id: studentId })}`);
 export const verifyDocumentsUrl = () => inventory('kyc/verify/documents');
 export const rejectUrl = () => inventory('onboarding/reject');
 export const faceAddUrl = () => `${FACE_SERVICE_IP}/addNewPerson`;

@@ -4,7 +4,7 @@ import { put, select, takeLatest } from 'redux-saga/effects';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { immutableList } from '../../core/convert';
-import { dictToParams } from '../../core/request';
+import { queryText } from '../../core/request';
 import { errorAlert, logFailure } from '../../core/sagas/family';
 import { fetchSelectedResidenceId } from '../../core/selectors';
 import type { Id } from '../../core/types';
@@ -35,12 +35,12 @@ export interface RentListQuery {
 
 /** The page's address; every value percent-encoded, in this order. */
 export const rentListUrl = ({ start, size, residence, searchTerm }: RentListQuery): string =>
-  `${SERVER_IP}/inventory/booking/rent/?${dictToParams({
+  `${SERVER_IP}/inventory/booking/rent/?${queryText({
     start,
     size,
     residence: residence ?? '',
     searchTerm,
-  }).replace(/^&/, '')}`;
+  })}`;
 
 const selectPageStart = fetchPageStart();
 const selectPageSize = fetchPageSize();

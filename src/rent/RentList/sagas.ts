@@ -6,7 +6,7 @@ import { startLoading, stopLoading } from '../../core/actions';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { RENT_DUES_FAILED } from '../../core/messages';
-import { dictToParams } from '../../core/request';
+import { dictToParams, queryText } from '../../core/request';
 import {
   callSafely,
   errorAlert,
@@ -45,27 +45,25 @@ import { offeredRentModes, sortedPlan } from './rules';
 
 type Of<T extends RentListAction['type']> = Extract<RentListAction, { type: T }>;
 
-/** `?` and the query of a record, in its field order. */
-const queryOf = (record: object): string => `?${dictToParams(record).replace(/^&/, '')}`;
-
 // ---------------------------------------------------------------------------
 // Addresses
 
-export const bookingUrl = (id: Id) => `${SERVER_IP}/inventory/booking${queryOf({ booking: id })}`;
+export const bookingUrl = (id: Id) =>
+  `${SERVER_IP}/inventory/booking?${queryText({ booking: id })}`;
 export const rentDetailsUrl = (studentId: Id, bookingId: Id) =>
-  `${SERVER_IP}/inventory/studentRentDetails${queryOf({ student: studentId, bookingId })}`;
+  `${SERVER_IP}/inventory/studentRentDetails?${queryText({ student: studentId, bookingId })}`;
 export const paymentPlanUrl = (studentId: Id, bookingId: Id) =>
-  `${SERVER_IP}/inventory/rent/paymentplan${queryOf({ id: studentId, bookingId })}`;
+  `${SERVER_IP}/inventory/rent/paymentplan?${queryText({ id: studentId, bookingId })}`;
 export const roomChangeUrl = (studentId: Id) =>
-  `${SERVER_IP}/inventory/roomChangeData${queryOf({ studentId })}`;
+  `${SERVER_IP}/inventory/roomChangeData?${queryText({ studentId })}`;
 export const dashboardStudentUrl = (studentId: Id, bookingId: Id) =>
-  `${SERVER_IP}/inventory/dashboard/getStudentDetails${queryOf({ studentId, bookingId })}`;
+  `${SERVER_IP}/inventory/dashboard/getStudentDetails?${queryText({ studentId, bookingId })}`;
 export const ledgerSummaryUrl = (studentId: Id, bookingId: Id) =>
-  `${SERVER_IP}/inventory/dashboard/ledger${queryOf({ studentId, bookingId })}`;
+  `${SERVER_IP}/inventory/dashboard/ledger?${queryText({ studentId, bookingId })}`;
 export const invoicesUrl = (studentId: Id, bookingId: Id) =>
-  `${SERVER_IP}/inventory/dashboard/invoices${queryOf({ studentId, bookingId })}`;
+  `${SERVER_IP}/inventory/dashboard/invoices?${queryText({ studentId, bookingId })}`;
 export const transactionsUrl = (studentId: Id, bookingId: Id) =>
-  `${SERVER_IP}/inventory/dashboard/getAllCompletedTransaction${queryOf({ studentId, bookingId })}`;
+  `${SERVER_IP}/inventory/dashboard/getAllCompletedTransaction?${queryText({ studentId, bookingId })}`;
 export const PAYMENT_MODES_URL = `${SERVER_IP}/inventory/paymentMode/`;
 /** The collection: "&" before every field, as the back office has always been sent it. */
 export const clearDuesUrl = (param: RentDuesParams) =>

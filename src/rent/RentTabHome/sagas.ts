@@ -4,7 +4,7 @@ import { put, select, takeLatest } from 'redux-saga/effects';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { immutableList } from '../../core/convert';
-import { dictToParams } from '../../core/request';
+import { queryText } from '../../core/request';
 import { errorAlert, isPlainRecord, logFailure } from '../../core/sagas/family';
 import { fetchSelectedResidenceId } from '../../core/selectors';
 import type { Id } from '../../core/types';
@@ -13,7 +13,7 @@ import * as C from './constants';
 
 /** The rent summary cards of a residence. */
 export const rentFilterUrl = (residence: Id | null): string =>
-  `${SERVER_IP}/inventory/booking/rentFilter/?${dictToParams({ residence: residence ?? '' }).replace(/^&/, '')}`;
+  `${SERVER_IP}/inventory/booking/rentFilter/?${queryText({ residence: residence ?? '' })}`;
 
 const selectResidenceId = fetchSelectedResidenceId();
 

@@ -6,7 +6,7 @@ import { toPlain } from '../../core/convert';
 import { startLoading, stopLoading } from '../../core/actions';
 import { B2BSERVICE_IP, SERVER_IP } from '../../core/bases';
 import { authorizedRequest } from '../../core/authorizedRequest';
-import { dictToParams, encodePathSegment } from '../../core/request';
+import { encodePathSegment, queryText } from '../../core/request';
 import {
   isPlainRecord,
   logFailure,
@@ -55,7 +55,7 @@ export function ledgerUrl(residenceTransformationId: string, username: DorvoId):
 
 /** The leaderboard of a city (its transformation id) for the user. */
 export function leaderboardUrl(cityTransformationId: string, username: DorvoId): string {
-  const query = dictToParams({ cityId: cityTransformationId, username }).replace(/^&/, '');
+  const query = queryText({ cityId: cityTransformationId, username });
   return `${B2BSERVICE_IP}/vault/getLeaderboard/?${query}`;
 }
 

@@ -1,7 +1,7 @@
 import type { Map } from 'immutable';
 
+import { isSet } from '../../../core/utils';
 import { B2BOnboardingStep, type B2BOnboardingStepValue } from '../constants';
-import { isFilled } from '../rules';
 import { StepStrip } from './StepStrip';
 
 type Step = {
@@ -59,7 +59,7 @@ export type StepStripsProps = {
  * for an onboarded student: their pop-ups then open read-only.
  */
 export function StepStrips({ record, onOpen }: StepStripsProps) {
-  if (!isFilled(record.get('roomNumber'))) return null;
+  if (!isSet(record.get('roomNumber'))) return null;
   const detailsDone =
     record.get('isKYCfilled') === true && record.get('isInstituteDetailsFilled') === true;
   const steps = detailsDone ? [...DETAILS, ...HANDOVER] : DETAILS;

@@ -25,7 +25,7 @@ export function DiscountAccordion(p: DiscountAccordionProps) {
         height={44}
         borderRadius={2}
         maxLength={10}
-        autoCapitalize="characters"
+        capitalize
         editable={p.editable}
         value={p.discountId}
         onChangeText={p.onChangeCode}

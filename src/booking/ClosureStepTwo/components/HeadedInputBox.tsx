@@ -16,6 +16,7 @@ import {
   REDSCARLET_COLOR,
   WHITE234_COLOR,
 } from '../../../core/colors';
+import { capitalsKeyboard, capitalsTyping } from '../../../widgets/TextField';
 import { LabelText } from '../../../widgets/TextStyles';
 
 export type HeadedInputBoxProps = {
@@ -27,6 +28,8 @@ export type HeadedInputBoxProps = {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The kit's capitals: every letter upper-cased as it is typed. */
+  capitalize?: boolean;
   leftElement?: ReactNode;
   rightElement?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
@@ -45,6 +48,7 @@ export function HeadedInputBox({
   keyboardType,
   maxLength,
   autoCapitalize = 'sentences',
+  capitalize = false,
   leftElement,
   rightElement,
   containerStyle,
@@ -67,10 +71,10 @@ export function HeadedInputBox({
           placeholder={placeholder}
           placeholderTextColor={GREY155_COLOR}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={capitalsTyping(capitalize, onChangeText)}
           keyboardType={keyboardType}
           maxLength={maxLength}
-          autoCapitalize={autoCapitalize}
+          autoCapitalize={capitalsKeyboard(capitalize, autoCapitalize)}
         />
         {rightElement}
       </View>

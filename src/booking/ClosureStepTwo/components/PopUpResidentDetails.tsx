@@ -179,7 +179,7 @@ export function PopUpResidentDetails({
         mandatory
         placeholder="Enter resident id"
         maxLength={ID_LENGTH}
-        autoCapitalize="characters"
+        capitalize
         value={residentId}
         onChangeText={onChangeId}
         rightElement={

@@ -37,7 +37,7 @@ export function PhotoIdFormPopUp({
         testID="wp-photo-id-number"
         headingProp="ID Number"
         placeholderProp="Type here"
-        autoCapitalize="characters"
+        capitalize
         keyboardType={photoIdKeyboard(idType)}
         maxLength={photoIdMaxLength(idType)}
         value={textOf(data.getIn([...PHOTO_ID_PATH, 'uniqueID']))}

@@ -148,10 +148,10 @@ export function NumberField({
       value={value}
       editable={editable}
       maxLength={maxLength}
-      autoCapitalize={capitals ? 'characters' : 'none'}
+      capitalize={capitals}
+      autoCapitalize="none"
       keyboardType={numberPad ? 'number-pad' : 'default'}
-      onChangeText={(typed: string) => {
-        const text = capitals ? typed.toUpperCase() : typed;
+      onChangeText={(text: string) => {
         if (maxLength !== undefined && text.length > maxLength) return;
         if (!restrictSpecialCharacter(text)) return;
         onChange(text);

@@ -3,7 +3,7 @@ import { fromJS, List, Map, Record, type RecordOf } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { ownActions } from '../../core/actions';
-import { recordList } from '../../core/answers';
+import { immutableList } from '../../core/convert';
 import type { Id } from '../../core/types';
 import type { CashHandoverAction } from './actions';
 import * as C from './constants';
@@ -80,13 +80,13 @@ export default function cashHandoverReducer(
         ),
       );
     case C.SET_STUDENT_CASH_DATA:
-      return state.set('studentCashData', recordList<CashRow>(action.data));
+      return state.set('studentCashData', immutableList<CashRow>(action.data));
     case C.SET_RESIDENCE_RC_ID:
       return state.set('residenceRcId', action.id);
     case C.SET_LOADER_BOOKING_CASH_HANDOVER:
       return state.set('isLoading', action.bool);
     case C.SET_RC_DATA:
-      return state.set('cashHandoverDropdown', recordList(action.data));
+      return state.set('cashHandoverDropdown', immutableList<Map<string, unknown>>(action.data));
     case C.SET_NOTIFICATION_BUTTON_STATUS:
       return state.set('isResendNotificationButtonDisabled', action.bool);
     case C.SET_REFRESHING_STATUS_BOOKING_CASH_HANDOVER:

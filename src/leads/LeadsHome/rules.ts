@@ -18,5 +18,7 @@ export function dayCounts(data: DayData): { shown: number; total: number } {
  */
 export function dayList(data: DayData): TaskRecord[] | 'empty' | 'none' {
   if (!isRecord(data) || Object.keys(data).length === 0) return 'none';
-  return Array.isArray(data.taskAttributes) ? recordEntries<TaskRecord>(data.taskAttributes) : 'empty';
+  return Array.isArray(data.taskAttributes)
+    ? recordEntries<TaskRecord>(data.taskAttributes)
+    : 'empty';
 }

@@ -1,4 +1,5 @@
 import { fromJS } from 'immutable';
+import type { UnknownAction } from 'redux';
 
 import {
   checkDiscountCode,
@@ -239,7 +240,7 @@ describe("dues answers and the screen's handlers", () => {
         error,
       ),
   };
-  const RENT = {
+  const RENT: DuesCase = {
     name: 'rent',
     route: 'GET /inventory/rent/clearDues',
     send: (success: jest.Mock, error: jest.Mock) =>
@@ -251,7 +252,7 @@ describe("dues answers and the screen's handlers", () => {
   };
 
   /** Runs one dues request to its end (the onboarding one leaves 1800 ms later). */
-  async function collect(dues: typeof ONBOARDING, answer: unknown, success: jest.Mock) {
+  async function collect(dues: DuesCase, answer: unknown, success: jest.Mock) {
     jest.useFakeTimers();
     fakeBackOffice({ [dues.route]: answer });
     const test = startTasks();
@@ -275,7 +276,7 @@ describe("dues answers and the screen's handlers", () => {
     ]),
   )('the %s dues answer with %s is a failure', async (_n, _w, answer, dues, text) => {
     const success = jest.fn();
-    const { error, alerts, global } = await collect(dues as typeof ONBOARDING, answer, success);
+    const { error, alerts, global } = await collect(dues as DuesCase, answer, success);
     expect(success).not.toHaveBeenCalled();
     if (dues === ONBOARDING) expect(error).toHaveBeenCalledWith(text);
     else expect(alerts()).toEqual([{ type: 'error', message: text }]);

@@ -230,7 +230,12 @@ describe('rent dues', () => {
 });
 
 describe("dues answers and the screen's handlers", () => {
-  const ONBOARDING = {
+  interface DuesCase {
+    name: string;
+    route: string;
+    send: (success: jest.Mock, error: jest.Mock) => UnknownAction;
+  }
+  const ONBOARDING: DuesCase = {
     name: 'onboarding',
     route: 'GET /inventory/booking/clearDues',
     send: (success: jest.Mock, error: jest.Mock) =>

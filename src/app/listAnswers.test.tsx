@@ -232,6 +232,22 @@ const CASES: ListCase[] = [
     screen: 'all-leads',
     cards: /^lead-card-(?:l1|undefined)$/,
   },
+  {
+    list: "the Leads home's summary",
+    Screen: LeadsHome,
+    route: 'leadsHome',
+    tasks: leadsTaskList,
+    routes: {
+      ...LEADS_ROUTES,
+      [routeOf('POST', API.leadsSummary)]: {
+        status: true,
+        data: amongJunk({ leadStatusName: 'Visit Scheduled', count: 3, percentage: 100 }),
+      },
+    },
+    card: 'Visit Scheduled',
+    screen: 'leads-home',
+    cards: /^leads-summary-row-\d+$/,
+  },
   ...(['tasks', 'meetings'] as const).map((kind): ListCase => ({
     list: `the Leads home's ${kind}`,
     Screen: LeadsHome,

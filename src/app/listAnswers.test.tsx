@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS, type List } from 'immutable';
 import type { ComponentType } from 'react';
+import type { Store } from 'redux';
 import type { Saga } from 'redux-saga';
 
 import { B2BHome } from '../b2b/B2BHome';
@@ -142,7 +143,8 @@ interface ListCase {
   slices?: ReducerMap;
   tasks: Saga[];
   routes: RouteTable;
-  global?: Partial<GlobalStateShape>;
+  /** What the store holds before the screen opens, beyond `GLOBAL`. */
+  before?: (store: Store) => void;
   /** Steps a user takes before the list shows. */
   open?: () => Promise<void>;
   /** The good row's card, by its label or text. */
@@ -288,6 +290,10 @@ const CASES: ListCase[] = [
       ...slice(B2B_INSTITUTE_HOME_KEY, b2bInstituteReducer),
     },
     tasks: [b2bInstituteTasks],
+    before: (store) =>
+      store.dispatch(
+        setSelectedInstitute({ contractUuid: 'c-1', organizationName: 'Northgate Institute' }),
+      ),
     routes: {
       [routeOf('GET', studentsUrl('c-1'))]: {
         data: amongJunk({ uuid: 's1', name: 'Kabir Shah', phone: '9845000002' }),
@@ -423,19 +429,16 @@ describe('a list answer with entries that are no records', () => {
       slices,
       tasks,
       routes,
-      global,
+      before,
       open,
       card,
       screen: shown,
       cards,
     }) => {
-      const test = backOfficeStore({ routes, slices, tasks, global: { ...GLOBAL, ...global } });
-      if (route === 'B2BInstituteHome') {
-        test.store.dispatch(
-          setSelectedInstitute({ contractUuid: 'c-1', organizationName: 'Northgate Institute' }),
-        );
-      }
+      const test = backOfficeStore({ routes, slices, tasks, global: GLOBAL });
+      before?.(test.store);
       const props = screenProps(route, params as AppParamList[typeof route]);
+      // The Vault asks its navigation whether it is focused.
       const navigation = { ...props.navigation, isFocused: () => true };
       const Shown = Screen as ComponentType<ScreenProps<AppRouteName>>;
       renderWithStore(test.store, <Shown navigation={navigation} route={props.route} />);

@@ -6,6 +6,7 @@ import type { List, Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import * as C from './constants';
+import type { PaymentResult } from './types';
 
 /** An immutable record as stored in the state tree (`fromJS` of a plain record). */
 export type ImmutableMap = Map<string, unknown>;
@@ -189,7 +190,8 @@ export interface RentDuesParam {
 }
 
 /** Success handler of the dues requests: the answer and the payment mode id sent. */
-export type DuesSuccessHandler = Handler<[answer: unknown, paymentMode: number]>;
+/** Takes a dues answer that holds the updated booking (`data`), and the request's payment mode. */
+export type DuesSuccessHandler = Handler<[answer: PaymentResult, paymentMode: number]>;
 
 export interface DiscountCodeData {
   discountId: unknown;

@@ -1,6 +1,16 @@
 import { fromJS, List, Map } from 'immutable';
 
-import { amountField, dateField, figureField, numberField, plainValue, textField } from './answers';
+import {
+  amountField,
+  dateField,
+  figureField,
+  numberField,
+  plainValue,
+  recordEntries,
+  recordField,
+  recordList,
+  textField,
+} from './answers';
 import { untyped } from '../testing';
 import { getDateInFormat, getNumberInRupeeFormat, type DateInput } from './utils';
 
@@ -62,5 +72,42 @@ describe('shared formats', () => {
   it('show no 1970 for a 0 or a boolean where a date belongs', () => {
     expect(getDateInFormat(0, 'DD, MMM YYYY')).toBe('--');
     expect(getDateInFormat(untyped<DateInput>(true), 'DD, MMM YYYY')).toBe('--');
+  });
+});
+
+describe('records in answers', () => {
+  const GOOD = { bookingId: 7001 };
+
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'keeps the records of a list, in order',
+      [GOOD, { bookingId: 7002 }],
+      [GOOD, { bookingId: 7002 }],
+    ],
+    [
+      'drops null, a number, a text and a list beside a record',
+      [null, 1, 'x', [GOOD], GOOD],
+      [GOOD],
+    ],
+    ['gives none for a record', GOOD, []],
+    ['gives none for null', null, []],
+    ['gives none for a text', 'x', []],
+  ])('a list answer %s', (_, answer, records) => {
+    expect(recordEntries(answer)).toEqual(records);
+    expect(recordList(answer).toJS()).toEqual(records);
+  });
+
+  it.each<[string, unknown]>([
+    ['is missing', {}],
+    ['is null', { booking: null }],
+    ['is a text', { booking: 'x' }],
+    ['is a list', { booking: [GOOD] }],
+    ['sits in no record', null],
+  ])('finds no record where the field %s', (_, answer) => {
+    expect(recordField(answer, 'booking')).toBeUndefined();
+  });
+
+  it('finds the record a field holds', () => {
+    expect(recordField({ booking: GOOD }, 'booking')).toBe(GOOD);
   });
 });

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import { isImmutable } from 'immutable';
+import { fromJS, isImmutable, type List, type Map } from 'immutable';
+
+import { log } from './log';
 
 /*
  * Shape checks of back-office answers, made where a value is read for the
@@ -52,4 +54,44 @@ export function dateField(value: unknown): DateValue | undefined {
       ? (value as DateValue)
       : undefined;
   return candidate !== undefined && dayjs(candidate).isValid() ? candidate : undefined;
+}
+
+/*
+ * Records in answers. A screen draws a card, and a step stores a record, only
+ * from an entry that is a record: a `null`, a number or a text among a list's
+ * rows would otherwise be read field by field and take the screen down.
+ */
+
+/** A record of an answer: its fields as they came. */
+export type AnswerRecord = { [field: string]: unknown };
+
+/** Whether a value is a record: an object that is neither a list nor null. */
+export const isRecord = (value: unknown): value is AnswerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The record entries of a list answer, in answer order. Every other entry
+ * (null, a number, a text, a list) counts as missing; an answer that is no
+ * list holds none.
+ */
+export function recordEntries<T extends object = AnswerRecord>(answer: unknown): T[] {
+  if (!Array.isArray(answer)) return [];
+  const records = answer.filter(isRecord);
+  if (records.length < answer.length) {
+    log.debug(`${answer.length - records.length} entries of a list answer are no records`);
+  }
+  return records as T[];
+}
+
+/** The record entries of a list answer in immutable form, each an immutable map. */
+export const recordList = <T = Map<string, unknown>>(answer: unknown): List<T> =>
+  fromJS(recordEntries(answer)) as List<T>;
+
+/** The record an answer holds under `field`, or undefined when it holds none there. */
+export function recordField<T extends object = AnswerRecord>(
+  answer: unknown,
+  field: string,
+): T | undefined {
+  const value = isRecord(answer) ? answer[field] : undefined;
+  return isRecord(value) ? (value as T) : undefined;
 }

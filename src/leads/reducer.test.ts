@@ -36,7 +36,7 @@ describe('leads slice', () => {
     expect(leadsReducer(answered, showAlert({}))).toBe(answered);
   });
 
-  it('keeps status and data of a SUCCESS when a FAIL follows, replacing only the message', () => {
+  it('keeps status and data of a SUCCESS when a FAIL follows, replacing the message and marking the failure', () => {
     const success = reduce(
       getAllLeadsSuccess({ status: true, message: 'ok', data: [{ leadUuid: 'l1' }] }),
     );
@@ -45,8 +45,11 @@ describe('leads slice', () => {
       status: true,
       message: 'Timeout',
       data: [{ leadUuid: 'l1' }],
+      failed: true,
     });
     expect(failed.allLeads).not.toBe(success.allLeads);
+    const answered = leadsReducer(failed, getAllLeadsSuccess({ status: true, data: [] }));
+    expect(answered.allLeads).toEqual({ status: true, message: 'Timeout', data: [] });
   });
 
   it('gives a new version on every SUCCESS, even one that changes no field', () => {

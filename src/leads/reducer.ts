@@ -7,7 +7,9 @@
  * the next request runs. A SUCCESS or FAIL always makes a new sub-state object
  * (a shallow copy with the fields of `params` laid over it), so a screen that
  * compares the object it last saw learns that the request has ended even when
- * no field changed.
+ * no field changed. A FAIL also marks the sub-state `failed`, and the next
+ * SUCCESS takes the mark away: that is how a step tells its request's failure
+ * from its answer.
  */
 import type { UnknownAction } from 'redux';
 
@@ -20,6 +22,12 @@ export interface LeadsSubState<D> {
   data: D;
   status?: unknown;
   message?: string;
+  /**
+   * Set when the last request of the family failed, until its next answer. A failure leaves
+   * the last answer's fields in place, so a step reading `data` would take them for the
+   * outcome of its own request.
+   */
+  failed?: true;
   [key: string]: unknown;
 }
 
@@ -155,8 +163,12 @@ function subReducer<K extends keyof LeadsState>(
     return action.type === C.LOADING ? merge(state, action.params) : state;
   }
   const { family, resets } = SUB_STATES[key as SubKey];
-  if (action.type === `${family}_SUCCESS` || action.type === `${family}_FAIL`) {
-    return merge(state, action.params);
+  if (action.type === `${family}_SUCCESS`) {
+    const { failed: _failed, ...answered } = state as LeadsSubState<unknown>;
+    return merge(answered as LeadsState[K], action.params);
+  }
+  if (action.type === `${family}_FAIL`) {
+    return { ...merge(state, action.params), failed: true };
   }
   if (resets.includes(action.type)) return initialState[key];
   return state;

@@ -226,7 +226,7 @@ describe('lead-service flows', () => {
     ['a time-out', new RequestError('Timeout'), 'Timeout'],
     ['a transport failure', new TypeError('Network request failed'), 'Network request failed'],
   ])(
-    'ends %s with FAIL and its text, keeping the earlier answer',
+    'ends %s with FAIL and its text, keeping the earlier answer marked as failed',
     async (_name, failure, message) => {
       const { store, leads, types } = setUp();
       requestSpy.mockResolvedValueOnce({ status: true, data: [{ leadUuid: 'l1' }] });
@@ -235,7 +235,12 @@ describe('lead-service flows', () => {
       requestSpy.mockRejectedValueOnce(failure);
       store.dispatch(A.getAllLeads({ page: 2 }));
       await settle();
-      expect(leads().allLeads).toEqual({ status: true, data: [{ leadUuid: 'l1' }], message });
+      expect(leads().allLeads).toEqual({
+        status: true,
+        data: [{ leadUuid: 'l1' }],
+        message,
+        failed: true,
+      });
       expect(leads().loading.isLoading).toBe(false);
       expect(types()).not.toContain('boilerplate/App/LOGIN_FAILED');
     },
@@ -259,7 +264,7 @@ describe('lead-service flows', () => {
       store.dispatch(A.getFilters(scope));
       await settle();
       await settle();
-      expect(leads().filters).toEqual({ data: [], message: 'Login Error' });
+      expect(leads().filters).toEqual({ data: [], message: 'Login Error', failed: true });
       expect(types()).not.toContain('boilerplate/App/LOGIN_FAILED');
       expect(store.getState().get('global').get('token')).toBe('token-1');
     });

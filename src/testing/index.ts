@@ -17,3 +17,4 @@ export * from './typing';
 export * from './taskAlerts';
 export * from './phoneScreen';
 export * from './dialogs';
+export * from './answers';

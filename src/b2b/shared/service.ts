@@ -1,3 +1,4 @@
+import { recordEntries, type AnswerRecord } from '../../core/answers';
 import { B2BSERVICE_IP } from '../../core/bases';
 import { encodePathSegment } from '../../core/request';
 import { isPlainRecord } from '../../core/sagas/family';
@@ -14,8 +15,8 @@ export const INSTITUTIONS_URL = () => `${B2BSERVICE_IP}/booking/getAllContractFo
 export const studentsUrl = (contractUuid: string) =>
   `${B2BSERVICE_IP}/booking/getAllUsers/${encodePathSegment(contractUuid)}`;
 
-/** The answer's `data` list, or null when it holds none. */
-export function dataList(answer: unknown): unknown[] | null {
+/** The records of the answer's `data` list, or null when it holds no list. */
+export function dataList(answer: unknown): AnswerRecord[] | null {
   if (!isPlainRecord(answer)) return null;
-  return Array.isArray(answer.data) ? answer.data : null;
+  return Array.isArray(answer.data) ? recordEntries(answer.data) : null;
 }

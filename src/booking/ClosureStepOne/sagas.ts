@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { showAlert } from '../../core/actions';
+import { recordEntries } from '../../core/answers';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { log } from '../../core/log';
@@ -21,6 +22,7 @@ import {
   type ActionOf,
 } from './actions';
 import * as C from './constants';
+import type { PendingBooking } from './types';
 
 /*
  * The first booking step's requests: the lead of a number, the bookings in
@@ -89,7 +91,7 @@ export function* getPendingBookings(
   const { params, callBack } = action.data;
   try {
     const answer: unknown = yield* authorizedRequest(pendingBookingsUrl(params.mobileNumber));
-    callBack(Array.isArray(answer) ? answer : []);
+    callBack(recordEntries<PendingBooking>(answer));
   } catch (failure) {
     log.debug('Pending bookings failed:', failure);
   }

@@ -112,6 +112,45 @@ describe('the pending-dues blocker', () => {
     await waitFor(() => expect(blockerShown()).toBe(true));
   });
 
+  const alertTexts = (global: () => GlobalState) =>
+    global()
+      .get('alertObj')
+      .map((entry) => entry.message)
+      .toArray();
+
+  it.each(
+    [
+      ['without the booking', { transactionId: 'MPOS1' }],
+      ['with a booking of null', { data: null, transactionId: 'MPOS1' }],
+    ].flatMap(([what, answer]) => [
+      ['retention', what, answer, booking({}), 'rent', 'Something went wrong'],
+      [
+        'revival',
+        what,
+        answer,
+        booking({ bookingType: 0, bookingSubStatus: 'REVIVAL_PENDING_DUES' }),
+        'booking',
+        'Payment Failed!',
+      ],
+    ]),
+  )(
+    'a %s collection answered %s keeps the booking, tells the failure and shows the blocker again',
+    async (kind, _what, answer, held, path, text) => {
+      const { global } = renderStepTwo(held as Record<string, unknown>, {
+        [`GET /inventory/${String(path)}/clearDues`]: answer,
+      });
+      await act(() => settle());
+      await collectByCardMachine();
+      const told = () =>
+        kind === 'revival'
+          ? expect(alertMock).toHaveBeenCalledWith(text)
+          : expect(alertTexts(global)).toContain(text);
+      await waitFor(told, { timeout: 4000 });
+      expect(global().bookingDetails.toJS()).toEqual(held);
+      await waitFor(() => expect(blockerShown()).toBe(true));
+    },
+  );
+
   it('a revival paid in full opens the success screen with the answer', async () => {
     const revived = booking({ bookingSubStatus: 'BOOKING_REVIVED', pendingDues: 0 });
     const { navigation } = renderStepTwo(

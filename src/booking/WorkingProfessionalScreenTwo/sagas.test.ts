@@ -1,3 +1,7 @@
+import { fromJS } from 'immutable';
+import type { UnknownAction } from 'redux';
+
+import type { ImmutableMap } from '../../core/actions';
 import { RequestError } from '../../core/request';
 import { deferred, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import {
@@ -219,6 +223,41 @@ describe('failures', () => {
       expect(alerts()).toEqual([{ type: 'error', message: text }]);
       expect(read(fetchPaymentPlanData).size).toBe(0);
       expect(callBack).toHaveBeenCalledTimes(1);
+      expect(types()).not.toContain('boilerplate/App/SET_DATA_BOOKING');
+      expect(loaderSteps(types()).at(-1)).toBe('boilerplate/App/STOP_LOADING');
+    },
+  );
+
+  it.each(
+    [
+      ['no booking', { ...PLAN_ANSWER, booking: undefined }],
+      ['a booking of null', { ...PLAN_ANSWER, booking: null }],
+      ['a booking that is a text', { ...PLAN_ANSWER, booking: 'x' }],
+      ['no body', null],
+    ].flatMap(([what, answer]) => [
+      [
+        'the contract send',
+        what,
+        answer,
+        () => sendContractDetails({ ...CONTRACT, callBack() {} }),
+      ],
+      ['the plan load', what, answer, () => getPaymentPlanData(7)],
+    ]),
+  )(
+    '%s answered with %s tells the failure and keeps the held booking',
+    async (_t, _w, answer, make) => {
+      const held = { bookingId: 7, roomNumber: 'AST-101', paymentTermId: 13 };
+      const { store, alerts, global, types } = setUp(
+        {
+          'POST /inventory/booking/paymentplan': answer,
+          'GET /inventory/wp/commercials/paymentplan': answer,
+        },
+        { bookingDetails: fromJS(held) as ImmutableMap },
+      );
+      store.dispatch((make as () => UnknownAction)());
+      await settle();
+      expect(alerts()).toEqual([{ type: 'error', message: 'Cannot get payment plan' }]);
+      expect((global().get('bookingDetails') as ImmutableMap).toJS()).toEqual(held);
       expect(types()).not.toContain('boilerplate/App/SET_DATA_BOOKING');
       expect(loaderSteps(types()).at(-1)).toBe('boilerplate/App/STOP_LOADING');
     },

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { setBookingData, startLoading, stopLoading } from '../../core/actions';
+import { recordField } from '../../core/answers';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { dictToParams, encodePathSegment, queryText } from '../../core/request';
@@ -72,9 +73,14 @@ export function reshapePlanAnswer(answer: PaymentPlanAnswer) {
   return { ...answer, paymentPlan: sortedPlan(answer.paymentPlan), booking };
 }
 
-/** Stores the plan in the slice and its booking as the global booking record. */
+/**
+ * Stores the plan in the slice and its booking as the global booking record.
+ * An answer without its booking is refused: stored, it would replace the held
+ * booking with one without an id, and the later requests would name no booking.
+ */
 function* storePlanAnswer(answer: PaymentPlanAnswer): SagaIterator {
-  const reshaped = reshapePlanAnswer(answer ?? { paymentPlan: null });
+  if (!recordField(answer, 'booking')) throw new Error('The payment-plan answer holds no booking');
+  const reshaped = reshapePlanAnswer(answer);
   yield put(setPaymentPlanData(fromJS(reshaped)));
   yield put(setBookingData(fromJS(reshaped.booking) as Parameters<typeof setBookingData>[0]));
 }

@@ -137,9 +137,10 @@ export function useDetailsStepDues(o: DetailsStepDuesOptions) {
     }
   };
 
+  // The dues tasks hand over only an answer that holds the updated booking (`data`).
   const paymentSuccessCallback = (kind: DuesKind) => (answer: unknown, paymentMode: number) => {
-    const result = (answer ?? {}) as PaymentResult;
-    const updated = (result.data ?? {}) as PaymentResult['data'];
+    const result = answer as PaymentResult;
+    const updated = result.data;
     if (kind === 'onboarding') {
       dispatch(A.setBookingData(fromJS(updated) as A.ImmutableMap));
       if (revivalComplete(updated)) {

@@ -2,6 +2,7 @@ import type { List, Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { delay, put, select, spawn, takeLatest } from 'redux-saga/effects';
 
+import { recordEntries } from '../../core/answers';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
@@ -32,9 +33,10 @@ export const rcListUrl = () => `${SERVER_IP}/inventory/allRcs/`;
 export const batchUrl = () => `${SERVER_IP}/inventory/sendTransactionBatchToRC`;
 export const notificationUrl = () => `${SERVER_IP}/inventory/sendNotificationToRC`;
 
-const asList = (answer: unknown, what: string): unknown[] => {
+/** The records of a list answer; an answer that is no list is a failure. */
+const asList = <T extends object>(answer: unknown, what: string): T[] => {
   if (!Array.isArray(answer)) throw new Error(`The ${what} answer is not a list`);
-  return answer;
+  return recordEntries<T>(answer);
 };
 
 /** The residence's collections, all selected; then, unless refreshing, its RCs. */
@@ -52,7 +54,7 @@ export function* getCashCollectionsData(action: Of<typeof C.GET_STUDENT_CASH_DAT
     const answer: unknown = yield* authorizedRequest(collectionsUrl(residenceId), {
       headers: JSON_CONTENT,
     });
-    const rows = asList(answer, 'collections') as CashCollection[];
+    const rows = asList<CashCollection>(answer, 'collections');
     yield put(setStudentCashData(rowsAllSelected(rows)));
     if (rows.length === 0) {
       yield put(errorAlert(C.NO_TRANSACTION_FOUND));
@@ -74,7 +76,7 @@ export function* getCallRcData(): SagaIterator {
   const residenceRcId: Id | null = yield select(fetchResidenceRcId());
   try {
     const answer: unknown = yield* authorizedRequest(rcListUrl(), { headers: JSON_CONTENT });
-    yield put(setRcData(rowsOfResidenceRc(asList(answer, 'RC') as RcEntry[], residenceRcId)));
+    yield put(setRcData(rowsOfResidenceRc(asList<RcEntry>(answer, 'RC'), residenceRcId)));
   } catch (failure) {
     logFailure('RC list', failure);
     yield put(errorAlert(SOMETHING_WENT_WRONG));
@@ -91,7 +93,7 @@ export function* postTransactionBatch(action: Of<typeof C.POST_TRANSACTION_BATCH
   try {
     const body = action.data.map((row) => ({ ...row, residenceRcId }));
     const answer: unknown = yield* authorizedRequest(batchUrl(), { method: 'POST', json: body });
-    const updated = asList(answer, 'batch') as CashCollection[];
+    const updated = asList<CashCollection>(answer, 'batch');
     const stored: List<CashRow> = yield select(fetchStudentCashData());
     yield put(setStudentCashData(afterBatch(stored.toJS() as CashCollection[], updated)));
     action.callback();

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { fromJS, List, Map } from 'immutable';
+import { List, Map } from 'immutable';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { recordList } from '../../core/answers';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
@@ -160,7 +161,8 @@ export function* getBooking(action: LoadBookingAction): SagaIterator {
     yield put(indicator(true));
     const answer: unknown = yield* authorizedRequest(url, { method: 'POST', json: body });
     if (!Array.isArray(answer)) throw new Error('The bookings answer is not a list');
-    yield put(bookingLoaded(fromJS(answer) as List<BookingRow>, action));
+    // Paging counts the page as the server sent it; only its records become cards.
+    yield put(bookingLoaded(recordList<BookingRow>(answer), action));
     const paging = nextPaging(answer.length, pageStart, pageSize);
     yield put(setLoadMore(paging.loadMore));
     yield put(setPageStart(paging.pageStart));

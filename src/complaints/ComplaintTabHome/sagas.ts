@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
+import { recordList } from '../../core/answers';
 import { errorAlert } from '../../core/sagas/family';
 import { request } from '../../core/request';
 import { authorizedRequest } from '../../core/authorizedRequest';
@@ -49,7 +50,8 @@ const selectFilter = fetchSelectedComplaintFilter();
 
 type Rows = List<Map<string, unknown>>;
 
-const asRows = (rows: unknown[]): Rows => fromJS(rows) as Rows;
+/** The rows of a list answer: its records only. */
+const asRows = (rows: unknown[]): Rows => recordList(rows);
 
 /**
  * The name the complaint service files the selected residence's complaints

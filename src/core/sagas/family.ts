@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
 import { setStudentData, showAlert, type ImmutableMap } from '../actions';
+import { isRecord, type AnswerRecord } from '../answers';
 import type { Headers } from '../authorizedRequest';
 import { log } from '../log';
 import type { RequestError } from '../request';
@@ -28,10 +29,10 @@ export const jsonOptions = (method: 'POST' | 'PUT', body: unknown, headers: Head
   headers,
 });
 
-export type PlainRecord = Record<string, unknown>;
+export type PlainRecord = AnswerRecord;
 
-export const isPlainRecord = (value: unknown): value is PlainRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Whether a value is a record (the answers' one shape check, under the name the tasks use). */
+export const isPlainRecord = isRecord;
 
 /** A text with something in it, or undefined. */
 export const filledText = (value: unknown): string | undefined =>

@@ -1,4 +1,5 @@
 import { fromJS } from 'immutable';
+import type { UnknownAction } from 'redux';
 
 import {
   checkDiscountCode,
@@ -226,4 +227,80 @@ describe('rent dues', () => {
     await settle();
     expect(alerts()).toEqual([{ type: 'error', message: 'Something went wrong' }]);
   });
+});
+
+describe("dues answers and the screen's handlers", () => {
+  interface DuesCase {
+    name: string;
+    route: string;
+    send: (success: jest.Mock, error: jest.Mock) => UnknownAction;
+  }
+  const ONBOARDING: DuesCase = {
+    name: 'onboarding',
+    route: 'GET /inventory/booking/clearDues',
+    send: (success: jest.Mock, error: jest.Mock) =>
+      sendPaymentLink(
+        { booking: 7002, paymentMode: 6, amount: 5000, name: 'Arjun' },
+        success,
+        error,
+      ),
+  };
+  const RENT: DuesCase = {
+    name: 'rent',
+    route: 'GET /inventory/rent/clearDues',
+    send: (success: jest.Mock, error: jest.Mock) =>
+      sendPaymentLinkRentDues(
+        { studentId: 3004, bookingId: 7004, amount: 12800, paymentMode: 6 },
+        success,
+        error,
+      ),
+  };
+
+  /** Runs one dues request to its end (the onboarding one leaves 1800 ms later). */
+  async function collect(dues: DuesCase, answer: unknown, success: jest.Mock) {
+    jest.useFakeTimers();
+    fakeBackOffice({ [dues.route]: answer });
+    const test = startTasks();
+    const error = jest.fn();
+    test.store.dispatch(dues.send(success, error));
+    await settle();
+    jest.advanceTimersByTime(1800);
+    await settle();
+    return { ...test, error };
+  }
+
+  it.each(
+    [
+      ['no booking', { transactionId: 'MPOS1' }],
+      ['a booking of null', { data: null }],
+      ['a booking that is a text', { data: 'x' }],
+      ['no body', null],
+    ].flatMap(([what, answer]) => [
+      [ONBOARDING.name, what, answer, ONBOARDING, 'Payment Failed!'],
+      [RENT.name, what, answer, RENT, 'Something went wrong'],
+    ]),
+  )('the %s dues answer with %s is a failure', async (_n, _w, answer, dues, text) => {
+    const success = jest.fn();
+    const { error, alerts, global } = await collect(dues as DuesCase, answer, success);
+    expect(success).not.toHaveBeenCalled();
+    if (dues === ONBOARDING) expect(error).toHaveBeenCalledWith(text);
+    else expect(alerts()).toEqual([{ type: 'error', message: text }]);
+    expect(global().get('loading')).toBe(false);
+  });
+
+  it.each([ONBOARDING, RENT])(
+    'the $name dues success handler that throws leaves a recorded payment paid',
+    async (dues) => {
+      const success = jest.fn(() => {
+        throw new Error('the screen failed');
+      });
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const answer = { data: { bookingId: 7002, pendingDues: 0 } };
+      const { error, alerts, global } = await collect(dues, answer, success);
+      expect(success).toHaveBeenCalledWith(answer, 6);
+      expect(error).not.toHaveBeenCalled();
+      expect(alerts()).toEqual([]);
+      expect(global().get('loading')).toBe(false);
+    },
+  );
 });

@@ -2,10 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
 import * as A from '../actions';
+import { recordField } from '../answers';
 import { DISCOUNT_SERVER_IP, SERVER_IP } from '../bases';
 import { PAYMENT_FAILED, RENT_DUES_FAILED, SOMETHING_WENT_WRONG } from '../messages';
 import { dictToParams, encodePathSegment, type PathSegmentValue } from '../request';
-import type { DiscountRow, DiscountSection } from '../types';
+import type { DiscountRow, DiscountSection, PaymentResult } from '../types';
 import {
   callSafely,
   errorAlert,
@@ -105,52 +106,66 @@ export const onboardingDuesUrl = (param: A.OnboardingDuesParam): string =>
 export const rentDuesUrl = (param: A.RentDuesParam): string =>
   `${SERVER_IP}/inventory/rent/clearDues?${dictToParams(param)}`;
 
-/** How a dues request ended: paid, or failed with the back office's error code, if it gave one. */
-type DuesOutcome = { paid: true } | { paid: false; errorCode: string | undefined };
+/** How a dues request ended: paid, with its answer, or failed with the back office's error code, if it gave one. */
+type DuesOutcome =
+  { paid: true; result: PaymentResult } | { paid: false; errorCode: string | undefined };
 
 /**
- * One dues request with the loader on, `wait` ms after the loader goes on. The loader goes
- * off before the screen's success handler may open the next pop-up, and before the caller
- * tells a failure.
+ * One dues request with the loader on, `wait` ms after the loader goes on; the loader goes
+ * off, with one dispatch, however the run ends. An answer without the updated booking
+ * (`data`) counts as a failure: the screen would store an empty booking in place of the one
+ * it holds.
  */
 function* duesRequest<P extends { paymentMode: number }>(
   urlOf: (param: P) => string,
   param: P,
-  success: A.DuesSuccessHandler | undefined,
   wait = 0,
 ): SagaIterator<DuesOutcome> {
+  let result: PaymentResult | undefined;
+  let failure: unknown;
   try {
     const url = urlOf(param);
     yield put(A.startLoading());
     if (wait > 0) yield delay(wait);
     const answer: unknown = yield* authorizedRequest(url, { headers: JSON_CONTENT });
-    success?.(answer, param.paymentMode);
+    if (!recordField(answer, 'data')) throw new Error('The dues answer holds no booking');
+    result = answer as PaymentResult;
+  } catch (caught) {
+    failure = caught;
+  } finally {
     yield put(A.stopLoading());
-    return { paid: true };
-  } catch (failure) {
-    yield put(A.stopLoading());
-    const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
-    return { paid: false, errorCode: filledText(body?.errorCode) };
   }
+  if (result) return { paid: true, result };
+  const body: Record<string, unknown> | null = yield call(readFailureBody, failure);
+  return { paid: false, errorCode: filledText(body?.errorCode) };
 }
+
+/*
+ * The screen's handlers run once the outcome is decided, outside the request's failure path:
+ * a success handler that throws is logged, and never tells a recorded payment as failed.
+ */
 
 export function* sendPaymentLinkOnboardingDues(action: Of<typeof A.sendPaymentLink>): SagaIterator {
   const { param, success, error } = action;
-  const outcome = yield* duesRequest(onboardingDuesUrl, param, success, ONBOARDING_DUES_WAIT_MS);
-  // The caller shows the text.
-  if (!outcome.paid) {
-    callSafely('sendPaymentLinkOnboardingDues', error, outcome.errorCode ?? PAYMENT_FAILED);
+  const outcome = yield* duesRequest(onboardingDuesUrl, param, ONBOARDING_DUES_WAIT_MS);
+  if (outcome.paid) {
+    callSafely('sendPaymentLinkOnboardingDues', success, outcome.result, param.paymentMode);
+    return;
   }
+  // The caller shows the text.
+  callSafely('sendPaymentLinkOnboardingDues', error, outcome.errorCode ?? PAYMENT_FAILED);
 }
 
 export function* sendPaymentLinkForRent(
   action: Of<typeof A.sendPaymentLinkRentDues>,
 ): SagaIterator {
   const { param, success, error } = action;
-  const outcome = yield* duesRequest(rentDuesUrl, param, success);
-  if (!outcome.paid) {
-    yield put(errorAlert(outcome.errorCode ?? RENT_DUES_FAILED));
-    // The caller only tidies up (its loader); the alert above tells the failure.
-    callSafely('sendPaymentLinkForRent', error);
+  const outcome = yield* duesRequest(rentDuesUrl, param);
+  if (outcome.paid) {
+    callSafely('sendPaymentLinkForRent', success, outcome.result, param.paymentMode);
+    return;
   }
+  yield put(errorAlert(outcome.errorCode ?? RENT_DUES_FAILED));
+  // The caller only tidies up (its loader); the alert above tells the failure.
+  callSafely('sendPaymentLinkForRent', error);
 }

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { isRecord, recordEntries } from '../../core/answers';
+
 import type { CalendarDay, DayMarks, TaskRecord } from '../kit';
 
 /** A day of the calendar answer: its date, weekday, records and marks. */
@@ -35,10 +37,16 @@ export function monthRange(dateString: string): { startDate: string; endDate: st
   };
 }
 
-/** The calendar answer's days as a record, or an empty one for anything else. */
+/**
+ * The calendar answer's days as a record, or an empty one for anything else.
+ * A day that is not a record counts as missing.
+ */
 export const daysOf = (data: unknown): Record<string, DayEvents> =>
-  typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, DayEvents>)
+  isRecord(data)
+    ? (Object.fromEntries(Object.entries(data).filter(([, day]) => isRecord(day))) as Record<
+        string,
+        DayEvents
+      >)
     : {};
 
 /** The day rows, by day of the month. */
@@ -47,7 +55,7 @@ export const dayRows = (days: Record<string, DayEvents>): DayEvents[] =>
 
 /** The records of a day that get a card: completed ones only while they are shown. */
 export const shownRecords = (day: DayEvents, showCompleted: boolean): TaskRecord[] =>
-  (Array.isArray(day.tasks) ? day.tasks : []).filter(
+  recordEntries<TaskRecord>(day.tasks).filter(
     (task) => showCompleted || task.taskStatus !== 'COMPLETED',
   );
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { recordEntries } from '../../core/answers';
 import { BACKGROUND_COLOR, GREY155_COLOR } from '../../core/colors';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { ScreenProps } from '../../shell/navigator/params';
@@ -164,8 +165,9 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
     requestRunning.current = false;
     setRefreshing(false);
     if (allLeads.data === previous.data) return; // a failure: the list stays as it was
-    const received = (Array.isArray(allLeads.data) ? allLeads.data : []) as LeadRecord[];
-    lastPageSize.current = received.length;
+    // The page counts as the server sent it; only its records become cards.
+    lastPageSize.current = Array.isArray(allLeads.data) ? allLeads.data.length : 0;
+    const received = recordEntries<LeadRecord>(allLeads.data);
     const firstPage = now.current.page === 1;
     setShown((current) => (firstPage ? received : [...current, ...received]));
   }, [allLeads]);

@@ -162,10 +162,13 @@ export function EditLead({ navigation, route }: EditLeadProps) {
   useEffect(() => {
     if (seenOwnership.current === ownership) return;
     seenOwnership.current = ownership;
-    const data = (ownership.data ?? {}) as OwnerRecord;
+    // A failed lookup names no owner (the last answer's is not this one's) and shows
+    // nothing: the user can try again.
+    const data = (ownership.failed ? {} : (ownership.data ?? {})) as OwnerRecord;
     const owner = data.uuid ? { userName: data.userName, uuid: data.uuid } : undefined;
     set({ owner });
     latest.current = { ...latest.current, form: { ...latest.current.form, owner } };
+    if (ownership.failed) return;
     if (data.userName) {
       showNativeAlert(
         'Are you sure you want to proceed?',

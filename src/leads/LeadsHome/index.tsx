@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { recordEntries } from '../../core/answers';
 import { BACKGROUND_COLOR, THEME_COLOR } from '../../core/colors';
 import { endSession } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';
@@ -87,7 +88,7 @@ export function LeadsHome({ navigation }: Pick<ScreenProps<'leadsHome'>, 'naviga
     );
   }
 
-  const rows = Array.isArray(summary.data) ? (summary.data as SummaryRow[]) : [];
+  const rows = recordEntries<SummaryRow>(summary.data);
   return (
     <View style={styles.screen} testID="leads-home">
       <TwoItemsHeader

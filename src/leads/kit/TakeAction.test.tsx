@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { fakeBackOffice, settle, testStore } from '../../testing';
+import { fakeBackOffice, inTurn, settle, statusFailure, testStore } from '../../testing';
 import { leadsTaskList } from '../sagas';
 import { TakeAction, type ActionFor } from './TakeAction';
 
@@ -113,6 +113,36 @@ describe('TakeAction', () => {
     const [sent] = sentTo(office, ANSWER);
     expect(JSON.parse(String(sent.body)).leadOwnerUuid).toBeNull();
   });
+
+  it.each([
+    // Cancelled at its dialog, the first lookup sent nothing.
+    ['named a new owner', { showLeadOwner: true, userName: 'Kiran Rao', uuid: 'o-k' }, 1, 0],
+    // Without a new owner, the answers went out at once (and were not taken).
+    ['named no owner to change to', { showLeadOwner: false }, 0, 1],
+  ])(
+    'a failed lookup after one that %s decides nothing and sends nothing',
+    async (_what, first, dialogs, sends) => {
+      const { office } = setUp({
+        [FIRST]: batch(visiting),
+        [OWNER]: inTurn({ status: true, data: first }, statusFailure(500)),
+        [ANSWER]: { status: false },
+      });
+      await act(settle);
+      await press('Korlin Aster House');
+      await press('Done');
+      const cancel = jest.mocked(showNativeAlert).mock.calls[0]?.[2]?.[0];
+      if (cancel) act(() => cancel.onPress?.());
+      await press('Done');
+      await act(async () => {
+        jest.runAllTimers();
+        await settle();
+      });
+      expect(sentTo(office, OWNER)).toHaveLength(2);
+      expect(showNativeAlert).toHaveBeenCalledTimes(dialogs);
+      expect(sentTo(office, ANSWER)).toHaveLength(sends);
+      expect(screen.getByTestId('take-action-done')).toBeOnTheScreen();
+    },
+  );
 
   it('shows an older step’s answers without "Done", and ignores changes', async () => {
     const filled = 'GET /leadservice/lead/timeline/filled/options/step-2';

@@ -141,6 +141,9 @@ export function TakeAction({ actionFor, timelineUuid, toggleModal }: TakeActionP
   useEffect(() => {
     if (seenOwnership.current === ownership) return;
     seenOwnership.current = ownership;
+    // A failed lookup decides nothing (the last answer's owner is not this one's);
+    // "Done" asks again.
+    if (ownership.failed) return;
     const found = (ownership.data ?? {}) as Ownership;
     if (typeof found !== 'object' || Object.keys(found).length === 0) return;
     if (!found.showLeadOwner) {

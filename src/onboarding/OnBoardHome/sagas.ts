@@ -3,10 +3,10 @@
  * marking a resident as moved in, and asking for a new move-in date or
  * cancellation time. Each keeps only its latest run.
  */
-import { fromJS, type List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { recordList } from '../../core/answers';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { queryText } from '../../core/request';
@@ -93,7 +93,8 @@ export function* getOnBoarding(action: Of<typeof C.LOAD_BOOKING>): SagaIterator 
     });
     const rows: unknown = yield* authorizedRequest(url);
     const list = Array.isArray(rows) ? rows : [];
-    yield put(A.bookingLoaded(fromJS(list) as List<A.Row>, action.isInfiniteLoading));
+    // Paging counts the page as the server sent it; only its records become cards.
+    yield put(A.bookingLoaded(recordList<A.Row>(list), action.isInfiniteLoading));
     if (list.length < size) {
       yield put(A.setLoadMore(false));
     } else {

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select, takeLatest } from 'redux-saga/effects';
 
+import { recordList } from '../../core/answers';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
-import { immutableList } from '../../core/convert';
 import { queryText } from '../../core/request';
 import { errorAlert, logFailure } from '../../core/sagas/family';
 import { fetchSelectedResidenceId } from '../../core/selectors';
@@ -72,9 +72,9 @@ export function* getBooking(action: LoadBookingAction): SagaIterator {
   try {
     const answer: unknown = yield* authorizedRequest(url);
     if (answer !== null && !Array.isArray(answer)) throw new Error('The rent list is not a list');
-    const rows = immutableList<RentRow>(answer);
-    yield put(bookingLoaded(rows, action.isInfiniteLoading));
-    if (rows.size === 0) {
+    // Only the page's records become cards; a page of other entries still moves the paging on.
+    yield put(bookingLoaded(recordList<RentRow>(answer), action.isInfiniteLoading));
+    if (!Array.isArray(answer) || answer.length === 0) {
       yield put(setLoadMore(false));
     } else {
       yield put(setLoadMore(true));

@@ -3,6 +3,7 @@
  * contribution tiles and cards, the transaction texts, the leaderboard's
  * derived values, the default city and the role filter of the city list.
  */
+import { recordEntries } from '../../core/answers';
 import {
   BLACK_COLOR,
   COIN_CREDIT_COLOR,
@@ -130,7 +131,7 @@ export function leaderboardFigures(board: VaultLeaderboard): {
   return {
     gap: Number.isFinite(gap) ? gap : 0,
     rank: dto.individualRank == null || !Number.isFinite(rank) ? null : rank,
-    standings: Array.isArray(dto.standings) ? dto.standings : [],
+    standings: recordEntries<LeaderboardStanding>(dto.standings),
   };
 }
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { ImmutableMap } from '../../../core/actions';
+import { isRecord, recordField } from '../../../core/answers';
 import { SEAGREEN_COLOR, SKYBLUE_COLOR } from '../../../core/colors';
 import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { filledText, readFailureBody } from '../../../core/sagas/family';
@@ -90,7 +91,8 @@ export function PopUpResidentDetails({
     lookUpStudent(text, accessToken)
       .then((answer) => {
         if (currentId.current !== text) return;
-        const first = Array.isArray(answer) ? (answer[0] as StudentMatch | undefined) : undefined;
+        const first =
+          Array.isArray(answer) && isRecord(answer[0]) ? (answer[0] as StudentMatch) : undefined;
         if (!first) {
           showNativeAlert('Please enter valid resident id.');
           return;
@@ -134,15 +136,19 @@ export function PopUpResidentDetails({
     // The digits travel as typed, so a code that begins with a zero keeps it.
     verifyPhoneOtp(residentId, phone, otp, bookingDetails?.get('bookingId'), accessToken)
       .then((answer: BookingDetailsResponse) => {
-        const student = { ...(answer?.student ?? {}) };
+        // Without both records the answer would replace the held ones with empty records.
+        const booking = recordField<BookingDetailsResponse['booking']>(answer, 'booking');
+        const found = recordField<BookingDetailsResponse['student']>(answer, 'student');
+        if (!booking || !found) throw new Error('The answer holds no booking or resident');
+        const student = { ...found };
         if (
-          answer?.booking?.bookingType !== WORKING_PROFESSIONAL &&
+          booking.bookingType !== WORKING_PROFESSIONAL &&
           student.primaryGuardianEmail === settings.placeholderGuardianEmail
         ) {
           student.primaryGuardianEmail = '';
         }
         setStudentData(fromJS(student) as ImmutableMap);
-        setBookingData(fromJS(answer?.booking ?? {}) as ImmutableMap);
+        setBookingData(fromJS(booking) as ImmutableMap);
         otpPopUp.current?.closePopUp();
         setVerifiedPhone(phone);
       })

@@ -2,12 +2,13 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { recordEntries } from '../../../core/answers';
 import { GREY155_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { afterInteractions } from '../../../widgets/ChoiceSheet';
 import { BodyBoldText, HeadingText, ProximaText } from '../../../widgets/TextStyles';
 import type { LedgerRequest } from '../actions';
 import { COINS_CREDITED, COINS_DEBITED, COINS_ON_HOLD } from '../rules';
-import type { VaultLedger } from '../types';
+import type { VaultLedger, VaultTransaction } from '../types';
 import { CoinValue } from './CoinValue';
 import { ContributionTile } from './ContributionTile';
 import { TransactionRow } from './TransactionRow';
@@ -64,9 +65,7 @@ export function LedgerTab({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedResidenceId, focusCount]);
 
-  const transactions = Array.isArray(ledgerData.vaulTransactionDtoList)
-    ? ledgerData.vaulTransactionDtoList
-    : [];
+  const transactions = recordEntries<VaultTransaction>(ledgerData.vaulTransactionDtoList);
   return (
     <ScrollView
       testID="vault-ledger"

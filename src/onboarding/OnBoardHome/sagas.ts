@@ -5,7 +5,7 @@
  */
 import { fromJS, type List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
@@ -157,7 +157,7 @@ export function* extendCancellation(action: Of<typeof C.EXTEND_CANCELLATION>): S
 /** The onboarding home's task set, started under "onBoardHome" while the home is shown. */
 export default function* onBoardHomeSaga(): SagaIterator {
   yield takeLatest(C.LOAD_BOOKING, getOnBoarding);
-  yield takeLatest(C.EXTEND_MOVE_IN_DATE, moveInDateExtension);
-  yield takeLatest(C.EXTEND_CANCELLATION, extendCancellation);
-  yield takeLatest(C.SET_RESIDENT_MOVE_IN, moveInResident);
+  yield takeLeading(C.EXTEND_MOVE_IN_DATE, moveInDateExtension);
+  yield takeLeading(C.EXTEND_CANCELLATION, extendCancellation);
+  yield takeLeading(C.SET_RESIDENT_MOVE_IN, moveInResident);
 }

@@ -24,6 +24,21 @@ const pressTwiceInOneFrame = (control: Locator) =>
     (element as HTMLElement).click();
   });
 
+/** A double tap: the second press lands once the app has drawn what the first one did. */
+const pressTwiceAFrameApart = (control: Locator) =>
+  control.evaluate(
+    (element) =>
+      new Promise<void>((done) => {
+        (element as HTMLElement).click();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            (element as HTMLElement).click();
+            done();
+          }, 0),
+        );
+      }),
+  );
+
 /** Counts the requests matching `matches` from now on. */
 function countRequests(page: Page, matches: (request: Request) => boolean): () => number {
   let count = 0;
@@ -51,28 +66,33 @@ async function holdAnswers(page: Page, pattern: string): Promise<() => void> {
 describe('one request per press', () => {
   const session = useBrowser();
 
-  it('"SAVE CHANGES" of the lead source pressed twice in one frame initiates one booking', async () => {
-    const { page } = session;
-    await openStepOneIn(page);
-    await enterNumber(page, newNumber('98450661'));
-    await page.getByTestId('closure-step-one-proceed').click();
-    const survey = page.getByTestId('lead-survey-sheet');
-    await survey.getByText('Online', { exact: true }).click();
-    await page.getByTestId('lead-survey-medium').click();
-    await page.getByText('Google Ads', { exact: true }).last().click();
+  for (const [when, pressTwice] of [
+    ['within one frame', pressTwiceInOneFrame],
+    ['a frame apart', pressTwiceAFrameApart],
+  ] as const) {
+    it(`"SAVE CHANGES" of the lead source pressed twice ${when} initiates one booking`, async () => {
+      const { page } = session;
+      await openStepOneIn(page);
+      await enterNumber(page, newNumber('98450661'));
+      await page.getByTestId('closure-step-one-proceed').click();
+      const survey = page.getByTestId('lead-survey-sheet');
+      await survey.getByText('Online', { exact: true }).click();
+      await page.getByTestId('lead-survey-medium').click();
+      await page.getByText('Google Ads', { exact: true }).last().click();
 
-    const initiates = countRequests(page, isPath('/inventory/booking/initiate', 'POST'));
-    const answered = page.waitForResponse((res) =>
-      isPath('/inventory/booking/initiate', 'POST')(res.request()),
-    );
-    await pressTwiceInOneFrame(page.getByTestId('lead-survey-save'));
-    await answered;
-    await page.getByTestId('closure-two').waitFor();
-    await idle(page);
-    await page.waitForTimeout(500);
-    assert.equal(initiates(), 1);
-    assert.deepEqual(session.errors, []);
-  });
+      const initiates = countRequests(page, isPath('/inventory/booking/initiate', 'POST'));
+      const answered = page.waitForResponse((res) =>
+        isPath('/inventory/booking/initiate', 'POST')(res.request()),
+      );
+      await pressTwice(page.getByTestId('lead-survey-save'));
+      await answered;
+      await page.getByTestId('closure-two').waitFor();
+      await idle(page);
+      await page.waitForTimeout(500);
+      assert.equal(initiates(), 1);
+      assert.deepEqual(session.errors, []);
+    });
+  }
 
   it('"YES, CONFIRM" of the cash handover pressed twice in one frame sends one batch', async () => {
     const { page } = session;

@@ -61,7 +61,6 @@ import { deferred, routeHandler, settle, silenceDebugLog, testStore } from '../t
 
 const noop = () => undefined;
 const ROW = { transactionId: 9001, amount: 5000, isSelected: true };
-const FILE = { uri: 'file:///cheque.jpg', type: 'image/jpeg', name: 'cheque.jpg' };
 
 interface Control {
   /** What the user presses, on which screen. */

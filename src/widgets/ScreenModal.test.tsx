@@ -35,11 +35,7 @@ function fakeScreen() {
 }
 
 /** An owner that opens a sheet it holds in its state when "open" is pressed. */
-function Owner({
-  draw,
-}: {
-  draw: (isVisible: boolean, close: () => void) => ReactElement;
-}) {
+function Owner({ draw }: { draw: (isVisible: boolean, close: () => void) => ReactElement }) {
   const [isVisible, setVisible] = useState(false);
   return (
     <>

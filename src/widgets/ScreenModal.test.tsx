@@ -73,6 +73,9 @@ const POP_UPS: [string, () => ReactElement, () => void][] = [
             isVisible={isVisible}
             onDismiss={close}
             rows={[BODY]}
+            searchable={false}
+            searchTerm=""
+            onChangeSearchTerm={() => undefined}
             renderRow={(row) => <Text>{row}</Text>}
             onPressRow={() => undefined}
           />

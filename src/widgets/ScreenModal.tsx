@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -19,19 +20,24 @@ import { fetchAccessToken, type RootState } from '../core/selectors';
  * over its screen: left open when the app moves on (a task opening another
  * screen, another tab, a session end that brings back the sign-in screen), it
  * would stay on top of the next screen and catch its taps. So a pop-up shows
- * only while its screen is the one in focus and a session is held, and it is
- * closed through its owner's close handler when either ends.
+ * only while its screen is the one in focus and the session it was drawn in
+ * lasts, and it is closed through its owner's close handler when either ends.
  */
 
 const selectToken = fetchAccessToken();
 const noStore = () => () => undefined;
 
-/** Whether a session is held (true outside a store, as in a widget drawn alone). */
+/**
+ * False once the session the caller was drawn in has ended. A pop-up drawn without a session
+ * (on the sign-in side, or in a widget drawn alone) is not tied to one.
+ */
 function useSessionHeld(): boolean {
   const store = useContext(ReactReduxContext)?.store;
-  return useSyncExternalStore(store ? store.subscribe : noStore, () =>
+  const held = useSyncExternalStore(store ? store.subscribe : noStore, () =>
     store ? selectToken(store.getState() as RootState) !== '' : true,
   );
+  const [drawnInSession] = useState(held);
+  return held || !drawnInSession;
 }
 
 /** Whether the screen that holds the caller is in focus (true outside a navigator). */
@@ -52,7 +58,7 @@ function useScreenFocused(): boolean {
   return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
-/** Whether a pop-up of the calling screen may show: its screen is in focus and a session is held. */
+/** Whether a pop-up of the calling screen may show: its screen is in focus and its session lasts. */
 export function useScreenPresent(): boolean {
   const focused = useScreenFocused();
   const held = useSessionHeld();
@@ -69,7 +75,7 @@ export type ScreenModalProps = Partial<ModalProps> & {
   onScreenLeft?: () => void;
 };
 
-/** The kit's modal: shown only while its screen is in focus and a session is held. */
+/** The kit's modal: shown only while its screen is in focus and its session lasts. */
 export function ScreenModal({ isVisible, onScreenLeft, ...rest }: ScreenModalProps) {
   const present = useScreenPresent();
   const leave = useRef(onScreenLeft);

@@ -229,11 +229,11 @@ export const endSession = () => action(C.END_SESSION);
 // Residences
 // ---------------------------------------------------------------------------
 
-/** `params`: the residence id; `callback` runs before the record is stored. */
+/** `params`: the residence id; `callback` gets the record before it is stored. */
 export const loadResidenceDetails = (
   params: number | string,
   filter?: InventoryFilterText | null,
-  callback?: Handler,
+  callback?: Handler<[record: ResidenceRecord]>,
 ) => action(C.LOAD_RESIDENCE_DETAILS, { params, filter, callback });
 export const residenceDetailsLoaded = (
   data: ResidenceRecord,

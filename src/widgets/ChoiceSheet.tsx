@@ -9,11 +9,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
 
 import { WHITE234_COLOR } from '../core/colors';
 import { TextBox } from './TextField';
+import { ScreenModal } from './ScreenModal';
 
 /*
  * The bottom sheet of the drop-down field and of the list pop-up: a transparent area above a
@@ -145,8 +145,9 @@ export function ChoiceSheet<T>({
     </>
   );
   return (
-    <Modal
+    <ScreenModal
       isVisible={isVisible}
+      onScreenLeft={onDismiss}
       style={styles.modal}
       onBackdropPress={onDismiss}
       onBackButtonPress={onDismiss}
@@ -163,7 +164,7 @@ export function ChoiceSheet<T>({
       ) : (
         <View style={styles.fill}>{content}</View>
       )}
-    </Modal>
+    </ScreenModal>
   );
 }
 

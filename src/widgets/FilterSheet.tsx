@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
 
 import { BACKGROUND_COLOR, WHITE234_COLOR } from '../core/colors';
 import { DarkBoldText16, GreyBoldText12, HeadingText, LabelText, WhiteText16 } from './TextStyles';
+import { ScreenModal } from './ScreenModal';
 
 /** A section of the left column: its name and the value chosen in it, if any. */
 export type FilterSheetSection = { name: string; currentValue?: string | null };
@@ -69,8 +69,9 @@ export function FilterSheet({
   const height = Dimensions.get('window').height * heightShare;
   const accent = { color: accentColor };
   return (
-    <Modal
+    <ScreenModal
       isVisible={isVisible}
+      onScreenLeft={onClose}
       style={styles.modal}
       hideModalContentWhileAnimating
       onBackdropPress={onClose}
@@ -158,7 +159,7 @@ export function FilterSheet({
         </View>
       </View>
       {beside}
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -8,10 +8,10 @@ import {
   Pressable,
   StyleSheet,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
 
 import { ProximaText } from './TextStyles';
+import { ScreenModal } from './ScreenModal';
 import { DIALOG_BUTTON_COLOR, GREY204_COLOR, PLAIN_WHITE_COLOR } from '../core/colors';
 
 // Taken once, when the kit loads.
@@ -142,8 +142,9 @@ export class PopUpDialog extends Component<PopUpDialogProps, State> {
   render() {
     const { heading, noHeading, children } = this.props;
     return (
-      <Modal
+      <ScreenModal
         isVisible={this.state.isVisible}
+        onScreenLeft={this._closePopUp}
         style={styles.modal}
         hideModalContentWhileAnimating
         onBackButtonPress={this._closePopUp}
@@ -171,7 +172,7 @@ export class PopUpDialog extends Component<PopUpDialogProps, State> {
             {this.renderButtons()}
           </Card>
         </KeyboardAvoidingView>
-      </Modal>
+      </ScreenModal>
     );
   }
 }

@@ -7,7 +7,6 @@ import {
   StyleSheet,
   TouchableOpacity,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
 
 import { BACKGROUND_COLOR, WHITE234_COLOR } from '../core/colors';
@@ -16,6 +15,7 @@ import { Button } from './Button';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OtpBox } from './OtpBox';
 import { HeadingText, WhiteBoldText } from './TextStyles';
+import { ScreenModal } from './ScreenModal';
 import { CloseButton } from './PlainButton';
 
 const Card = styled.View`
@@ -129,8 +129,9 @@ export class PopUpOtp extends Component<PopUpOtpProps, State> {
   render() {
     const { isPopUpVisible } = this.state;
     return (
-      <Modal
+      <ScreenModal
         isVisible={isPopUpVisible}
+        onScreenLeft={this.closePopUp}
         style={styles.modal}
         hideModalContentWhileAnimating
         onBackButtonPress={this.closePopUp}
@@ -149,7 +150,7 @@ export class PopUpOtp extends Component<PopUpOtpProps, State> {
           />
           {isPopUpVisible ? this.renderContent() : null}
         </KeyboardAvoidingView>
-      </Modal>
+      </ScreenModal>
     );
   }
 }

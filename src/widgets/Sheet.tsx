@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { BACKGROUND_COLOR, SKYBLUE_COLOR, WHITE234_COLOR, WHITE_COLOR } from '../core/colors';
 import { FloatingBottomButton } from './FloatingButtons';
@@ -21,6 +20,7 @@ import { HeadingText, WhiteBoldText } from './TextStyles';
 import { WidgetPicture } from './WidgetImages';
 import { KitIcon } from './icons';
 import { PlainButton } from './PlainButton';
+import { ScreenModal } from './ScreenModal';
 
 /** What sets one look of sheet apart from another. */
 type LookOptions = {
@@ -270,8 +270,9 @@ export function Sheet({
   );
 
   return (
-    <Modal
+    <ScreenModal
       isVisible={isVisible}
+      onScreenLeft={onClose}
       style={centred ? (margin === undefined ? undefined : { margin }) : styles.modal}
       onBackButtonPress={onClose}
       onBackdropPress={outside}
@@ -294,7 +295,7 @@ export function Sheet({
           {card}
         </KeyboardAvoidingView>
       )}
-    </Modal>
+    </ScreenModal>
   );
 }
 

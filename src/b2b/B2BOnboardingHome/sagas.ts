@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
 import { authorizedRequest } from '../../core/authorizedRequest';
@@ -159,14 +159,14 @@ export function* completeOnboardingTask(
   if (outcome.ok) callSafely('completeOnboarding', action.data.callBack, outcome.answer);
 }
 
-/** Task set of the onboarding screen: the latest run of each action type. */
+/** Task set of the onboarding screen: a load keeps its latest run; a save, send or payment its first (one request per press). */
 export default function* b2bOnboardingHomeSaga(): SagaIterator {
   yield takeLatest(C.GET_STUDENT_DETAILS_B2B_ONBOARDING, getStudentDetailsB2B);
-  yield takeLatest(C.INITITATE_B2B_BOOKING, saveStep);
-  yield takeLatest(C.UPDATE_ONBOARDING_DETAILS, saveStep);
-  yield takeLatest(C.UPDATE_INVENTORY_CHECKLIST, saveStep);
-  yield takeLatest(C.UPDATE_ROOM_PHOTOS_STUDENT, saveStep);
-  yield takeLatest(C.UPDATE_MOVE_IN_DATE, saveStep);
-  yield takeLatest(C.COMPLETE_ONBOARDING, completeOnboardingTask);
-  yield takeLatest(C.UPDATE_RESIDENT_PHOTO, saveStep);
+  yield takeLeading(C.INITITATE_B2B_BOOKING, saveStep);
+  yield takeLeading(C.UPDATE_ONBOARDING_DETAILS, saveStep);
+  yield takeLeading(C.UPDATE_INVENTORY_CHECKLIST, saveStep);
+  yield takeLeading(C.UPDATE_ROOM_PHOTOS_STUDENT, saveStep);
+  yield takeLeading(C.UPDATE_MOVE_IN_DATE, saveStep);
+  yield takeLeading(C.COMPLETE_ONBOARDING, completeOnboardingTask);
+  yield takeLeading(C.UPDATE_RESIDENT_PHOTO, saveStep);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { SERVER_IP } from '../../core/bases';
 import { chainListLookup, chainStepSaver } from '../shared/chainSagas';
@@ -14,11 +14,11 @@ export const getFunctionDropdownData = chainListLookup(specialRequestsUrl, (rows
   setSpecialRequestDropdownData(rows),
 );
 
-/** The step's task set: the latest run of each request only. */
+/** The step's task set: a load keeps its latest run; a save, send or payment its first (one request per press). */
 export default function* closureStepFiveSaga(): SagaIterator {
   yield takeLatest(C.TYPES.GET_SPECIAL_REQUEST_FUNCTION, getFunctionDropdownData);
   // Saves the request; the next step opens before the answer's booking is stored.
-  yield takeLatest(
+  yield takeLeading(
     C.TYPES.SEND_SPECIAL_REQUEST_AND_UPGRADES,
     chainStepSaver({ url: specialRequestSaveUrl(), loader: setLoaderCSFive, stores: 'booking' }),
   );

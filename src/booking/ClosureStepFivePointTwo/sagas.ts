@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { takeLeading } from 'redux-saga/effects';
 
 import { SERVER_IP } from '../../core/bases';
 import { chainStepSaver } from '../shared/chainSagas';
@@ -11,7 +11,7 @@ export const medicalSaveUrl = () => `${SERVER_IP}/inventory/booking/healthDetail
 /** The step's task set: the latest save only. */
 export default function* closureStepFivePointTwoSaga(): SagaIterator {
   // Saves the medical details; the next step reads them at mount, so they are stored first.
-  yield takeLatest(
+  yield takeLeading(
     C.TYPES.SEND_MEDICAL_DATA,
     chainStepSaver({
       url: medicalSaveUrl(),

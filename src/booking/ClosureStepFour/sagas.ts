@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { SERVER_IP } from '../../core/bases';
 import { COURSES_URL, DEGREES_URL, institutionsUrl } from '../../core/sagas/lookups';
@@ -31,13 +31,13 @@ export const getCourseData = chainListLookup(
   (rows) => setDataCourses(rows),
 );
 
-/** The step's task set: the latest run of each request only. */
+/** The step's task set: a load keeps its latest run; a save, send or payment its first (one request per press). */
 export default function* closureStepFourSaga(): SagaIterator {
   yield takeLatest(C.TYPES.GET_DATA_INSTITUTION, getInstitutionData);
   yield takeLatest(C.TYPES.GET_DATA_DEGREE, getDegreeData);
   yield takeLatest(C.TYPES.GET_DATA_COURSES, getCourseData);
   // Saves the chosen group; the next step opens before the answer's student is stored.
-  yield takeLatest(
+  yield takeLeading(
     C.TYPES.SEND_EDUCATIONAL_QUALIFICATION,
     chainStepSaver({ url: educationSaveUrl(), loader: setLoaderCSFour, stores: 'student' }),
   );

@@ -14,7 +14,14 @@ import * as C from '../../core/constants';
 import appWideTasks from '../../core/sagas';
 import type { GlobalState } from '../../core/reducer';
 import { settings } from '../../core/settings';
-import { fakeBackOffice, mockedAlert, settle, type RouteTable, typeOtp } from '../../testing';
+import {
+  deferred,
+  fakeBackOffice,
+  mockedAlert,
+  settle,
+  type RouteTable,
+  typeOtp,
+} from '../../testing';
 import ClosureStepOneScreen from './index';
 
 jest.mock('../../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -149,6 +156,39 @@ describe('booking step one', () => {
       maxMoveInDate: 1_800_000_000_000,
     });
   });
+
+  it.each([
+    ['within one frame', false],
+    ['with the screen drawn between them', true],
+  ])(
+    'a double tap on "SAVE CHANGES" %s initiates once while the initiate runs',
+    async (_case, redraw) => {
+      const held = deferred();
+      const { server, navigation } = renderStepOne({
+        routes: { 'POST /inventory/booking/initiate/': () => held.promise },
+      });
+      await typeNumber(NUMBER);
+      await proceed();
+      fireEvent.press(screen.getByText('Others'));
+      fireEvent.changeText(screen.getByTestId('lead-survey-others'), 'Hoarding');
+      const save = screen.getByTestId('lead-survey-save');
+      if (redraw) {
+        fireEvent.press(save);
+        await act(() => settle());
+        fireEvent.press(save);
+      } else {
+        act(() => {
+          fireEvent.press(save);
+          fireEvent.press(save);
+        });
+      }
+      await act(() => settle());
+      expect(server.calls().filter((call) => call.includes('/booking/initiate/'))).toHaveLength(1);
+      await act(async () => held.resolve(INITIATED));
+      await act(() => settle());
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a prefilled number starts its lookups; another number drops the selected booking and a source kept for another number', async () => {
     const { server, global } = renderStepOne({

@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { showAlert } from '../../core/actions';
 import { recordEntries } from '../../core/answers';
@@ -147,10 +147,10 @@ export function* leadStatusUpdateCall(action: ActionOf<typeof C.TYPES.UPDATE_LEA
   }
 }
 
-/** Task set of the first booking step: the latest run of each request. */
+/** Task set of the first booking step: a load keeps its latest run; a save, send or payment its first (one request per press). */
 export default function* closureStepOneSaga(): SagaIterator {
   yield takeLatest(C.TYPES.ACCEPT_MOBILE_STUNDENT, getStudentDetails);
-  yield takeLatest(C.TYPES.DISPATCH_INITIATE_BOOKING, initiateBooking);
+  yield takeLeading(C.TYPES.DISPATCH_INITIATE_BOOKING, initiateBooking);
   yield takeLatest(C.TYPES.UPDATE_LEAD_STATUS_CALL, leadStatusUpdateCall);
   yield takeLatest(C.TYPES.GET_PENDING_BOOKING_WITH_SAME_NUMBER, getPendingBookings);
   yield takeLatest(C.TYPES.REVIVE_RETAIN_BOOKING, reviveRetainBooking);

@@ -70,9 +70,9 @@ describe('creation', () => {
     expect(alerts()).toEqual([{ type: 'error', message: K.CREATE_FAILED }]);
   });
 
-  it('a newer creation replaces a running one, whose loader still goes off', async () => {
+  it('a second creation while one runs is dropped: one request, the first run answers', async () => {
     const { first, route } = firstHeld(CREATED);
-    const { store, read } = setUp({ 'GET /inventory/booking/create': route });
+    const { store, read, backOffice } = setUp({ 'GET /inventory/booking/create': route });
     const older = jest.fn();
     const newer = jest.fn();
     store.dispatch(sendBookingData(7401, older));
@@ -82,8 +82,9 @@ describe('creation', () => {
     await settle();
     first.resolve(CREATED);
     await settle();
-    expect(older).not.toHaveBeenCalled();
-    expect(newer).toHaveBeenCalledTimes(1);
+    expect(backOffice.calls()).toHaveLength(1);
+    expect(older).toHaveBeenCalledTimes(1);
+    expect(newer).not.toHaveBeenCalled();
     expect(read(fetchLoaderStatusCSSevenConfirm)).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
@@ -108,11 +108,11 @@ export function* verifyOtpCall(action: ReturnType<typeof verifyOTP>): SagaIterat
   action.callback(answer);
 }
 
-/** The step's task set: the latest run of each request only. */
+/** The step's task set: a load keeps its latest run; a save, send or payment its first (one request per press). */
 export default function* closureStepSevenConfirmSaga(): SagaIterator {
-  yield takeLatest(C.TYPES.CREATE_BOOKING, createBooking);
-  yield takeLatest(C.TYPES.CREATE_B2B_BOOKING, createB2bBooking);
-  yield takeLatest(C.TYPES.RESEND_PAYMENT_LINK, resendLink);
-  yield takeLatest(C.TYPES.SEND_OTP, sendOtpCall);
+  yield takeLeading(C.TYPES.CREATE_BOOKING, createBooking);
+  yield takeLeading(C.TYPES.CREATE_B2B_BOOKING, createB2bBooking);
+  yield takeLeading(C.TYPES.RESEND_PAYMENT_LINK, resendLink);
+  yield takeLeading(C.TYPES.SEND_OTP, sendOtpCall);
   yield takeLatest(C.TYPES.VERIFY_OTP, verifyOtpCall);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
@@ -31,11 +31,11 @@ export function* sendMoveInDate(action: ReturnType<typeof sendDateMoveIn>): Saga
   }
 }
 
-/** The step's task set: the latest run of each request only. */
+/** The step's task set: a load keeps its latest run; a save, send or payment its first (one request per press). */
 export default function* closureStepThreeSaga(): SagaIterator {
   yield takeLatest(C.TYPES.SEND_DATE_MOVE_IN, sendMoveInDate);
   // Saves both dates; the next step opens before the answer's booking is stored.
-  yield takeLatest(
+  yield takeLeading(
     C.TYPES.SEND_JOINING_DETAILS,
     chainStepSaver({ url: joiningDetailsUrl(), loader: setLoaderCSThree, stores: 'booking' }),
   );

@@ -178,6 +178,26 @@ describe('student token-amount step', () => {
     });
   });
 
+  it('sends the details once the OTP is verified, while the OTP send still holds the loader', async () => {
+    const otpSent = deferred();
+    const { server, navigation } = renderStep({
+      routes: { 'GET /inventory/lead/otp/send/': () => otpSent.promise },
+    });
+    await act(() => settle());
+    await enterTokenInCash('5000');
+    fireEvent.press(screen.getByTestId('token-step-proceed'));
+    await act(() => settle());
+    expect(server.calls()).toContain(OTP_SEND);
+    await typeOtp('0421');
+    expect(server.calls()).toContain(OTP_VERIFY);
+    expect(server.calls().filter((call) => call === DETAILS)).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'closureStepSevenConfirm',
+      expect.objectContaining({ roomNumber: 'DEO-120' }),
+    );
+    await act(async () => otpSent.resolve({ status: true }));
+  });
+
   it('at an exempt residence sends the details at once, and a second press while they go is ignored', async () => {
     const answer = deferred();
     const { server, navigation } = renderStep({

@@ -106,9 +106,9 @@ describe('personal details save', () => {
     expect(global().get('loading')).toBe(false);
   });
 
-  it('a save overtaken by a newer one calls only the newer callback', async () => {
+  it('a second save while one runs is dropped: one request, the first callback', async () => {
     const { first, route } = firstHeld({ data: RESIDENT });
-    fakeBackOffice({ [ROUTE]: route });
+    const office = fakeBackOffice({ [ROUTE]: route });
     const { store, global } = setUp();
     const older = jest.fn();
     const newer = jest.fn();
@@ -117,8 +117,9 @@ describe('personal details save', () => {
     await settle();
     first.resolve({ data: RESIDENT });
     await settle();
-    expect(older).not.toHaveBeenCalled();
-    expect(newer).toHaveBeenCalledTimes(1);
+    expect(office.calls()).toHaveLength(1);
+    expect(older).toHaveBeenCalledTimes(1);
+    expect(newer).not.toHaveBeenCalled();
     expect(global().get('loading')).toBe(false);
   });
 });

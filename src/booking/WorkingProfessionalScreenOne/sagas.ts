@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select, takeLatest } from 'redux-saga/effects';
+import { put, select, takeLeading } from 'redux-saga/effects';
 
 import * as A from '../../core/actions';
 import { authorizedRequest } from '../../core/authorizedRequest';
@@ -42,8 +42,8 @@ export function* postPersonalData(action: ReturnType<typeof sendPersonalDetails>
   }
 }
 
-/** The step's task set: the latest run of each request only; the status actions in its own wording. */
+/** The step's task set: a load keeps its latest run; a save, send or payment its first (one request per press); the status actions in its own wording. */
 export default function* workingProfessionalScreenOneSaga(): SagaIterator {
-  yield takeLatest(K.SEND_PERSONAL_DETAILS, postPersonalData);
+  yield takeLeading(K.SEND_PERSONAL_DETAILS, postPersonalData);
   yield* watchStatusActions(K);
 }

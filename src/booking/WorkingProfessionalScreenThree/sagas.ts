@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import * as A from '../../core/actions';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
@@ -69,15 +69,15 @@ export function* verifyOtpCall(action: ReturnType<typeof verifyOTP>): SagaIterat
   action.callback(answer);
 }
 
-/** The step's task set: the latest run of each request only. */
+/** The step's task set: a load keeps its latest run; a save, send or payment its first (one request per press). */
 export default function* workingProfessionalScreenThreeSaga(): SagaIterator {
   yield takeLatest(C.TYPES.GET_PAYMENT_MODES, () =>
     paymentModesTask(setPaymentModes, globalLoader),
   );
   // No loader on the discount check: it runs while the discount pop-up stays usable.
   yield* takePaymentStepRequests(C.TYPES, { loader: globalLoader });
-  yield takeLatest(C.TYPES.CREATE_BOOKING, createBooking);
-  yield takeLatest(C.TYPES.SEND_OTP, sendOtpCall);
+  yield takeLeading(C.TYPES.CREATE_BOOKING, createBooking);
+  yield takeLeading(C.TYPES.SEND_OTP, sendOtpCall);
   yield takeLatest(C.TYPES.VERIFY_OTP, verifyOtpCall);
   // A failure of the callback lands in the failure branch too.
   yield takeLatest(C.TYPES.GET_BOOKING, (action: ReturnType<typeof getBookingDetails>) =>

@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { setBookingData, startLoading, stopLoading } from '../../core/actions';
 import { recordField } from '../../core/answers';
@@ -186,15 +186,15 @@ export function* proceedWithResidentFlowTask(
   }
 }
 
-/** The step's task set: the latest run of each request only. */
+/** The step's task set: a load keeps its latest run; a save, send or payment its first (one request per press). */
 export default function* workingProfessionalScreenTwoSaga(): SagaIterator {
   yield takeLatest(SEND_CONTRACT_DETAILS, sendContractDetailsData);
   yield takeLatest(GET_PAYMENT_PLAN_DATA, loadPaymentPlanData);
-  yield takeLatest(GET_COMMERCIAL_WITH_BUFFER_PRICE, getUpdatedCommercialWithBufferPrice);
+  yield takeLeading(GET_COMMERCIAL_WITH_BUFFER_PRICE, getUpdatedCommercialWithBufferPrice);
   yield takeLatest(GET_COMMERCIAL_CARD_LIST, getCommercialCardListTask);
   yield takeLatest(
     GET_INSTALLMENT_DATA_FOR_DEFERRED_PAYMENT_PLAN,
     getInstallmentDataDeferredPaymentPlan,
   );
-  yield takeLatest(PROCEED_WITH_RESIDENT_FLOW, proceedWithResidentFlowTask);
+  yield takeLeading(PROCEED_WITH_RESIDENT_FLOW, proceedWithResidentFlowTask);
 }

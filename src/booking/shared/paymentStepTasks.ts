@@ -1,7 +1,7 @@
 import { fromJS, type List, type Map } from 'immutable';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import * as A from '../../core/actions';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
@@ -228,7 +228,7 @@ export interface PaymentStepLoaders {
   checkLoader?: PaymentStepLoader;
 }
 
-/** A payment step's task set: the latest run of each request only. */
+/** A payment step's task set: a load keeps its latest run; a save, send or payment its first (one request per press). */
 export function* takePaymentStepRequests(
   C: PaymentStepTypes,
   { loader, checkLoader }: PaymentStepLoaders,
@@ -239,14 +239,14 @@ export function* takePaymentStepRequests(
   yield takeLatest(C.APPLY_DISCOUNT, (action: Carrying<DiscountApplyQuery, () => void>) =>
     discountApplyTask(action.params, action.callback, loader),
   );
-  yield takeLatest(C.SEND_PAYMENT_DETAILS, (action: Sending) =>
+  yield takeLeading(C.SEND_PAYMENT_DETAILS, (action: Sending) =>
     paymentDetailsTask(action.object, action.callback, loader),
   );
   yield takeLatest(C.UPLOAD_PARTNER_DOCUMENT, (action: Uploading) =>
     uploadTask(action.file, action.callback, loader),
   );
   if (C.GET_COMMERCIAL_WITH_BUFFER_PRICE) {
-    yield takeLatest(C.GET_COMMERCIAL_WITH_BUFFER_PRICE, (action: Pricing) =>
+    yield takeLeading(C.GET_COMMERCIAL_WITH_BUFFER_PRICE, (action: Pricing) =>
       bufferPriceTask(action.data, action.callback, loader),
     );
   }

@@ -123,7 +123,7 @@ describe.each(STEPS)('$name status actions', (step) => {
     },
   );
 
-  it('a second tap before the first answer: only the second run tells', async () => {
+  it('a second tap before the first answer sends nothing more: the first run tells', async () => {
     const { first, route } = firstHeld({ status: true });
     const { store, alerts, global, backOffice } = step.setUp({ [ROUTES.mail]: route });
     store.dispatch(send.mail());
@@ -131,7 +131,7 @@ describe.each(STEPS)('$name status actions', (step) => {
     await settle();
     first.resolve({ status: true });
     await settle();
-    expect(backOffice.sent).toHaveLength(2);
+    expect(backOffice.sent).toHaveLength(1);
     expect(alerts()).toEqual([{ type: 'success', message: step.sent.mail }]);
     expect(global().get('loading')).toBe(false);
   });

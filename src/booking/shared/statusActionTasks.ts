@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLeading } from 'redux-saga/effects';
 
 import { action, startLoading, stopLoading, type Handler } from '../../core/actions';
 import { authorizedRequest } from '../../core/authorizedRequest';
@@ -139,11 +139,11 @@ export function statusActionTasks(texts: StatusActionConstants) {
   };
 }
 
-/** Watches a step's status-action types: the latest run of each request only. */
+/** Watches a step's status-action types: a load keeps its latest run; a save, send or payment its first (one request per press). */
 export function* watchStatusActions(step: StatusActionConstants): SagaIterator {
   const tasks = statusActionTasks(step);
-  yield takeLatest(step.RESEND_ACKNOWLEDGEMENT_MAIL, tasks.resendMail);
-  yield takeLatest(step.RESEND_PAYMENT_LINK, tasks.resendLink);
-  yield takeLatest(step.RESEND_AGREEMENT_LINK, tasks.resendAgreementLinkCall);
-  yield takeLatest(step.CHANGE_PAYMENT_MODE, tasks.callChangePaymentMode);
+  yield takeLeading(step.RESEND_ACKNOWLEDGEMENT_MAIL, tasks.resendMail);
+  yield takeLeading(step.RESEND_PAYMENT_LINK, tasks.resendLink);
+  yield takeLeading(step.RESEND_AGREEMENT_LINK, tasks.resendAgreementLinkCall);
+  yield takeLeading(step.CHANGE_PAYMENT_MODE, tasks.callChangePaymentMode);
 }

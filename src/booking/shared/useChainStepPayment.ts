@@ -25,8 +25,6 @@ interface ChainPaymentOptions extends Pick<PaymentStepOptions, 'actions' | 'want
   navigation: { navigate(name: 'closureStepSevenConfirm', params: ConfirmStepParams): void };
   roomNumber: string | undefined;
   hideAlert: boolean | undefined;
-  /** Whether a request of the step runs now: the payment details then do not go again. */
-  isBusy: (state: S.RootState) => boolean;
   /** The step's payment modes as its slice holds them. */
   selectModes: (state: S.RootState) => unknown;
   /** The step's own ask for its payment modes. */
@@ -45,7 +43,6 @@ export function useChainStepPayment({
   navigation,
   roomNumber,
   hideAlert,
-  isBusy,
   selectModes,
   getPaymentModes,
   onOpen,
@@ -61,7 +58,6 @@ export function useChainStepPayment({
   const otpBox = useRef<OtpBox>(null);
   const step = usePaymentStep({
     ...options,
-    isBusy: () => isBusy(store.getState()),
     onAccepted: (answer) =>
       navigation.navigate('closureStepSevenConfirm', {
         data: answer.data,

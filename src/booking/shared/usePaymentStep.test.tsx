@@ -39,7 +39,6 @@ function setUp() {
     () =>
       usePaymentStep({
         actions: ACTIONS,
-        isBusy: () => false,
         onAccepted: () => undefined,
         otpPopUp: { current: null },
         otpBox: { current: null },

@@ -66,8 +66,6 @@ export interface PaymentStepOptions {
   actions: PaymentStepActions;
   /** The accordion form counts as filled only with the amount entered twice. */
   wantsReEntry?: boolean;
-  /** Whether a request of the step is running now: the payment details then do not go again. */
-  isBusy: () => boolean;
   /** The payment details were accepted (`status` true). */
   onAccepted: (answer: AcceptedPayment) => void;
   otpPopUp: RefObject<PopUpOtp | null>;
@@ -257,9 +255,12 @@ export function usePaymentStep(options: PaymentStepOptions) {
     } else showNativeAlert(textOf(a.data));
   };
 
-  /** Sends the payment details once: while a request of the step runs, a second send waits out. */
+  /**
+   * Sends the payment details. Another request of the step (the cash OTP's send, a discount)
+   * may still hold a loader when the OTP is confirmed: the send goes all the same, and the
+   * task keeps its first run, so a second press while the payment is sent adds nothing.
+   */
   const sendPaymentDetails = () => {
-    if (options.isBusy()) return;
     const now = latest.current;
     dispatch(
       actions.sendPaymentDetails(

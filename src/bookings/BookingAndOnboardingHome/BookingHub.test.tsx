@@ -4,23 +4,60 @@ import { Provider } from 'react-redux';
 
 import * as G from '../../core/constants';
 import appWideTasks from '../../core/sagas';
+import { settings } from '../../core/settings';
 import type { BookingDetailsResponse } from '../../core/types';
 import { deferred, fakeBackOffice, screenProps, settle, testStore } from '../../testing';
 import { BookingHubScreen } from './BookingHubScreen';
 
-// The screen is focused while mounted.
-jest.mock('@react-navigation/native', () => jest.requireActual('../../testing').focusOnMount());
+// The screen is focused when it mounts, and again on each return (`focusAgain`).
+const mockFocusEffects = new Set<() => void>();
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual<object>('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => {
+        mockFocusEffects.add(effect);
+        effect();
+        return () => {
+          mockFocusEffects.delete(effect);
+        };
+      }, [effect]),
+  };
+});
+const focusAgain = () =>
+  act(async () => {
+    mockFocusEffects.forEach((effect) => effect());
+    await settle();
+  });
 
-const opened = (booking: Record<string, unknown>): BookingDetailsResponse => ({
+const opened = (
+  booking: Record<string, unknown>,
+  student: Record<string, unknown> = {},
+): BookingDetailsResponse => ({
   booking: { bookingId: 7214, roomNumber: 'AST0017', studentId: 3214, ...booking },
-  student: { studentId: 3214, firstName: 'Aman', lastName: 'Verma', email: 'a@x.in', phone: '98' },
+  student: {
+    studentId: 3214,
+    firstName: 'Aman',
+    lastName: 'Verma',
+    email: 'a@x.in',
+    phone: '98',
+    ...student,
+  },
 });
 
-async function renderHub(booking: Record<string, unknown>, reloaded = booking) {
+async function renderHub(
+  booking: Record<string, unknown>,
+  reloaded = booking,
+  student: Record<string, unknown> = {},
+) {
   const answer = deferred();
-  fakeBackOffice({ 'GET /inventory/booking/7214': answer.promise });
+  const server = fakeBackOffice({ 'GET /inventory/booking/7214': answer.promise });
   const test = testStore({ tasks: [appWideTasks] });
-  const props = screenProps('BookingAndOnboardingHome', { data: opened(booking), hideAlert: true });
+  const props = screenProps('BookingAndOnboardingHome', {
+    data: opened(booking, student),
+    hideAlert: true,
+  });
   render(
     <Provider store={test.store}>
       <BookingHubScreen {...props} />
@@ -32,7 +69,8 @@ async function renderHub(booking: Record<string, unknown>, reloaded = booking) {
       answer.resolve(opened(reloaded));
       await settle();
     });
-  return { test, navigation: props.navigation, reload };
+  const reloads = () => server.calls().filter((call) => call === 'GET /inventory/booking/7214');
+  return { test, navigation: props.navigation, reload, reloads };
 }
 
 const strips = () =>
@@ -48,17 +86,42 @@ beforeEach(() => {
 });
 
 describe('the booking hub', () => {
-  it('stores the records it was opened with, then reloads them, in that order', async () => {
-    const { test, reload } = await renderHub(
+  it('draws the records it was opened with and asks for none of them on opening', async () => {
+    const { test, reloads } = await renderHub({ bookingStatus: 'PAYMENT PENDING' });
+    expect(test.types()).toEqual(
+      expect.arrayContaining([G.SET_DATA_STUDENT_DETAILS, G.SET_DATA_BOOKING]),
+    );
+    // The bookings tab fetched the booking just before it opened the hub.
+    expect(reloads()).toEqual([]);
+    expect(test.types()).not.toContain(G.GET_BOOKING_DATA);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(strips()).toEqual(['Booking Details']);
+  });
+
+  it.each([
+    ['a student booking blanks', 0, ''],
+    ['a working-professional booking keeps', 4, settings.placeholderGuardianEmail],
+  ])('%s the placeholder guardian e-mail it was opened with', async (_case, bookingType, email) => {
+    const { test } = await renderHub({ bookingStatus: 'PAYMENT PENDING', bookingType }, undefined, {
+      primaryGuardianEmail: settings.placeholderGuardianEmail,
+    });
+    expect(test.global().studentDetails.get('primaryGuardianEmail')).toBe(email);
+  });
+
+  it('on each return stores the records it was opened with, then reloads them, in that order', async () => {
+    const { test, reload, reloads } = await renderHub(
       { bookingStatus: 'PAYMENT PENDING' },
       { bookingStatus: 'AGREEMENT SENT' },
     );
-    const types = test.types();
+    const before = test.types().length;
+    await focusAgain();
+    const types = test.types().slice(before);
     const order = [G.SET_DATA_STUDENT_DETAILS, G.SET_DATA_BOOKING, G.GET_BOOKING_DATA].map((type) =>
       types.indexOf(type),
     );
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order[0]).toBeGreaterThanOrEqual(0);
+    expect(reloads()).toHaveLength(1);
     expect(strips()).toEqual(['Booking Details']);
 
     await reload();
@@ -92,6 +155,7 @@ describe('the booking hub', () => {
       { bookingStatus: 'ONBOARDING PENDING', bookingType: 4 },
       { bookingStatus: 'ONBOARDING PENDING', bookingType: 4, pimrowEnabled: true },
     );
+    await focusAgain();
     await reload();
     fireEvent.press(screen.getByLabelText('Booking Details'));
     expect(navigation.navigate).toHaveBeenCalledWith('WorkingProfessionalScreenTwo', {

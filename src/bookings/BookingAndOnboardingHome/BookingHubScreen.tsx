@@ -3,16 +3,17 @@
  * contract) and the strips that lead on to its booking steps, its move-in
  * checklist and its rent. It keeps no slice: each time it comes into focus it
  * puts the booking and student it was opened with into the global records,
- * then reloads them, and it draws from the global records.
+ * then, on a return, reloads them, and it draws from the global records.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { fromJS, type Map } from 'immutable';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getBookingDetails, setBookingData, setStudentData } from '../../core/actions';
 import { toPlainRecord } from '../../core/convert';
+import { studentToStore } from '../../core/sagas/family';
 import { fetchBookingDetails, fetchStudentDetails, makeSelectLoading } from '../../core/selectors';
 import type { BookingRecord, StudentRecord } from '../../core/types';
 import type { ScreenProps } from '../../shell/navigator/params';
@@ -47,11 +48,19 @@ export function BookingHubScreen({ navigation, route }: ScreenProps<'BookingAndO
   const student = useSelector(selectStudent) as Record;
   const isLoading = useSelector(selectLoading) === true;
 
+  // The bookings tab has just fetched the booking it opens the hub with: the first showing
+  // draws that answer, and only a return from a screen opened above asks for it again. One
+  // request per opening, so a slow answer is not asked for twice (with the hub's loader over
+  // it meanwhile).
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      dispatch(setStudentData(fromJS(data.student ?? {}) as Record));
+      // Stored as the reload stores it, the placeholder guardian e-mail blanked.
+      const student = studentToStore({ ...data.student }, data.booking?.bookingType);
+      dispatch(setStudentData(fromJS(student) as Record));
       dispatch(setBookingData(fromJS(data.booking ?? {}) as Record));
-      dispatch(getBookingDetails(data.booking.bookingId));
+      if (shown.current) dispatch(getBookingDetails(data.booking.bookingId));
+      shown.current = true;
     }, [dispatch, data]),
   );
 

@@ -1,6 +1,6 @@
 import type { List, Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { delay, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import { delay, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { recordEntries } from '../../core/answers';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
@@ -132,10 +132,10 @@ export function* sendNotificationCall(): SagaIterator {
   }
 }
 
-/** The screen's task set: the latest run of each request only. */
+/** The screen's task set: a load keeps its latest run; a save, send or payment its first (one request per press). */
 export default function* cashHandoverTasks(): SagaIterator {
   yield takeLatest(C.GET_STUDENT_CASH_DATA, getCashCollectionsData);
   yield takeLatest(C.GET_ALL_RC_DATA, getCallRcData);
-  yield takeLatest(C.POST_TRANSACTION_BATCH, postTransactionBatch);
-  yield takeLatest(C.SEND_NOTIFICATION_TO_RC, sendNotificationCall);
+  yield takeLeading(C.POST_TRANSACTION_BATCH, postTransactionBatch);
+  yield takeLeading(C.SEND_NOTIFICATION_TO_RC, sendNotificationCall);
 }

@@ -1,6 +1,6 @@
 import { fromJS, type Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { loginFailed, setStudentData, startLoading, stopLoading } from '../../core/actions';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
@@ -56,8 +56,8 @@ export function* resendLink(action: Of<typeof C.RESEND_PAYMENT_LINK>): SagaItera
   }
 }
 
-/** The screen's task set: the latest run of each request only. */
+/** The screen's task set: a load keeps its latest run; a save, send or payment its first (one request per press). */
 export default function* bookingsDetailTasks(): SagaIterator {
   yield takeLatest(C.LOAD_BOOKING, getBooking);
-  yield takeLatest(C.RESEND_PAYMENT_LINK, resendLink);
+  yield takeLeading(C.RESEND_PAYMENT_LINK, resendLink);
 }

@@ -5,18 +5,24 @@
  * menu).
  */
 import { useFocusEffect } from '@react-navigation/native';
-import type { Map } from 'immutable';
+import { Map } from 'immutable';
 import { useCallback, useMemo, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { BookingFlow, PopUpReviveRetain, type ReviveRetainStatus } from '../../booking';
-import { endSession, setSelectedBooking, setSelectedResidenceId } from '../../core/actions';
+import {
+  endSession,
+  loadResidenceDetails,
+  setSelectedBooking,
+  setSelectedResidenceId,
+} from '../../core/actions';
 import { SKYBLUE_COLOR } from '../../core/colors';
 import { NavigationService } from '../../core/navigationService';
 import {
   fetchDisabledBookingStatus,
+  fetchResidenceDetails,
   fetchResidenceInventory,
   fetchSelectedBooking,
   fetchSelectedResidenceId,
@@ -58,7 +64,7 @@ import { PopUpBookingFilter } from './components/PopUpBookingFilter';
 import { QuickFilterChips } from './components/QuickFilterChips';
 import { SearchBand } from './components/SearchBand';
 import * as C from './constants';
-import { quickFilterChips, type QuickFilterChip } from './rules';
+import { quickFilterChips, residenceEntry, roomListResidence, type QuickFilterChip } from './rules';
 import { initialState } from './reducer';
 import { fetchFilters, fetchRoomStatus } from './selectors';
 import type { BookingRow, FilterSection } from './types';
@@ -71,6 +77,7 @@ const selectResidenceId = fetchSelectedResidenceId();
 const selectResidences = fetchResidenceInventory();
 const selectDisabledStatuses = fetchDisabledBookingStatus();
 const selectGlobalBooking = fetchSelectedBooking();
+const selectResidenceRecord = fetchResidenceDetails();
 
 const CenteredBox = styled.View`
   flex: 1;
@@ -111,6 +118,7 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
   const residenceList = useSelector(selectResidences);
   const disabledStatuses = useSelector(selectDisabledStatuses);
   const globalBooking = useSelector(selectGlobalBooking);
+  const residenceRecord = useSelector(selectResidenceRecord);
 
   const isPermitted = useRolePermission(C.BOOKINGS_PERMISSION);
   const [reinitiatePopup, setReinitiatePopup] = useState(false);
@@ -212,8 +220,10 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
 
   const closeReinitiatePopup = () => setReinitiatePopup(false);
 
-  const selectedResidenceEntry = (): Map<string, unknown> | undefined =>
-    residenceList.find((entry) => entry.get('residenceId') === residenceId);
+  const openAvailableRooms = (selectedResidence: Map<string, unknown>) => {
+    const params: InventoryListParams = { selectedResidence, filter: 'Available', quantity: 0 };
+    NavigationService.navigate('inventoryList', { ...params });
+  };
 
   const handleReviveRetainPopup = (_action: unknown, roomNumber: string) => {
     closeReinitiatePopup();
@@ -221,10 +231,18 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
       dispatch(postReinitiateBooking(globalBooking));
       return;
     }
-    const selectedResidence = selectedResidenceEntry();
-    if (!selectedResidence) return;
-    const params: InventoryListParams = { selectedResidence, filter: 'Available', quantity: 0 };
-    NavigationService.navigate('inventoryList', { ...params });
+    const held = roomListResidence(residenceList, residenceId, residenceRecord);
+    if (held) {
+      openAvailableRooms(held);
+    } else if (residenceId !== null && residenceId !== undefined) {
+      // A residence the list does not hold (and whose record is not in yet): its record
+      // first, so that the room list opens with its name. A failed load tells so itself.
+      dispatch(
+        loadResidenceDetails(residenceId as number | string, 'Available', (record) =>
+          openAvailableRooms(residenceEntry(Map(record))),
+        ),
+      );
+    }
   };
 
   const openFilterPopUp = () => afterInteractions(() => setShowFilterPopUp(true));

@@ -5,6 +5,7 @@
  * actions.
  */
 import dayjs from 'dayjs';
+import { Map, type List } from 'immutable';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { permissionsHold } from '../../core/userStorage';
@@ -470,3 +471,25 @@ export function tenureOfMonths(rows: readonly TenureRow[], months: unknown): Ten
   if (months === null || months === undefined || months === '') return undefined;
   return rows.find((row) => Number(row.months) === Number(months));
 }
+
+/**
+ * The residence the room list of a revival into a new room opens for: the selected residence's
+ * entry of the residence list, else, when the list does not hold it, the residence record held
+ * for it (its id and name, which is all the room list reads). Undefined when neither holds it:
+ * the record has to be loaded first.
+ */
+export function roomListResidence(
+  residences: List<Map<string, unknown>>,
+  residenceId: unknown,
+  held: Map<string, unknown> | undefined,
+): Map<string, unknown> | undefined {
+  if (residenceId === null || residenceId === undefined) return undefined;
+  const listed = residences.find((entry) => entry.get('residenceId') === residenceId);
+  if (listed) return listed;
+  if (held && held.get('residenceId') === residenceId) return residenceEntry(held);
+  return undefined;
+}
+
+/** A residence record as an entry of the residence list (`residenceId`, `name`). */
+export const residenceEntry = (record: { get(key: string): unknown }): Map<string, unknown> =>
+  Map({ residenceId: record.get('residenceId'), name: record.get('name') });

@@ -1,7 +1,17 @@
 import dayjs from 'dayjs';
 import { List, Map } from 'immutable';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  call,
+  cancel,
+  fork,
+  put,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 
 import { recordList } from '../../core/answers';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
@@ -376,12 +386,12 @@ export function* getBookingFilters(action: Of<typeof C.FETCH_BOOKING_FILTERS>): 
 export default function* bookingsHomeTasks(): SagaIterator {
   yield fork(watchLoadBooking);
   yield takeLatest(C.FETCH_BOOKING_DETAILS, fetchDetailsBooking);
-  yield takeLatest(C.CANCEL_BOOKING, cancelBookingCall);
+  yield takeLeading(C.CANCEL_BOOKING, cancelBookingCall);
   yield takeEvery(C.GET_ROOM_BOOKING, roomStatus);
-  yield takeEvery(C.SEND_REINITIATE_BOOKING, reinitiateBooking);
-  yield takeLatest(C.EXTEND_CANCELLATION, extendCancellation);
-  yield takeLatest(C.SET_RESIDENT_MOVE_IN, moveInResident);
-  yield takeLatest(C.EXTEND_MOVE_IN_DATE, moveInDateExtension);
+  yield takeLeading(C.SEND_REINITIATE_BOOKING, reinitiateBooking);
+  yield takeLeading(C.EXTEND_CANCELLATION, extendCancellation);
+  yield takeLeading(C.SET_RESIDENT_MOVE_IN, moveInResident);
+  yield takeLeading(C.EXTEND_MOVE_IN_DATE, moveInDateExtension);
   yield takeLatest(C.GET_MODIFIED_CONTRACT_DATA, checkIfContractCanBeModified);
   yield takeLatest(C.FETCH_BOOKING_FILTERS, getBookingFilters);
 }

@@ -1,6 +1,6 @@
 import { fromJS, type List, type Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
 import { errorAlert, jsonOptions } from '../../core/sagas/family';
@@ -107,7 +107,7 @@ export function* sendComplaintTask(action: ReturnType<typeof sendComplaint>): Sa
 
 /** Task set of the complaint form: the latest run of each request only. */
 export default function* complaintFormSaga(): SagaIterator {
-  yield takeLatest(C.SEND_COMPLAINT, sendComplaintTask);
+  yield takeLeading(C.SEND_COMPLAINT, sendComplaintTask);
   yield takeLatest(C.GET_COMPLAINT_CATEGORIES, getComplaintCategoriesTask);
   yield takeLatest(C.GET_COMPLAINT_SUB_CATEGORIES, getComplaintSubCategoriesTask);
   yield takeLatest(C.UPLOAD_ATTACHMENT, uploadAttachmentTask);

@@ -89,7 +89,15 @@ export function callSafely<A extends unknown[]>(
 export function* storeStudentRecord(record: unknown): SagaIterator<void> {
   if (!isPlainRecord(record)) throw new Error('The answer holds no student record');
   const booking: ImmutableMap | undefined = yield select(selectBookingDetails);
-  const bookingType = booking?.get('bookingType');
+  const student = studentToStore(record, booking?.get('bookingType'));
+  yield put(setStudentData(fromJS(student) as ImmutableMap));
+}
+
+/**
+ * A student record as it is stored for a booking of `bookingType`: the placeholder guardian
+ * e-mail blanked unless the booking is a working-professional booking (type 4).
+ */
+export function studentToStore(record: PlainRecord, bookingType: unknown): PlainRecord {
   const student: PlainRecord = { ...record };
   if (
     Number(bookingType) !== 4 &&
@@ -97,5 +105,5 @@ export function* storeStudentRecord(record: unknown): SagaIterator<void> {
   ) {
     student.primaryGuardianEmail = '';
   }
-  yield put(setStudentData(fromJS(student) as ImmutableMap));
+  return student;
 }

@@ -2,7 +2,7 @@ import * as constants from '../constants';
 import { APP_WIDE_WATCHERS } from './index';
 
 describe('root watcher', () => {
-  it('starts the 52 watchers in order, only the discount list serving every action', () => {
+  it('starts the 52 watchers in order, only the discount list serving every action and the saves, sends and payments keeping their first run', () => {
     const order = [
       'LOAD_RESIDENCE_DETAILS',
       'LOAD_RESIDENCE',
@@ -63,6 +63,29 @@ describe('root watcher', () => {
     expect(
       APP_WIDE_WATCHERS.filter((watcher) => watcher.kind === 'every').map((w) => w.type),
     ).toEqual([constants.GET_DISCOUNT_CODE_LIST]);
+    // A save, send or payment keeps its first run while its request is open.
+    expect(
+      APP_WIDE_WATCHERS.filter((watcher) => watcher.kind === 'leading').map((w) => w.type),
+    ).toEqual(
+      [
+        'SEND_OTP',
+        'VERIFY_OTP_CASH_PAYMENT',
+        'UPDATE_LEAD',
+        'SEND_DATA_STUDENT_DETAILS',
+        'SEND_DATA_PARENT_DETAILS',
+        'SEND_DATA_GUARDIAN_DETAILS',
+        'SEND_DATA_ADDRESS_DETAILS',
+        'SEND_LEAD_SURVEY_DATA',
+        'SEND_STUDENT_PAYMENT_DETAILS',
+        'SEND_CONTACT_CHANGE',
+        'SEND_EDUCATIONAL_QUALIFICATION_DATA',
+        'SEND_MEDICAL_DATA',
+        'SEND_PAYMENT_LINK_ONBOARDING_DUES',
+        'SEND_DATA_ROOM_IMAGES',
+        'SEND_PAYMENT_LINK_RENT_DUES',
+        'POST_STUDENT_IMAGE',
+      ].map((name) => (constants as Record<string, unknown>)[name]),
+    );
     expect(new Set(APP_WIDE_WATCHERS.map((watcher) => watcher.worker)).size).toBe(52);
   });
 });

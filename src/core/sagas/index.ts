@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import * as C from '../constants';
 import { getAclData } from './acl';
@@ -68,9 +68,10 @@ import {
 } from './residences';
 
 /*
- * The app-wide task set: one watcher per global request action. Every watcher
- * keeps only the latest run of its type, except the discount list's, which
- * serves every action. The navigator starts the set when it mounts.
+ * The app-wide task set: one watcher per global request action. A load keeps
+ * only the latest run of its type (the discount list's serves every action); a
+ * task that saves, sends or pays keeps its first run until it ends, so two
+ * presses, even within one frame, send once.
  */
 
 export * from './acl';
@@ -82,7 +83,7 @@ export * from './lookups';
 export * from './payments';
 export * from './residences';
 
-export type WatcherKind = 'latest' | 'every';
+export type WatcherKind = 'latest' | 'leading' | 'every';
 
 export interface AppWideWatcher {
   type: string;
@@ -96,29 +97,35 @@ const latest = (type: string, worker: AppWideWatcher['worker']): AppWideWatcher 
   kind: 'latest',
 });
 
+const leading = (type: string, worker: AppWideWatcher['worker']): AppWideWatcher => ({
+  type,
+  worker,
+  kind: 'leading',
+});
+
 /** The 52 watchers, in the order in which the root watcher starts them. */
 export const APP_WIDE_WATCHERS: readonly AppWideWatcher[] = [
   latest(C.LOAD_RESIDENCE_DETAILS, getResidenceDetails),
   latest(C.LOAD_RESIDENCE, getResidence),
-  latest(C.SEND_OTP, sendOtpRequest),
+  leading(C.SEND_OTP, sendOtpRequest),
   latest(C.VERIFY_OTP, checkOtpValidity),
-  latest(C.VERIFY_OTP_CASH_PAYMENT, checkOtpValidityCashPayment),
-  latest(C.UPDATE_LEAD, sendUpdatedLeadData),
-  latest(C.SEND_DATA_STUDENT_DETAILS, sendStudentData),
-  latest(C.SEND_DATA_PARENT_DETAILS, sendParentData),
-  latest(C.SEND_DATA_GUARDIAN_DETAILS, sendGuardianData),
-  latest(C.SEND_DATA_ADDRESS_DETAILS, sendAddressData),
+  leading(C.VERIFY_OTP_CASH_PAYMENT, checkOtpValidityCashPayment),
+  leading(C.UPDATE_LEAD, sendUpdatedLeadData),
+  leading(C.SEND_DATA_STUDENT_DETAILS, sendStudentData),
+  leading(C.SEND_DATA_PARENT_DETAILS, sendParentData),
+  leading(C.SEND_DATA_GUARDIAN_DETAILS, sendGuardianData),
+  leading(C.SEND_DATA_ADDRESS_DETAILS, sendAddressData),
   latest(C.GET_STATE_DATA, fetchStates),
   latest(C.GET_CITY_DATA, fetchCities),
   latest(C.UPLOAD_IMAGE, uploadImageCall),
-  latest(C.SEND_LEAD_SURVEY_DATA, postLeadSurveyData),
+  leading(C.SEND_LEAD_SURVEY_DATA, postLeadSurveyData),
   latest(C.GET_LEAD_SURVEY_MODES, leadSurveyModeCall),
   latest(C.GET_B2B_INSTITUTES, callGetB2bInstitutes),
   latest(C.GET_STUDENT_DETAILS, callGetStudentDetails),
-  latest(C.SEND_STUDENT_PAYMENT_DETAILS, callSendStudentPaymentDetails),
+  leading(C.SEND_STUDENT_PAYMENT_DETAILS, callSendStudentPaymentDetails),
   latest(C.GET_FILTERS_BOOKING, fetchFiltersCall),
   latest(C.VERIFY_PAYMENT, verifyPaymentCall),
-  latest(C.SEND_CONTACT_CHANGE, postContactChange),
+  leading(C.SEND_CONTACT_CHANGE, postContactChange),
   latest(C.GET_BOOKING_COMMERCIALS, getBookingCommercialCall),
   latest(C.GET_PAYMENT_MODE_ID, paymentModeIdCall),
   latest(C.LOAD_CONTRACTS, getContracts),
@@ -132,21 +139,21 @@ export const APP_WIDE_WATCHERS: readonly AppWideWatcher[] = [
   latest(C.GET_DATA_DEGREE, getDegreeData),
   latest(C.GET_DATA_INSTITUTION, getInstitutionData),
   latest(C.GET_DATA_COURSES, getCourseData),
-  latest(C.SEND_EDUCATIONAL_QUALIFICATION_DATA, sendEQData),
-  latest(C.SEND_MEDICAL_DATA, postMedicalData),
+  leading(C.SEND_EDUCATIONAL_QUALIFICATION_DATA, sendEQData),
+  leading(C.SEND_MEDICAL_DATA, postMedicalData),
   latest(C.CHECK_DISCOUNT_CODE, sendDiscountCode),
   latest(C.APPLY_DISCOUNT_CODE, applyDiscountCall),
   latest(C.GET_PAYMENT_MODES, getPaymentModes),
-  latest(C.SEND_PAYMENT_LINK_ONBOARDING_DUES, sendPaymentLinkOnboardingDues),
+  leading(C.SEND_PAYMENT_LINK_ONBOARDING_DUES, sendPaymentLinkOnboardingDues),
   { type: C.GET_DISCOUNT_CODE_LIST, worker: getDiscountCodeList, kind: 'every' },
   latest(C.GET_DORVO_TRANSFORMATION_MAPPING, getDorvoTransformationMapping),
   latest(C.GET_SINGLE_DISCOUNT_CARD_DETAILS, getSingleDiscountCardDetails),
   latest(C.GET_ROOM_LIST_FOR_B2B_ONBOARDING, getRoomListForB2BOnboarding),
   latest(C.GET_CONSUMABLES_FOR_RESIDENCE, getDataConsumables),
   latest(C.GET_ROOM_PHOTOS, getRoomPhotos),
-  latest(C.SEND_DATA_ROOM_IMAGES, sendDataRoomImages),
-  latest(C.SEND_PAYMENT_LINK_RENT_DUES, sendPaymentLinkForRent),
-  latest(C.POST_STUDENT_IMAGE, postPhotoStudent),
+  leading(C.SEND_DATA_ROOM_IMAGES, sendDataRoomImages),
+  leading(C.SEND_PAYMENT_LINK_RENT_DUES, sendPaymentLinkForRent),
+  leading(C.POST_STUDENT_IMAGE, postPhotoStudent),
   latest(C.DELETE_STUDENT_PHOTO, deleteStudentImageCall),
   latest(C.GET_ACL_INIT, getAclData),
   latest(C.GET_BOOKING_DATA, getBookingData),
@@ -157,7 +164,8 @@ export default function* appWideTasks(): SagaIterator {
   yield all(
     APP_WIDE_WATCHERS.map(({ type, worker, kind }) => {
       const run = worker as (action: UnknownAction) => SagaIterator;
-      return kind === 'every' ? takeEvery(type, run) : takeLatest(type, run);
+      if (kind === 'every') return takeEvery(type, run);
+      return kind === 'leading' ? takeLeading(type, run) : takeLatest(type, run);
     }),
   );
 }

@@ -166,7 +166,7 @@ function* loadResidenceRecord(id: PathSegmentValue): SagaIterator<JoinedResidenc
 export function* getResidenceDetails(action: Of<typeof A.loadResidenceDetails>): SagaIterator {
   try {
     const joined = yield* loadResidenceRecord(action.params);
-    action.callback?.();
+    action.callback?.(joined.record);
     checkContractsJoined(joined);
     yield put(A.residenceDetailsLoaded(joined.record, action.filter));
   } catch {

@@ -1,6 +1,6 @@
 /** Tasks of the quotation form: sending the quotation and checking whether a number has a lead. */
 import { fromJS } from 'immutable';
-import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { all, call, cancelled, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { loginFailed, startLoading, stopLoading } from '../../core/actions';
 import { errorAlert } from '../../core/sagas/family';
@@ -57,7 +57,7 @@ export function* uniqueLeadCheckCall(action: LeadUniqueAction) {
 
 export default function* inventorySendQuotationSaga() {
   yield all([
-    takeLatest(C.POST_FORM_DATA, postFormDataCall),
+    takeLeading(C.POST_FORM_DATA, postFormDataCall),
     takeLatest(C.GET_IS_LEAD_UNIQUE, uniqueLeadCheckCall),
   ]);
 }

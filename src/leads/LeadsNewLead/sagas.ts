@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
 import { authorizedRequest } from '../../core/authorizedRequest';
@@ -52,5 +52,5 @@ export function* sendNewLeadData(action: ReturnType<typeof sendDataNewLead>): Sa
 /** The form's two requests, the latest run of each only. */
 export default function* leadsNewLeadSaga(): SagaIterator {
   yield takeLatest(CHECK_LEAD_UNIQUENESS, uniqueLead);
-  yield takeLatest(SEND_DATA_NEW_LEAD, sendNewLeadData);
+  yield takeLeading(SEND_DATA_NEW_LEAD, sendNewLeadData);
 }

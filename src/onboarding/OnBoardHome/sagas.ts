@@ -4,7 +4,7 @@
  * cancellation time. Each keeps only its latest run.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { recordList } from '../../core/answers';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
@@ -156,7 +156,7 @@ export function* extendCancellation(action: Of<typeof C.EXTEND_CANCELLATION>): S
 /** The onboarding home's task set, started under "onBoardHome" while the home is shown. */
 export default function* onBoardHomeSaga(): SagaIterator {
   yield takeLatest(C.LOAD_BOOKING, getOnBoarding);
-  yield takeLatest(C.EXTEND_MOVE_IN_DATE, moveInDateExtension);
-  yield takeLatest(C.EXTEND_CANCELLATION, extendCancellation);
-  yield takeLatest(C.SET_RESIDENT_MOVE_IN, moveInResident);
+  yield takeLeading(C.EXTEND_MOVE_IN_DATE, moveInDateExtension);
+  yield takeLeading(C.EXTEND_CANCELLATION, extendCancellation);
+  yield takeLeading(C.SET_RESIDENT_MOVE_IN, moveInResident);
 }

@@ -51,6 +51,8 @@ function renderChecklist(
     loaded?: object;
     image?: string;
     residentApp?: boolean;
+    /** The booking the global record holds: by default the checklist's own. */
+    globalBookingId?: number;
     routes?: RouteTable;
     store?: ReturnType<typeof configureStore>;
   } = {},
@@ -86,7 +88,10 @@ function renderChecklist(
   store.dispatch(setSelectedResidenceId(142));
   store.dispatch(
     setBookingData(
-      fromJS({ bookingId: nav.bookingId, pimrowEnabled: options.residentApp ?? false }) as Row,
+      fromJS({
+        bookingId: options.globalBookingId ?? nav.bookingId,
+        pimrowEnabled: options.residentApp ?? false,
+      }) as Row,
     ),
   );
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
@@ -215,28 +220,36 @@ describe('the move-in checklist', () => {
     expect(screen.queryByTestId('onboarding-proceed')).toBeNull();
   });
 
-  it('resident app: document statuses, "REJECT ONBOARDING" and the bare booking id', async () => {
-    const { server } = renderChecklist({
-      residentApp: true,
-      record: {
-        ...SETTLED,
-        panVerified: 'REJECTED',
-        panRejectionReason: 'Name does not match',
-        aadharVerified: 'APPROVED',
-      },
-      routes: { 'POST /inventory/onboarding/reject': { status: true } },
-    });
-    await act(() => settle());
-    expect(screen.getByText('Rejected by RC')).toBeTruthy();
-    expect(screen.getByText('Pending RC Approval')).toBeTruthy();
-    fireEvent.press(screen.getByText('REJECT ONBOARDING'));
-    await act(() => settle());
-    expect(screen.getByText('Pan Card: ')).toBeTruthy();
-    fireEvent.press(screen.getByText('SUBMIT'));
-    await act(() => settle());
-    const sent = server.sent.find((request) => request.path === '/inventory/onboarding/reject');
-    expect(sent?.body).toBe('7302');
-  });
+  it.each([
+    ['the global record holds the same booking', 7302],
+    // Opened from the onboarding home after another resident's hub: the global record is theirs.
+    ["the global record holds another resident's booking", 7999],
+  ])(
+    'resident app: document statuses, "REJECT ONBOARDING" and the checklist\'s own bare booking id when %s',
+    async (_case, globalBookingId) => {
+      const { server } = renderChecklist({
+        residentApp: true,
+        globalBookingId,
+        record: {
+          ...SETTLED,
+          panVerified: 'REJECTED',
+          panRejectionReason: 'Name does not match',
+          aadharVerified: 'APPROVED',
+        },
+        routes: { 'POST /inventory/onboarding/reject': { status: true } },
+      });
+      await act(() => settle());
+      expect(screen.getByText('Rejected by RC')).toBeTruthy();
+      expect(screen.getByText('Pending RC Approval')).toBeTruthy();
+      fireEvent.press(screen.getByText('REJECT ONBOARDING'));
+      await act(() => settle());
+      expect(screen.getByText('Pan Card: ')).toBeTruthy();
+      fireEvent.press(screen.getByText('SUBMIT'));
+      await act(() => settle());
+      const sent = server.sent.find((request) => request.path === '/inventory/onboarding/reject');
+      expect(sent?.body).toBe('7302');
+    },
+  );
 
   it("opening another resident's checklist shows none of the previous resident's values", async () => {
     const first = renderChecklist({ record: { ...SETTLED, comments: 'old resident' } });

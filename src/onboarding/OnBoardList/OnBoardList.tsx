@@ -331,12 +331,9 @@ export function OnBoardList({ navigation, route }: OnBoardListProps) {
     }
   };
 
-  const _handleRejectOnboarding = () =>
-    dispatch(
-      A.rejectOnboarding({
-        params: { bookingId: globalBooking.get('bookingId') as A.DuesParams['booking'] },
-      }),
-    );
+  // The checklist's own booking: the global record is whatever booking the app loaded last
+  // (none at all when the checklist was opened from the onboarding home).
+  const _handleRejectOnboarding = () => dispatch(A.rejectOnboarding({ params: { bookingId } }));
 
   // What the two document pop-ups are both given.
   const documentPopUp: Omit<DocumentPopUpProps, 'style'> = {

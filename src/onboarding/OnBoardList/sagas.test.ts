@@ -159,7 +159,7 @@ describe('dues', () => {
     expect(test.types()).not.toContain(C.HIDE_CHECK_SAVE_BUTTON);
   });
 
-  it('a second submission within the wait replaces the first', async () => {
+  it('a second submission within the wait adds nothing: the first is sent, once', async () => {
     const office = fakeBackOffice({ 'GET /inventory/booking/clearDues': {} });
     const test = setUp();
     test.store.dispatch(A.sendPaymentLink({ ...param, amount: 1 }));
@@ -168,7 +168,7 @@ describe('dues', () => {
     jest.advanceTimersByTime(1800);
     await settle();
     expect(office.calls()).toHaveLength(1);
-    expect(office.calls()[0]).toContain('amount=2');
+    expect(office.calls()[0]).toContain('amount=1');
   });
 });
 

@@ -9,7 +9,7 @@
  */
 import { fromJS, List, Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { getBookingDetails, showAlert, startLoading, stopLoading } from '../../core/actions';
 import { authorizedRequest } from '../../core/authorizedRequest';
@@ -419,19 +419,19 @@ export default function* onBoardListSaga(): SagaIterator {
   yield takeLatest(C.GET_CONSUMABLES, getDataConsumables);
   yield takeLatest(C.GET_ROOM_IMAGES, getDataRoomImages);
   yield takeLatest(C.INSERT_ROOM_IMAGE, sendDataRoomImages);
-  yield takeLatest(C.SEND_PAYMENT_LINK, sendLink);
-  yield takeLatest(C.POST_KYC_DETAILS, postKyc);
-  yield takeLatest(C.POST_BANK_DETAILS, postBankDetails);
-  yield takeLatest(C.POST_CONSUMABLES, postConsumables);
-  yield takeLatest(C.POST_ROOM_IMAGES, postRoomImages);
-  yield takeLatest(C.POST_POLICE_VERIFICATION, postPoliceVerification);
-  yield takeLatest(C.POST_METER_READING, postMeterReading);
-  yield takeLatest(C.POST_CONSUMABLES_COMMENTS, postConsumablesComments);
-  yield takeLatest(C.POST_STUDENT_PHOTO, postPhotoStudent);
+  yield takeLeading(C.SEND_PAYMENT_LINK, sendLink);
+  yield takeLeading(C.POST_KYC_DETAILS, postKyc);
+  yield takeLeading(C.POST_BANK_DETAILS, postBankDetails);
+  yield takeLeading(C.POST_CONSUMABLES, postConsumables);
+  yield takeLeading(C.POST_ROOM_IMAGES, postRoomImages);
+  yield takeLeading(C.POST_POLICE_VERIFICATION, postPoliceVerification);
+  yield takeLeading(C.POST_METER_READING, postMeterReading);
+  yield takeLeading(C.POST_CONSUMABLES_COMMENTS, postConsumablesComments);
+  yield takeLeading(C.POST_STUDENT_PHOTO, postPhotoStudent);
   yield takeLatest(C.DELETE_STUDENT_IMAGE, deleteStudentImageCall);
-  yield takeLatest(C.COMPLETE_ONBOARDING, onboardingComplete);
+  yield takeLeading(C.COMPLETE_ONBOARDING, onboardingComplete);
   yield takeLatest(C.LOAD_BOOKING_DATA, getBookingDetailsTask);
   yield takeLatest(C.GET_REJECTION_REASONS, getRejectionReasonsList);
   yield takeLatest(C.SEND_KYC_VERIFICATION, sendKYCVerification);
-  yield takeLatest(C.REJECT_ONBOARDING, sendRejectOnboarding);
+  yield takeLeading(C.REJECT_ONBOARDING, sendRejectOnboarding);
 }

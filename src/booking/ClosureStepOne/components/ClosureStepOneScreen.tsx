@@ -108,6 +108,7 @@ export function ClosureStepOneScreen(props: ClosureStepOneProps) {
         selectedRadioButton={selectedRadioButton}
         handlePressRadioButton={_handlePressRadioButton}
         onPressSave={_onPressSaveLeadSurvey}
+        busy={isLoading || globalLoading === true}
       />
       {showBookingListingPopUp ? (
         <PopUpBookingInProgress

@@ -69,6 +69,8 @@ export interface PopUpLeadSurveyProps {
   handlePressRadioButton: (item: CheckBoxRow, value: boolean, index: number, type: string) => void;
   /** Receives the sub-source: the medium, the typed text, or empty text. */
   onPressSave: (subSource: string) => void;
+  /** What a save started is still running (the initiate, the OTP send): no second save. */
+  busy: boolean;
 }
 
 /**
@@ -84,6 +86,7 @@ export function PopUpLeadSurvey({
   selectedRadioButton,
   handlePressRadioButton,
   onPressSave,
+  busy,
 }: PopUpLeadSurveyProps) {
   // The medium and the text belong to the source they were given under: another source
   // starts without them.
@@ -120,12 +123,13 @@ export function PopUpLeadSurvey({
     [dataDropdownLeadSurvey, selectedRadioButton],
   );
 
-  // A save goes on to the initiate: a double tap must not initiate twice.
+  // A save goes on to the initiate: a double tap must not initiate twice. The hold lasts
+  // while the request the save started runs, not only until the next drawing.
   const onSave = useSubmitPress(() => {
     const check = checkLeadSurvey(selectedRadioButton, selectedLead, othersText);
     if (check.ok) onPressSave(check.subSource);
     else showNativeAlert(check.title, check.message);
-  }, false);
+  }, busy);
 
   return (
     <Sheet

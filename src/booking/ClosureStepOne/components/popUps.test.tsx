@@ -97,6 +97,7 @@ describe('"Lead Source"', () => {
       dataDropdownLeadSurvey: ROWS,
       handlePressRadioButton: jest.fn(),
       onPressSave,
+      busy: false,
     };
     const view = render(<PopUpLeadSurvey {...props} selectedRadioButton={source} />);
     const setSource = (next: string) =>

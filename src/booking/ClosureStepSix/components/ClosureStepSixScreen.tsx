@@ -62,8 +62,6 @@ export function ClosureStepSixScreen({ navigation, route }: ClosureStepSixProps)
     getPaymentModes: actions.getPaymentMode,
     selectModes,
     wantsReEntry: true,
-    // One payment at a time: a second press (or a second OTP answer) while one runs is ignored.
-    isBusy: (state) => selectLoading(state) || Boolean(selectGlobalLoading(state)),
   });
   useChainHeader(navigation, ROUTE, roomNumber, hideAlert);
 

@@ -70,7 +70,6 @@ export function StudentBookingStepThreeScreen({ navigation, route }: StudentBook
     actions,
     getPaymentModes: actions.getPaymentModes,
     selectModes,
-    isBusy: selectLoading,
     // The discount sheet lists the codes this booking may take.
     onOpen: (state) => {
       const query = discountListQueryOf(state);

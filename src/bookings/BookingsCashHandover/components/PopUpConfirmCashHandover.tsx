@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../widgets/Button';
 import { BodyBoldText, LabelText, WhiteBoldText } from '../../../widgets/TextStyles';
 import { Sheet } from '../../../widgets/Sheet';
+import { SubmitButton } from '../../../widgets/pressGuards';
 
 export interface PopUpConfirmCashHandoverHandle {
   openPopUp: () => void;
@@ -53,14 +53,17 @@ export const PopUpConfirmCashHandover = forwardRef<
           <LabelText key={note}>{note}</LabelText>
         ))}
       </View>
-      <Button
+      {/* One batch per press: two presses within one frame reach the handler before the
+          loader is drawn, so the press itself holds the button until the batch has ended. */}
+      <SubmitButton
         testID="confirm-cash-handover-yes"
         accessibilityLabel="YES, CONFIRM"
         disabled={busy}
+        busy={busy}
         onPress={onPressBtn}
       >
         <WhiteBoldText>YES, CONFIRM</WhiteBoldText>
-      </Button>
+      </SubmitButton>
     </Sheet>
   );
 });

@@ -137,12 +137,21 @@ export function CheckBoxList({
       <CheckRowTouchable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: pressed }}
+        // The web build reads the state only from this.
+        aria-checked={pressed}
         onPress={onPress}
       >
         {box}
       </CheckRowTouchable>
     ) : (
-      <CheckRowPlain accessibilityState={{ checked: pressed, disabled: true }}>{box}</CheckRowPlain>
+      <CheckRowPlain
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: pressed, disabled: true }}
+        aria-checked={pressed}
+        aria-disabled
+      >
+        {box}
+      </CheckRowPlain>
     );
   };
 

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -24,6 +25,14 @@ export const SectionCard = withCallerStyle(styled.View<{ ph?: number; mb?: numbe
   padding-right: ${(p) => p.ph || 0}px;
   margin-bottom: ${(p) => p.mb || 0}px;
 `);
+
+/** The space between a screen's edge and what its blocks hold. */
+export const SCREEN_SIDE_MARGIN = 12;
+
+/** A white band of a screen whose content keeps the screen's side margin. */
+export function ScreenBlock(props: ComponentProps<typeof SectionCard>) {
+  return <SectionCard ph={SCREEN_SIDE_MARGIN} {...props} />;
+}
 
 export const CardTouchable = withCallerStyle(styled.TouchableOpacity`
   background-color: white;

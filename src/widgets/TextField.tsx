@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { THEME_COLOR, WHITE234_COLOR } from '../core/colors';
+import { FIELD_PLACEHOLDER_COLOR, THEME_COLOR, WHITE234_COLOR } from '../core/colors';
 import { FONT_BOLD } from './fontFamilies';
 import { withCallerStyle } from './kitStyle';
 
@@ -54,12 +54,24 @@ function KitTextField({
     marginTop: mt || 0,
     marginBottom: mb || 0,
   };
-  return <TextInput {...rest} style={[looks.field, sized, style]} />;
+  return (
+    <TextInput
+      placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
+      {...rest}
+      style={[looks.field, sized, style]}
+    />
+  );
 }
 KitTextField.displayName = 'TextField';
 
 function KitTextBox({ style, ...rest }: TextInputProps) {
-  return <TextInput {...rest} style={[looks.box, style]} />;
+  return (
+    <TextInput
+      placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
+      {...rest}
+      style={[looks.box, style]}
+    />
+  );
 }
 KitTextBox.displayName = 'TextBox';
 

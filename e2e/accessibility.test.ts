@@ -7,7 +7,9 @@ import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 import {
   enterNumber,
   idle,
+  isPath,
   newNumber,
+  openDetailsStep,
   openStepOneIn,
   proceedToStepTwo,
 } from './bookingStepHelpers';
@@ -108,6 +110,17 @@ async function assertPlaceholderLooksApart(field: Locator, where: string) {
   assert.notEqual(placeholder, typed, `${where}: the placeholder is drawn as typed text`);
 }
 
+/** Waits until a sliding sheet's card has stopped moving. */
+async function settled(card: Locator): Promise<void> {
+  let before = await card.boundingBox();
+  for (let round = 0; round < 30; round += 1) {
+    await card.page().waitForTimeout(100);
+    const now = await card.boundingBox();
+    if (before && now && before.y === now.y && before.height === now.height) return;
+    before = now;
+  }
+}
+
 /** Opens a tab from the tab bar and waits for its home. */
 async function openTab(page: Page, tab: string, home: string): Promise<void> {
   await page.getByTestId(`tab-${tab}`).click();
@@ -147,6 +160,7 @@ describe('accessibility at phone size', () => {
     await page.getByTestId('room-card-0').waitFor();
     await page.getByTestId('sort-filter-button').click();
     await page.getByTestId('sort-filter-popup').waitFor();
+    await settled(page.getByTestId('sort-filter-popup'));
     await assertAccessible(page, 'room-filter');
     assert.deepEqual(problems, []);
     assert.deepEqual(session.errors, []);
@@ -248,6 +262,7 @@ describe('accessibility at phone size', () => {
     await enterNumber(page, newNumber('98450744'));
     await page.getByTestId('closure-step-one-proceed').click();
     await page.getByTestId('lead-survey-sheet').getByText('Online', { exact: true }).waitFor();
+    await settled(page.getByTestId('lead-survey-sheet').getByText('Online', { exact: true }));
     await assertAccessible(page, 'lead-survey-sheet');
     await page.keyboard.press('Escape');
     await page.getByTestId('lead-survey-sheet').waitFor({ state: 'hidden' });
@@ -271,6 +286,7 @@ describe('accessibility at phone size', () => {
       await page.getByRole('button', { name: strip }).click();
       const card = page.getByTestId(`${sheet}-card`);
       await card.waitFor();
+      await settled(card);
       for (const field of fields)
         await card.getByRole('textbox', { name: field, exact: true }).waitFor();
       if (sheet === 'student-info') {
@@ -282,6 +298,51 @@ describe('accessibility at phone size', () => {
         const save = await page.getByTestId('student-info-save').boundingBox();
         assert.ok(body && save && body.y + body.height <= save.y, 'the save button covers fields');
       }
+      await assertAccessible(page, `${sheet}-sheet`);
+      await page.getByTestId(`${sheet}-close`).click();
+      await card.waitFor({ state: 'hidden' });
+    }
+
+    // The contract step, its tenure list and its payment-plan sheet.
+    const planLoaded = page.waitForResponse((res) =>
+      isPath('/inventory/wp/commercials/paymentplan')(res.request()),
+    );
+    await page.getByTestId('closure-two-footer').click();
+    await page.getByTestId('contract-step').waitFor();
+    await planLoaded;
+    await idle(page);
+    await assertAccessible(page, 'contract-step');
+    await page.getByTestId('contract-tile-tenure').click();
+    const tenure = page.getByText('11 Months', { exact: true }).last();
+    await tenure.waitFor();
+    await settled(tenure);
+    await assertAccessible(page, 'tenure-sheet');
+    await tenure.click();
+    await idle(page);
+    await page.getByTestId('contract-tile-installments').click();
+    const plan = page.getByTestId('deferred-plan');
+    await plan.getByText('SELECT PAYMENT PLAN').waitFor();
+    await settled(plan.getByText('SELECT PAYMENT PLAN'));
+    await assertAccessible(page, 'payment-plan-sheet');
+  });
+
+  it('the details step: each sheet passes the check, its fields named by their headings', async () => {
+    const { page } = session;
+    await openDetailsStep(page);
+    await assertAccessible(page, 'details-step');
+    const sheets: [string, string, string[]][] = [
+      ['wp-tile-photo-id', 'wp-photo-id', []],
+      ['wp-strip-address', 'wp-address', ['Address Line 1', 'Address Line 2', 'Pincode']],
+      ['wp-strip-guardian', 'wp-guardian', ['Name', 'Phone']],
+      ['wp-strip-emergency', 'wp-emergency', ['Name', 'Phone']],
+    ];
+    for (const [opener, sheet, fields] of sheets) {
+      await page.getByTestId(opener).click();
+      const card = page.getByTestId(`${sheet}-card`);
+      await card.waitFor();
+      await settled(card);
+      for (const field of fields)
+        await card.getByRole('textbox', { name: field, exact: true }).waitFor();
       await assertAccessible(page, `${sheet}-sheet`);
       await page.getByTestId(`${sheet}-close`).click();
       await card.waitFor({ state: 'hidden' });

@@ -34,7 +34,7 @@ export function ScreenBlock(props: ComponentProps<typeof SectionCard>) {
   return <SectionCard ph={SCREEN_SIDE_MARGIN} {...props} />;
 }
 
-export const CardTouchable = withCallerStyle(styled.TouchableOpacity`
+const CARD_LOOK = `
   background-color: white;
   border-radius: 3px;
   margin-bottom: 12px;
@@ -45,6 +45,18 @@ export const CardTouchable = withCallerStyle(styled.TouchableOpacity`
   shadow-opacity: 0.3;
   shadow-radius: 3px;
   elevation: 2;
+`;
+
+export const CardTouchable = withCallerStyle(styled.TouchableOpacity`
+  ${CARD_LOOK}
+`);
+
+/**
+ * The same card as a plain box, for a card that holds more than one control: a screen reader
+ * reaches each control, which a touchable card would swallow.
+ */
+export const CardBox = withCallerStyle(styled.View`
+  ${CARD_LOOK}
 `);
 
 export const RowBetween = withCallerStyle(styled.View<{ bw?: number; pb?: number; mb?: number }>`

@@ -11,7 +11,7 @@ import { endSession, getLoggedInUserDetails, setSelectedResidenceId } from '../.
 import { NavigationService } from '../../core/navigationService';
 import { makeSelectLoading } from '../../core/selectors';
 import { UserStorage } from '../../core/userStorage';
-import { FloatingActionButton } from '../../widgets/FloatingButtons';
+import { FLOATING_BUTTON_ROOM, FloatingActionButton } from '../../widgets/FloatingButtons';
 import { LOG_OUT_LABEL, TwoItemsHeader } from '../../widgets/Headers';
 import { ImmutableList } from '../../widgets/ImmutableList';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
@@ -190,7 +190,7 @@ export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>
             onEndReachedThreshold={0.1}
             onEndReached={infiniteScroll}
             ListFooterComponent={isInfiniteLoading ? listFooter : null}
-            contentContainerStyle={{ paddingBottom: 100 }}
+            endInset={FLOATING_BUTTON_ROOM}
           />
         ) : (
           <Centered>

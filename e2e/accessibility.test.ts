@@ -9,9 +9,9 @@ import {
   idle,
   isPath,
   newNumber,
-  openDetailsStep,
   openStepOneIn,
   proceedToStepTwo,
+  SUITES_RESIDENCE,
 } from './bookingStepHelpers';
 import { BASE_URL, login, openApp, screenshot, signInToHome, useBrowser } from './helpers';
 
@@ -328,7 +328,16 @@ describe('accessibility at phone size', () => {
 
   it('the details step: each sheet passes the check, its fields named by their headings', async () => {
     const { page } = session;
-    await openDetailsStep(page);
+    // A number of its own: the seeded "SUITES" lead is left to the details step's own tests.
+    await openStepOneIn(page, SUITES_RESIDENCE);
+    await enterNumber(page, newNumber('98450722'));
+    await page.getByTestId('closure-step-one-proceed').click();
+    await page.getByTestId('lead-survey-sheet').getByText('Online', { exact: true }).click();
+    await page.getByTestId('lead-survey-medium').click();
+    await page.getByText('Google Ads', { exact: true }).last().click();
+    await page.getByTestId('lead-survey-save').click();
+    await page.getByTestId('wp-one').waitFor();
+    await idle(page);
     await assertAccessible(page, 'details-step');
     const sheets: [string, string, string[]][] = [
       ['wp-tile-photo-id', 'wp-photo-id', []],

@@ -115,9 +115,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // The logo on the theme colour; the web build also serves it as /favicon.ico.
+  icon: './src/static/Assets/icon.png',
   ios: { supportsTablet: false, bundleIdentifier: 'com.tolvane.dorvo' },
   android: { package: 'com.tolvane.dorvo' },
-  web: { bundler: 'metro', output: 'single', name: 'Dorvo' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Dorvo',
+    favicon: './src/static/Assets/icon.png',
+  },
   plugins: ['expo-font', 'expo-secure-store'],
   extra: settingsFromEnv(process.env),
 });

@@ -35,8 +35,11 @@ export const NAVY_TEXT_COLOR = '#222d47';
 export const SLATE_BLUE_COLOR = '#435270';
 /** The buttons of the kit's dialog. */
 export const DIALOG_BUTTON_COLOR = '#007AFF';
-/** A field's hint text. */
-export const PLACEHOLDER_GREY_COLOR = '#B4B4B0';
+/**
+ * A field's hint text, the kit's placeholder: lighter than typed text and than a chosen value, yet still readable
+ * (contrast 4.9:1 on a white field, 4.5:1 on the screen background).
+ */
+export const FIELD_PLACEHOLDER_COLOR = 'rgb(112,112,112)';
 /** The shade behind the busy spinner that covers a screen. */
 export const BUSY_SHADE_COLOR = '#0009';
 /** The dashed line between the steps of a step indicator. */
@@ -47,6 +50,8 @@ export const UPLOAD_BOX_TINT = 'rgba(184, 233, 134, 0.26)';
 export const SCRIM_COLOR = 'rgba(0,0,0,0.4)';
 /** A search field on a coloured header band. */
 export const HEADER_FIELD_TINT = 'rgba(255, 255, 255, 0.15)';
+/** The placeholder of that field: dimmer than its white text, still readable (4.8:1 on the band). */
+export const HEADER_PLACEHOLDER_COLOR = 'rgb(200,205,222)';
 /** Behind a room card's count of free beds. */
 export const SKYBLUE_TINT = 'rgba(88, 204, 182, 0.2)';
 

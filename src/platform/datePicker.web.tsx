@@ -70,7 +70,13 @@ function DateDialog(props: DatePickerProps) {
 export function DatePicker(props: DatePickerProps) {
   const { isVisible, onCancel } = props;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel="Choose a date"
+    >
       {isVisible ? <DateDialog {...props} /> : null}
     </Modal>
   );

@@ -79,6 +79,9 @@ export function CheckBox({
     <Row
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected, disabled: !enabled }}
+      // The web build reads the state only from these.
+      aria-checked={isSelected}
+      aria-disabled={!enabled}
       {...rest}
       disabled={!enabled}
       onPress={onPress}

@@ -27,15 +27,22 @@ const TotalText = styled(HeadingText)`
   margin-top: 10px;
 `;
 
+// Each row keeps a little space above and below, so the boxes of two rows never touch.
 const CheckRowTouchable = styled.TouchableOpacity`
   flex-direction: row;
   align-items: center;
+  padding-top: 4px;
+  padding-bottom: 4px;
 `;
 
 const CheckRowPlain = styled.View`
   flex-direction: row;
   align-items: center;
+  padding-top: 4px;
+  padding-bottom: 4px;
 `;
+
+const ROW_GAP = { paddingTop: 4, paddingBottom: 4 };
 
 const Box = styled.View<{ ticked: boolean }>`
   width: 21px;
@@ -122,7 +129,13 @@ export function CheckBoxList({
     const onPress = () => onPressItem?.(item, index, type);
     if (radio) {
       return (
-        <RadioButtonView selected={pressed} text={label} enabled={enabled} onPress={onPress} />
+        <RadioButtonView
+          selected={pressed}
+          text={label}
+          enabled={enabled}
+          onPress={onPress}
+          containerStyle={ROW_GAP}
+        />
       );
     }
     const box = (
@@ -137,12 +150,21 @@ export function CheckBoxList({
       <CheckRowTouchable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: pressed }}
+        // The web build reads the state only from this.
+        aria-checked={pressed}
         onPress={onPress}
       >
         {box}
       </CheckRowTouchable>
     ) : (
-      <CheckRowPlain accessibilityState={{ checked: pressed, disabled: true }}>{box}</CheckRowPlain>
+      <CheckRowPlain
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: pressed, disabled: true }}
+        aria-checked={pressed}
+        aria-disabled
+      >
+        {box}
+      </CheckRowPlain>
     );
   };
 

@@ -98,6 +98,8 @@ export type ChoiceSheetProps<T> = {
   avoidKeyboard?: boolean;
   /** Redraws the rows when it changes. */
   extraData?: unknown;
+  /** What a screen reader calls the sheet: the field it chooses for. */
+  label?: string;
   testID?: string;
 };
 
@@ -112,6 +114,7 @@ export function ChoiceSheet<T>({
   onPressRow,
   avoidKeyboard = false,
   extraData,
+  label = 'Choose one',
   testID = 'choice-sheet',
 }: ChoiceSheetProps<T>) {
   const halfHeight = Dimensions.get('window').height / 2;
@@ -151,6 +154,7 @@ export function ChoiceSheet<T>({
       style={styles.modal}
       onBackdropPress={onDismiss}
       onBackButtonPress={onDismiss}
+      accessibilityLabel={label}
       testID={testID}
     >
       {avoidKeyboard ? (

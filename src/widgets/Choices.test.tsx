@@ -36,6 +36,13 @@ describe('CheckBox', () => {
     else expect(screen.queryByTestId(/checkbox-mark/)).toBeNull();
   });
 
+  it('is a check box named by its title that tells whether it is ticked', () => {
+    render(<CheckBox title="Wi-Fi" isSelected />);
+    expect(screen.getByRole('checkbox', { name: 'Wi-Fi' })).toBeChecked();
+    screen.rerender(<CheckBox title="Wi-Fi" isSelected={false} />);
+    expect(screen.getByRole('checkbox', { name: 'Wi-Fi' })).not.toBeChecked();
+  });
+
   it('takes checkBoxSize and isCircular', () => {
     render(<CheckBox checkBoxSize={24} isCircular />);
     expect(screen.getByTestId('checkbox-box')).toHaveStyle({

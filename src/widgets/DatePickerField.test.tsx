@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
+import { FIELD_PLACEHOLDER_COLOR } from '../core/colors';
 import type { DatePickerProps } from '../platform/datePicker';
 import { DatePickerField, parseDateBound, resolveDateBounds } from './DatePickerField';
 
@@ -134,7 +135,9 @@ describe('DatePickerField', () => {
         containerStyle={{ borderColor: 'blue' }}
       />,
     );
-    expect(screen.getByText('Please fill this field')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByText('Please fill this field')).toHaveStyle({
+      color: FIELD_PLACEHOLDER_COLOR,
+    });
     expect(screen.getByTestId('date-picker-field')).toHaveStyle({
       borderTopWidth: 2,
       borderTopColor: 'blue',

@@ -12,7 +12,7 @@ import { styled } from 'styled-components/native';
 import { WHITE234_COLOR } from '../core/colors';
 import { DatePicker } from '../platform/datePicker';
 import { PLEASE_FILL_THIS_FIELD } from './DropDownField';
-import { isFlaggedEmpty } from './fieldParts';
+import { choiceBoxLabel, isFlaggedEmpty, PLACEHOLDER_LOOK } from './fieldParts';
 import { withCallerStyle } from './kitStyle';
 import { LabelText } from './TextStyles';
 import { WidgetPicture } from './WidgetImages';
@@ -125,7 +125,7 @@ export function DatePickerField({
     hasValue ? (
       <LabelText>{value}</LabelText>
     ) : (
-      <LabelText style={{ opacity: 0.5 }}>
+      <LabelText style={PLACEHOLDER_LOOK}>
         {flagged ? PLEASE_FILL_THIS_FIELD : placeholder}
       </LabelText>
     );
@@ -136,6 +136,10 @@ export function DatePickerField({
       <DateBox
         testID="date-picker-field"
         accessibilityRole="button"
+        accessibilityLabel={choiceBoxLabel(
+          heading,
+          hasValue ? value : flagged ? PLEASE_FILL_THIS_FIELD : placeholder,
+        )}
         {...rest}
         disabled={!editable}
         onPress={_handleOnPressDoB}

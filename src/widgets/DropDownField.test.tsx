@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { WHITE234_COLOR } from '../core/colors';
+import { BROWNISHGREY_COLOR, FIELD_PLACEHOLDER_COLOR, WHITE234_COLOR } from '../core/colors';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { filterChoices, type ChoiceItem } from './ChoiceSheet';
 import { DropDownField, type DropDownFieldProps } from './DropDownField';
@@ -175,9 +175,10 @@ describe('DropDownField box', () => {
     expect(screen.getByText('Please fill this field')).toBeOnTheScreen();
   });
 
-  it('shows the value, else the placeholder at half strength', () => {
-    renderField();
-    expect(screen.getByText('Select a residence')).toHaveStyle({ opacity: 0.5 });
+  it('shows the value, else the placeholder in the kit placeholder colour; the box is named by both', () => {
+    renderField({ heading: 'RESIDENCE' });
+    expect(screen.getByText('Select a residence')).toHaveStyle({ color: FIELD_PLACEHOLDER_COLOR });
+    expect(screen.getByRole('button', { name: 'RESIDENCE, Select a residence' })).toBeOnTheScreen();
     screen.rerender(
       <DropDownField
         dropDownData={items(2)}
@@ -186,7 +187,7 @@ describe('DropDownField box', () => {
         value="Koramangala"
       />,
     );
-    expect(screen.getByText('Koramangala')).not.toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByText('Koramangala')).toHaveStyle({ color: BROWNISHGREY_COLOR });
   });
 
   it('a locked box does not open', async () => {

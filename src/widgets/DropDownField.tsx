@@ -12,7 +12,7 @@ import { styled } from 'styled-components/native';
 import { WHITE234_COLOR } from '../core/colors';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { ChoiceSheet, shownChoices, type ChoiceItem } from './ChoiceSheet';
-import { isFlaggedEmpty, renderHeading } from './fieldParts';
+import { choiceBoxLabel, isFlaggedEmpty, PLACEHOLDER_LOOK, renderHeading } from './fieldParts';
 import { withCallerStyle } from './kitStyle';
 import { BodyText, LabelText, ProximaText, ThemeBoldText } from './TextStyles';
 import { WidgetPicture } from './WidgetImages';
@@ -123,15 +123,21 @@ export class DropDownField<T extends ChoiceItem = ChoiceItem> extends Component<
     return <ProximaText>{item.name}</ProximaText>;
   };
 
+  shownText() {
+    const { value, placeholder } = this.props;
+    if (value != null && value !== '') return value;
+    return this.isFlagged() ? PLEASE_FILL_THIS_FIELD : placeholder;
+  }
+
   renderDisplayedvalue() {
-    const { value, placeholder, textStyle } = this.props;
+    const { value, textStyle } = this.props;
     const hasValue = value != null && value !== '';
-    const text = hasValue ? value : this.isFlagged() ? PLEASE_FILL_THIS_FIELD : placeholder;
+    const text = this.shownText();
     if (textStyle === 'blueText') {
       return <BodyText numberOfLines={1}>{text}</BodyText>;
     }
     return (
-      <LabelText numberOfLines={1} style={hasValue ? undefined : { opacity: 0.5 }}>
+      <LabelText numberOfLines={1} style={hasValue ? undefined : PLACEHOLDER_LOOK}>
         {text}
       </LabelText>
     );
@@ -179,6 +185,7 @@ export class DropDownField<T extends ChoiceItem = ChoiceItem> extends Component<
         <DropDownBox
           testID="drop-down-box"
           accessibilityRole="button"
+          accessibilityLabel={choiceBoxLabel(this.props.heading, this.shownText())}
           {...rest}
           disabled={!editable}
           onPress={onPressBtn ?? this.openPopUp}
@@ -197,6 +204,7 @@ export class DropDownField<T extends ChoiceItem = ChoiceItem> extends Component<
           renderRow={this.renderDropDownItem}
           onPressRow={this.handleOnPressItem}
           avoidKeyboard
+          label={this.props.heading || this.props.placeholder}
           testID="drop-down-sheet"
         />
       </View>

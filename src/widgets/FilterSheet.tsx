@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { BACKGROUND_COLOR, WHITE234_COLOR } from '../core/colors';
 import { DarkBoldText16, GreyBoldText12, HeadingText, LabelText, WhiteText16 } from './TextStyles';
+import { USE_NATIVE_DRIVER } from '../platform/animationDriver';
 import { ScreenModal } from './ScreenModal';
 
 /** A section of the left column: its name and the value chosen in it, if any. */
@@ -76,13 +77,15 @@ export function FilterSheet({
       hideModalContentWhileAnimating
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
-      useNativeDriverForBackdrop
+      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
+      accessibilityLabel={heading}
     >
       <View style={styles.fill}>
         <TouchableOpacity
           style={styles.fill}
           activeOpacity={1}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`${testID}-outside`}
         />
@@ -100,7 +103,7 @@ export function FilterSheet({
           </View>
           <Panes>
             <View style={styles.sectionPane}>
-              <ScrollView>
+              <ScrollView accessibilityRole="tablist">
                 {sections.map((entry, index) => {
                   const shown = index === shownIndex;
                   return (
@@ -111,6 +114,7 @@ export function FilterSheet({
                       accessibilityRole="tab"
                       accessibilityLabel={entry.name}
                       accessibilityState={{ selected: shown }}
+                      aria-selected={shown}
                       style={[
                         styles.section,
                         sectionHeight ? { height: sectionHeight } : styles.sectionPadding,

@@ -7,6 +7,13 @@ import { withCallerStyle } from './kitStyle';
 
 type Size = number | string;
 
+/**
+ * The room a list leaves after its last row when a floating action button sits over its end
+ * (the button's 19 from the bottom and 68 of height, with a gap), so the last card can be
+ * scrolled clear of the button.
+ */
+export const FLOATING_BUTTON_ROOM = 100;
+
 // Missing, unreadable and 0 (as with every size prop of the kit) take the default.
 const size = (value: Size | undefined, fallback: number) => {
   const n = Number(value);

@@ -10,6 +10,10 @@ import { renderIcon, type RowIcon } from './ThreeItemsRow';
 /** An image source, or an element drawn as it is (a vector logo, an icon). */
 export type HeaderImage = RowIcon;
 
+/** What a screen reader calls the left mark of a header: going back, or logging out on a tab home. */
+export const BACK_LABEL = 'Back';
+export const LOG_OUT_LABEL = 'Log out';
+
 type Justify = 'flex-start' | 'flex-end' | 'center' | 'space-between' | 'space-around';
 
 export const HeaderBar = withCallerStyle(styled.View<{ justifyContent?: Justify }>`
@@ -49,6 +53,8 @@ export type TwoItemsHeaderProps = {
   centerObejct?: string;
   centerImage?: HeaderImage;
   centerText?: string;
+  /** The accessible name of the left button ("Back" unless told). */
+  leftLabel?: string;
 };
 
 function TwoItemsHeaderView({
@@ -57,11 +63,17 @@ function TwoItemsHeaderView({
   centerObejct,
   centerImage,
   centerText,
+  leftLabel = BACK_LABEL,
 }: TwoItemsHeaderProps) {
   return (
     <HeaderBand edges={['top']}>
       <HeaderBar>
-        <HeaderButton testID="header-left-button" onPress={onPressBtn}>
+        <HeaderButton
+          testID="header-left-button"
+          accessibilityRole="button"
+          accessibilityLabel={leftLabel}
+          onPress={onPressBtn}
+        >
           {renderIcon(leftImage)}
         </HeaderButton>
         <CenterBox shifted>{renderCenter(centerObejct, centerImage, centerText)}</CenterBox>
@@ -82,6 +94,8 @@ export type ThreeItemsHeaderProps = {
   centerObejct?: string;
   centerImage?: HeaderImage;
   centerText?: string;
+  leftLabel?: string;
+  rightLabel?: string;
 };
 
 export function ThreeItemsHeader({
@@ -92,15 +106,27 @@ export function ThreeItemsHeader({
   centerObejct,
   centerImage,
   centerText,
+  leftLabel = BACK_LABEL,
+  rightLabel,
 }: ThreeItemsHeaderProps) {
   return (
     <HeaderBand edges={['top']}>
       <HeaderBar>
-        <HeaderButton testID="header-left-button" onPress={onPressLeftBtn}>
+        <HeaderButton
+          testID="header-left-button"
+          accessibilityRole="button"
+          accessibilityLabel={leftLabel}
+          onPress={onPressLeftBtn}
+        >
           {renderIcon(leftImage)}
         </HeaderButton>
         <CenterBox>{renderCenter(centerObejct, centerImage, centerText)}</CenterBox>
-        <HeaderButton testID="header-right-button" onPress={onPressRightBtn}>
+        <HeaderButton
+          testID="header-right-button"
+          accessibilityRole="button"
+          accessibilityLabel={rightLabel}
+          onPress={onPressRightBtn}
+        >
           {renderIcon(rightImage)}
         </HeaderButton>
       </HeaderBar>

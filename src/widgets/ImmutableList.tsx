@@ -28,6 +28,8 @@ export type ImmutableListProps<T> = PassedListProps<T> & {
   horizontal?: boolean;
   /** Receives the inner virtualised list. */
   reference?: Ref<VirtualizedList<T>>;
+  /** Room after the last row, for a floating button over the list's end. */
+  endInset?: number;
 };
 
 function renderSeparator(Separator: ComponentType | ReactElement) {
@@ -65,6 +67,8 @@ export class ImmutableList<T> extends PureComponent<ImmutableListProps<T>> {
       reference: _reference,
       horizontal,
       keyExtractor,
+      endInset,
+      contentContainerStyle,
       ...rest
     } = this.props;
     // Made afresh on each redraw (which happens only when a prop changed), so the rows follow a
@@ -79,6 +83,9 @@ export class ImmutableList<T> extends PureComponent<ImmutableListProps<T>> {
       <VirtualizedList<T>
         keyExtractor={keyExtractor ?? indexKey}
         {...rest}
+        contentContainerStyle={
+          endInset ? [contentContainerStyle, { paddingBottom: endInset }] : contentContainerStyle
+        }
         ref={this.setList}
         data={data}
         getItem={getItem}

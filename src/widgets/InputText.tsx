@@ -7,7 +7,7 @@ import type {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { PLACEHOLDER_GREY_COLOR, PLAIN_WHITE_COLOR, WHITE234_COLOR } from '../core/colors';
+import { FIELD_PLACEHOLDER_COLOR, PLAIN_WHITE_COLOR, WHITE234_COLOR } from '../core/colors';
 import { elevationShadowStyle } from '../core/utils';
 import { BodyText, FONT_REGULAR } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
@@ -88,11 +88,13 @@ export function InputText({
         style={[elevationShadowStyle(2), frame]}
       >
         <Input
+          // The heading above names the input for a screen reader (the caller's own name wins).
+          accessibilityLabel={headingProp || undefined}
           {...rest}
           value={value == null ? '' : String(value)}
           onChangeText={capitalsTyping(capitalize, onChangeText)}
           placeholder={placeholderProp}
-          placeholderTextColor={PLACEHOLDER_GREY_COLOR}
+          placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
           editable={editable}
           maxLength={maxLength}
           keyboardType={keyboardType}

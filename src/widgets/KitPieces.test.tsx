@@ -2,7 +2,7 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { BACKGROUND_COLOR, THEME_COLOR } from '../core/colors';
-import { TwoItemsHeader, ThreeItemsHeader } from './Headers';
+import { LOG_OUT_LABEL, TwoItemsHeader, ThreeItemsHeader } from './Headers';
 import { KitIcon, resolveGlyph } from './icons';
 import { FlexView, RowBetween, SectionCard } from './LayoutBoxes';
 import { TextField } from './TextField';
@@ -220,6 +220,14 @@ describe('headers', () => {
     render(<TwoItemsHeader centerText="Rooms" onPressBtn={onPressBtn} />);
     fireEvent.press(screen.getByTestId('header-left-button'));
     expect(onPressBtn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['"Back" by default', undefined, 'Back'],
+    ['the log-out mark of a tab home', LOG_OUT_LABEL, 'Log out'],
+  ])('TwoItemsHeader names its left button: %s', (_case, leftLabel, name) => {
+    render(<TwoItemsHeader centerText="Rooms" leftLabel={leftLabel} />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('header-left-button'));
   });
 
   it('ThreeItemsHeader calls its left and right handlers', () => {

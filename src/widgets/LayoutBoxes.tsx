@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -25,7 +26,15 @@ export const SectionCard = withCallerStyle(styled.View<{ ph?: number; mb?: numbe
   margin-bottom: ${(p) => p.mb || 0}px;
 `);
 
-export const CardTouchable = withCallerStyle(styled.TouchableOpacity`
+/** The space between a screen's edge and what its blocks hold. */
+export const SCREEN_SIDE_MARGIN = 12;
+
+/** A white band of a screen whose content keeps the screen's side margin. */
+export function ScreenBlock(props: ComponentProps<typeof SectionCard>) {
+  return <SectionCard ph={SCREEN_SIDE_MARGIN} {...props} />;
+}
+
+const CARD_LOOK = `
   background-color: white;
   border-radius: 3px;
   margin-bottom: 12px;
@@ -36,6 +45,18 @@ export const CardTouchable = withCallerStyle(styled.TouchableOpacity`
   shadow-opacity: 0.3;
   shadow-radius: 3px;
   elevation: 2;
+`;
+
+export const CardTouchable = withCallerStyle(styled.TouchableOpacity`
+  ${CARD_LOOK}
+`);
+
+/**
+ * The same card as a plain box, for a card that holds more than one control: a screen reader
+ * reaches each control, which a touchable card would swallow.
+ */
+export const CardBox = withCallerStyle(styled.View`
+  ${CARD_LOOK}
 `);
 
 export const RowBetween = withCallerStyle(styled.View<{ bw?: number; pb?: number; mb?: number }>`

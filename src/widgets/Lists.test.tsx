@@ -90,6 +90,26 @@ describe('ImmutableList', () => {
     expect(screen.getByText('row 0').parent?.parent).toHaveStyle({ flexDirection: 'row' });
   });
 
+  it.each([
+    [
+      'leaves endInset as room after the last row',
+      100,
+      [{ paddingTop: 4 }, { paddingBottom: 100 }],
+    ],
+    ['keeps the caller content style without one', undefined, { paddingTop: 4 }],
+  ])('%s', (_case, endInset, style) => {
+    render(
+      <ImmutableList
+        testID="list"
+        data={rows(2)}
+        renderItem={renderName}
+        contentContainerStyle={{ paddingTop: 4 }}
+        endInset={endInset}
+      />,
+    );
+    expect(screen.getByTestId('list').props.contentContainerStyle).toEqual(style);
+  });
+
   it('always dismisses the keyboard on drag and hands other props on', () => {
     const onEndReached = jest.fn();
     render(

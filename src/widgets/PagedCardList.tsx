@@ -42,6 +42,8 @@ export type PagedCardListProps = {
   header: ReactElement | null;
   /** Drawn in the list's place while there is no row. */
   empty: ReactNode;
+  /** Room after the last card, for a floating button over the list's end. */
+  endInset?: number;
 };
 
 export function PagedCardList({
@@ -59,6 +61,7 @@ export function PagedCardList({
   onRefresh,
   header,
   empty,
+  endInset,
 }: PagedCardListProps) {
   return (
     <View style={styles.fill}>
@@ -85,6 +88,7 @@ export function PagedCardList({
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           headerComponent={header}
           footerComponent={<ListLoadingFooter testID={footerTestID} shown={footerLoading} />}
+          endInset={endInset}
         />
       ) : (
         empty

@@ -35,6 +35,7 @@ const PrefixBox = withCallerStyle(styled.View<{
 
 const Frame = withCallerStyle(styled.View<{ height: number; radius: number }>`
   flex: 1;
+  min-width: 0px;
   flex-direction: row;
   align-items: center;
   height: ${(p) => p.height}px;
@@ -46,8 +47,11 @@ const Frame = withCallerStyle(styled.View<{ height: number; radius: number }>`
   background-color: white;
 `);
 
+// min-width 0: a browser's input is otherwise as wide as its default size and pushes past the
+// frame to the screen's edge.
 const Input = withCallerStyle(styled.TextInput`
   flex: 1;
+  min-width: 0px;
   align-self: stretch;
   background-color: white;
   padding-left: 10px;

@@ -149,6 +149,7 @@ export class PopUpDialog extends Component<PopUpDialogProps, State> {
         hideModalContentWhileAnimating
         onBackButtonPress={this._closePopUp}
         onBackdropPress={dismissKeyboard}
+        accessibilityLabel={noHeading ? undefined : heading}
       >
         <KeyboardAvoidingView
           style={styles.area}

@@ -137,6 +137,7 @@ export class PopUpOtp extends Component<PopUpOtpProps, State> {
         onBackButtonPress={this.closePopUp}
         onBackdropPress={this.closePopUp}
         testID="otp-popup"
+        accessibilityLabel="Ask OTP from resident"
       >
         <KeyboardAvoidingView
           behavior="padding"

@@ -36,8 +36,10 @@ const DotCentre = withCallerStyle(styled.View`
   background-color: white;
 `);
 
+// The space on the right keeps the label off a control beside it (the next choice of a row).
 const TextBox = withCallerStyle(styled.View`
   margin-left: 10px;
+  margin-right: 10px;
   flex-shrink: 1;
 `);
 

@@ -52,6 +52,14 @@ describe('Sheet', () => {
     expect(cardStyle()).not.toHaveProperty('maxHeight');
   });
 
+  it('is a dialog named by its title whose button sits under the body, not over its last field', () => {
+    draw({ actionLabel: 'SAVE CHANGES', onAction: jest.fn() });
+    expect(screen.getByTestId('sheet').props.accessibilityLabel).toBe('Room Rent');
+    expect(StyleSheet.flatten(screen.getByTestId('sheet-save').props.style)).toMatchObject({
+      position: 'relative',
+    });
+  });
+
   it('draws its own button only with a caption and a press, one press per request', () => {
     const onAction = jest.fn();
     const withAction = (props: Partial<SheetProps>) => (

@@ -31,8 +31,6 @@ type LookOptions = {
   cornerRadius: number;
   /** Horizontal padding of the title row and padding of the body. */
   inset: number;
-  /** Leaves room under a scrolling body for a floating button. */
-  buttonRoom: boolean;
   /** A title row of this height; by default its content with 16 above and below. */
   titleHeight?: number;
   closeIcon: 'cross' | 'circle';
@@ -49,7 +47,6 @@ const TINTED: LookOptions = {
   tone: 'tinted',
   cornerRadius: 8,
   inset: 20,
-  buttonRoom: true,
   closeIcon: 'cross',
   heightShare: 0.8,
   body: 'scroll',
@@ -62,7 +59,7 @@ const LOOKS = {
   /** The same under a white title band, lifted by the keyboard on iOS. */
   form: { ...TINTED, tone: 'banded', titleHeight: 56, keyboard: 'ios' },
   /** A white card with wide margins and round corners. */
-  roomy: { ...TINTED, tone: 'white', inset: 24, cornerRadius: 16, buttonRoom: false },
+  roomy: { ...TINTED, tone: 'white', inset: 24, cornerRadius: 16 },
   /** A white card whose children lay out their own list and button. */
   list: { ...TINTED, tone: 'white', cornerRadius: 6, titleHeight: 60, body: 'plain' },
   /** A white card as high as its content, lifted by the keyboard. */
@@ -70,7 +67,6 @@ const LOOKS = {
     ...TINTED,
     tone: 'white',
     inset: 16,
-    buttonRoom: false,
     closeIcon: 'circle',
     keyboard: 'always',
     heightShare: null,
@@ -94,7 +90,7 @@ export type SheetProps = {
   footer?: ReactNode;
   /**
    * The caption of the sheet's own button (`${testID}-save`), drawn with
-   * `onAction`: one press per request, floating over the body.
+   * `onAction`: one press per request, in a band under the body.
    */
   actionLabel?: string;
   onAction?: () => void;
@@ -118,6 +114,9 @@ export type SheetProps = {
   testID: string;
   children?: ReactNode;
 };
+
+/** The floating button's distance from the card's sides, kept in its band. */
+const BUTTON_SIDE = 50;
 
 function keyboardBehavior(keyboard: LookOptions['keyboard']) {
   if (Platform.OS === 'ios') return 'padding';
@@ -148,13 +147,17 @@ function SheetActionButton({
       </Footer>
     );
   }
+  // The band sits under the scrolling body, so the last field always scrolls clear of the
+  // button instead of ending under it.
   return (
-    <FloatingBottomButton
-      testID={testID}
-      text={label}
-      onPressBtn={press}
-      containerStyle={{ marginHorizontal: inset }}
-    />
+    <View style={styles.buttonBand}>
+      <FloatingBottomButton
+        testID={testID}
+        text={label}
+        onPressBtn={press}
+        containerStyle={[styles.bandButton, { marginHorizontal: BUTTON_SIDE + inset }]}
+      />
+    </View>
   );
 }
 
@@ -186,12 +189,13 @@ export function Sheet({
   testID,
   children,
 }: SheetProps) {
-  const { placement, tone, cornerRadius, inset, buttonRoom, titleHeight, closeIcon, keyboard } =
-    LOOKS[look] as LookOptions;
+  const { placement, tone, cornerRadius, inset, titleHeight, closeIcon, keyboard } = LOOKS[
+    look
+  ] as LookOptions;
   const outside = onPressOutside ?? undefined;
   const centred = placement === 'centre';
   const fillsCard = !centred && heightShare !== null;
-  const bodyPadding = { padding: inset, paddingBottom: buttonRoom ? 100 : inset };
+  const bodyPadding = { padding: inset };
 
   let content: ReactNode = children;
   if (body === 'scroll') {
@@ -201,6 +205,7 @@ export function Sheet({
         style={bodyStyle ?? (fillsCard ? styles.fill : undefined)}
         contentContainerStyle={bodyPadding}
         keyboardShouldPersistTaps="handled"
+        testID={`${testID}-body`}
       >
         {children}
       </ScrollView>
@@ -276,6 +281,8 @@ export function Sheet({
       style={centred ? (margin === undefined ? undefined : { margin }) : styles.modal}
       onBackButtonPress={onClose}
       onBackdropPress={outside}
+      // Names the dialog for a screen reader after its title.
+      accessibilityLabel={title}
       testID={testID}
     >
       {centred ? (
@@ -309,6 +316,9 @@ const styles = StyleSheet.create({
   titlePadding: { paddingVertical: 16 },
   centredTitle: { marginBottom: 12 },
   band: { backgroundColor: WHITE_COLOR },
+  // Pushed to the foot of a card of fixed height, whatever its body's height.
+  buttonBand: { marginTop: 'auto', paddingTop: 8, paddingBottom: 20 },
+  bandButton: { position: 'relative', bottom: 0, left: 0, right: 0 },
   sheetButton: {
     height: 48,
     margin: 16,

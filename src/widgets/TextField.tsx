@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { THEME_COLOR, WHITE234_COLOR } from '../core/colors';
+import { FIELD_PLACEHOLDER_COLOR, THEME_COLOR, WHITE234_COLOR } from '../core/colors';
 import { FONT_BOLD } from './fontFamilies';
 import { withCallerStyle } from './kitStyle';
 
@@ -78,6 +78,7 @@ function KitTextField({
   };
   return (
     <TextInput
+      placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
       {...rest}
       autoCapitalize={capitalsKeyboard(capitalize, autoCapitalize)}
       onChangeText={capitalsTyping(capitalize, onChangeText)}
@@ -96,6 +97,7 @@ function KitTextBox({
 }: Pick<TextFieldProps, 'capitalize'> & TextInputProps) {
   return (
     <TextInput
+      placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
       {...rest}
       autoCapitalize={capitalsKeyboard(capitalize, autoCapitalize)}
       onChangeText={capitalsTyping(capitalize, onChangeText)}

@@ -2,7 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { DARKGREYBLUE_COLOR, WHITE234_COLOR } from '../core/colors';
+import {
+  DARKGREYBLUE_COLOR,
+  FIELD_PLACEHOLDER_COLOR,
+  THEME_COLOR,
+  WHITE234_COLOR,
+} from '../core/colors';
 import { HeadedTextField, type HeadedTextFieldProps } from './HeadedTextField';
 import { InputText } from './InputText';
 import { PhoneNumberInput } from './PhoneNumberInput';
@@ -46,6 +51,27 @@ describe('HeadedTextField', () => {
 
     it('shows no placeholder text of its own when none is given', () => {
       expect(headed().props.placeholder).toBe('');
+    });
+  });
+
+  describe('placeholder and name', () => {
+    it('draws the placeholder in the kit placeholder colour, lighter than typed text', () => {
+      const input = headed({ placeholder: 'First name' });
+      expect(input.props.placeholderTextColor).toBe(FIELD_PLACEHOLDER_COLOR);
+      expect(input).toHaveStyle({ color: THEME_COLOR });
+      expect(FIELD_PLACEHOLDER_COLOR).not.toBe(THEME_COLOR);
+    });
+
+    it.each([
+      ['the visible heading names the input', { heading: 'FIRST NAME' }, 'FIRST NAME'],
+      [
+        'the caller name wins',
+        { heading: 'FIRST NAME', accessibilityLabel: 'Given name' },
+        'Given name',
+      ],
+      ['without a heading the input has no name of its own', {}, undefined],
+    ])('%s', (_case, props: Partial<HeadedTextFieldProps>, name) => {
+      expect(headed(props).props.accessibilityLabel).toBe(name);
     });
   });
 
@@ -275,8 +301,9 @@ describe('InputText', () => {
     expect(screen.getByTestId('input-text-box')).toHaveStyle({ backgroundColor: WHITE234_COLOR });
     const input = screen.getByTestId('input');
     expect(input.props.editable).toBe(false);
-    expect(input.props.placeholderTextColor).toBe('#B4B4B0');
+    expect(input.props.placeholderTextColor).toBe(FIELD_PLACEHOLDER_COLOR);
     expect(input.props.autoCapitalize).toBe('sentences');
+    expect(input.props.accessibilityLabel).toBe('Remarks');
   });
 
   it('reports each change', () => {

@@ -3,8 +3,8 @@ import { Dimensions, TextInput, View, type ImageSourcePropType } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { GREY155_COLOR, THEME_COLOR } from '../core/colors';
-import { HeaderBar, HeaderButton } from './Headers';
+import { FIELD_PLACEHOLDER_COLOR, THEME_COLOR } from '../core/colors';
+import { BACK_LABEL, HeaderBar, HeaderButton } from './Headers';
 import { FONT_REGULAR, HeaderTitleText } from './TextStyles';
 import { renderIcon, type RowIcon } from './ThreeItemsRow';
 import { GrayLoader, WidgetPicture } from './WidgetImages';
@@ -47,6 +47,9 @@ export type ThreeItemsSearchHeaderProps = {
   rightImage?: ImageSourcePropType | ReactElement | (() => ReactElement | null);
   rightImageType?: string;
   onPressRightBtn?: () => void;
+  /** Accessible names of the header's buttons (the left one "Back" unless told). */
+  leftLabel?: string;
+  rightLabel?: string;
   displayedValue?: string;
   onSearchTextChange?: (text: string) => void;
   placeholder?: string;
@@ -63,7 +66,7 @@ export class ThreeItemsSearchHeader extends Component<ThreeItemsSearchHeaderProp
   };
 
   renderRight() {
-    const { rightImage, rightImageType = '', onPressRightBtn } = this.props;
+    const { rightImage, rightImageType = '', onPressRightBtn, rightLabel } = this.props;
     if (rightImage == null) {
       // Balances the left button so that the middle stays centred.
       return (
@@ -78,7 +81,12 @@ export class ThreeItemsSearchHeader extends Component<ThreeItemsSearchHeaderProp
     else if (typeof rightImage === 'function') content = null;
     else content = renderIcon(rightImage);
     return (
-      <HeaderButton testID="header-right-button" onPress={onPressRightBtn}>
+      <HeaderButton
+        testID="header-right-button"
+        accessibilityRole="button"
+        accessibilityLabel={rightLabel}
+        onPress={onPressRightBtn}
+      >
         {content}
       </HeaderButton>
     );
@@ -96,11 +104,17 @@ export class ThreeItemsSearchHeader extends Component<ThreeItemsSearchHeaderProp
       placeholder,
       autoFocus = true,
       isLoading,
+      leftLabel = BACK_LABEL,
     } = this.props;
     return (
       <Band edges={['top']}>
         <HeaderBar>
-          <HeaderButton testID="header-left-button" onPress={onPressBtn}>
+          <HeaderButton
+            testID="header-left-button"
+            accessibilityRole="button"
+            accessibilityLabel={leftLabel}
+            onPress={onPressBtn}
+          >
             {renderIcon(leftImage)}
           </HeaderButton>
           {center === 'text' ? (
@@ -117,7 +131,8 @@ export class ThreeItemsSearchHeader extends Component<ThreeItemsSearchHeaderProp
             testID="search-header-input"
             value={displayedValue}
             placeholder={placeholder}
-            placeholderTextColor={GREY155_COLOR}
+            accessibilityLabel={placeholder}
+            placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
             autoFocus={autoFocus}
             autoCorrect={false}
             onChangeText={onSearchTextChange}

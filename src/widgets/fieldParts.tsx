@@ -4,12 +4,14 @@ import type {
   StyleProp,
   TextInput,
   TextInputProps,
+  TextStyle,
   ViewStyle,
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import {
   DARKGREYBLUE_COLOR,
+  FIELD_PLACEHOLDER_COLOR,
   INVALID_FRAME_COLOR,
   REDSCARLET_COLOR,
   VALID_FRAME_COLOR,
@@ -21,6 +23,16 @@ import { withCallerStyle } from './kitStyle';
 
 /** Placeholder of a field that the form flags as not filled in. */
 export const FILL_THIS_FIELD = 'Fill this field';
+
+/** How a box that shows a choice draws its placeholder while nothing is chosen. */
+export const PLACEHOLDER_LOOK: TextStyle = { color: FIELD_PLACEHOLDER_COLOR };
+
+/**
+ * The accessible name of a box that opens a choice: its heading with what it shows, so a
+ * screen reader tells the field apart from its neighbours and hears the current choice.
+ */
+export const choiceBoxLabel = (heading: string | undefined, shown: string | undefined) =>
+  [heading, shown].filter(Boolean).join(', ') || undefined;
 
 /**
  * A field is flagged empty when its `property` is the form's `emptyProperty`; two absent values
@@ -194,6 +206,8 @@ export function labelledField({
   ];
   return {
     input: {
+      // The visible heading names the input for a screen reader (the caller's own name wins).
+      accessibilityLabel: heading || undefined,
       ...rest,
       ref: reference,
       value,

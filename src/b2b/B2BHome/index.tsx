@@ -15,6 +15,7 @@ import type { ResidenceListItem } from '../../core/types';
 import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
+import { LOG_OUT_LABEL } from '../../widgets/Headers';
 import { B2BList } from '../shared/B2BList';
 import { useSearchedList } from '../shared/useShownRows';
 import type { B2BInstitution } from '../shared/types';
@@ -74,6 +75,7 @@ export function B2BHome({ navigation }: ScreenProps<'B2BHome'>) {
       <ThreeItemsSearchHeader
         leftImage={<WidgetPicture name="b2b-logout-icon" />}
         onPressBtn={logOut}
+        leftLabel={LOG_OUT_LABEL}
         center="text"
         centerText="B2B Onboarding"
         placeholder="Search by institution name"

@@ -85,7 +85,7 @@ export function DeferredPaymentPlanPopUp({
       <View style={[styles.body, style?.PopCardContainer]}>
         {hasData ? (
           <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {tabs.map((tab) => {
                 const chosen = tab.paymentTermId === plan.paymentTermId;
                 const label = tab === STANDARD_PLAN ? 'Standard' : 'Staggered';
@@ -96,6 +96,7 @@ export function DeferredPaymentPlanPopUp({
                       accessibilityRole="tab"
                       accessibilityLabel={label}
                       accessibilityState={{ selected: chosen }}
+                      aria-selected={chosen}
                       onPress={() => setPlan(tab)}
                       style={[styles.tab, chosen && styles.tabChosen]}
                     >

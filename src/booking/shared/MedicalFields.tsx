@@ -43,9 +43,10 @@ export function MedicalFields({
           }))
         }
       />
-      <LabelText style={styles.caption}>Any medical conditions we should know about?</LabelText>
+      <LabelText style={styles.caption}>{CONDITIONS_CAPTION}</LabelText>
       <TextBox
         testID={`${testID}-conditions`}
+        accessibilityLabel={CONDITIONS_CAPTION}
         multiline
         numberOfLines={6}
         editable={enabled}
@@ -59,6 +60,8 @@ export function MedicalFields({
     </>
   );
 }
+
+const CONDITIONS_CAPTION = 'Any medical conditions we should know about?';
 
 const styles = StyleSheet.create({
   caption: { marginBottom: 8 },

@@ -206,7 +206,7 @@ export function PopUpRoomRent(props: PopUpRoomRentProps) {
       loading={isLoading}
       testID="room-rent-popup"
     >
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(['UPSELL', 'DOWNSELL'] as const).map((name) => (
           <TouchableOpacity
             key={name}
@@ -214,6 +214,7 @@ export function PopUpRoomRent(props: PopUpRoomRentProps) {
             accessibilityRole="tab"
             accessibilityLabel={tabWord(name)}
             accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             style={[styles.tab, tab === name ? styles.tabOn : null]}
             onPress={() => pressTab(name)}
           >

@@ -37,8 +37,8 @@ import { showNativeAlert } from '../../platform/nativeAlert';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { useRolePermission } from '../../shell/useRolePermission';
 import { Logo } from '../../static/Assets/Logo';
-import { FloatingActionButton } from '../../widgets/FloatingButtons';
-import { TwoItemsHeader } from '../../widgets/Headers';
+import { FLOATING_BUTTON_ROOM, FloatingActionButton } from '../../widgets/FloatingButtons';
+import { LOG_OUT_LABEL, TwoItemsHeader } from '../../widgets/Headers';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
 import { ScrollTopButton, useScrollToTop } from '../../widgets/ListScreenParts';
 import { PagedCardList } from '../../widgets/PagedCardList';
@@ -276,6 +276,7 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
       <TwoItemsHeader
         leftImage={<WidgetPicture name="bookings-logout-icon" />}
         onPressBtn={_logOut}
+        leftLabel={LOG_OUT_LABEL}
         centerObejct="image"
         centerImage={<Logo width={110} />}
       />
@@ -317,6 +318,7 @@ export function BookingsHomeScreen({ navigation }: ScreenProps<'bookingsHome'>) 
         endThreshold={0.1}
         onRefresh={_onRefresh}
         header={null}
+        endInset={FLOATING_BUTTON_ROOM}
         empty={
           <CenteredBox>
             <LabelText style={styles.centeredText} testID="bookings-empty">

@@ -11,8 +11,8 @@ import { endSession, getLoggedInUserDetails, setSelectedResidenceId } from '../.
 import { NavigationService } from '../../core/navigationService';
 import { makeSelectLoading } from '../../core/selectors';
 import { UserStorage } from '../../core/userStorage';
-import { FloatingActionButton } from '../../widgets/FloatingButtons';
-import { TwoItemsHeader } from '../../widgets/Headers';
+import { FLOATING_BUTTON_ROOM, FloatingActionButton } from '../../widgets/FloatingButtons';
+import { LOG_OUT_LABEL, TwoItemsHeader } from '../../widgets/Headers';
 import { ImmutableList } from '../../widgets/ImmutableList';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
 import type { ResidenceListItem } from '../../core/types';
@@ -155,6 +155,7 @@ export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>
       <TwoItemsHeader
         leftImage={<WidgetPicture name="logout-icon" />}
         onPressBtn={logOut}
+        leftLabel={LOG_OUT_LABEL}
         centerObejct="image"
         centerImage={<TolvaneLogo />}
       />
@@ -189,7 +190,7 @@ export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>
             onEndReachedThreshold={0.1}
             onEndReached={infiniteScroll}
             ListFooterComponent={isInfiniteLoading ? listFooter : null}
-            contentContainerStyle={{ paddingBottom: 100 }}
+            endInset={FLOATING_BUTTON_ROOM}
           />
         ) : (
           <Centered>

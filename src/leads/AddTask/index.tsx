@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BACKGROUND_COLOR, GREY155_COLOR, THEME_COLOR } from '../../core/colors';
+import { BACKGROUND_COLOR, FIELD_PLACEHOLDER_COLOR, THEME_COLOR } from '../../core/colors';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { pickTimeOfDay } from '../../platform/timeStep';
 import type { ScreenProps } from '../../shell/navigator/params';
@@ -181,7 +181,7 @@ export function AddTask({ navigation, route }: AddTaskProps) {
               value={form.subject}
               onChangeText={(subject) => set({ subject })}
               placeholder="Enter subject…"
-              placeholderTextColor={GREY155_COLOR}
+              placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
               style={fieldStyles.input}
             />
           </View>
@@ -215,7 +215,7 @@ export function AddTask({ navigation, route }: AddTaskProps) {
               value={form.notes ?? ''}
               onChangeText={(notes) => set({ notes })}
               placeholder="Enter notes, if any"
-              placeholderTextColor={GREY155_COLOR}
+              placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
               multiline
               numberOfLines={4}
               style={[fieldStyles.input, fieldStyles.area]}

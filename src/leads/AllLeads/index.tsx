@@ -27,6 +27,7 @@ import { selectLeadsLoading, selectLeadsSub } from '../selectors';
 import { AppliedFilters } from './components/AppliedFilters';
 import { filterChips, mayLoadMore, searchRecord, withoutChip, type FilterChip } from './rules';
 import { WidgetPicture } from '../../widgets/WidgetImages';
+import { FLOATING_BUTTON_ROOM } from '../../widgets/FloatingButtons';
 
 /** The wait after a change of the search text, and before the next page. */
 export const SEARCH_DELAY_MS = 500;
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   search: { width: '90%' },
   filterButton: { flex: 1, alignItems: 'center' },
-  list: { paddingBottom: 100 },
+  list: { paddingBottom: FLOATING_BUTTON_ROOM },
   empty: { textAlign: 'center', marginTop: 40, ...textLook('regular', undefined, GREY155_COLOR) },
 });
 

@@ -9,7 +9,7 @@ import { endSession } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';
 import { UserStorage } from '../../core/userStorage';
 import type { ScreenProps } from '../../shell/navigator/params';
-import { TwoItemsHeader } from '../../widgets/Headers';
+import { LOG_OUT_LABEL, TwoItemsHeader } from '../../widgets/Headers';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { textLook } from '../../widgets/TextStyles';
 import { getLeadsSummary, getPendingMeetings, getPendingTasks } from '../actions';
@@ -94,6 +94,7 @@ export function LeadsHome({ navigation }: Pick<ScreenProps<'leadsHome'>, 'naviga
       <TwoItemsHeader
         leftImage={<WidgetPicture name="leads-logout" />}
         onPressBtn={logOut}
+        leftLabel={LOG_OUT_LABEL}
         centerObejct="image"
         centerImage={<TolvaneLogo testID="leads-logo" />}
       />

@@ -28,6 +28,8 @@ export function FilterCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: isSelected === true, disabled: !enabled }}
+      aria-checked={isSelected === true}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={styles.row}

@@ -61,7 +61,7 @@ export function Filters({ filters, selectedFilters, selectFilters, clearFilters 
   return (
     <SafeAreaView edges={['bottom']} style={{ height: height * 0.75 }} testID="leads-filters">
       <View style={styles.columns}>
-        <ScrollView style={styles.left}>
+        <ScrollView style={styles.left} accessibilityRole="tablist">
           {keys.map((key) => {
             const chosen = key === current;
             const summary = chosen ? sectionSummary(filters[key], draft[key]) : '';
@@ -72,6 +72,7 @@ export function Filters({ filters, selectedFilters, selectFilters, clearFilters 
                 accessibilityRole="tab"
                 accessibilityLabel={getFilterTitle[key] ?? key}
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => setSectionKey(key)}
                 style={[styles.section, chosen ? styles.chosenSection : styles.paleSection]}
               >

@@ -18,6 +18,7 @@ import {
 import { textLook } from '../../widgets/TextStyles';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { CloseButton } from '../../widgets/PlainButton';
+import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
 
 export type LeadsModalProps = {
   isModalVisible: boolean;
@@ -60,7 +61,8 @@ export function Modal({
       backdropTransitionOutTiming={0}
       propagateSwipe
       avoidKeyboard={false}
-      useNativeDriverForBackdrop
+      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
+      accessibilityLabel={heading}
     >
       <View
         testID={testID}

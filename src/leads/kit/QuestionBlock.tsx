@@ -1,6 +1,11 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FIELD_BORDER_COLOR, GREY155_COLOR, WHITE234_COLOR } from '../../core/colors';
+import {
+  FIELD_BORDER_COLOR,
+  FIELD_PLACEHOLDER_COLOR,
+  GREY155_COLOR,
+  WHITE234_COLOR,
+} from '../../core/colors';
 import { pickTimeOfDay } from '../../platform/timeStep';
 import { DropDownField } from '../../widgets/DropDownField';
 import { textLook } from '../../widgets/TextStyles';
@@ -92,7 +97,7 @@ export function QuestionBlock({ question, onChange }: QuestionBlockProps) {
           editable={!disabled}
           onChangeText={onChange}
           placeholder="Enter notes, if any"
-          placeholderTextColor={GREY155_COLOR}
+          placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
           multiline={type === 'textArea'}
           numberOfLines={type === 'textArea' ? 4 : 1}
           style={[

@@ -78,6 +78,7 @@ export function RadioCheck({ selected, label, onPress, testID }: RadioCheckProps
       accessibilityRole="checkbox"
       accessibilityLabel={label ?? 'Select'}
       accessibilityState={{ checked: selected === true }}
+      aria-checked={selected === true}
       onPress={onPress}
       style={styles.row}
     >

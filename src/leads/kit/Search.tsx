@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { BLACK74_COLOR, FIELD_BORDER_COLOR, GREY155_COLOR } from '../../core/colors';
+import { BLACK74_COLOR, FIELD_BORDER_COLOR, FIELD_PLACEHOLDER_COLOR } from '../../core/colors';
 import { textLook } from '../../widgets/TextStyles';
 import { WidgetPicture } from '../../widgets/WidgetImages';
 
@@ -19,7 +19,7 @@ export function Search({ value, onChange, testID = 'leads-search' }: SearchProps
         testID={testID}
         accessibilityLabel="Search"
         placeholder="Search"
-        placeholderTextColor={GREY155_COLOR}
+        placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
         value={value}
         onChangeText={onChange}
         clearButtonMode="while-editing"

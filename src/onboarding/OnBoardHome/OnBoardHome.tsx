@@ -27,6 +27,7 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { CardRecord } from '../../widgets/StudentLeadDetailsCardList';
 import { BodyText16, LabelText } from '../../widgets/TextStyles';
 import { ThreeItemsSearchHeader } from '../../widgets/ThreeItemsSearchHeader';
+import { LOG_OUT_LABEL } from '../../widgets/Headers';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { loadBooking, setPageStart, setSearchTerm, type Row } from './actions';
 import { MoveInOptions, type MoveInOptionsHandle } from './components/MoveInOptions';
@@ -136,6 +137,7 @@ export function OnBoardHome({ navigation }: ScreenProps<'onBoardHome'>) {
       <ThreeItemsSearchHeader
         leftImage={<KitIcon name="logout" size={22} color={WHITE_COLOR} />}
         onPressBtn={_logOut}
+        leftLabel={LOG_OUT_LABEL}
         centerImage={<Logo width={110} />}
         displayedValue={searchTerm}
         onSearchTextChange={onSearchTextChange}

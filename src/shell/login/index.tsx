@@ -59,16 +59,18 @@ export function Login() {
         <WhiteBoldText style={styles.label}>USERNAME</WhiteBoldText>
         <UsernameField
           testID="login-username"
+          accessibilityLabel="USERNAME"
           value={email}
           onChangeText={(text: string) => dispatch(acceptEmail(text))}
         />
         <WhiteBoldText style={[styles.label, styles.passwordLabel]}>PASSWORD</WhiteBoldText>
         <TextField
           testID="login-password"
+          accessibilityLabel="PASSWORD"
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           value={password}
           onChangeText={(text: string) => dispatch(acceptPassword(text))}
         />

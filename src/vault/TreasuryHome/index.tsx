@@ -20,7 +20,7 @@ import {
 import { UserStorage } from '../../core/userStorage';
 import { confirmLogout } from '../../shell/confirmLogout';
 import type { ChoiceItem } from '../../widgets/ChoiceSheet';
-import { TwoItemsHeader } from '../../widgets/Headers';
+import { LOG_OUT_LABEL, TwoItemsHeader } from '../../widgets/Headers';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import {
@@ -162,6 +162,7 @@ export function TreasuryHome({ navigation }: TreasuryHomeProps) {
       <TwoItemsHeader
         leftImage={<WidgetPicture name="vault-logout-icon" />}
         onPressBtn={logOut}
+        leftLabel={LOG_OUT_LABEL}
         centerText="Vault"
       />
       <VaultTabSwitch activeView={activeView} onChange={setActiveView} />

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { WHITE234_COLOR } from '../../../core/colors';
 import { dial } from '../../../platform/dial';
-import { CardTouchable } from '../../../widgets/LayoutBoxes';
+import { CardBox } from '../../../widgets/LayoutBoxes';
 import { BodyText, HeadingText, SubText } from '../../../widgets/TextStyles';
 import { onboardedCountLine } from '../rules';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
@@ -22,13 +22,13 @@ export type InstitutionCardProps = {
 export function InstitutionCard({ institutionData, onPress, testID }: InstitutionCardProps) {
   const name = textOf(institutionData.get('organizationName'));
   return (
-    <CardTouchable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-    >
-      <View style={styles.body}>
+    <CardBox testID={testID}>
+      <TouchableOpacity
+        style={styles.body}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onPress}
+      >
         <View style={styles.texts}>
           <HeadingText testID={testID && `${testID}-name`}>{name}</HeadingText>
           <SubText testID={testID && `${testID}-count`}>
@@ -36,7 +36,7 @@ export function InstitutionCard({ institutionData, onPress, testID }: Institutio
           </SubText>
         </View>
         <WidgetPicture name="b2b-chevron-right" />
-      </View>
+      </TouchableOpacity>
       <TouchableOpacity
         testID={testID && `${testID}-contact`}
         accessibilityRole="button"
@@ -47,7 +47,7 @@ export function InstitutionCard({ institutionData, onPress, testID }: Institutio
         <WidgetPicture name="b2b-phone-icon" />
         <BodyText style={styles.contact}>{textOf(institutionData.get('name'))}</BodyText>
       </TouchableOpacity>
-    </CardTouchable>
+    </CardBox>
   );
 }
 

@@ -7,7 +7,7 @@ import { getRoomListForB2BOnboarding } from '../../../core/actions';
 import {
   B2B_FULL_ROOM_COLOR,
   DARKBLUE_COLOR,
-  GREY155_COLOR,
+  FIELD_PLACEHOLDER_COLOR,
   WHITE234_COLOR,
   WHITE_COLOR,
 } from '../../../core/colors';
@@ -108,7 +108,7 @@ export function RoomSelectionPopUp({
           testID="b2b-room-search"
           style={styles.searchInput}
           placeholder="Search by room number ..."
-          placeholderTextColor={GREY155_COLOR}
+          placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
           autoCorrect={false}
           value={searchText}
           onChangeText={onSearchTextChange}

@@ -12,7 +12,7 @@ import {
 
 import {
   DARKGREYBLUE_COLOR,
-  GREY155_COLOR,
+  FIELD_PLACEHOLDER_COLOR,
   REDSCARLET_COLOR,
   WHITE234_COLOR,
 } from '../../../core/colors';
@@ -69,7 +69,7 @@ export function HeadedInputBox({
           accessibilityLabel={heading}
           style={[styles.input, textInputStyle]}
           placeholder={placeholder}
-          placeholderTextColor={GREY155_COLOR}
+          placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
           value={value}
           onChangeText={capitalsTyping(capitalize, onChangeText)}
           keyboardType={keyboardType}

@@ -6,7 +6,7 @@ import {
   getBackgroundColorForBookingStatus,
   getBookingStatusTextColor,
 } from '../../../core/utils';
-import { SectionCard } from '../../../widgets/LayoutBoxes';
+import { ScreenBlock } from '../../../widgets/LayoutBoxes';
 import { GreyBoldText12, LabelText, ProximaText } from '../../../widgets/TextStyles';
 import { contractDateText, paymentTermText } from '../rules';
 import { WidgetPicture, type WidgetPictureName } from '../../../widgets/WidgetImages';
@@ -64,7 +64,7 @@ export function ResidentBlock(props: ResidentBlockProps) {
   const image = textOf(props.image);
   const textColor = getBookingStatusTextColor(status);
   return (
-    <SectionCard style={styles.resident} testID="booking-hub-resident">
+    <ScreenBlock style={styles.resident} testID="booking-hub-resident">
       <Photo>
         {image ? (
           <Image source={{ uri: image }} style={styles.photo} testID="booking-hub-photo" />
@@ -89,7 +89,7 @@ export function ResidentBlock(props: ResidentBlockProps) {
           </ProximaText>
         </StatusChip>
       </View>
-    </SectionCard>
+    </ScreenBlock>
   );
 }
 
@@ -114,7 +114,7 @@ function ContractLine({ label, value }: { label: string; value: string }) {
 export function ContractBlock(props: ContractBlockProps) {
   const name = textOf(props.contractName);
   return (
-    <SectionCard testID="booking-hub-contract">
+    <ScreenBlock testID="booking-hub-contract">
       <GreyBoldText12>CONTRACT DETAILS</GreyBoldText12>
       <ContractLine
         label="Tenure:"
@@ -128,7 +128,7 @@ export function ContractBlock(props: ContractBlockProps) {
       {props.discount !== 0 ? (
         <ContractLine label="Discount:" value={`\u20b9 ${currencyInIndiaFormat(props.discount)}`} />
       ) : null}
-    </SectionCard>
+    </ScreenBlock>
   );
 }
 

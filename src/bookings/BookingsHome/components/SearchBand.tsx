@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { GREY155_COLOR, HEADER_FIELD_TINT, THEME_COLOR } from '../../../core/colors';
+import { HEADER_FIELD_TINT, HEADER_PLACEHOLDER_COLOR, THEME_COLOR } from '../../../core/colors';
 import { GrayLoader, WidgetPicture } from '../../../widgets/WidgetImages';
 import { SEARCH_PLACEHOLDER } from '../constants';
 
@@ -40,7 +40,7 @@ export function SearchBand({ searchTerm, searching, onChangeText }: SearchBandPr
           accessibilityLabel="Search bookings"
           style={styles.input}
           placeholder={SEARCH_PLACEHOLDER}
-          placeholderTextColor={GREY155_COLOR}
+          placeholderTextColor={HEADER_PLACEHOLDER_COLOR}
           autoCorrect={false}
           value={searchTerm}
           onChangeText={onChangeText}

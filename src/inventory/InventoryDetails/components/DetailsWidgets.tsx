@@ -35,11 +35,14 @@ const WrapRow = styled.View`
   flex-wrap: wrap;
 `;
 
+// At least a third of the line, wider for a long name, so that a name never runs into the next
+// cell's mark.
 const Cell = styled.View`
-  width: 33%;
+  min-width: 33%;
+  max-width: 100%;
   flex-direction: row;
   align-items: center;
-  padding-right: 6px;
+  padding-right: 12px;
   margin-top: 8px;
 `;
 

@@ -10,6 +10,7 @@ import { CheckedNames } from './DetailsWidgets';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
 import { BedPicture } from '../../../widgets/KitImages';
 import { IconGap } from '../../shared/IconGap';
+import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 /** An occupant of the room as the occupants request gives it. */
 export interface RoomOccupant {
@@ -110,7 +111,7 @@ export class PopUpStudentDetails extends Component<PopUpStudentDetailsProps> {
         onBackButtonPress={onRequestClose}
         onBackdropPress={onRequestClose}
         hideModalContentWhileAnimating
-        useNativeDriver
+        useNativeDriver={USE_NATIVE_DRIVER}
         style={styles.modal}
       >
         <Pressable style={styles.above} onPress={onRequestClose} testID="occupant-sheet-above" />

@@ -30,7 +30,7 @@ import { showNativeAlert } from '../../../platform/nativeAlert';
 import type { ScreenProps } from '../../../shell/navigator/params';
 import { useRolePermission } from '../../../shell/useRolePermission';
 import { DropDownField } from '../../../widgets/DropDownField';
-import { TwoItemsHeader } from '../../../widgets/Headers';
+import { LOG_OUT_LABEL, TwoItemsHeader } from '../../../widgets/Headers';
 import { ScreenContainer, SectionCard } from '../../../widgets/LayoutBoxes';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { BodyText16, LabelText } from '../../../widgets/TextStyles';
@@ -216,6 +216,7 @@ export function InventoryHomeScreen({ navigation }: InventoryHomeProps) {
       <TwoItemsHeader
         leftImage={<WidgetPicture name="logout-icon" />}
         onPressBtn={logOut}
+        leftLabel={LOG_OUT_LABEL}
         centerObejct="image"
         centerImage={<TolvaneLogo />}
       />

@@ -2,7 +2,7 @@ import { TouchableOpacity, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { GREY155_COLOR, THEME_COLOR } from '../../../core/colors';
+import { FIELD_PLACEHOLDER_COLOR, THEME_COLOR } from '../../../core/colors';
 import { HeaderBar, HeaderButton } from '../../../widgets/Headers';
 import { BackButton } from '../../../widgets/StackHeader';
 import { HeaderTitleText, textLook } from '../../../widgets/TextStyles';
@@ -67,7 +67,7 @@ export function RoomListHeader(props: RoomListHeaderProps) {
               value={searchTerm}
               onChangeText={onSearchTerm}
               placeholder={`Search by room number in ${typeof recordName === 'string' ? recordName : ''}`}
-              placeholderTextColor={GREY155_COLOR}
+              placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
             />
             {searchTerm ? (
               <TouchableOpacity

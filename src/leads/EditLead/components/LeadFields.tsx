@@ -2,7 +2,7 @@ import type { TextInputProps } from 'react-native';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import {
-  GREY155_COLOR,
+  FIELD_PLACEHOLDER_COLOR,
   LEADS_TEAL_COLOR,
   REDSCARLET_COLOR,
   THEME_COLOR,
@@ -40,7 +40,7 @@ export function LeadTextField({
       <FieldLabel label={label} mandatory={mandatory} />
       <TextInput
         accessibilityLabel={label}
-        placeholderTextColor={GREY155_COLOR}
+        placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
         editable={!greyed}
         style={[fieldStyles.input, greyed && styles.greyed, error ? styles.wrong : null, style]}
         {...input}

@@ -35,7 +35,7 @@ export function ChecklistStrip({
   let mark = null;
   if (dueAmount !== undefined) {
     mark = (
-      <GreenBoldText style={styles.due} testID={`${testID}-due`}>
+      <GreenBoldText testID={`${testID}-due`}>
         {`₹${currencyInIndiaFormat(dueAmount)} due`}
       </GreenBoldText>
     );
@@ -64,8 +64,8 @@ export function ChecklistStrip({
   );
 }
 
+// The text, its mark and its status keep the same space between them.
 const styles = StyleSheet.create({
-  left: { flexDirection: 'row', alignItems: 'center' },
-  due: { marginLeft: 10 },
-  status: { marginLeft: 10, color: REDSCARLET_COLOR },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  status: { color: REDSCARLET_COLOR },
 });

@@ -64,6 +64,8 @@ export function SelectableImageGrid({
                 accessibilityRole="checkbox"
                 accessibilityLabel={`Select photo ${index + 1}`}
                 accessibilityState={{ checked: ticked, disabled: !enabled }}
+                aria-checked={ticked}
+                aria-disabled={!enabled}
                 disabled={!enabled}
                 onPress={() => onPressItem?.(row, index, type)}
                 style={[styles.tick, ticked ? styles.ticked : styles.unticked]}

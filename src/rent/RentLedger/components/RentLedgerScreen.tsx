@@ -5,7 +5,7 @@
  */
 import { List } from 'immutable';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -49,6 +49,7 @@ import {
   TransactionTotalBand,
   ledgerHeadings,
 } from './LedgerRows';
+import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 const selectSummary = rentLedgerInformationSelector();
 const selectInvoices = fetchStudentRentLedger();
@@ -56,9 +57,6 @@ const selectTransactions = fetchStudentTransaction();
 const selectLoading = makeSelectLoading();
 
 type Row = Record<string, unknown>;
-
-// The web build has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function ViewSwitch({ on, onPress }: { on: boolean; onPress: () => void }) {
   return (
@@ -107,7 +105,7 @@ export function RentLedgerScreen({ navigation, route }: ScreenProps<'rentLedger'
       toValue: 1,
       tension: 20,
       friction: 8,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   };
 

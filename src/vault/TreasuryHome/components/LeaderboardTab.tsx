@@ -91,6 +91,10 @@ export function LeaderboardTab({
   return (
     <ScrollView
       testID="vault-leaderboard"
+      // A keyboard reaches the board to scroll it, the board holding no control of its own.
+      focusable
+      role="region"
+      aria-label="Leaderboard"
       contentContainerStyle={contentStyle}
       refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
     >

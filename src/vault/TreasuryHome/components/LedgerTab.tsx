@@ -69,6 +69,10 @@ export function LedgerTab({
   return (
     <ScrollView
       testID="vault-ledger"
+      // A keyboard reaches the ledger to scroll it, the ledger holding no control of its own.
+      focusable
+      role="region"
+      aria-label="Coins ledger"
       contentContainerStyle={contentStyle}
       refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
     >

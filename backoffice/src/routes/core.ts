@@ -405,6 +405,53 @@ export function sectionSave(
   };
 }
 
+/** One of the education lookups: the pop-up's flat name and id field, and the record's field. */
+interface EducationChoice {
+  /** The record's field, {`name`, `<idKey>`}. */
+  field: string;
+  /** The pop-up's field of the name. */
+  nameKey: string;
+  idKey: string;
+  rows: () => ({ id: number; name: string } & Row)[];
+}
+
+const EDUCATION_CHOICES: EducationChoice[] = [
+  {
+    field: 'educationalInstitution',
+    nameKey: 'educationalInstitute',
+    idKey: 'educationalInstitutionId',
+    rows: () => lookups().educationalInstitutions,
+  },
+  { field: 'degree', nameKey: 'degree', idKey: 'degreeId', rows: () => lookups().degrees },
+  { field: 'course', nameKey: 'course', idKey: 'courseId', rows: () => lookups().courses },
+];
+
+/**
+ * The education pop-up sends each choice as a name and an id side by side
+ * (`educationalInstitute` and `educationalInstitutionId`, `degree` and `degreeId`,
+ * ...); the resident record, which the app's completeness rule and the pop-up
+ * read back, keeps each as a record {`name`, id}. A choice the save does not
+ * name stays as it was.
+ */
+function educationAsRecords(student: Student, body: Row): void {
+  for (const choice of EDUCATION_CHOICES) {
+    const id = wholeNumber(body[choice.idKey]);
+    const sentName = body[choice.nameKey];
+    if (choice.nameKey !== choice.field) delete student[choice.nameKey];
+    delete student[choice.idKey];
+    if (id !== null) {
+      const name =
+        typeof sentName === 'string' && sentName !== ''
+          ? sentName
+          : (choice.rows().find((row) => row.id === id)?.name ?? '');
+      student[choice.field] = { name, [choice.idKey]: id };
+    } else if (isFilled(sentName)) {
+      // A name the lookups do not list (typed, not chosen) is kept without an id.
+      student[choice.field] = { name: sentName, [choice.idKey]: null };
+    }
+  }
+}
+
 const checkPhone = (value: unknown, label: string): string | null =>
   value === undefined || value === null || value === '' || TEN_DIGITS.test(String(value))
     ? null
@@ -707,7 +754,7 @@ export default function register(r: Routers): void {
   server.post(
     '/inventory/booking/educationalQualifications',
     requireAuth,
-    sectionSave(() => null, 'Education details saved'),
+    sectionSave(() => null, 'Education details saved', educationAsRecords),
   );
   server.post(
     '/inventory/booking/healthDetails',

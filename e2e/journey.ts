@@ -78,15 +78,16 @@ const xpathText = (text: string) =>
   text.includes('"') ? `concat("${text.split('"').join(`", '"', "`)}")` : `"${text}"`;
 
 /**
- * The control of the field headed `heading` within the scope: the first text
- * box or button after the heading (a drop-down or date field is a button
- * showing its choice).
+ * The control of the field headed `heading` within the scope: the tile or
+ * button the heading sits in, else the first text box or button after the
+ * heading (a drop-down or date field is a button showing its choice).
  */
 export function field(scope: Page | Locator, heading: string): Locator {
+  const shown = `.//*[normalize-space(text())=${xpathText(heading)}]`;
   return scope
     .locator(
-      `xpath=//*[normalize-space(text())=${xpathText(heading)}]` +
-        '/following::*[self::input or self::textarea or self::button][1]',
+      `xpath=(${shown}/ancestor::button[not(.//button) and not(.//input)][1]` +
+        ` | ${shown}/following::*[self::input or self::textarea or self::button][1])`,
     )
     .first();
 }
@@ -155,6 +156,13 @@ export async function press(scope: Page | Locator, text: string): Promise<void> 
   await button(scope, text).click();
 }
 
+/** Ticks the check box labelled `label`, pressing it only when it is not ticked yet. */
+export async function tick(scope: Page | Locator, label: string): Promise<void> {
+  const box = scope.getByRole('checkbox', { name: label, exact: true });
+  if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+  await scope.getByRole('checkbox', { name: label, exact: true, checked: true }).waitFor();
+}
+
 /** Types the OTP into the boxes of the OTP pop-up shown (the demo's, unless given). */
 export async function enterOtp(page: Page, otp = DEMO_OTP): Promise<void> {
   const popUp = page.getByTestId('otp-popup');
@@ -185,7 +193,11 @@ export async function readDialog(page: Page, answer?: string): Promise<Dialog> {
   }
   const buttons = await alert.getByRole('button').allInnerTexts();
   const text = await alert.innerText();
-  const message = buttons.reduce((rest, label) => rest.replace(label, ''), text).trim();
+  // The pop-up's band draws its icon as a glyph of the icon font: not part of the message.
+  const message = buttons
+    .reduce((rest, label) => rest.replace(label, ''), text)
+    .replace(/[\uE000-\uF8FF]/g, '')
+    .trim();
   if (answer !== undefined) {
     await alert.getByRole('button', { name: answer, exact: true }).click();
     await alert.waitFor({ state: 'detached' });

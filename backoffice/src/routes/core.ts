@@ -18,7 +18,8 @@ import {
 import { paymentTermsOf } from '../paymentTerms';
 import { serveUpload, singleUpload, storeUpload } from '../uploads';
 import type { Row, Routers } from '../types';
-import { bookingCharges, minTokenAmount, newBookingCommercials } from './tokenCharges';
+import { commercialsOf } from './bookingCommercials';
+import { bookingCharges, minTokenAmount } from './tokenCharges';
 
 /*
  * The inventory and booking API behind the app-wide tasks: residences and
@@ -304,15 +305,6 @@ export function studentView(req: Request, student: Student): Student {
   return { ...copy(student), qrLink: absolute(req, student.qrLink) as string | undefined };
 }
 
-/**
- * A booking's commercials; one started in the app gets the amounts due at booking
- * that seeded bookings carry, until a step stores its own.
- */
-function withBookingAmounts(stored: Row | undefined): Row {
-  if (stored && stored.bookingAmount !== undefined) return copy(stored);
-  return { ...newBookingCommercials(), ...copy(stored ?? {}) };
-}
-
 export function bookingView(booking: Booking): Row {
   const {
     bookingChargesApplicable: _charges,
@@ -324,7 +316,7 @@ export function bookingView(booking: Booking): Row {
   return {
     minTokenAmount: minTokenAmount(),
     ...rest,
-    bookingCommercials: withBookingAmounts(own(bookingData().commercials, booking.bookingId)),
+    bookingCommercials: commercialsOf(booking),
   };
 }
 
@@ -904,12 +896,11 @@ export default function register(r: Routers): void {
       'No commercials for this booking',
     );
     if (!booking) return;
-    const commercials = own(bookingData().commercials, booking.bookingId);
-    if (!commercials) {
+    if (booking.commercialsPending === true) {
       notFound(res, 'No commercials for this booking');
       return;
     }
-    res.json(commercials);
+    res.json(commercialsOf(booking));
   });
   server.get('/inventory/booking/getpaymentmode', requireAuth, (req, res) => {
     const booking = permittedBooking(res, query(req, 'bookingId'));

@@ -311,17 +311,54 @@ export const todayUtc = () => {
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
 };
 
-const dateAfter = (days: number) =>
-  new Date(todayUtc() + days * 86_400_000).toISOString().slice(0, 10);
+const DAY_MS = 86_400_000;
 
-/** A room as the rooms request answers it. */
+const dateAfter = (days: number) => new Date(todayUtc() + days * DAY_MS).toISOString().slice(0, 10);
+
+/**
+ * A room's price parts for a move-in date: the list price for a move-in within
+ * 30 days of today, and 2 % more on the room price for each further 30 days.
+ * The one price of a room: the room list, room details and a booking's
+ * commercials all read it.
+ */
+export function pricingForMoveIn(room: SeededRoom, moveInDay: number): RoomPricing {
+  const base = room.roomPricing;
+  const periods = Math.max(0, Math.floor((moveInDay - todayUtc()) / DAY_MS / 30));
+  if (periods === 0) return { ...base };
+  const roomPrice = round1(base.roomPrice * (1 + 0.02 * periods));
+  return {
+    ...base,
+    roomPrice,
+    cgst: halfRupees(roomPrice * 0.06),
+    sgst: halfRupees(roomPrice * 0.06),
+  };
+}
+
+/** The first day a room can be moved into, in milliseconds. */
+export const firstMoveInDay = (room: SeededRoom) => todayUtc() + room.availableInDays * DAY_MS;
+
+/** The price parts of a room for its first move-in date, the date room details opens on. */
+export const listedPricing = (room: SeededRoom): RoomPricing =>
+  pricingForMoveIn(room, firstMoveInDay(room));
+
+/** A generated room by its number. */
+export function findRoomByNumber(roomNumber: unknown): SeededRoom | undefined {
+  if (typeof roomNumber !== 'string') return undefined;
+  for (const rooms of allRooms().values()) {
+    const room = rooms.find((candidate) => candidate.roomNumber === roomNumber);
+    if (room) return room;
+  }
+  return undefined;
+}
+
+/** A room as the rooms request answers it, priced for its first move-in date. */
 export function servedRoom(room: SeededRoom): Row {
   const { availableInDays, ...rest } = room;
   return {
     ...rest,
     availableFrom: dateAfter(availableInDays),
     inventories: room.inventories.map((place) => ({ ...place })),
-    roomPricing: { ...room.roomPricing },
+    roomPricing: listedPricing(room),
   };
 }
 
@@ -414,7 +451,7 @@ export function selectRooms(residenceId: number, filter: RoomsFilter): SeededRoo
   const direction = filter.sort === 'DESC' ? -1 : 1;
   return kept.sort(
     (a, b) =>
-      direction * (pricePerBed(a.roomPricing) - pricePerBed(b.roomPricing)) || byNumber(a, b),
+      direction * (pricePerBed(listedPricing(a)) - pricePerBed(listedPricing(b))) || byNumber(a, b),
   );
 }
 

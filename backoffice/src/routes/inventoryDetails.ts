@@ -15,9 +15,8 @@ import {
 import type { Row, Routers } from '../types';
 import {
   findRoom,
-  halfRupees,
   isoDay,
-  round1,
+  pricingForMoveIn,
   roomsOfResidence,
   servedRoom,
   todayUtc,
@@ -280,26 +279,6 @@ function seededBooking(bookingId: number): Row | undefined {
     student: structuredClone(students.find((row) => row.studentId === booking.studentId) ?? {}),
     // The latest gateway collection, at the top level where the rent details read it.
     ...structuredClone(gateway ?? {}),
-  };
-}
-
-// ---------------------------------------------------------------------------
-// Prices for a move-in date
-
-/**
- * A room's price parts for a move-in date: the list price for a move-in within
- * 30 days of today, and 2 % more on the room price for each further 30 days.
- */
-export function pricingForMoveIn(room: SeededRoom, moveInDay: number): SeededRoom['roomPricing'] {
-  const base = room.roomPricing;
-  const periods = Math.max(0, Math.floor((moveInDay - todayUtc()) / DAY_MS / 30));
-  if (periods === 0) return { ...base };
-  const roomPrice = round1(base.roomPrice * (1 + 0.02 * periods));
-  return {
-    ...base,
-    roomPrice,
-    cgst: halfRupees(roomPrice * 0.06),
-    sgst: halfRupees(roomPrice * 0.06),
   };
 }
 

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { pricePerBed, roomsOfResidence, type RoomPricing } from '../src/routes/inventory';
+import { answerOf, type Body, isoAfter, useSignedIn } from './helpers';
+
+/*
+ * What several screens show of one booking or one room must agree: the room list,
+ * room details, the contract step, the booking reload of the token step and the
+ * commercial overview all read the back office, each through its own path.
+ */
+
+/** The monthly fee of the contract step's first confirmation row, as the app adds it up. */
+const monthlyFee = (c: Body) =>
+  Math.round(
+    c.roomPrice +
+      c.mandatoryServicePrice +
+      c.foodServicePrice +
+      (c.optionalServicePrice ?? 0) +
+      c.cgst +
+      c.sgst +
+      c.foodServiceCgst +
+      c.foodServiceSgst +
+      c.foodServiceIgst,
+  );
+
+describe('one booking, one set of figures', () => {
+  const app = useSignedIn();
+
+  let nextPhone = 9_700_000_100;
+  /** Starts a booking of a number no seed knows in a room, from its first move-in date. */
+  const started = async (roomNumber: string, type: string, moveIn: string) => {
+    nextPhone += 1;
+    const answer = await answerOf(
+      await app.post('/inventory/booking/initiate/', {
+        contractId: 1,
+        paymentTermId: 10,
+        bookingServices: [],
+        roomNumber,
+        referralId: '',
+        phone: String(nextPhone),
+        type,
+        contractStartDate: moveIn,
+        revive: 0,
+        bookingSource: 'DORVO',
+      }),
+    );
+    assert.equal(answer.status, true, JSON.stringify(answer));
+    return answer.booking as Body;
+  };
+  const sendContract = async (booking: Body, change: Body = {}) =>
+    answerOf(
+      await app.post('/inventory/booking/paymentplan', {
+        bookingId: booking.bookingId,
+        bookingType: booking.bookingType,
+        paymentTermId: 10,
+        stayLockIn: '6 Months',
+        contractId: 4,
+        contractStartDate: booking.contractStartDate,
+        selectedMaintenanceFeeOptionId: 1,
+        selectedCommercialCardId: -1,
+        ...change,
+      }),
+    );
+
+  it('a booking reload answers the booking as the contract step last saved it', async () => {
+    // A working professional's booking in a room of residence 156.
+    const rooms = (await app.getJson('/inventory/room?residence=156&available=true')) as Body[];
+    const room = rooms.find((row) => row.occupancy > 0)!;
+    const booking = await started(room.roomNumber, 'WORKINGPROFESSIONAL', room.availableFrom);
+    const contract = await sendContract(booking);
+
+    const reload = await answerOf(await app.get(`/inventory/booking/${booking.bookingId}`));
+    for (const field of ['lockIn', 'contractStartDate', 'paymentTermId', 'contractId']) {
+      assert.deepEqual(reload.booking[field], contract.booking[field], field);
+    }
+    assert.equal(reload.booking.lockIn, '6 Months');
+    assert.equal(reload.booking.bookingCommercials.selectedMaintenanceFeeOptionId, 1);
+    assert.deepEqual(reload.booking.bookingCommercials, contract.booking.bookingCommercials);
+    // The app-wide commercials request of the booking answers the same record.
+    assert.deepEqual(
+      await app.getJson(`/inventory/booking/getBookingCommercials?bookingId=${booking.bookingId}`),
+      contract.booking.bookingCommercials,
+    );
+  });
+
+  it('offers the maintenance options 0 (through the deposit) and 1 (monthly), each with a name', async () => {
+    const options = (await app.getJson(
+      '/inventory/wp/booking/MaintenanceFeeType?id=7003',
+    )) as Body[];
+    assert.deepEqual(
+      options.map((option) => option.id),
+      [0, 1],
+    );
+    for (const option of options) assert.ok(option.name.length > 0);
+    // Every option the list offers is one the contract step takes, and the booking keeps it.
+    const rooms = (await app.getJson('/inventory/room?residence=156&available=true')) as Body[];
+    const room = rooms.find((row) => row.occupancy > 0)!;
+    const booking = await started(room.roomNumber, 'WORKINGPROFESSIONAL', room.availableFrom);
+    for (const option of options) {
+      const contract = await sendContract(booking, { selectedMaintenanceFeeOptionId: option.id });
+      const chosen = contract.booking.bookingCommercials.selectedMaintenanceFeeOptionId;
+      assert.equal(options.find((row) => row.id === chosen)?.name, option.name);
+    }
+  });
+
+  it('prices a room alike on the room list, in room details and on the contract step, deposits as the overview', async () => {
+    const roomNumber = 'AST0002';
+    const seeded = roomsOfResidence(139).find((room) => room.roomNumber === roomNumber)!;
+    const listed = ((await app.getJson('/inventory/room?residence=139')) as Body[]).find(
+      (row) => row.roomNumber === roomNumber,
+    )!;
+    const details = await app.getJson(
+      `/inventory/movein/date/room/pricing?roomId=${seeded.roomId}&moveInDate=${listed.availableFrom}`,
+    );
+    const listPrice = pricePerBed(listed.roomPricing as RoomPricing);
+    assert.equal(pricePerBed(details.roomPricing as RoomPricing), listPrice);
+
+    const booking = await started(roomNumber, 'STUDENT', listed.availableFrom);
+    const contract = await sendContract(booking, { stayLockIn: '11 Months' });
+    const c = contract.booking.bookingCommercials;
+    assert.equal(monthlyFee(c), listPrice);
+
+    // A later move-in date is dearer, in room details and on the contract step alike.
+    const later = isoAfter(Number(seeded.availableInDays) + 70);
+    const laterDetails = await app.getJson(
+      `/inventory/movein/date/room/pricing?roomId=${seeded.roomId}&moveInDate=${later}`,
+    );
+    const moved = await sendContract(booking, { contractStartDate: later });
+    assert.ok(pricePerBed(laterDetails.roomPricing as RoomPricing) > listPrice);
+    assert.equal(
+      monthlyFee(moved.booking.bookingCommercials),
+      pricePerBed(laterDetails.roomPricing as RoomPricing),
+    );
+
+    // The commercial overview of the room list reads the residence's student terms.
+    const residence = await app.getJson('/inventory/getResidence/139');
+    const terms = (residence.data ?? residence).student;
+    assert.equal(c.refundableSecurity, terms.refundableSecurityDeposit);
+    assert.equal(
+      c.nonRefundableSecurity + c.adminCharges,
+      terms.adminCharges + terms.nonRefundableSecurityDeposit,
+    );
+    assert.equal(c.advanceRentalMonths, terms.advanceRental);
+    const firstInvoice = Object.values(contract.paymentPlan as Record<string, Body[]>).find(
+      (items) => items.some((item) => item.lineItem === 'Refundable Security'),
+    )!;
+    assert.equal(
+      firstInvoice.find((item) => item.lineItem === 'Refundable Security')!.amount,
+      terms.refundableSecurityDeposit,
+    );
+    // The token step's charges due at booking hold the same deposit.
+    const reload = await answerOf(await app.get(`/inventory/booking/${booking.bookingId}`));
+    assert.equal(
+      reload.booking.bookingCommercials.refundableSecurity,
+      terms.refundableSecurityDeposit,
+    );
+  });
+});

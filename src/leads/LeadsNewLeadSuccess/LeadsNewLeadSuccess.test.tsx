@@ -58,7 +58,10 @@ describe('the new lead’s success screen', () => {
     act(() => NavigationService.navigate('leadsNewLeadSuccess', { data: LEAD }));
     fireEvent.press(await screen.findByText(button));
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.queryByText('Lead created successfully!')).toBeNull();
+    // Gone back to the one tab bar: the success screen is not left beneath a second one.
+    const all = { includeHiddenElements: true };
+    expect(screen.queryByText('Lead created successfully!', all)).toBeNull();
+    expect(screen.getAllByTestId('tab-LeadsStack', all)).toHaveLength(1);
     expect(screen.getByTestId(`placeholder-${home}`)).toBeTruthy();
   });
 });

@@ -124,7 +124,10 @@ export interface Discount extends Row {
 interface RoomImage extends Row {
   imageId: number;
   imageUrl: string;
+  /** 1 a room photo, 2 an electricity meter photo. */
   imageTypeId: number;
+  /** The resident a meter photo is of; null (or absent in a seed) for a photo of the room. */
+  studentId?: number | null;
 }
 
 interface Commerce {
@@ -320,6 +323,29 @@ export function bookingView(booking: Booking): Row {
   };
 }
 
+/** The image type of an electricity meter photo (1 is a room photo). */
+export const METER_PHOTO = 2;
+
+/** Statuses of a booking whose resident is being onboarded. */
+const ONBOARDING_STATUSES = new Set(['ONBOARDING PENDING', 'ONBOARDING IN PROGRESS']);
+
+/** The resident being onboarded in a room, when there is exactly one; else null. */
+function residentMovingInto(roomNumber: string): number | null {
+  const onboarding = bookingData().bookings.filter(
+    (b) => b.roomNumber === roomNumber && ONBOARDING_STATUSES.has(b.bookingStatus),
+  );
+  return onboarding.length === 1 ? onboarding[0].studentId : null;
+}
+
+/** A stored room or meter photo by its id, in whichever room it was taken. */
+export function roomImageById(imageId: unknown): RoomImage | undefined {
+  for (const images of Object.values(commerce().roomImages)) {
+    const found = images.find((image) => image.imageId === imageId);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** The seeded discount of a code text, in any case. */
 export function findDiscountCode(code: unknown): Discount | undefined {
   const wanted = String(code ?? '')
@@ -465,6 +491,12 @@ function placeholderSvg(label: string): string {
     '</svg>',
   ].join('');
 }
+
+/** The bookings whose resident has this mobile number. */
+const bookingsOfMobile = (mobile: unknown): Booking[] =>
+  isFilled(mobile)
+    ? bookingData().bookings.filter((b) => b.studentPhone === mobile || b.phone === mobile)
+    : [];
 
 // Phones to which an OTP was sent; verification needs one.
 const otpSentTo = new Set<string>();
@@ -1101,6 +1133,7 @@ export default function register(r: Routers): void {
     (own(commerce().roomImages, roomNumber) ?? []).map((image) => ({
       ...image,
       imageUrl: absolute(req, image.imageUrl),
+      studentId: image.studentId ?? null,
     }));
   server.get('/inventory/room/image/:roomNumber', requireAuth, (req, res) => {
     const roomNumber = permittedRoomNumber(res, param(req, 'roomNumber'));
@@ -1118,7 +1151,10 @@ export default function register(r: Routers): void {
     const { roomImages } = commerce();
     const images = own(roomImages, roomNumber) ?? (roomImages[roomNumber] = []);
     nextImageId += 1;
-    images.push({ imageId: nextImageId, imageUrl, imageTypeId: imageType });
+    // A meter reading is the resident's own: the checklist keeps the meter photos of its
+    // resident only, and the request names none, so it is the resident moving in here.
+    const studentId = imageType === METER_PHOTO ? residentMovingInto(roomNumber) : null;
+    images.push({ imageId: nextImageId, imageUrl, imageTypeId: imageType, studentId });
     res.json(roomImagesOf(req, roomNumber));
   });
 
@@ -1184,6 +1220,9 @@ export default function register(r: Routers): void {
     }
     const faceId = newId('FACE-', 8);
     faceRecords.set(faceId, { studentId: body.studentId ?? null, photo });
+    // The checklist reads the resident photo from the booking: it is the booking's image
+    // from now on, so a checklist opened again finds it registered.
+    for (const booking of bookingsOfMobile(body.mobileNumber)) booking.image = photo;
     res.json({ status: 'enrolled', face_id: faceId, type: photo });
   });
   face.post('/DeletePerson', requireAuth, (req, res) => {
@@ -1192,9 +1231,14 @@ export default function register(r: Routers): void {
       unprocessable(res, { type: 'face_id is required' });
       return;
     }
-    if (!faceRecords.delete(faceId)) {
+    const record = faceRecords.get(faceId);
+    if (!record) {
       notFound(res, 'No such face record');
       return;
+    }
+    faceRecords.delete(faceId);
+    for (const booking of bookingData().bookings) {
+      if (booking.image === record.photo) booking.image = '';
     }
     res.json({ status: 'deleted', face_id: faceId });
   });

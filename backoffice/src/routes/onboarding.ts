@@ -5,7 +5,7 @@ import { loadData } from '../data';
 import { badRequest, isFilled, own, query, unprocessable } from '../http';
 import type { Row, Routers } from '../types';
 import { listedBookings } from './bookings';
-import { permittedBooking, permittedStudent } from './core';
+import { METER_PHOTO, permittedBooking, permittedStudent, roomImageById } from './core';
 
 /*
  * The move-in checklist's paths: the onboarding record of a resident, the
@@ -155,12 +155,21 @@ export default function register({ server, face }: Routers): void {
     const ids = Array.isArray(body.consumables) ? body.consumables : [];
     record.consumables = ids.map((consumablesId) => ({ consumablesId }));
   });
+  // Room photos and meter photos are saved through the same path: each keeps the type it
+  // was taken with, and a meter photo becomes the saving resident's own.
   save('images', (record, body) => {
     const ids = Array.isArray(body.images) ? body.images : [];
     const kept = (Array.isArray(record.images) ? (record.images as Row[]) : []).filter(
       (image) => !ids.includes(image.imageId),
     );
-    record.images = [...kept, ...ids.map((imageId) => ({ imageId, imageTypeId: 1 }))];
+    const saved = ids.map((imageId) => {
+      const image = roomImageById(imageId);
+      if (image?.imageTypeId === METER_PHOTO && (image.studentId ?? null) === null) {
+        image.studentId = Number(body.id);
+      }
+      return { imageId, imageTypeId: image?.imageTypeId ?? 1 };
+    });
+    record.images = [...kept, ...saved];
   });
 
   server.put('/inventory/onboarding/complete/', requireAuth, (req, res) => {

@@ -57,6 +57,22 @@ describe('onboarding checklist paths', () => {
     assert.ok(done.data.biometricId);
   });
 
+  it('moves the booking of a completed onboarding to "ONBOARDING COMPLETED" where it is listed', async () => {
+    const listed = async () =>
+      (
+        (await answerOf(
+          await app.get(
+            '/inventory/booking/onboarding/?start=0&size=20&residence=142&searchTerm=elena&status=',
+          ),
+        )) as Body[]
+      )[0];
+    assert.equal((await listed()).bookingStatus, 'ONBOARDING PENDING');
+    await answerOf(await send('PUT', '/inventory/onboarding/complete/?id=3305'));
+    assert.equal((await listed()).bookingStatus, 'ONBOARDING COMPLETED');
+    const booking = await answerOf(await app.get('/inventory/booking/7305'));
+    assert.equal(booking.booking.bookingStatus, 'ONBOARDING COMPLETED');
+  });
+
   it('records a verdict with its reason', async () => {
     await answerOf(
       await send('POST', '/inventory/kyc/verify/documents', {

@@ -70,6 +70,8 @@ const LISTED_STATUSES = [
 const isListed = (status: unknown) =>
   typeof status === 'string' && (status.includes('ONBOARDING') || LISTED_STATUSES.includes(status));
 
+const coreBookings = () => loadData<{ bookings: Row[] }>('core-bookings').bookings;
+
 const coreCommercials = () =>
   loadData<{ commercials: Record<string, Row> }>('core-bookings').commercials;
 
@@ -178,6 +180,13 @@ export default function register({ server, face }: Routers): void {
     nextBiometricId += 1;
     entry.data.biometricId = entry.data.biometricId ?? seeds().biometricIdStart + nextBiometricId;
     const student = permittedStudent(res, query(req, 'id'));
+    // The resident's booking moves on with its onboarding, in every list that shows it.
+    for (const booking of coreBookings()) {
+      if (booking.studentId === student?.studentId && isListed(booking.bookingStatus)) {
+        booking.bookingStatus = 'ONBOARDING COMPLETED';
+        booking.hasMovedIn = true;
+      }
+    }
     res.json({ status: true, email: student?.email ?? '', data: entry.data });
   });
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { loadData } from '../src/data';
 import { pricePerBed, roomsOfResidence, type RoomPricing } from '../src/routes/inventory';
 import { answerOf, type Body, isoAfter, useSignedIn } from './helpers';
 
@@ -155,5 +156,43 @@ describe('one booking, one set of figures', () => {
       reload.booking.bookingCommercials.refundableSecurity,
       terms.refundableSecurityDeposit,
     );
+  });
+
+  /** The due of the hub's "Onboarding Details" and of the checklist's dues strip. */
+  const onboardingDue = (c: Body | undefined) =>
+    c && typeof c.bookingAmount === 'number' && typeof c.advanceAmount === 'number'
+      ? Math.max(c.bookingAmount, c.aggregatedBookingAmount ?? 0) - c.advanceAmount
+      : undefined;
+
+  it('one booking owes the same on the hub, the checklist and booking details', async () => {
+    const core = loadData<{ bookings: Body[] }>('core-bookings').bookings;
+    const listed = loadData<{ rows: Body[] }>('bookings').rows;
+    // The bookings whose hub shows "Onboarding Details" with its due.
+    const onboardingGate = (status: string) =>
+      status.includes('ONBOARDING') ||
+      ['PENDING VERIFICATION', 'PENDING KYC VERIFICATION', 'KYC REJECTED'].includes(status);
+    const ids = [...core, ...listed]
+      .filter((b) => onboardingGate(b.bookingStatus))
+      .map((b) => b.bookingId as number);
+    for (const id of ids) {
+      // The hub and booking details read the booking by id; the checklist loads it by query.
+      const { booking } = await app.getJson(`/inventory/booking/${id}`);
+      const due = onboardingDue(booking.bookingCommercials);
+      if (due === undefined) continue;
+      assert.equal(due, booking.pendingDues, `booking ${id}`);
+      if (core.some((b) => b.bookingId === id)) {
+        const checklist = await app.getJson(`/inventory/booking?booking=${id}`);
+        assert.equal(onboardingDue(checklist.booking.bookingCommercials), due, `booking ${id}`);
+      }
+    }
+    // AST-204: a part of its dues collected, all three still agree.
+    await answerOf(
+      await app.get('/inventory/booking/clearDues?&booking=7002&paymentMode=1&amount=1000'),
+    );
+    const { booking } = await app.getJson('/inventory/booking/7002');
+    const checklist = await app.getJson('/inventory/booking?booking=7002');
+    assert.equal(booking.pendingDues, 4000);
+    assert.equal(onboardingDue(booking.bookingCommercials), 4000);
+    assert.equal(onboardingDue(checklist.booking.bookingCommercials), 4000);
   });
 });

@@ -13,6 +13,8 @@ import {
   unprocessable,
 } from '../http';
 import type { Row, Routers } from '../types';
+import { commercialsOf } from './bookingCommercials';
+import type { Booking } from './core';
 import {
   findRoom,
   isoDay,
@@ -273,7 +275,10 @@ function seededBooking(bookingId: number): Row | undefined {
   const booking = bookings.find((row) => row.bookingId === bookingId);
   if (!booking) return undefined;
   const { bookingChargesApplicable: _charges, gateway, ...rest } = booking;
-  const commercials = own(bookingData().commercials ?? {}, String(bookingId));
+  // The same commercials as the booking by id answers (the hub's), so the checklist's due agrees.
+  const commercials = own(bookingData().commercials ?? {}, String(bookingId))
+    ? commercialsOf(booking as unknown as Booking)
+    : undefined;
   return {
     booking: structuredClone(commercials ? { ...rest, bookingCommercials: commercials } : rest),
     student: structuredClone(students.find((row) => row.studentId === booking.studentId) ?? {}),

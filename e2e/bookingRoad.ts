@@ -91,8 +91,20 @@ export async function proceedFromAvailableRoom(
  */
 export async function enterResidentNumber(page: Page, phone: string, newLead = true) {
   const stepOne = page.getByTestId('closure-step-one');
+  const pending = page.waitForResponse(
+    (res) => new URL(res.url()).pathname === `/inventory/getPendingBooking/${phone}`,
+  );
   await stepOne.locator('input').first().fill(phone);
+  await pending;
   await page.getByTestId('phone-loader').waitFor({ state: 'detached' });
+  // A booking an earlier road left in progress for the number is only told of: closed.
+  const inProgress = page.getByText('Booking In-Progress', { exact: true });
+  if (await inProgress.isVisible()) {
+    await page
+      .getByTestId('booking-in-progress-sheet-outside')
+      .click({ position: { x: 10, y: 10 } });
+    await inProgress.waitFor({ state: 'hidden' });
+  }
   await press(stepOne, 'PROCEED');
   if (!newLead) return;
   const survey = page.getByTestId('lead-survey-sheet');

@@ -124,7 +124,10 @@ describe('journey: a resident comes back', () => {
     // The resident on record, found by the id.
     const name = field(sheet, 'RESIDENT NAME');
     await name.waitFor();
-    await page.waitForFunction((input) => input?.value !== '', await name.elementHandle());
+    await page.waitForFunction(
+      (input) => (input as HTMLInputElement | null)?.value !== '',
+      await name.elementHandle(),
+    );
     assert.equal(await name.inputValue(), RETAINED.name);
     const onRecord = await field(sheet, 'RESIDENT PHONE NO.').inputValue();
     assert.match(onRecord, /^\d{10}$/);

@@ -128,11 +128,14 @@ describe('one booking, one set of figures', () => {
       `/inventory/movein/date/room/pricing?roomId=${seeded.roomId}&moveInDate=${later}`,
     );
     const moved = await sendContract(booking, { contractStartDate: later });
-    assert.ok(pricePerBed(laterDetails.roomPricing as RoomPricing) > listPrice);
-    assert.equal(
-      monthlyFee(moved.booking.bookingCommercials),
-      pricePerBed(laterDetails.roomPricing as RoomPricing),
-    );
+    const laterPrice = pricePerBed(laterDetails.roomPricing as RoomPricing);
+    assert.ok(laterPrice > listPrice);
+    assert.equal(monthlyFee(moved.booking.bookingCommercials), laterPrice);
+    // The room list filtered by that move-in date shows it too.
+    const laterList = (
+      (await app.getJson(`/inventory/room?residence=139&date=${later}`)) as Body[]
+    ).find((row) => row.roomNumber === roomNumber)!;
+    assert.equal(pricePerBed(laterList.roomPricing as RoomPricing), laterPrice);
 
     // The commercial overview of the room list reads the residence's student terms.
     const residence = await app.getJson('/inventory/getResidence/139');

@@ -337,9 +337,19 @@ export function pricingForMoveIn(room: SeededRoom, moveInDay: number): RoomPrici
 /** The first day a room can be moved into, in milliseconds. */
 export const firstMoveInDay = (room: SeededRoom) => todayUtc() + room.availableInDays * DAY_MS;
 
-/** The price parts of a room for its first move-in date, the date room details opens on. */
-export const listedPricing = (room: SeededRoom): RoomPricing =>
-  pricingForMoveIn(room, firstMoveInDay(room));
+/** Days after its first move-in date that a room can still be booked for. */
+const MOVE_IN_WINDOW_DAYS = 150;
+
+/**
+ * The price parts a room is listed with for the move-in date asked for (none: its
+ * first move-in date). Room details opens on the same date, brought into the
+ * room's booking window, and asks for its price: both show one figure.
+ */
+export function listedPricing(room: SeededRoom, moveInDay: number | null = null): RoomPricing {
+  const first = firstMoveInDay(room);
+  const day = Math.min(Math.max(moveInDay ?? first, first), first + MOVE_IN_WINDOW_DAYS * DAY_MS);
+  return pricingForMoveIn(room, day);
+}
 
 /** A generated room by its number. */
 export function findRoomByNumber(roomNumber: unknown): SeededRoom | undefined {
@@ -351,14 +361,14 @@ export function findRoomByNumber(roomNumber: unknown): SeededRoom | undefined {
   return undefined;
 }
 
-/** A room as the rooms request answers it, priced for its first move-in date. */
-export function servedRoom(room: SeededRoom): Row {
+/** A room as the rooms request answers it, priced for a move-in date (`listedPricing`). */
+export function servedRoom(room: SeededRoom, moveInDay: number | null = null): Row {
   const { availableInDays, ...rest } = room;
   return {
     ...rest,
     availableFrom: dateAfter(availableInDays),
     inventories: room.inventories.map((place) => ({ ...place })),
-    roomPricing: listedPricing(room),
+    roomPricing: listedPricing(room, moveInDay),
   };
 }
 
@@ -402,6 +412,8 @@ function flag(req: Request, key: string): Flag {
 
 interface RoomsFilter {
   sort: '' | 'ASC' | 'DESC';
+  /** The move-in date the rooms are priced for, as a UTC day; null for none. */
+  moveInDay: number | null;
   attributes: number[];
   available?: boolean;
   blocked?: boolean;
@@ -428,6 +440,7 @@ function roomsFilter(req: Request): RoomsFilter | string {
   }
   return {
     sort,
+    moveInDay: date === undefined ? null : isoDay(date),
     attributes: attributeText ? attributeText.split(',').map(Number) : [],
     available: available as boolean | undefined,
     blocked: blocked as boolean | undefined,
@@ -451,7 +464,9 @@ export function selectRooms(residenceId: number, filter: RoomsFilter): SeededRoo
   const direction = filter.sort === 'DESC' ? -1 : 1;
   return kept.sort(
     (a, b) =>
-      direction * (pricePerBed(listedPricing(a)) - pricePerBed(listedPricing(b))) || byNumber(a, b),
+      direction *
+        (pricePerBed(listedPricing(a, filter.moveInDay)) -
+          pricePerBed(listedPricing(b, filter.moveInDay))) || byNumber(a, b),
   );
 }
 
@@ -470,6 +485,6 @@ export default function register(r: Routers): void {
     }
     const residenceId = permittedResidence(req, res);
     if (residenceId === null) return;
-    res.json(selectRooms(residenceId, filter).map(servedRoom));
+    res.json(selectRooms(residenceId, filter).map((room) => servedRoom(room, filter.moveInDay)));
   });
 }

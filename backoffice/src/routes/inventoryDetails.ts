@@ -525,7 +525,7 @@ export default function register(r: Routers): void {
         start,
         size,
       );
-      res.json(rooms.map(servedRoom));
+      res.json(rooms.map((room) => servedRoom(room)));
       return;
     }
     const criteria = criteriaOf(req);
@@ -533,7 +533,7 @@ export default function register(r: Routers): void {
       unprocessable(res, criteria);
       return;
     }
-    res.json(roomsByCriteria(residence.residenceId, criteria).map(servedRoom));
+    res.json(roomsByCriteria(residence.residenceId, criteria).map((room) => servedRoom(room)));
   });
 
   server.get('/inventory/educationalInstitution', requireAuth, (_req, res) => {

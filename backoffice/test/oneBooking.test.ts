@@ -72,10 +72,20 @@ describe('one booking, one set of figures', () => {
     const contract = await sendContract(booking);
 
     const reload = await answerOf(await app.get(`/inventory/booking/${booking.bookingId}`));
-    for (const field of ['lockIn', 'contractStartDate', 'paymentTermId', 'contractId']) {
+    const saved = [
+      'lockIn',
+      'contractStartDate',
+      'contractId',
+      'paymentTermId',
+      'paymentTermName',
+      'paymentTermInstallments',
+      'contractMonths',
+    ];
+    for (const field of saved) {
       assert.deepEqual(reload.booking[field], contract.booking[field], field);
     }
     assert.equal(reload.booking.lockIn, '6 Months');
+    assert.equal(reload.booking.paymentTermName, 'Standard Monthly');
     assert.equal(reload.booking.bookingCommercials.selectedMaintenanceFeeOptionId, 1);
     assert.deepEqual(reload.booking.bookingCommercials, contract.booking.bookingCommercials);
     // The app-wide commercials request of the booking answers the same record.

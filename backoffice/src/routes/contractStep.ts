@@ -127,7 +127,11 @@ export default function register(r: Routers): void {
       selectedMaintenanceFeeOptionId: body.selectedMaintenanceFeeOptionId,
       selectedCommercialCardId: body.selectedCommercialCardId,
     });
-    res.json(planAnswer(booking));
+    const answer = planAnswer(booking);
+    // The booking keeps the term as the plan names it, so a reload answers it as saved.
+    const { paymentTermName, paymentTermInstallments, contractMonths } = answer.booking;
+    Object.assign(booking, { paymentTermName, paymentTermInstallments, contractMonths });
+    res.json(answer);
   });
 
   server.post('/inventory/paymentPlan/monthly', requireAuth, (req, res) => {

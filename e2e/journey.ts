@@ -6,9 +6,7 @@ import {
   demoUsers,
   indianGrouping,
   login,
-  nativeDialog,
   openApp,
-  pressDialogButton,
   type DemoLogin,
 } from './helpers';
 
@@ -90,6 +88,18 @@ export function field(scope: Page | Locator, heading: string): Locator {
         ` | ${shown}/following::*[self::input or self::textarea or self::button][1])`,
     )
     .first();
+}
+
+/** Text as the user reads it: without the glyphs of the icon font, trimmed. */
+export const readable = (text: string) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
+
+/** What the field headed `heading` shows: a text box's value, else the choice on its button. */
+export async function valueOf(scope: Page | Locator, heading: string): Promise<string> {
+  const control = field(scope, heading);
+  const isTextBox = await control.evaluate(
+    (element) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA',
+  );
+  return readable(isTextBox ? await control.inputValue() : await control.innerText());
 }
 
 /** Types `text` into the field headed `heading`, in place of what it held. */
@@ -178,28 +188,36 @@ export interface Dialog {
   message: string;
 }
 
+/** A dialog's button by its text, in whatever case the dialog writes it ("Ok", "OK"). */
+const buttonName = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+
 /**
  * Reads the dialog shown, the phone's own or the app's alert pop-up, and
- * answers it with `answer` when one is given (waiting for it to go).
+ * answers it with the button `answer` (any case) when one is given, waiting
+ * for it to go.
  */
 export async function readDialog(page: Page, answer?: string): Promise<Dialog> {
-  const phone = page.getByRole('dialog').last();
+  // The phone's own dialog; a pop-up of the app may carry the dialog role too.
+  const phone = page.getByTestId('native-alert-overlay').getByRole('dialog').last();
   const alert = page.locator('[data-testid^="alert-popup-"]').last();
   await phone.or(alert).first().waitFor();
   if (await phone.isVisible()) {
-    const shown = await nativeDialog(page);
-    if (answer !== undefined) await pressDialogButton(page, answer);
+    const textOf = async (tag: string) =>
+      (await phone.locator(tag).count()) ? ((await phone.locator(tag).textContent()) ?? '') : '';
+    const shown = { title: await textOf('h2'), message: await textOf('p') };
+    if (answer !== undefined) {
+      await phone.getByRole('button', { name: buttonName(answer) }).click();
+      await page.getByTestId('native-alert-overlay').waitFor({ state: 'detached' });
+    }
     return shown;
   }
   const buttons = await alert.getByRole('button').allInnerTexts();
   const text = await alert.innerText();
   // The pop-up's band draws its icon as a glyph of the icon font: not part of the message.
-  const message = buttons
-    .reduce((rest, label) => rest.replace(label, ''), text)
-    .replace(/[\uE000-\uF8FF]/g, '')
-    .trim();
+  const message = readable(buttons.reduce((rest, label) => rest.replace(label, ''), text));
   if (answer !== undefined) {
-    await alert.getByRole('button', { name: answer, exact: true }).click();
+    await alert.getByRole('button', { name: buttonName(answer) }).click();
     await alert.waitFor({ state: 'detached' });
   }
   return { title: '', message };

@@ -152,6 +152,12 @@ describe('rent paths', () => {
       (invoice) => invoice.installment === 'Instalment 2',
     )!;
     assert.deepEqual([instalment.amountPaid, instalment.amountDue], [10000, 19000]);
+    // And the completed payments list it, with the card machine's transaction id.
+    const { allTransactions } = await answerOf(
+      await app.get(`/inventory/dashboard/getAllCompletedTransaction?${OWING_BY_STUDENT}`),
+    );
+    const last = (allTransactions as Body[]).at(-1)!;
+    assert.deepEqual([last.amount, last.gatewayTransactionId], [1000, answer.transactionId]);
   });
 
   it('gives the summary cards of 156 and none for a residence without rent rows', async () => {

@@ -71,6 +71,8 @@ export interface Booking extends Row {
   commercialsPending?: boolean;
   /** The latest card-machine or Zennic collection of the rent dues. */
   gateway?: Row;
+  /** The rent collected here, as the resident's completed payments list it. */
+  rentPayments?: Row[];
 }
 
 export interface Student extends Row {
@@ -312,6 +314,7 @@ export function bookingView(booking: Booking): Row {
   const {
     bookingChargesApplicable: _charges,
     gateway: _gateway,
+    rentPayments: _rentPayments,
     commercialsPending,
     ...rest
   } = copy(booking);
@@ -1110,7 +1113,22 @@ export default function register(r: Routers): void {
       booking.bookingType === 1 && booking.pendingDues > 0 ? 'pendingDues' : 'pendingRent';
     const outcome = duesCollected(req, res, asked, booking[field]);
     if (!outcome) return;
-    if (outcome.collected) booking[field] -= amount;
+    if (outcome.collected) {
+      booking[field] -= amount;
+      // The resident's completed payments list it beside the seeded ones.
+      const modeRow = lookups().paymentModes.find((row) => row.paymentModeId === mode);
+      const chequeNumber = query(req, 'chequeNumber');
+      const rentPayments = (booking.rentPayments ??= []) as Row[];
+      rentPayments.push({
+        completionDate: new Date().toISOString().slice(0, 10),
+        paymentModeName: modeRow?.name ?? '',
+        gatewayTransactionId:
+          outcome.result.transactionId ??
+          outcome.result.ZennicTransactionReferenceID ??
+          (mode === 2 && chequeNumber ? `CHQ ${chequeNumber}` : null),
+        amount,
+      });
+    }
     // The booking answer carries the latest card-machine or Zennic collection.
     if (mode === 6 || mode === 12) booking.gateway = { ...outcome.result };
     res.json({ ...outcome.result, data: bookingView(booking) });

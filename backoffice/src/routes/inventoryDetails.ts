@@ -274,7 +274,7 @@ function seededBooking(bookingId: number): Row | undefined {
   const { bookings, students } = bookingData();
   const booking = bookings.find((row) => row.bookingId === bookingId);
   if (!booking) return undefined;
-  const { bookingChargesApplicable: _charges, gateway, ...rest } = booking;
+  const { bookingChargesApplicable: _charges, gateway, rentPayments: _payments, ...rest } = booking;
   // The same commercials as the booking by id answers (the hub's), so the checklist's due agrees.
   const commercials = own(bookingData().commercials ?? {}, String(bookingId))
     ? commercialsOf(booking as unknown as Booking)

@@ -383,6 +383,9 @@ export default function register({ server }: Routers): void {
 
   server.get('/inventory/dashboard/getAllCompletedTransaction', requireAuth, (req, res) => {
     const resident = permittedResident(req, res, 'studentId');
-    if (resident) res.json({ allTransactions: copy(resident.ledger?.transactions ?? []) });
+    if (!resident) return;
+    // The seeded payments, then those collected since.
+    const collected = resident.booking?.rentPayments ?? [];
+    res.json({ allTransactions: copy([...(resident.ledger?.transactions ?? []), ...collected]) });
   });
 }

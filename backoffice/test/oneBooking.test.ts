@@ -208,4 +208,15 @@ describe('one booking, one set of figures', () => {
     assert.equal(onboardingDue(booking.bookingCommercials), 4000);
     assert.equal(onboardingDue(checklist.booking.bookingCommercials), 4000);
   });
+
+  it('gives every seeded resident a number of their own', () => {
+    // A number names one resident: the OTPs, the face service and the number change go by it.
+    const { students } = loadData<{ students: Body[] }>('core-bookings');
+    const owners = new Map<string, number>();
+    for (const student of students) {
+      const other = owners.get(student.phone);
+      assert.equal(other, undefined, `${student.phone}: ${other} and ${student.studentId}`);
+      owners.set(student.phone, student.studentId);
+    }
+  });
 });

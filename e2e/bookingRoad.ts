@@ -10,6 +10,7 @@ import {
   openTab,
   pickResidence,
   press,
+  readable,
   readDialog,
   signIn,
   tick,
@@ -44,20 +45,49 @@ export interface ShownRoom {
   detailed: number;
   /** The move-in date of room details ("27 Dec, 2026"). */
   moveIn: string;
+  /** The room list's commercial overview: label to shown value ("Refundable Security": "₹25,000"). */
+  overview: Record<string, string>;
 }
+
+/** Label-value rows of a card drawn as a label line followed by its value line. */
+function rowsOf(text: string, labels: readonly string[]): Record<string, string> {
+  const lines = text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  const rows: Record<string, string> = {};
+  lines.forEach((line, index) => {
+    if (labels.includes(line) && index + 1 < lines.length) rows[line] = lines[index + 1];
+  });
+  return rows;
+}
+
+const OVERVIEW_ROWS = [
+  'Refundable Security',
+  'Security Deposit',
+  'Maintenance Fee',
+  'Advance Rental Months',
+];
 
 /**
  * Signs in, picks the residence, opens its available rooms and the first of
- * them, and presses "PROCEED TO BOOKING"; gives what the list and the
+ * them, and presses "PROCEED TO BOOKING"; gives what the list (its overview
+ * read for `overviewChoice`, "One time" or "Monthly", when given) and the
  * details showed of the room.
  */
 export async function proceedFromAvailableRoom(
   page: Page,
   residence: Residence,
+  overviewChoice?: string,
 ): Promise<ShownRoom> {
   await signIn(page);
   await pickResidence(page, residence);
   await page.getByTestId('inventory-count-card-Available').click();
+  const overview = page.getByTestId('commercial-overview');
+  await overview.getByText('COMMERCIAL OVERVIEW', { exact: true }).waitFor();
+  // A "SUITES" overview gives its terms by how the maintenance is collected.
+  if (overviewChoice) await press(overview, overviewChoice);
+  const overviewRows = rowsOf(await overview.innerText(), OVERVIEW_ROWS);
   const card = page.getByTestId('room-card-0');
   const cardText = await card.innerText();
   const roomNumber = cardText.trim().split('\n')[0].trim();
@@ -78,6 +108,7 @@ export async function proceedFromAvailableRoom(
     listed: amountIn(cardText),
     detailed: amountIn(await rental.innerText()),
     moveIn,
+    overview: overviewRows,
   };
   await press(details, 'PROCEED TO BOOKING');
   await page.getByText('ENTER RESIDENT MOBILE NUMBER', { exact: true }).waitFor();
@@ -287,6 +318,8 @@ export interface ShownContract {
   moveIn: string;
   monthlyFee: number;
   deposit: number;
+  /** Every confirmed row: heading to shown value ("Maintenance Fees": "₹ 7,500"). */
+  rows: Record<string, string>;
 }
 
 export const COMMERCIAL_ROWS = [
@@ -349,7 +382,11 @@ export async function agreeContract(
     moveIn: await contract.getByTestId('contract-tile-move-in-value').innerText(),
     monthlyFee: amountIn(await value(rows[0])),
     deposit: amountIn(await value(deposit)),
+    rows: {},
   };
+  for (const row of rows) {
+    shown.rows[row] = readable((await value(row)).replace(row, ''));
+  }
   await press(contract, 'PROCEED');
   return shown;
 }

@@ -16,7 +16,7 @@ import {
   type ShownToken,
 } from './bookingRoad';
 import { useBrowser } from './helpers';
-import type { Residence } from './journey';
+import { amountIn, type Residence } from './journey';
 
 /*
  * Two more residents book a room from the login screen to the success screen
@@ -24,7 +24,8 @@ import type { Residence } from './journey';
  * student" through step two in Korlin Aster House, and a working
  * professional through the details step, the stay lock-in and the
  * maintenance option in Tolvane Suites Cedar Point. The screens each passes
- * agree on the room's price, the deposit and the token's amounts.
+ * agree on the room's price, the terms of the room list's commercial overview
+ * and the contract step, and the token's amounts.
  */
 
 const ASTER_HOUSE: Residence = { id: 139, name: 'Korlin Aster House' };
@@ -40,6 +41,12 @@ function assertAgreed(
   assert.equal(room.detailed, room.listed, 'room details against the room list');
   assert.equal(contract.monthlyFee, room.listed, 'the contract step against the room list');
   assert.equal(contract.moveIn, room.moveIn.replace(',', ''));
+  // The contract's terms are the residence's, as the room list's overview gives them.
+  const deposit = room.overview['Refundable Security'] ?? room.overview['Security Deposit'];
+  assert.equal(contract.deposit, amountIn(deposit), 'the deposit against the overview');
+  const maintenance = contract.rows['Maintenance Fees'] ?? contract.rows['Maintenance Fee'];
+  assert.equal(amountIn(maintenance), amountIn(room.overview['Maintenance Fee']));
+  assert.equal(contract.rows['Advance Rental Months'], room.overview['Advance Rental Months']);
   // The booking's charges hold the deposit, or the part of it due at booking.
   assert.ok(
     token.deposit > 0 && token.deposit <= contract.deposit,
@@ -100,7 +107,7 @@ describe('journey: an "Other student" and a working professional book a room', (
 
   it('books a working professional through the details step, the lock-in and the maintenance option', async () => {
     const { page } = session;
-    const room = await proceedFromAvailableRoom(page, CEDAR_POINT);
+    const room = await proceedFromAvailableRoom(page, CEDAR_POINT, 'Monthly');
     const resident = {
       firstName: 'Nisha',
       lastName: 'Rao',

@@ -12,14 +12,14 @@ import {
   unknownNumber,
 } from './bookingRoad';
 import { useBrowser } from './helpers';
-import type { Residence } from './journey';
+import { amountIn, type Residence } from './journey';
 
 /*
  * A new college student books a room of Korlin Elm Court (whose city asks
  * the resident's terms OTP), from the login screen to the success screen and
  * the Bookings tab, through what staff tap and type alone. The screens it
- * passes agree on the room's price, the deposit, the amounts of the token
- * and the resident.
+ * passes agree on the room's price, the terms of the room list's commercial
+ * overview and the contract step, the amounts of the token and the resident.
  */
 
 const ELM_COURT: Residence = { id: 176, name: 'Korlin Elm Court' };
@@ -52,6 +52,13 @@ describe('journey: a new college student books a room', () => {
     assert.equal(room.detailed, room.listed, 'room details against the room list');
     assert.equal(contract.monthlyFee, room.listed, 'the contract step against the room list');
     assert.equal(contract.moveIn, room.moveIn.replace(',', ''));
+    // The contract's terms are the residence's, as the room list's overview gives them.
+    assert.equal(contract.deposit, amountIn(room.overview['Refundable Security']));
+    assert.equal(
+      amountIn(contract.rows['Maintenance Fees']),
+      amountIn(room.overview['Maintenance Fee']),
+    );
+    assert.equal(contract.rows['Advance Rental Months'], room.overview['Advance Rental Months']);
 
     const token = await payToken(page, ADVANCE, 'Cash', true);
     // The booking's charges hold the deposit, or the part of it due at booking.

@@ -15,7 +15,7 @@ import {
  * pick a residence, open a tab, fill a pop-up by the headings of its fields,
  * press a button by its text, enter the OTP and read a dialog. Fields and
  * buttons are found by what the screen shows, so a journey reads as what the
- * user does; test ids are left to the checks a user cannot see.
+ * user does; test ids serve only to name the screen or pop-up a step works in.
  */
 
 export { pickPicture, waitForTexts } from './helpers';

@@ -25,7 +25,7 @@ import { useBrowser, waitForTexts } from './helpers';
  */
 
 const DEMO_OTP = loadData<{ demoOtp: string }>('core-commerce').demoOtp;
-const RETAINED_RESIDENT = { id: 'TLVR003002', name: 'Arjun Mehta', phone: '9900112233' };
+const RETAINED_RESIDENT = { id: 'TLVR003002', name: 'Arjun Mehta', phone: '9900112244' };
 const LEAD_WITH_DUES = '9845011108';
 const REVIVAL_DUES = 8500;
 

@@ -141,7 +141,7 @@ describe('complaints', () => {
         `card ${index} (${complaintStatus})`,
       );
     }
-    assert.ok(seeded.slice(0, 14).some((row) => row.complaintStatus === 'closed'));
+    assert.ok(seeded.slice(0, 14).some((row) => row.complaintStatus === 'Closed'));
     assert.match(
       await page.getByTestId('complaint-card-0').getByTestId('complaint-card-closed').innerText(),
       /^Closed: \d{2} \w{3}, \d{4}$/,

@@ -130,11 +130,12 @@ describe('contract step commercials', () => {
       .getByText(/^Discount of ₹500 will be applicable for your .+ invoice\(s\)$/)
       .waitFor();
 
-    // An upsell of 100 on a booking with a code: the code goes first, then the vault.
+    // An upsell of 50 on a booking with a code (within the most the room's ₹631 allows): the
+    // code goes first, then the vault.
     await page.getByTestId('commercials-link-upsell-downsell-room').click();
     await page.getByText('Room Rent', { exact: true }).waitFor();
     await page.getByText('Vault Balance', { exact: true }).waitFor();
-    await page.getByTestId('room-rent-amount').fill('100');
+    await page.getByTestId('room-rent-amount').fill('50');
     await page.getByTestId('room-rent-done').click();
     assert.deepEqual(await nativeDialog(page), {
       title: 'Alert',
@@ -153,7 +154,7 @@ describe('contract step commercials', () => {
     const body = (await vault).postDataJSON() as Body;
     assert.equal(body.bookingId, id);
     assert.equal(body.roomNumber, room);
-    assert.equal(body.amount, 100);
+    assert.equal(body.amount, 50);
     assert.equal(body.vaultTransactionType, 'UPSELL');
     for (const key of ['residenceId', 'cityId', 'micromarkerId']) {
       assert.equal(typeof body[key], 'string', key);

@@ -6,6 +6,7 @@ import { loadData } from '../backoffice/src/data';
 
 import {
   chooseResidence,
+  indianGrouping,
   login,
   nativeDialog,
   navigateInApp,
@@ -291,6 +292,10 @@ describe('rent', () => {
   it('shows the ledger with its rows and totals, and the payments with their total', async () => {
     const { page } = session;
     await openRentDetails(page);
+    // What the collections above took off the seeded ₹20,000 shows in the ledger and the payments.
+    const outstandingText = await page.getByTestId('rent-outstanding-amount').innerText();
+    const collected = 20000 - Number(outstandingText.replace(/[^\d]/g, ''));
+    const rupees = (amount: number) => `₹${indianGrouping(amount)}`;
     await page.getByTestId('rent-view-ledger').click();
     const ledger = page.getByTestId('ledger-table');
     await ledger.waitFor();
@@ -306,7 +311,7 @@ describe('rent', () => {
       await ledger.getByText(label, { exact: true }).first().waitFor();
     }
     const total = page.getByTestId('ledger-total');
-    for (const figure of ['₹96,500', '₹74,000', '₹20,500']) {
+    for (const figure of ['₹96,500', rupees(74000 + collected), rupees(20500 - collected)]) {
       await total.getByText(figure, { exact: true }).waitFor();
     }
     await ledger.getByText('UPCOMING PAYMENT SCHEDULE').waitFor();
@@ -318,7 +323,7 @@ describe('rent', () => {
     await page.getByText('VIEW ALL', { exact: true }).waitFor();
     const payments = page.getByTestId('ledger-table');
     await payments.getByText('TOTAL AMOUNT PAID').waitFor();
-    await payments.getByText('₹88,500', { exact: true }).waitFor();
+    await payments.getByText(rupees(88500 + collected), { exact: true }).waitFor();
     await payments.getByText('Netbanking', { exact: true }).waitFor();
     assert.deepEqual(session.errors, []);
   });

@@ -126,11 +126,13 @@ describe('booking start paths', () => {
     ).json()) as any;
     assert.equal(wp.booking.bookingType, 4);
     assert.equal(wp.student.primaryGuardianEmail, 'guardian@tolvane.com');
+    assert.equal(wp.student.profession, 'WORKING_PROFESSIONAL');
     const shared = (await (
       await initiate(body({ roomNumber: freeRoom(189).roomNumber, bookingSource: 'PIMROW' }))
     ).json()) as any;
     assert.equal(shared.booking.pimrowEnabled, true);
     assert.equal(shared.student.primaryGuardianEmail, '');
+    assert.equal(shared.student.profession, undefined);
   });
 
   it('answers status false with the reason for a room without a free bed', async () => {

@@ -67,7 +67,7 @@ describe('booking step two paths', () => {
       await app.get('/inventory/fetchStudentDetails?studentId=TLVR003002'),
     )) as unknown as Body[];
     assert.equal(found.name, 'Arjun Mehta');
-    assert.equal(found.phone, '9900112233');
+    assert.equal(found.phone, '9900112244');
 
     const verify = (otp: string) =>
       put(
@@ -79,7 +79,7 @@ describe('booking step two paths', () => {
       (
         await answerOf(
           await app.get(
-            '/inventory/updateStudentPhone/sendOtp?studentId=TLVR003002&phone=9900112233',
+            '/inventory/updateStudentPhone/sendOtp?studentId=TLVR003002&phone=9900112244',
           ),
           422,
         )

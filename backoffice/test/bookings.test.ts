@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { answerOf, useSignedIn } from './helpers';
+import { roomsOfResidence } from '../src/routes/inventory';
+import { answerOf, isoAfter, useSignedIn } from './helpers';
 
 type Row = Record<string, any>;
 
@@ -125,6 +126,48 @@ describe('bookings list paths', () => {
     assert.equal(row.bookingStatus, 'EXPIRED');
     assert.equal((await app.get('/inventory/booking/cancel/?id=7210')).status, 422);
     assert.equal((await app.get('/inventory/booking/cancel/?id=999999')).status, 404);
+  });
+
+  it('lists a booking initiated since the start, with the resident as last saved', async () => {
+    const room = roomsOfResidence(176).find(
+      (one) => !one.dead && !one.blocked && one.inventories.some((bed) => !bed.occupied),
+    )!;
+    const { booking } = await answerOf(
+      await app.post('/inventory/booking/initiate', {
+        contractId: 1,
+        paymentTermId: 1,
+        bookingServices: [],
+        roomNumber: room.roomNumber,
+        referralId: '',
+        phone: '9811177001',
+        type: 'STUDENT',
+        contractStartDate: isoAfter(3),
+        revive: 0,
+        bookingSource: 'DORVO',
+      }),
+    );
+    const listed = async () =>
+      (
+        (await answerOf(await page(176, 0, '', { ...BODY, statusList: ['IN PROGRESS'] }))) as Row[]
+      ).filter((row) => row.bookingId === booking.bookingId);
+    const [row] = await listed();
+    assert.equal(row.phone, '9811177001');
+    assert.equal(row.roomNumber, room.roomNumber);
+
+    await answerOf(
+      await app.post('/inventory/booking/studentInformation', {
+        bookingId: booking.bookingId,
+        bookingType: 0,
+        firstName: 'Meera',
+        lastName: 'Pillai',
+        phone: '9811177001',
+        email: 'meera.pillai@example.in',
+      }),
+    );
+    const [named] = await listed();
+    assert.deepEqual([named.firstName, named.lastName], ['Meera', 'Pillai']);
+    const [found]: Row[] = await answerOf(await page(176, 0, 'meera'));
+    assert.equal(found.bookingId, booking.bookingId);
   });
 
   it('answers a listed booking with its resident, and the core its own', async () => {

@@ -65,7 +65,8 @@ describe('complaint service and resident lookups', () => {
     );
     const counts = Object.fromEntries(body.data.map((entry) => [entry.value, entry.count]));
     assert.equal(body.data[0].value, 'ALL');
-    for (const status of ['Open', 'Closed', 'OPEN', 'closed']) assert.ok(counts[status] > 0);
+    // One spelling per status: the chips count by exact value.
+    assert.deepEqual(Object.keys(counts).sort(), ['ALL', 'Closed', 'Open']);
     assert.equal(
       counts.ALL,
       body.data.slice(1).reduce((sum, entry) => sum + entry.count, 0),
@@ -161,8 +162,18 @@ describe('complaint service and resident lookups', () => {
       userType: 'RC',
     };
     const createPath = '/complaintMetaData/createComplaintMetaData';
+    const openCount = async () => {
+      const { body } = await service<{ value: string; count: number }[]>(
+        `/complaintMetaData/getComplaintCountByHostelName?hostelName=${encodeURIComponent('Korlin Banyan Court')}&eligibility=DORVO`,
+      );
+      return body.data.find((entry) => entry.value === 'Open')?.count ?? 0;
+    };
+    const openBefore = await openCount();
     const made = await service(createPath, json(payload));
     assert.equal(made.body.status, true);
+    // The form sends "OPEN": the complaint is listed, and counted, as the seeds' "Open".
+    assert.equal(made.body.data.complaintStatus, 'Open');
+    assert.equal(await openCount(), openBefore + 1);
     assert.equal(made.body.data.complaintSubCategory, subCategories[0].name);
     assert.deepEqual(made.body.data.attachmentUrl, [uploaded.body.data.attachmentUrl]);
     assert.equal(

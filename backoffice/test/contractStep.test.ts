@@ -61,6 +61,34 @@ describe('contract step paths', () => {
     assert.equal(typeof answer.processingFee, 'number');
   });
 
+  it('lists one instalment per month of the tenure asked for, each total the sum of its rows', async () => {
+    // Booking 7452 is in residence 139, whose tenure of contract 1 is "11 Months".
+    const answer = await answerOf(
+      await app.post('/inventory/paymentPlan/monthly', {
+        bookingId: 7452,
+        bookingType: 0,
+        contractId: 1,
+        contractStartDate: '2027-01-05',
+      }),
+    );
+    assert.equal(answer.data.length, 11);
+    const rows = answer.data.map((entry: Body) => Object.values(entry)[0] as Body);
+    const sum = (key: string) => rows.reduce((total: number, row: Body) => total + row[key], 0);
+    assert.equal(answer.totalNormalAmount, sum('normalPaymentPlanAmount'));
+    assert.equal(answer.totalDeferredAmount, sum('deferredPaymentPlanAmount'));
+    // The contract step's plan of the same tenure has as many invoice months.
+    const plan = await answerOf(
+      await app.post('/inventory/booking/paymentplan', {
+        ...CONTRACT,
+        bookingId: 7452,
+        paymentTermId: 10,
+        stayLockIn: '11 Months',
+        contractId: 1,
+      }),
+    );
+    assert.equal(Object.keys(plan.paymentPlan).length, 11);
+  });
+
   it('keeps other residences and unsigned callers out', async () => {
     assert.equal(
       (await app.post('/inventory/booking/paymentplan', CONTRACT, app.limitedToken)).status,

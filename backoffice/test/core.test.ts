@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { loadData } from '../src/data';
 import { demoOtpCode } from '../src/routes/core';
 import { answerOf, type Body, FULL_USER, json, LIMITED_USER, useSignedIn } from './helpers';
 
@@ -96,6 +97,72 @@ describe('app-wide task paths', () => {
     });
     assert.equal(refused.status, 422);
     assert.equal(typeof ((await refused.json()) as Body).message, 'string');
+  });
+
+  it('keeps an education save in the record shape the completeness rule reads', async () => {
+    // As the education pop-up sends a college student's choices: names and ids side by side.
+    const college = (await answerOf(
+      await send('POST', '/inventory/booking/educationalQualifications/', {
+        studentId: 3003,
+        profession: 'COLLEGE_STUDENT',
+        educationalInstitute: 'PES University',
+        educationalInstitutionId: 3,
+        degree: 'B.E.',
+        degreeId: 2,
+        course: 'Computer Science',
+        courseId: 1,
+        year: 2,
+      }),
+    )) as Body;
+    const expected = {
+      educationalInstitution: { name: 'PES University', educationalInstitutionId: 3 },
+      degree: { name: 'B.E.', degreeId: 2 },
+      course: { name: 'Computer Science', courseId: 1 },
+      year: 2,
+    };
+    for (const [field, value] of Object.entries(expected)) {
+      assert.deepEqual(college.data[field], value, field);
+    }
+    for (const flat of [
+      'educationalInstitute',
+      'educationalInstitutionId',
+      'degreeId',
+      'courseId',
+    ]) {
+      assert.equal(flat in college.data, false, flat);
+    }
+    // The whole record: the booking reload reads the same, the other sections untouched.
+    const reloaded = (await answerOf(await app.get('/inventory/booking/7003'))) as Body;
+    assert.deepEqual(reloaded.student.educationalInstitution, expected.educationalInstitution);
+    assert.equal(college.data.primaryGuardianName, reloaded.student.primaryGuardianName);
+
+    const other = (await answerOf(
+      await send('POST', '/inventory/booking/educationalQualifications/', {
+        studentId: 3003,
+        profession: 'OTHER_STUDENT',
+        course: 'NEET Coaching',
+        courseId: 8,
+        coachingCenter: 'Allen Career Institute',
+      }),
+    )) as Body;
+    assert.deepEqual(other.data.course, { name: 'NEET Coaching', courseId: 8 });
+    assert.equal(other.data.coachingCenter, 'Allen Career Institute');
+  });
+
+  it('seeds education choices as records with their ids', async () => {
+    const { students } = loadData<{ students: Body[] }>('core-bookings');
+    const shapes: [string, string][] = [
+      ['educationalInstitution', 'educationalInstitutionId'],
+      ['degree', 'degreeId'],
+      ['course', 'courseId'],
+    ];
+    for (const student of students) {
+      for (const [field, idKey] of shapes) {
+        if (student[field] === undefined) continue;
+        assert.equal(typeof student[field].name, 'string', `${student.studentId} ${field}`);
+        assert.equal(typeof student[field][idKey], 'number', `${student.studentId} ${field}`);
+      }
+    }
   });
 
   it('reads the own access record only, and the places it covers', async () => {

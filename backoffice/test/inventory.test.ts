@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { EXAMPLE_PRICING, pricePerBed, roomsOfResidence } from '../src/routes/inventory';
-import { assertStatusOfEach, useSignedIn } from './helpers';
+import { assertStatusOfEach, isoAfter, useSignedIn } from './helpers';
 
 describe('inventory rooms and counts', () => {
   const app = useSignedIn();
@@ -25,7 +25,9 @@ describe('inventory rooms and counts', () => {
   });
 
   it('answers the rooms query of the room list, cheapest first', async () => {
-    const list = await rooms('&residence=139&year=0&sort=ASC&date=2030-01-31&available=true');
+    // Priced for today's move-in, as the room list first asks (the example room is free today).
+    const today = isoAfter(0);
+    const list = await rooms(`&residence=139&year=0&sort=ASC&date=${today}&available=true`);
     assert.ok(list.length > 0);
     assert.deepEqual(list[0].roomPricing, EXAMPLE_PRICING);
     const prices = list.map((room) => pricePerBed(room.roomPricing));
@@ -39,7 +41,7 @@ describe('inventory rooms and counts', () => {
       assert.match(room.availableFrom, /^\d{4}-\d{2}-\d{2}$/);
       assert.equal(typeof room.floor, 'string');
     }
-    const desc = await rooms('residence=139&sort=DESC&date=2030-01-31&available=true');
+    const desc = await rooms(`residence=139&sort=DESC&date=${today}&available=true`);
     assert.deepEqual(
       desc.map((room) => room.roomId),
       list.map((room) => room.roomId).reverse(),

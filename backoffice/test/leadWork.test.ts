@@ -15,6 +15,29 @@ const month = () => {
   return { startDate: first.toISOString().slice(0, 10), endDate: last.toISOString().slice(0, 10) };
 };
 
+/** A search record for one number. */
+const searchOf = (phone: string) => ({
+  leadSource: [],
+  limit: 15,
+  page: 1,
+  firstName: '',
+  phone,
+  sortByField: '',
+  sortByOrder: '',
+  status: [],
+  viewLead: 'ALL',
+});
+
+/** A task for a lead, owned by Asha, due at the given moment. */
+const taskFor = (leadUuid: string, dueMs: number) => ({
+  dueDateTime: String(dueMs),
+  relatedToUuid: leadUuid,
+  subject: 'Call back',
+  taskCategory: 'TASK',
+  taskOwnerUuid: ASHA,
+  taskType: 'SELF_CREATED',
+});
+
 describe('lead work', () => {
   const app = useSignedIn();
 
@@ -221,5 +244,47 @@ describe('lead work', () => {
     assert.equal(made.status, 'NEW');
     assert.equal((await post('/inventory/lead/', body)).status, 409);
     assert.equal((await post('/inventory/lead/', { ...body, phone: '91234' })).status, 422);
+  });
+
+  it('serves an inventory lead of a residence from the lead service too, owned by its maker', async () => {
+    const phone = '9123407777';
+    await answerOf(
+      await post('/inventory/lead/', {
+        firstName: 'Noor',
+        lastName: 'Ali',
+        phone,
+        email: 'noor@example.in',
+        residenceName: 'Korlin Aster House',
+        residenceId: 139,
+        gender: 'FEMALE',
+        source: 'Sales App',
+        phoneVerified: true,
+      }),
+    );
+    const found = await answerOf(await post('/lead/search', { ...searchOf(phone), ...scope }));
+    assert.equal(found.totalCount, 1);
+    const [lead] = found.data;
+    assert.equal(lead.name, 'Noor Ali');
+    assert.equal(lead.residence, 'Korlin Aster House');
+    assert.equal(lead.leadOwnerUuid, ASHA);
+    const task = await post('/lead/task/create/', taskFor(lead.leadUuid, Date.now() + 3_600_000));
+    assert.equal((await answerOf(task)).status, true);
+  });
+
+  it('lists a made task among today’s only when it is due today, and counts it either way', async () => {
+    const before = (await answerOf(await post('/lead/pending/task', scope))).data;
+    const todays = () => (before.taskAttributes as Body[]).map((task) => task.taskUuid);
+    const endOfToday = new Date();
+    endOfToday.setUTCHours(23, 59, 0, 0);
+    const made = async (dueMs: number) =>
+      (await answerOf(await post('/lead/task/create/', taskFor('lead-0001', dueMs)))).data
+        .taskUuid as string;
+    const tomorrow = await made(endOfToday.getTime() + 86_400_000);
+    const today = await made(endOfToday.getTime());
+    const after = (await answerOf(await post('/lead/pending/task', scope))).data;
+    const listed = (after.taskAttributes as Body[]).map((task) => task.taskUuid);
+    assert.deepEqual(listed, [...todays(), today]);
+    assert.ok(!listed.includes(tomorrow));
+    assert.equal(after.totalPendingTaskCount, before.totalPendingTaskCount + 2);
   });
 });

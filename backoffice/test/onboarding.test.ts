@@ -57,6 +57,22 @@ describe('onboarding checklist paths', () => {
     assert.ok(done.data.biometricId);
   });
 
+  it('moves the booking of a completed onboarding to "ONBOARDING COMPLETED" where it is listed', async () => {
+    const listed = async () =>
+      (
+        (await answerOf(
+          await app.get(
+            '/inventory/booking/onboarding/?start=0&size=20&residence=142&searchTerm=elena&status=',
+          ),
+        )) as Body[]
+      )[0];
+    assert.equal((await listed()).bookingStatus, 'ONBOARDING PENDING');
+    await answerOf(await send('PUT', '/inventory/onboarding/complete/?id=3305'));
+    assert.equal((await listed()).bookingStatus, 'ONBOARDING COMPLETED');
+    const booking = await answerOf(await app.get('/inventory/booking/7305'));
+    assert.equal(booking.booking.bookingStatus, 'ONBOARDING COMPLETED');
+  });
+
   it('records a verdict with its reason', async () => {
     await answerOf(
       await send('POST', '/inventory/kyc/verify/documents', {
@@ -90,6 +106,79 @@ describe('onboarding checklist paths', () => {
     assert.equal((await refusal('9000000003')).face_id, 'FACE-SEEDED1');
     assert.equal((await refusal('9000000004')).face_id, undefined);
     await answerOf(await send('POST', '/face/DeletePerson', { face_id: 'FACE-SEEDED1' }));
+  });
+});
+
+describe('onboarding photos, kept with their type and resident', () => {
+  const app = useSignedIn();
+
+  const send = (method: string, path: string, body?: unknown) =>
+    fetch(`${app.url}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${app.token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  /** A photo added as the checklist adds it: the room and type only, no resident. */
+  const added = async (roomNumber: string, imageType: number) => {
+    const imageUrl = encodeURIComponent(`http://localhost/inventory/uploads/x/${imageType}.jpg`);
+    const rows = (await answerOf(
+      await send(
+        'PUT',
+        `/inventory/room/image/${roomNumber}?imageUrl=${imageUrl}&imageType=${imageType}`,
+      ),
+    )) as Body[];
+    return rows[rows.length - 1];
+  };
+  /** The meter photos the checklist keeps on opening: the resident's own. */
+  const meterPhotosOnOpening = async (roomNumber: string, studentId: number) =>
+    ((await answerOf(await app.get(`/inventory/room/image/${roomNumber}/`))) as Body[]).filter(
+      (row) => row.imageTypeId === 2 && row.studentId === studentId,
+    );
+  const saveImages = async (studentId: number, images: number[]) =>
+    (await answerOf(await send('POST', '/inventory/onboarding/images/', { id: studentId, images })))
+      .data.images as Body[];
+
+  it('a meter photo saved alone ticks no room photo, and is still there on reopening', async () => {
+    // Booking 7303 of resident 3303 waits for its onboarding in room BAN-103.
+    const meter = await added('BAN-103', 2);
+    assert.equal(meter.imageTypeId, 2);
+    const images = await saveImages(3303, [meter.imageId]);
+    assert.deepEqual(images, [{ imageId: meter.imageId, imageTypeId: 2 }]);
+    assert.equal(
+      images.some((image) => image.imageTypeId === 1),
+      false,
+    );
+    assert.deepEqual(
+      (await meterPhotosOnOpening('BAN-103', 3303)).map((row) => row.imageId),
+      [meter.imageId],
+    );
+  });
+
+  it('room and meter photos of one checklist keep their own types', async () => {
+    const room = await added('BAN-101', 1);
+    const meter = await added('BAN-101', 2);
+    assert.equal(room.studentId, null);
+    assert.equal(meter.studentId, 3301);
+    await saveImages(3301, [room.imageId]);
+    const images = await saveImages(3301, [meter.imageId]);
+    assert.deepEqual(
+      images.map((image) => [image.imageId, image.imageTypeId]),
+      [
+        [room.imageId, 1],
+        [meter.imageId, 2],
+      ],
+    );
+  });
+
+  it("the resident photo registered with the face service is the booking's image on reopening", async () => {
+    const enrolled = await answerOf(
+      await send('POST', '/face/addNewPerson', { image: 'aGVsbG8=', mobileNumber: '9845033010' }),
+    );
+    const reopened = await answerOf(await app.get('/inventory/booking?booking=7301'));
+    assert.equal(reopened.booking.image, enrolled.type);
+    await answerOf(await send('POST', '/face/DeletePerson', { face_id: enrolled.face_id }));
+    const deleted = await answerOf(await app.get('/inventory/booking?booking=7301'));
+    assert.equal(deleted.booking.image, '');
   });
 });
 

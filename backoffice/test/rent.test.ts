@@ -139,6 +139,25 @@ describe('rent paths', () => {
     assert.match(answer.transactionId, /^MPOS/);
     const ledger = await answerOf(await app.get(`/inventory/dashboard/ledger?${OWING_BY_STUDENT}`));
     assert.equal(ledger.currentOutstanding, 19000);
+    // The ledger's invoices: the instalment that was due carries what was collected.
+    const invoices = await answerOf(
+      await app.get(`/inventory/dashboard/invoices?${OWING_BY_STUDENT}`),
+    );
+    const due = (invoices.duesTillDate as Body[]).reduce(
+      (sum, invoice) => sum + (invoice.amountDue ?? 0),
+      0,
+    );
+    assert.equal(due, ledger.currentOutstanding);
+    const instalment = (invoices.duesTillDate as Body[]).find(
+      (invoice) => invoice.installment === 'Instalment 2',
+    )!;
+    assert.deepEqual([instalment.amountPaid, instalment.amountDue], [10000, 19000]);
+    // And the completed payments list it, with the card machine's transaction id.
+    const { allTransactions } = await answerOf(
+      await app.get(`/inventory/dashboard/getAllCompletedTransaction?${OWING_BY_STUDENT}`),
+    );
+    const last = (allTransactions as Body[]).at(-1)!;
+    assert.deepEqual([last.amount, last.gatewayTransactionId], [1000, answer.transactionId]);
   });
 
   it('gives the summary cards of 156 and none for a residence without rent rows', async () => {

@@ -58,7 +58,7 @@ describe('token step paths', () => {
   it('a started booking of the seeded number has the complete resident and the amounts due', async () => {
     const { booking, student } = await started();
     assert.equal(student.firstName, 'Neha');
-    assert.equal(student.bloodGroup, 'B+');
+    assert.equal(student.bloodGroup, 'B_POSTIVE');
     const reload = await answerOf(await app.get(`/inventory/booking/${booking.bookingId}`));
     assert.equal(reload.booking.minTokenAmount, 500);
     assert.equal(reload.bookingChargesApplicable['Total Amount'], 15000);

@@ -52,7 +52,7 @@ describe('NavigationService', () => {
     expect(wrongCalls).toEqual(expect.any(Function));
   });
 
-  it('opens a nested route by its bare name through the routes that enclose it', () => {
+  it('opens a nested route by its bare name through the routes that enclose it, going back to a tab route', () => {
     const nav = fakeNavigator(['mainApp']);
     NavigationService.setTopLevelNavigator(asNavigator(nav));
     NavigationService.navigate('inventoryHome');
@@ -60,11 +60,14 @@ describe('NavigationService', () => {
     expect(nav.dispatch.mock.calls.map(([action]) => action.payload)).toEqual([
       {
         name: 'mainApp',
+        pop: true,
         params: {
           screen: 'tabs',
+          pop: true,
           params: {
             screen: 'InventoryStack',
-            params: { screen: 'inventoryHome', params: undefined },
+            pop: true,
+            params: { screen: 'inventoryHome', params: undefined, pop: true },
           },
         },
       },

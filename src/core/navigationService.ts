@@ -50,13 +50,20 @@ let pending: { routeName: string; params?: NavigationParams; at: number } | null
 
 function buildAction(routeName: string, params?: NavigationParams) {
   const path = routePaths[routeName] ?? [];
-  let nested: { screen: string; params?: NavigationParams } | undefined;
+  // A route inside the tabs is gone back to: the main stack holds one tab bar, and a
+  // navigate that pushed another would leave the screens it came from beneath it.
+  const pop = path.length > 1;
+  let nested: { screen: string; params?: NavigationParams; pop?: boolean } | undefined;
   for (let i = path.length; i >= 1; i -= 1) {
     const screen = i === path.length ? routeName : path[i];
-    nested = i === path.length ? { screen, params } : { screen, params: nested };
+    nested = {
+      screen,
+      params: i === path.length ? params : nested,
+      ...(pop ? { pop } : {}),
+    };
   }
   if (!nested) return CommonActions.navigate(routeName, params);
-  return CommonActions.navigate(path[0], nested);
+  return CommonActions.navigate({ name: path[0], params: nested, ...(pop ? { pop } : {}) });
 }
 
 function rootHolds(routeName: string): boolean {

@@ -89,7 +89,7 @@ export default function register(r: Routers): void {
     res.json({ status: true, message: 'Special request saved', data: bookingView(booking) });
   });
 
-  // The buffer price is part of the room price: a new one replaces the old in both.
+  // The buffer price is part of the room price the booking answers (its commercials add it).
   server.post('/inventory/booking/addSalesBufferPrice', requireAuth, (req, res) => {
     const body = (req.body ?? {}) as { bookingId?: unknown; bookingCommercials?: Row };
     const price = body.bookingCommercials?.salesBufferPrice;
@@ -102,8 +102,6 @@ export default function register(r: Routers): void {
     const all = loadData<{ commercials: Record<string, Row> }>('core-bookings').commercials;
     const key = String(booking.bookingId);
     const stored = (all[key] ??= {});
-    const previous = Number(stored.salesBufferPrice ?? 0) || 0;
-    if (typeof stored.roomPrice === 'number') stored.roomPrice += price - previous;
     stored.salesBufferPrice = price;
     res.json(bookingView(booking));
   });

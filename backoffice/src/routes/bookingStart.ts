@@ -247,14 +247,17 @@ function residentFor(body: InitiateBody, studentId: number, type: number): Stude
   const complete = completeResidentOf(body.phone);
   if (complete) return { ...complete, studentId, phone: body.phone };
   const lead = leadOf(body.phone);
+  const professional = type === WORKING_PROFESSIONAL_BOOKING_TYPE;
   return {
     studentId,
     firstName: lead?.firstName ?? '',
     lastName: lead?.lastName ?? '',
     phone: body.phone,
     email: lead?.email ?? '',
-    primaryGuardianEmail:
-      type === WORKING_PROFESSIONAL_BOOKING_TYPE ? PLACEHOLDER_GUARDIAN_EMAIL : '',
+    primaryGuardianEmail: professional ? PLACEHOLDER_GUARDIAN_EMAIL : '',
+    // The contract step asks for the commercial cards of a working professional
+    // by this profession; the details step has no field that would set it.
+    ...(professional ? { profession: 'WORKING_PROFESSIONAL' } : {}),
   };
 }
 

@@ -151,24 +151,44 @@ function generatedRow(residenceId: number, n: number, prefix: string): Row {
 
 /**
  * Every listed row: the seeded rows, then the core bookings, then made-up
- * rows up to each residence's total. Built once; changes (a cancellation)
- * last as long as the data does.
+ * rows up to each residence's total, then the bookings initiated since the
+ * start. Built once and added to; changes (a cancellation) last as long as
+ * the data does.
  */
 export function listedBookings(): Row[] {
   const data = bookingsData();
-  if (data.listed) return data.listed;
-  const rows: Row[] = data.rows.map(listedRow);
-  rows.push(...coreBookings().bookings);
-  const prefixes = roomPrefixes();
-  for (const [idText, total] of Object.entries(data.totals)) {
-    const residenceId = Number(idText);
-    const have = rows.filter((row) => row.residenceId === residenceId).length;
-    for (let n = 0; have + n < total; n += 1) {
-      rows.push(generatedRow(residenceId, n, String(prefixes[residenceId] ?? `R${idText}`)));
+  if (!data.listed) {
+    const rows: Row[] = data.rows.map(listedRow);
+    rows.push(...coreBookings().bookings);
+    const prefixes = roomPrefixes();
+    for (const [idText, total] of Object.entries(data.totals)) {
+      const residenceId = Number(idText);
+      const have = rows.filter((row) => row.residenceId === residenceId).length;
+      for (let n = 0; have + n < total; n += 1) {
+        rows.push(generatedRow(residenceId, n, String(prefixes[residenceId] ?? `R${idText}`)));
+      }
     }
+    data.listed = rows;
   }
-  data.listed = rows;
-  return rows;
+  // A booking initiated since the start is a core booking the list has not
+  // seen yet: listed as the record itself, so that its later changes show.
+  const listed = data.listed;
+  const known = new Set(listed.map((row) => row.bookingId));
+  listed.push(...coreBookings().bookings.filter((row) => !known.has(row.bookingId)));
+  return listed;
+}
+
+/**
+ * A row as the list answers it: a booking initiated in the app holds only
+ * its number, so the resident's name, number and e-mail come from the
+ * resident record as last saved.
+ */
+function withResident(row: Row): Row {
+  if (row.firstName !== undefined) return row;
+  const student = coreBookings().students.find((one) => one.studentId === row.studentId);
+  if (!student) return row;
+  const { firstName, lastName, phone, email } = student;
+  return { ...row, firstName, lastName, phone: phone ?? row.phone, email };
 }
 
 const findListed = (id: number) => listedBookings().find((row) => row.bookingId === id);
@@ -282,7 +302,9 @@ export default function register(r: Routers): void {
       badRequest(res, body);
       return;
     }
-    const rows = listedBookings().filter((row) => row.residenceId === residenceId);
+    const rows = listedBookings()
+      .filter((row) => row.residenceId === residenceId)
+      .map(withResident);
     const kept = filterBookings(rows, query(req, 'searchTerm') ?? '', body);
     res.json(structuredClone(kept.slice(start, start + size)));
   });

@@ -286,7 +286,7 @@ function checkCreation(body: unknown): CreateCheck {
     userType: record.userType,
     complaintCategory: category.name,
     complaintSubCategory: subCategory.name,
-    complaintStatus: record.complaintStatus as string,
+    complaintStatus: statusName(record.complaintStatus as string),
     created: record.createdAt as number,
     complaintAttributeDtos: (dtos as Row[]).map((dto, index) => ({
       complaintAttributeId: nextId * 1000 + index,
@@ -297,6 +297,16 @@ function checkCreation(body: unknown): CreateCheck {
   };
   return { complaint };
 }
+
+/** The statuses as the service names them; the app's form sends "OPEN". */
+const STATUS_NAMES = ['Open', 'Closed'];
+
+/**
+ * The one spelling of a status, whatever its case: the chips count by exact
+ * value, and the cards colour "Open" and "Closed" by exact comparison.
+ */
+const statusName = (status: string) =>
+  STATUS_NAMES.find((name) => name.toLowerCase() === status.trim().toLowerCase()) ?? status;
 
 // ---------------------------------------------------------------------------
 // Residents

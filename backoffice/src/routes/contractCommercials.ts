@@ -2,9 +2,10 @@ import type { Request } from 'express';
 
 import { requireAuth } from '../auth';
 import { loadData } from '../data';
-import { isFilled, own, query, unprocessable } from '../http';
+import { isFilled, query, unprocessable } from '../http';
 import { paymentTermsOf } from '../paymentTerms';
 import type { Row, Routers } from '../types';
+import { commercialsOf, monthlyTotal, storedCommercials } from './bookingCommercials';
 import {
   bookingView,
   discountCodeProblem,
@@ -14,10 +15,9 @@ import {
 } from './core';
 
 /*
- * The commercials of a booking in the contract step: its monthly figures (room price with
- * the standing upsell or downsell, services and tax), deposit and advance terms (from the
- * commercial card when one is chosen), the applied discount, and the payment plan built from
- * them as dated line items. Also the two paths that change them: the discount apply (and its
+ * The contract step's view of a booking's commercials (worked out in bookingCommercials.ts,
+ * the one source every booking path answers) with its discount months, and the payment
+ * plan built from them as dated line items. Also the two paths that change them: the discount apply (and its
  * removal) and the vault update of a room price change, which moves the residence's coins.
  * Works on the records of data/core-bookings.json and data/core-residences.json.
  */
@@ -54,13 +54,11 @@ interface MappingRow {
 }
 
 const planData = () => loadData<PlanData>('contract-plans');
-const bookingData = () => loadData<{ commercials: Record<string, Row> }>('core-bookings');
 const residenceData = () =>
   loadData<{
     residences: Residence[];
     transformationMapping: { residence: MappingRow[] };
   }>('core-residences');
-const commerce = () => loadData<{ commercialCards: Record<string, Row[]> }>('core-commerce');
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const WORKING_PROFESSIONAL = 4;
@@ -74,59 +72,6 @@ export const monthsOf = (name: unknown): number => {
   const match = /\d+/.exec(typeof name === 'string' ? name : '');
   return match ? Number(match[0]) : 0;
 };
-
-/** The booking's own commercials record, made when it has none; changes here last. */
-function storedCommercials(booking: Booking): Row {
-  const all = bookingData().commercials;
-  return own(all, booking.bookingId) ?? (all[booking.bookingId] = {});
-}
-
-function chosenCard(booking: Booking): Row | undefined {
-  const id = booking.selectedCommercialCardId;
-  if (typeof id !== 'number' || id === -1) return undefined;
-  const cards = own(commerce().commercialCards, booking.residenceId) ?? [];
-  return cards.find((card) => card.id === id || card.cardId === id);
-}
-
-/** The booking's commercials as the app reads them, worked out from its stored state. */
-export function commercialsOf(booking: Booking): Row {
-  const stored = storedCommercials(booking);
-  const { defaults } = planData();
-  const base = num(stored.monthlyRent, planData().defaultMonthlyRent);
-  const buffer = num(stored.salesBufferPrice);
-  const services = Math.round(base * defaults.serviceShare);
-  const roomPrice = base - services + buffer;
-  const tax = Math.round((roomPrice + services) * defaults.taxRate);
-  const card = chosenCard(booking);
-  const wp = booking.bookingType === WORKING_PROFESSIONAL;
-  const deposit = num(card?.refundableSecurity, num(card?.securityDeposit, base));
-  const discount = stored.discount as StoredDiscount | null | undefined;
-  return {
-    ...stored,
-    roomPrice,
-    mandatoryServicePrice: services,
-    foodServicePrice: 0,
-    optionalServicePrice: 0,
-    cgst: tax,
-    sgst: tax,
-    igst: 0,
-    foodServiceCgst: 0,
-    foodServiceSgst: 0,
-    foodServiceIgst: 0,
-    refundableSecurity: wp ? 0 : deposit,
-    securityDeposit: wp ? deposit : 0,
-    nonRefundableSecurity: wp
-      ? 0
-      : num(card?.nonRefundableSecurity, defaults.nonRefundableSecurity),
-    adminCharges: wp ? 0 : num(card?.adminCharges, defaults.adminCharges),
-    advanceRentalMonths: num(card?.advanceRentalMonths, defaults.advanceRentalMonths),
-    maintenanceFee: wp ? num(card?.monthlyMaintenanceFee, defaults.monthlyMaintenanceFee) : 0,
-    selectedMaintenanceFeeOptionId: booking.selectedMaintenanceFeeOptionId ?? 0,
-    selectedCommercialCardId: booking.selectedCommercialCardId ?? -1,
-    salesBufferPrice: buffer,
-    discount: discount ? { ...discount } : null,
-  };
-}
 
 /** The first day of each month of the contract, as "YYYY-MM-DD", from its start. */
 function monthStarts(start: string, months: number): string[] {
@@ -183,7 +128,7 @@ export function planAnswer(booking: Booking) {
   const staggered = booking.paymentTermId === plan.staggeredTermId;
   const wp = booking.bookingType === WORKING_PROFESSIONAL;
   const discount = c.discount as StoredDiscount | null;
-  const monthlyFee = num(c.roomPrice) + num(c.mandatoryServicePrice) + num(c.cgst) + num(c.sgst);
+  const monthlyFee = monthlyTotal(c);
   const deposit = wp ? num(c.securityDeposit) : num(c.refundableSecurity);
   const fees = wp ? 0 : num(c.nonRefundableSecurity) + num(c.adminCharges);
 
@@ -201,6 +146,15 @@ export function planAnswer(booking: Booking) {
       line('CGST', num(c.cgst)),
       line('SGST', num(c.sgst)),
     ];
+    // The month's other parts, as the room's price per bed counts them.
+    const others: [string, unknown][] = [
+      ['IGST', c.igst],
+      ['Food Services', c.foodServicePrice],
+      ['Food CGST', c.foodServiceCgst],
+      ['Food SGST', c.foodServiceSgst],
+      ['Food IGST', c.foodServiceIgst],
+    ];
+    for (const [name, amount] of others) if (num(amount) !== 0) items.push(line(name, num(amount)));
     if (i === 0) {
       const advance = num(c.advanceRentalMonths);
       if (advance > 0) items.push(line('Advance Rental', monthlyFee * advance));

@@ -2,11 +2,12 @@ import type { Request } from 'express';
 
 import { requireAuth } from '../auth';
 import { loadData } from '../data';
-import { badRequest, isFilled, unprocessable } from '../http';
+import { badRequest, isFilled, own, unprocessable } from '../http';
 import { paymentTermsOf } from '../paymentTerms';
 import type { Routers } from '../types';
+import { commercialsOf, monthlyTotal } from './bookingCommercials';
 import { monthsOf, planAnswer } from './contractCommercials';
-import { bookingView, permittedBooking, type Booking } from './core';
+import { permittedBooking, type Booking } from './core';
 
 /*
  * The contract step: the payment plan of a booking's contract (recomputed
@@ -25,6 +26,8 @@ interface PlanData {
 }
 
 const planData = () => loadData<PlanData>('contract-plans');
+const residenceData = () =>
+  loadData<{ tenures: Record<string, Tenure[]>; contracts: Tenure[] }>('core-residences');
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -34,11 +37,26 @@ const acceptedTermIds = (booking: Booking): unknown[] => [
   booking.paymentTermId,
 ];
 
-const monthlyRentOf = (booking: Booking): number => {
-  const view = bookingView(booking) as { bookingCommercials?: { monthlyRent?: unknown } };
-  const rent = view.bookingCommercials?.monthlyRent;
-  return typeof rent === 'number' ? rent : planData().defaultMonthlyRent;
-};
+/** A month's fee as the contract step shows it for the booking. */
+const monthlyRentOf = (booking: Booking): number =>
+  Math.round(monthlyTotal(commercialsOf(booking)));
+
+interface Tenure {
+  contractId: number;
+  months: number;
+}
+
+/**
+ * The months of the tenure a contract id names: the residence's tenure of that id,
+ * else the contract of that id; the booking's own tenure when the id names none.
+ */
+function tenureMonths(booking: Booking, contractId: unknown): number {
+  const tenures = own(residenceData().tenures, booking.residenceId) ?? [];
+  const months =
+    tenures.find((row) => row.contractId === contractId)?.months ??
+    residenceData().contracts.find((row) => row.contractId === contractId)?.months;
+  return months ?? (monthsOf(booking.contractName) || 12);
+}
 
 /** The first day of each month of the contract, as "YYYY-MM-DD", from its start. */
 function monthStarts(start: string, months: number): string[] {
@@ -109,7 +127,11 @@ export default function register(r: Routers): void {
       selectedMaintenanceFeeOptionId: body.selectedMaintenanceFeeOptionId,
       selectedCommercialCardId: body.selectedCommercialCardId,
     });
-    res.json(planAnswer(booking));
+    const answer = planAnswer(booking);
+    // The booking keeps the term as the plan names it, so a reload answers it as saved.
+    const { paymentTermName, paymentTermInstallments, contractMonths } = answer.booking;
+    Object.assign(booking, { paymentTermName, paymentTermInstallments, contractMonths });
+    res.json(answer);
   });
 
   server.post('/inventory/paymentPlan/monthly', requireAuth, (req, res) => {
@@ -122,7 +144,8 @@ export default function register(r: Routers): void {
       return;
     }
     const rent = monthlyRentOf(booking);
-    const months = Math.max(1, monthsOf(booking.contractName) || 12);
+    // One instalment per month of the tenure the request names.
+    const months = Math.max(1, tenureMonths(booking, body.contractId));
     const starts = monthStarts(start, months + 1);
     const { processingFee } = planData();
     // The staggered plan pays less in the first half and more in the second.
@@ -142,9 +165,10 @@ export default function register(r: Routers): void {
       (sum, row) => sum + Object.values(row)[0].deferredPaymentPlanAmount,
       0,
     );
+    // Each total is the sum of its plan's rows; the processing fee is told apart beside them.
     res.json({
       totalNormalAmount: rent * months,
-      totalDeferredAmount: totalDeferred + processingFee,
+      totalDeferredAmount: totalDeferred,
       processingFee,
       data,
     });

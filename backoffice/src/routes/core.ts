@@ -18,7 +18,8 @@ import {
 import { paymentTermsOf } from '../paymentTerms';
 import { serveUpload, singleUpload, storeUpload } from '../uploads';
 import type { Row, Routers } from '../types';
-import { bookingCharges, minTokenAmount, newBookingCommercials } from './tokenCharges';
+import { commercialsOf } from './bookingCommercials';
+import { bookingCharges, minTokenAmount } from './tokenCharges';
 
 /*
  * The inventory and booking API behind the app-wide tasks: residences and
@@ -70,6 +71,8 @@ export interface Booking extends Row {
   commercialsPending?: boolean;
   /** The latest card-machine or Zennic collection of the rent dues. */
   gateway?: Row;
+  /** The rent collected here, as the resident's completed payments list it. */
+  rentPayments?: Row[];
 }
 
 export interface Student extends Row {
@@ -123,7 +126,10 @@ export interface Discount extends Row {
 interface RoomImage extends Row {
   imageId: number;
   imageUrl: string;
+  /** 1 a room photo, 2 an electricity meter photo. */
   imageTypeId: number;
+  /** The resident a meter photo is of; null (or absent in a seed) for a photo of the room. */
+  studentId?: number | null;
 }
 
 interface Commerce {
@@ -304,19 +310,11 @@ export function studentView(req: Request, student: Student): Student {
   return { ...copy(student), qrLink: absolute(req, student.qrLink) as string | undefined };
 }
 
-/**
- * A booking's commercials; one started in the app gets the amounts due at booking
- * that seeded bookings carry, until a step stores its own.
- */
-function withBookingAmounts(stored: Row | undefined): Row {
-  if (stored && stored.bookingAmount !== undefined) return copy(stored);
-  return { ...newBookingCommercials(), ...copy(stored ?? {}) };
-}
-
 export function bookingView(booking: Booking): Row {
   const {
     bookingChargesApplicable: _charges,
     gateway: _gateway,
+    rentPayments: _rentPayments,
     commercialsPending,
     ...rest
   } = copy(booking);
@@ -324,8 +322,31 @@ export function bookingView(booking: Booking): Row {
   return {
     minTokenAmount: minTokenAmount(),
     ...rest,
-    bookingCommercials: withBookingAmounts(own(bookingData().commercials, booking.bookingId)),
+    bookingCommercials: commercialsOf(booking),
   };
+}
+
+/** The image type of an electricity meter photo (1 is a room photo). */
+export const METER_PHOTO = 2;
+
+/** Statuses of a booking whose resident is being onboarded. */
+const ONBOARDING_STATUSES = new Set(['ONBOARDING PENDING', 'ONBOARDING IN PROGRESS']);
+
+/** The resident being onboarded in a room, when there is exactly one; else null. */
+function residentMovingInto(roomNumber: string): number | null {
+  const onboarding = bookingData().bookings.filter(
+    (b) => b.roomNumber === roomNumber && ONBOARDING_STATUSES.has(b.bookingStatus),
+  );
+  return onboarding.length === 1 ? onboarding[0].studentId : null;
+}
+
+/** A stored room or meter photo by its id, in whichever room it was taken. */
+export function roomImageById(imageId: unknown): RoomImage | undefined {
+  for (const images of Object.values(commerce().roomImages)) {
+    const found = images.find((image) => image.imageId === imageId);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** The seeded discount of a code text, in any case. */
@@ -405,6 +426,53 @@ export function sectionSave(
   };
 }
 
+/** One of the education lookups: the pop-up's flat name and id field, and the record's field. */
+interface EducationChoice {
+  /** The record's field, {`name`, `<idKey>`}. */
+  field: string;
+  /** The pop-up's field of the name. */
+  nameKey: string;
+  idKey: string;
+  rows: () => ({ id: number; name: string } & Row)[];
+}
+
+const EDUCATION_CHOICES: EducationChoice[] = [
+  {
+    field: 'educationalInstitution',
+    nameKey: 'educationalInstitute',
+    idKey: 'educationalInstitutionId',
+    rows: () => lookups().educationalInstitutions,
+  },
+  { field: 'degree', nameKey: 'degree', idKey: 'degreeId', rows: () => lookups().degrees },
+  { field: 'course', nameKey: 'course', idKey: 'courseId', rows: () => lookups().courses },
+];
+
+/**
+ * The education pop-up sends each choice as a name and an id side by side
+ * (`educationalInstitute` and `educationalInstitutionId`, `degree` and `degreeId`,
+ * ...); the resident record, which the app's completeness rule and the pop-up
+ * read back, keeps each as a record {`name`, id}. A choice the save does not
+ * name stays as it was.
+ */
+function educationAsRecords(student: Student, body: Row): void {
+  for (const choice of EDUCATION_CHOICES) {
+    const id = wholeNumber(body[choice.idKey]);
+    const sentName = body[choice.nameKey];
+    if (choice.nameKey !== choice.field) delete student[choice.nameKey];
+    delete student[choice.idKey];
+    if (id !== null) {
+      const name =
+        typeof sentName === 'string' && sentName !== ''
+          ? sentName
+          : (choice.rows().find((row) => row.id === id)?.name ?? '');
+      student[choice.field] = { name, [choice.idKey]: id };
+    } else if (isFilled(sentName)) {
+      // A name the lookups do not list (typed, not chosen) is kept without an id.
+      student[choice.field] = { name: sentName, [choice.idKey]: null };
+    }
+  }
+}
+
 const checkPhone = (value: unknown, label: string): string | null =>
   value === undefined || value === null || value === '' || TEN_DIGITS.test(String(value))
     ? null
@@ -426,6 +494,12 @@ function placeholderSvg(label: string): string {
     '</svg>',
   ].join('');
 }
+
+/** The bookings whose resident has this mobile number. */
+const bookingsOfMobile = (mobile: unknown): Booking[] =>
+  isFilled(mobile)
+    ? bookingData().bookings.filter((b) => b.studentPhone === mobile || b.phone === mobile)
+    : [];
 
 // Phones to which an OTP was sent; verification needs one.
 const otpSentTo = new Set<string>();
@@ -707,7 +781,7 @@ export default function register(r: Routers): void {
   server.post(
     '/inventory/booking/educationalQualifications',
     requireAuth,
-    sectionSave(() => null, 'Education details saved'),
+    sectionSave(() => null, 'Education details saved', educationAsRecords),
   );
   server.post(
     '/inventory/booking/healthDetails',
@@ -857,12 +931,11 @@ export default function register(r: Routers): void {
       'No commercials for this booking',
     );
     if (!booking) return;
-    const commercials = own(bookingData().commercials, booking.bookingId);
-    if (!commercials) {
+    if (booking.commercialsPending === true) {
       notFound(res, 'No commercials for this booking');
       return;
     }
-    res.json(commercials);
+    res.json(commercialsOf(booking));
   });
   server.get('/inventory/booking/getpaymentmode', requireAuth, (req, res) => {
     const booking = permittedBooking(res, query(req, 'bookingId'));
@@ -1040,7 +1113,22 @@ export default function register(r: Routers): void {
       booking.bookingType === 1 && booking.pendingDues > 0 ? 'pendingDues' : 'pendingRent';
     const outcome = duesCollected(req, res, asked, booking[field]);
     if (!outcome) return;
-    if (outcome.collected) booking[field] -= amount;
+    if (outcome.collected) {
+      booking[field] -= amount;
+      // The resident's completed payments list it beside the seeded ones.
+      const modeRow = lookups().paymentModes.find((row) => row.paymentModeId === mode);
+      const chequeNumber = query(req, 'chequeNumber');
+      const rentPayments = (booking.rentPayments ??= []) as Row[];
+      rentPayments.push({
+        completionDate: new Date().toISOString().slice(0, 10),
+        paymentModeName: modeRow?.name ?? '',
+        gatewayTransactionId:
+          outcome.result.transactionId ??
+          outcome.result.ZennicTransactionReferenceID ??
+          (mode === 2 && chequeNumber ? `CHQ ${chequeNumber}` : null),
+        amount,
+      });
+    }
     // The booking answer carries the latest card-machine or Zennic collection.
     if (mode === 6 || mode === 12) booking.gateway = { ...outcome.result };
     res.json({ ...outcome.result, data: bookingView(booking) });
@@ -1063,6 +1151,7 @@ export default function register(r: Routers): void {
     (own(commerce().roomImages, roomNumber) ?? []).map((image) => ({
       ...image,
       imageUrl: absolute(req, image.imageUrl),
+      studentId: image.studentId ?? null,
     }));
   server.get('/inventory/room/image/:roomNumber', requireAuth, (req, res) => {
     const roomNumber = permittedRoomNumber(res, param(req, 'roomNumber'));
@@ -1080,7 +1169,10 @@ export default function register(r: Routers): void {
     const { roomImages } = commerce();
     const images = own(roomImages, roomNumber) ?? (roomImages[roomNumber] = []);
     nextImageId += 1;
-    images.push({ imageId: nextImageId, imageUrl, imageTypeId: imageType });
+    // A meter reading is the resident's own: the checklist keeps the meter photos of its
+    // resident only, and the request names none, so it is the resident moving in here.
+    const studentId = imageType === METER_PHOTO ? residentMovingInto(roomNumber) : null;
+    images.push({ imageId: nextImageId, imageUrl, imageTypeId: imageType, studentId });
     res.json(roomImagesOf(req, roomNumber));
   });
 
@@ -1146,6 +1238,9 @@ export default function register(r: Routers): void {
     }
     const faceId = newId('FACE-', 8);
     faceRecords.set(faceId, { studentId: body.studentId ?? null, photo });
+    // The checklist reads the resident photo from the booking: it is the booking's image
+    // from now on, so a checklist opened again finds it registered.
+    for (const booking of bookingsOfMobile(body.mobileNumber)) booking.image = photo;
     res.json({ status: 'enrolled', face_id: faceId, type: photo });
   });
   face.post('/DeletePerson', requireAuth, (req, res) => {
@@ -1154,9 +1249,14 @@ export default function register(r: Routers): void {
       unprocessable(res, { type: 'face_id is required' });
       return;
     }
-    if (!faceRecords.delete(faceId)) {
+    const record = faceRecords.get(faceId);
+    if (!record) {
       notFound(res, 'No such face record');
       return;
+    }
+    faceRecords.delete(faceId);
+    for (const booking of bookingData().bookings) {
+      if (booking.image === record.photo) booking.image = '';
     }
     res.json({ status: 'deleted', face_id: faceId });
   });

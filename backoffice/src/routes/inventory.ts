@@ -311,17 +311,64 @@ export const todayUtc = () => {
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
 };
 
-const dateAfter = (days: number) =>
-  new Date(todayUtc() + days * 86_400_000).toISOString().slice(0, 10);
+const DAY_MS = 86_400_000;
 
-/** A room as the rooms request answers it. */
-export function servedRoom(room: SeededRoom): Row {
+const dateAfter = (days: number) => new Date(todayUtc() + days * DAY_MS).toISOString().slice(0, 10);
+
+/**
+ * A room's price parts for a move-in date: the list price for a move-in within
+ * 30 days of today, and 2 % more on the room price for each further 30 days.
+ * The one price of a room: the room list, room details and a booking's
+ * commercials all read it.
+ */
+export function pricingForMoveIn(room: SeededRoom, moveInDay: number): RoomPricing {
+  const base = room.roomPricing;
+  const periods = Math.max(0, Math.floor((moveInDay - todayUtc()) / DAY_MS / 30));
+  if (periods === 0) return { ...base };
+  const roomPrice = round1(base.roomPrice * (1 + 0.02 * periods));
+  return {
+    ...base,
+    roomPrice,
+    cgst: halfRupees(roomPrice * 0.06),
+    sgst: halfRupees(roomPrice * 0.06),
+  };
+}
+
+/** The first day a room can be moved into, in milliseconds. */
+export const firstMoveInDay = (room: SeededRoom) => todayUtc() + room.availableInDays * DAY_MS;
+
+/** Days after its first move-in date that a room can still be booked for. */
+const MOVE_IN_WINDOW_DAYS = 150;
+
+/**
+ * The price parts a room is listed with for the move-in date asked for (none: its
+ * first move-in date). Room details opens on the same date, brought into the
+ * room's booking window, and asks for its price: both show one figure.
+ */
+export function listedPricing(room: SeededRoom, moveInDay: number | null = null): RoomPricing {
+  const first = firstMoveInDay(room);
+  const day = Math.min(Math.max(moveInDay ?? first, first), first + MOVE_IN_WINDOW_DAYS * DAY_MS);
+  return pricingForMoveIn(room, day);
+}
+
+/** A generated room by its number. */
+export function findRoomByNumber(roomNumber: unknown): SeededRoom | undefined {
+  if (typeof roomNumber !== 'string') return undefined;
+  for (const rooms of allRooms().values()) {
+    const room = rooms.find((candidate) => candidate.roomNumber === roomNumber);
+    if (room) return room;
+  }
+  return undefined;
+}
+
+/** A room as the rooms request answers it, priced for a move-in date (`listedPricing`). */
+export function servedRoom(room: SeededRoom, moveInDay: number | null = null): Row {
   const { availableInDays, ...rest } = room;
   return {
     ...rest,
     availableFrom: dateAfter(availableInDays),
     inventories: room.inventories.map((place) => ({ ...place })),
-    roomPricing: { ...room.roomPricing },
+    roomPricing: listedPricing(room, moveInDay),
   };
 }
 
@@ -365,6 +412,8 @@ function flag(req: Request, key: string): Flag {
 
 interface RoomsFilter {
   sort: '' | 'ASC' | 'DESC';
+  /** The move-in date the rooms are priced for, as a UTC day; null for none. */
+  moveInDay: number | null;
   attributes: number[];
   available?: boolean;
   blocked?: boolean;
@@ -391,6 +440,7 @@ function roomsFilter(req: Request): RoomsFilter | string {
   }
   return {
     sort,
+    moveInDay: date === undefined ? null : isoDay(date),
     attributes: attributeText ? attributeText.split(',').map(Number) : [],
     available: available as boolean | undefined,
     blocked: blocked as boolean | undefined,
@@ -414,7 +464,9 @@ export function selectRooms(residenceId: number, filter: RoomsFilter): SeededRoo
   const direction = filter.sort === 'DESC' ? -1 : 1;
   return kept.sort(
     (a, b) =>
-      direction * (pricePerBed(a.roomPricing) - pricePerBed(b.roomPricing)) || byNumber(a, b),
+      direction *
+        (pricePerBed(listedPricing(a, filter.moveInDay)) -
+          pricePerBed(listedPricing(b, filter.moveInDay))) || byNumber(a, b),
   );
 }
 
@@ -433,6 +485,6 @@ export default function register(r: Routers): void {
     }
     const residenceId = permittedResidence(req, res);
     if (residenceId === null) return;
-    res.json(selectRooms(residenceId, filter).map(servedRoom));
+    res.json(selectRooms(residenceId, filter).map((room) => servedRoom(room, filter.moveInDay)));
   });
 }

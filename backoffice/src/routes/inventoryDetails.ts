@@ -13,11 +13,12 @@ import {
   unprocessable,
 } from '../http';
 import type { Row, Routers } from '../types';
+import { commercialsOf } from './bookingCommercials';
+import type { Booking } from './core';
 import {
   findRoom,
-  halfRupees,
   isoDay,
-  round1,
+  pricingForMoveIn,
   roomsOfResidence,
   servedRoom,
   todayUtc,
@@ -273,33 +274,16 @@ function seededBooking(bookingId: number): Row | undefined {
   const { bookings, students } = bookingData();
   const booking = bookings.find((row) => row.bookingId === bookingId);
   if (!booking) return undefined;
-  const { bookingChargesApplicable: _charges, gateway, ...rest } = booking;
-  const commercials = own(bookingData().commercials ?? {}, String(bookingId));
+  const { bookingChargesApplicable: _charges, gateway, rentPayments: _payments, ...rest } = booking;
+  // The same commercials as the booking by id answers (the hub's), so the checklist's due agrees.
+  const commercials = own(bookingData().commercials ?? {}, String(bookingId))
+    ? commercialsOf(booking as unknown as Booking)
+    : undefined;
   return {
     booking: structuredClone(commercials ? { ...rest, bookingCommercials: commercials } : rest),
     student: structuredClone(students.find((row) => row.studentId === booking.studentId) ?? {}),
     // The latest gateway collection, at the top level where the rent details read it.
     ...structuredClone(gateway ?? {}),
-  };
-}
-
-// ---------------------------------------------------------------------------
-// Prices for a move-in date
-
-/**
- * A room's price parts for a move-in date: the list price for a move-in within
- * 30 days of today, and 2 % more on the room price for each further 30 days.
- */
-export function pricingForMoveIn(room: SeededRoom, moveInDay: number): SeededRoom['roomPricing'] {
-  const base = room.roomPricing;
-  const periods = Math.max(0, Math.floor((moveInDay - todayUtc()) / DAY_MS / 30));
-  if (periods === 0) return { ...base };
-  const roomPrice = round1(base.roomPrice * (1 + 0.02 * periods));
-  return {
-    ...base,
-    roomPrice,
-    cgst: halfRupees(roomPrice * 0.06),
-    sgst: halfRupees(roomPrice * 0.06),
   };
 }
 
@@ -541,7 +525,7 @@ export default function register(r: Routers): void {
         start,
         size,
       );
-      res.json(rooms.map(servedRoom));
+      res.json(rooms.map((room) => servedRoom(room)));
       return;
     }
     const criteria = criteriaOf(req);
@@ -549,7 +533,7 @@ export default function register(r: Routers): void {
       unprocessable(res, criteria);
       return;
     }
-    res.json(roomsByCriteria(residence.residenceId, criteria).map(servedRoom));
+    res.json(roomsByCriteria(residence.residenceId, criteria).map((room) => servedRoom(room)));
   });
 
   server.get('/inventory/educationalInstitution', requireAuth, (_req, res) => {

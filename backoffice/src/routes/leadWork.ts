@@ -371,6 +371,45 @@ let inventoryLeadId = 9900;
 
 // ---------------------------------------------------------------------------
 
+/**
+ * One lead store behind both services: a lead made on the inventory API is a
+ * lead of the service too, in the micromarket of the residence it names, owned
+ * by the user who made it; so All Leads finds it and tasks can be added to it.
+ * A number the service already knows stays one lead there.
+ */
+function serveToLeadService(lead: Row, username: string): void {
+  if (seededLeads().some((known) => known.phone === lead.phone)) return;
+  const found = Object.entries(data().places).find(([, place]) =>
+    Object.values(place.residences).includes(String(lead.residenceName)),
+  );
+  if (!found) return;
+  const [micromarketUuid, place] = found;
+  const residenceUuid =
+    Object.entries(place.residences).find(([, name]) => name === lead.residenceName)?.[0] ?? null;
+  createdCount += 1;
+  const store = data();
+  store.created = [
+    {
+      leadUuid: `lead-made-${createdCount}`,
+      firstName: String(lead.firstName),
+      lastName: String(lead.lastName),
+      phone: String(lead.phone),
+      email: String(lead.email),
+      gender: String(lead.gender),
+      status: 'NEW',
+      leadSourceCode: String(lead.source),
+      micromarketUuid,
+      residenceUuid,
+      leadOwnerUuid: leadAccess(username).userUuid ?? '',
+      createAt: new Date().toISOString(),
+      phoneTruncate: false,
+      leadTag: '',
+      preBookingDate: null,
+    },
+    ...(store.created ?? []),
+  ];
+}
+
 export default function register(r: Routers): void {
   const { b2b, server } = r;
   const base = '/leadservice';
@@ -670,6 +709,7 @@ export default function register(r: Routers): void {
       phoneVerified: body.phoneVerified,
     };
     bookingLeads.push(lead);
+    serveToLeadService(lead, currentUser(res).username);
     res.json(lead);
   });
 }

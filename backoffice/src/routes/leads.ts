@@ -362,9 +362,10 @@ function pendingAnswer(scope: Scope, category: SeedTask['category'], now = new D
       inScope(scope)(lead)
     );
   });
+  // Today's by the due moment: a task made through the app carries its own, whatever its day.
   const today = open
-    .filter((task) => task.dayOffset === 0)
-    .sort((a, b) => a.time.localeCompare(b.time));
+    .filter((task) => dueOf(task, now).slice(0, 10) === utcDay(0, now))
+    .sort((a, b) => dueOf(a, now).localeCompare(dueOf(b, now)));
   const body: Row = { totalPendingTaskCount: open.length };
   if (today.length > 0) body.taskAttributes = today.map((task) => taskView(task, now));
   return { status: true, message: '', data: body };

@@ -5,7 +5,7 @@ import { loadData } from '../data';
 import { badRequest, isFilled, own, query, unprocessable } from '../http';
 import type { Row, Routers } from '../types';
 import { listedBookings } from './bookings';
-import { permittedBooking, permittedStudent } from './core';
+import { METER_PHOTO, permittedBooking, permittedStudent, roomImageById } from './core';
 
 /*
  * The move-in checklist's paths: the onboarding record of a resident, the
@@ -69,6 +69,8 @@ const LISTED_STATUSES = [
 
 const isListed = (status: unknown) =>
   typeof status === 'string' && (status.includes('ONBOARDING') || LISTED_STATUSES.includes(status));
+
+const coreBookings = () => loadData<{ bookings: Row[] }>('core-bookings').bookings;
 
 const coreCommercials = () =>
   loadData<{ commercials: Record<string, Row> }>('core-bookings').commercials;
@@ -155,12 +157,21 @@ export default function register({ server, face }: Routers): void {
     const ids = Array.isArray(body.consumables) ? body.consumables : [];
     record.consumables = ids.map((consumablesId) => ({ consumablesId }));
   });
+  // Room photos and meter photos are saved through the same path: each keeps the type it
+  // was taken with, and a meter photo becomes the saving resident's own.
   save('images', (record, body) => {
     const ids = Array.isArray(body.images) ? body.images : [];
     const kept = (Array.isArray(record.images) ? (record.images as Row[]) : []).filter(
       (image) => !ids.includes(image.imageId),
     );
-    record.images = [...kept, ...ids.map((imageId) => ({ imageId, imageTypeId: 1 }))];
+    const saved = ids.map((imageId) => {
+      const image = roomImageById(imageId);
+      if (image?.imageTypeId === METER_PHOTO && (image.studentId ?? null) === null) {
+        image.studentId = Number(body.id);
+      }
+      return { imageId, imageTypeId: image?.imageTypeId ?? 1 };
+    });
+    record.images = [...kept, ...saved];
   });
 
   server.put('/inventory/onboarding/complete/', requireAuth, (req, res) => {
@@ -169,6 +180,13 @@ export default function register({ server, face }: Routers): void {
     nextBiometricId += 1;
     entry.data.biometricId = entry.data.biometricId ?? seeds().biometricIdStart + nextBiometricId;
     const student = permittedStudent(res, query(req, 'id'));
+    // The resident's booking moves on with its onboarding, in every list that shows it.
+    for (const booking of coreBookings()) {
+      if (booking.studentId === student?.studentId && isListed(booking.bookingStatus)) {
+        booking.bookingStatus = 'ONBOARDING COMPLETED';
+        booking.hasMovedIn = true;
+      }
+    }
     res.json({ status: true, email: student?.email ?? '', data: entry.data });
   });
 

@@ -255,8 +255,34 @@ function ledgerSummaryOf(resident: Resident): Row {
   };
 }
 
+const amountIn = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/**
+ * The seeded invoices with what was collected since the seed set against them,
+ * oldest first: the balances of the invoices add up to the outstanding rent that
+ * the summary gives.
+ */
+function invoicesAfterCollections(invoices: Row, pending: number): Row {
+  const dues = (Array.isArray(invoices.duesTillDate) ? invoices.duesTillDate : []) as Row[];
+  const seededDue = dues.reduce((sum, invoice) => sum + amountIn(invoice.amountDue), 0);
+  let collected = Math.max(0, seededDue - pending);
+  for (const invoice of dues) {
+    const due = amountIn(invoice.amountDue);
+    if (collected <= 0 || due <= 0) continue;
+    const paid = Math.min(due, collected);
+    collected -= paid;
+    invoice.amountDue = due - paid;
+    invoice.amountPaid = amountIn(invoice.amountPaid) + paid;
+    if (invoice.amountDue === 0) invoice.showBackgroundColour = false;
+  }
+  return invoices;
+}
+
 function invoicesOf(resident: Resident): Row {
-  if (resident.ledger) return copy(resident.ledger.invoices);
+  if (resident.ledger) {
+    return invoicesAfterCollections(copy(resident.ledger.invoices), pendingOf(resident));
+  }
   const pending = pendingOf(resident);
   return {
     duesTillDate: [
@@ -357,6 +383,9 @@ export default function register({ server }: Routers): void {
 
   server.get('/inventory/dashboard/getAllCompletedTransaction', requireAuth, (req, res) => {
     const resident = permittedResident(req, res, 'studentId');
-    if (resident) res.json({ allTransactions: copy(resident.ledger?.transactions ?? []) });
+    if (!resident) return;
+    // The seeded payments, then those collected since.
+    const collected = resident.booking?.rentPayments ?? [];
+    res.json({ allTransactions: copy([...(resident.ledger?.transactions ?? []), ...collected]) });
   });
 }

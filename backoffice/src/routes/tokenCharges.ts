@@ -30,7 +30,9 @@ const amount = (value: unknown) =>
 export function bookingCharges(commercials: Row): Record<string, number> {
   const total = amount(commercials.bookingAmount);
   const fee = amount(commercials.processingFee);
-  const deposit = Math.min(amount(commercials.securityDeposit), Math.max(total - fee, 0));
+  // A working professional's deposit is `securityDeposit`, a student's `refundableSecurity`.
+  const held = amount(commercials.securityDeposit) || amount(commercials.refundableSecurity);
+  const deposit = Math.min(held, Math.max(total - fee, 0));
   return {
     'Security Deposit': deposit,
     'Processing Fees': fee,

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR } from '../../core/colors';
+import { NavigationService } from '../../core/navigationService';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { SuccessCard } from '../../widgets/SuccessCard';
 import { HeaderTitleText } from '../../widgets/TextStyles';
@@ -41,9 +42,10 @@ export function LeadsNewLeadSuccess({ navigation, route }: LeadsNewLeadSuccessPr
         onPressCard={() => undefined}
         activeOpacity={1}
         textBtnOne="PROCEED TO SHOW INVENTORY"
-        onPressBtnOne={() => navigation.navigate('inventoryHome')}
+        // The two homes are tab roots, which the main stack's own navigate cannot reach.
+        onPressBtnOne={() => NavigationService.navigate('inventoryHome')}
         textBtnTwo="BACK TO LEADS LIST"
-        onPressBtnTwo={() => navigation.navigate('leadsHome')}
+        onPressBtnTwo={() => NavigationService.navigate('leadsHome')}
       />
     </View>
   );

@@ -17,7 +17,15 @@ export const fieldTone = (editable: boolean): ViewStyle => ({
  * verdict) refills it, and so does `refill` (a dismissal drops the unsaved edits); an empty
  * record, none loaded yet, leaves the copy as it is.
  */
-export function useRecordCopy<T>(data: Row, fromRecord: (record: Row) => T) {
+export function useRecordCopy<T>(
+  data: Row,
+  fromRecord: (record: Row) => T,
+  /**
+   * On a new record, what to keep of the copy's unsaved edits: given the record's copy,
+   * the current copy and the records before and after. A dismissal keeps nothing.
+   */
+  carry?: (fresh: T, current: T, before: Row, after: Row) => T,
+) {
   const [copy, setCopy] = useState(() => fromRecord(data));
   const refill = () => {
     if (data.size > 0) setCopy(fromRecord(data));
@@ -25,7 +33,11 @@ export function useRecordCopy<T>(data: Row, fromRecord: (record: Row) => T) {
   const [copiedFrom, setCopiedFrom] = useState(data);
   if (copiedFrom !== data) {
     setCopiedFrom(data);
-    refill();
+    if (data.size > 0) {
+      setCopy((current) =>
+        carry ? carry(fromRecord(data), current, copiedFrom, data) : fromRecord(data),
+      );
+    }
   }
   return [copy, setCopy, refill] as const;
 }

@@ -37,6 +37,26 @@ const verificationFormOf = (record: Row) => ({
   reason: photoOf(record.get('policeVerificationRejectedReason')),
 });
 
+/**
+ * Ticking "Not Applicable" changes the record's NOC alone: a police photo picked and not yet
+ * saved stays, where a record whose police photo changed (a save's answer, a reload) wins.
+ */
+const keepUnsavedPhoto = (
+  fresh: ReturnType<typeof verificationFormOf>,
+  current: ReturnType<typeof verificationFormOf>,
+  before: Row,
+  after: Row,
+) =>
+  before.get('policeVerification') === after.get('policeVerification')
+    ? {
+        ...fresh,
+        values: {
+          ...fresh.values,
+          policeVerificaitionPhoto: current.values.policeVerificaitionPhoto,
+        },
+      }
+    : fresh;
+
 export type PopUpOnBoardingVerificationProps = DocumentPopUpProps & {
   onPressSave: (verification: VerificationValues) => void;
   fetchIsNOCNotApplicable: List<Row>;
@@ -49,7 +69,7 @@ export const PopUpOnBoardingVerification = forwardRef<
   PopUpOnBoardingVerificationProps
 >(function PopUpOnBoardingVerification(props, ref) {
   const { style, data, onPressSave, loading = false, enabled = false, bookingType } = props;
-  const [form, setForm, refill] = useRecordCopy(data, verificationFormOf);
+  const [form, setForm, refill] = useRecordCopy(data, verificationFormOf, keepUnsavedPhoto);
   const handle = useSheetHandle(ref, refill);
   const { values, reason } = form;
   const setValues = (changes: Partial<VerificationValues>) =>

@@ -185,7 +185,13 @@ describe('KYC pop-up', () => {
 
 // Police -------------------------------------------------------------------
 
-function PoliceHarness({ onPressSave }: { onPressSave: jest.Mock }) {
+function PoliceHarness({
+  onPressSave,
+  uploadImage,
+}: {
+  onPressSave: jest.Mock;
+  uploadImage?: jest.Mock;
+}) {
   const dispatch = useDispatch();
   const record = useSelector(S.fetchOnBoardingDetails());
   const box = useSelector(S.fetchIsNOCNotApplicable());
@@ -196,6 +202,7 @@ function PoliceHarness({ onPressSave }: { onPressSave: jest.Mock }) {
         ref={ref}
         data={record}
         onPressSave={onPressSave}
+        uploadImage={uploadImage}
         enabled
         bookingType={1}
         bookingDetails={rec({})}
@@ -215,6 +222,30 @@ function OpenOnMount({ handle }: { handle: { current: SheetHandle | null } }) {
 }
 
 describe('police verification pop-up', () => {
+  it('keeps a police photo picked before "Not Applicable" is ticked, and saves both', async () => {
+    jest.useFakeTimers();
+    const test = onBoardStore();
+    test.store.dispatch(A.setOnBoardingDetails(rec({ id: 'u-1' })));
+    const onPressSave = jest.fn();
+    const uploadImage = jest.fn((_file, _marker, success) => success('https://cdn/pv.jpg'));
+    render(
+      <Provider store={test.store}>
+        <PoliceHarness onPressSave={onPressSave} uploadImage={uploadImage} />
+      </Provider>,
+    );
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    act(() => screen.UNSAFE_getAllByType(ImageUploader)[0].props.onUpload('file:///tmp/pv.jpg'));
+    fireEvent.press(screen.getByText('Not Applicable'));
+    fireEvent.press(screen.getByTestId('onboarding-police-save'));
+    expect(onPressSave).toHaveBeenCalledWith({
+      policeVerificaitionPhoto: 'https://cdn/pv.jpg',
+      nocPhoto: 'N/A',
+    });
+    jest.useRealTimers();
+  });
+
   it('a ticked "Not Applicable" puts "N/A" in the record and the saved values', async () => {
     jest.useFakeTimers();
     const test = onBoardStore();

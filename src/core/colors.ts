@@ -40,6 +40,8 @@ export const DIALOG_BUTTON_COLOR = '#007AFF';
  * (contrast 4.9:1 on a white field, 4.5:1 on the screen background).
  */
 export const FIELD_PLACEHOLDER_COLOR = 'rgb(112,112,112)';
+/** The hint text of the kit's boxed input (`InputText`), a lighter grey of its own. */
+export const PLACEHOLDER_GREY_COLOR = '#B4B4B0';
 /** The shade behind the busy spinner that covers a screen. */
 export const BUSY_SHADE_COLOR = '#0009';
 /** The dashed line between the steps of a step indicator. */

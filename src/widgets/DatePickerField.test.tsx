@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
-import { FIELD_PLACEHOLDER_COLOR } from '../core/colors';
 import type { DatePickerProps } from '../platform/datePicker';
 import { DatePickerField, parseDateBound, resolveDateBounds } from './DatePickerField';
 
@@ -135,9 +134,7 @@ describe('DatePickerField', () => {
         containerStyle={{ borderColor: 'blue' }}
       />,
     );
-    expect(screen.getByText('Please fill this field')).toHaveStyle({
-      color: FIELD_PLACEHOLDER_COLOR,
-    });
+    expect(screen.getByText('Please fill this field')).toHaveStyle({ opacity: 0.5 });
     expect(screen.getByTestId('date-picker-field')).toHaveStyle({
       borderTopWidth: 2,
       borderTopColor: 'blue',

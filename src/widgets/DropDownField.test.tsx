@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { BROWNISHGREY_COLOR, FIELD_PLACEHOLDER_COLOR, WHITE234_COLOR } from '../core/colors';
+import { WHITE234_COLOR } from '../core/colors';
 import { showNativeAlert } from '../platform/nativeAlert';
 import { filterChoices, type ChoiceItem } from './ChoiceSheet';
 import { DropDownField, type DropDownFieldProps } from './DropDownField';
@@ -175,9 +175,9 @@ describe('DropDownField box', () => {
     expect(screen.getByText('Please fill this field')).toBeOnTheScreen();
   });
 
-  it('shows the value, else the placeholder in the kit placeholder colour; the box is named by both', () => {
+  it('shows the value, else the placeholder at half strength; the box is named by both', () => {
     renderField({ heading: 'RESIDENCE' });
-    expect(screen.getByText('Select a residence')).toHaveStyle({ color: FIELD_PLACEHOLDER_COLOR });
+    expect(screen.getByText('Select a residence')).toHaveStyle({ opacity: 0.5 });
     expect(screen.getByRole('button', { name: 'RESIDENCE, Select a residence' })).toBeOnTheScreen();
     screen.rerender(
       <DropDownField
@@ -187,7 +187,7 @@ describe('DropDownField box', () => {
         value="Koramangala"
       />,
     );
-    expect(screen.getByText('Koramangala')).toHaveStyle({ color: BROWNISHGREY_COLOR });
+    expect(screen.getByText('Koramangala')).not.toHaveStyle({ opacity: 0.5 });
   });
 
   it('a locked box does not open', async () => {

@@ -7,7 +7,7 @@ import type {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { FIELD_PLACEHOLDER_COLOR, PLAIN_WHITE_COLOR, WHITE234_COLOR } from '../core/colors';
+import { PLACEHOLDER_GREY_COLOR, PLAIN_WHITE_COLOR, WHITE234_COLOR } from '../core/colors';
 import { elevationShadowStyle } from '../core/utils';
 import { BodyText, FONT_REGULAR } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
@@ -94,7 +94,7 @@ export function InputText({
           value={value == null ? '' : String(value)}
           onChangeText={capitalsTyping(capitalize, onChangeText)}
           placeholder={placeholderProp}
-          placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
+          placeholderTextColor={PLACEHOLDER_GREY_COLOR}
           editable={editable}
           maxLength={maxLength}
           keyboardType={keyboardType}

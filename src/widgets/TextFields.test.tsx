@@ -301,7 +301,7 @@ describe('InputText', () => {
     expect(screen.getByTestId('input-text-box')).toHaveStyle({ backgroundColor: WHITE234_COLOR });
     const input = screen.getByTestId('input');
     expect(input.props.editable).toBe(false);
-    expect(input.props.placeholderTextColor).toBe(FIELD_PLACEHOLDER_COLOR);
+    expect(input.props.placeholderTextColor).toBe('#B4B4B0');
     expect(input.props.autoCapitalize).toBe('sentences');
     expect(input.props.accessibilityLabel).toBe('Remarks');
   });

@@ -3,7 +3,7 @@ import { Dimensions, TextInput, View, type ImageSourcePropType } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { FIELD_PLACEHOLDER_COLOR, THEME_COLOR } from '../core/colors';
+import { GREY155_COLOR, THEME_COLOR } from '../core/colors';
 import { BACK_LABEL, HeaderBar, HeaderButton } from './Headers';
 import { FONT_REGULAR, HeaderTitleText } from './TextStyles';
 import { renderIcon, type RowIcon } from './ThreeItemsRow';
@@ -132,7 +132,7 @@ export class ThreeItemsSearchHeader extends Component<ThreeItemsSearchHeaderProp
             value={displayedValue}
             placeholder={placeholder}
             accessibilityLabel={placeholder}
-            placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
+            placeholderTextColor={GREY155_COLOR}
             autoFocus={autoFocus}
             autoCorrect={false}
             onChangeText={onSearchTextChange}

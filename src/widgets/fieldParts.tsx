@@ -11,7 +11,6 @@ import { styled } from 'styled-components/native';
 
 import {
   DARKGREYBLUE_COLOR,
-  FIELD_PLACEHOLDER_COLOR,
   INVALID_FRAME_COLOR,
   REDSCARLET_COLOR,
   VALID_FRAME_COLOR,
@@ -24,8 +23,8 @@ import { withCallerStyle } from './kitStyle';
 /** Placeholder of a field that the form flags as not filled in. */
 export const FILL_THIS_FIELD = 'Fill this field';
 
-/** How a box that shows a choice draws its placeholder while nothing is chosen. */
-export const PLACEHOLDER_LOOK: TextStyle = { color: FIELD_PLACEHOLDER_COLOR };
+/** How a box that shows a choice draws its placeholder while nothing is chosen: its label at half strength. */
+export const PLACEHOLDER_LOOK: TextStyle = { opacity: 0.5 };
 
 /**
  * The accessible name of a box that opens a choice: its heading with what it shows, so a

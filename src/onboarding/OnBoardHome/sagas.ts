@@ -7,6 +7,7 @@ import { fromJS, type List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { takeLatestPage } from '../../core/sagas/pagedLoads';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { dictToParams } from '../../core/request';
@@ -156,7 +157,12 @@ export function* extendCancellation(action: Of<typeof C.EXTEND_CANCELLATION>): S
 
 /** The onboarding home's task set, started under "onBoardHome" while the home is shown. */
 export default function* onBoardHomeSaga(): SagaIterator {
-  yield takeLatest(C.LOAD_BOOKING, getOnBoarding);
+  // A next page is asked for once, when the load before it has answered.
+  yield takeLatestPage(
+    C.LOAD_BOOKING,
+    (action: Of<typeof C.LOAD_BOOKING>) => action.isInfiniteLoading === C.INFINITE_TRUE,
+    getOnBoarding,
+  );
   yield takeLatest(C.EXTEND_MOVE_IN_DATE, moveInDateExtension);
   yield takeLatest(C.EXTEND_CANCELLATION, extendCancellation);
   yield takeLatest(C.SET_RESIDENT_MOVE_IN, moveInResident);

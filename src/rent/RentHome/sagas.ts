@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select, takeLatest } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { immutableList } from '../../core/convert';
+import { takeLatestPage } from '../../core/sagas/pagedLoads';
 import { dictToParams } from '../../core/request';
 import { errorAlert, logFailure } from '../../core/sagas/family';
 import { fetchSelectedResidenceId } from '../../core/selectors';
@@ -89,5 +90,11 @@ export function* getBooking(action: LoadBookingAction): SagaIterator {
 }
 
 export default function* rentHomeTasks(): SagaIterator {
-  yield takeLatest(C.LOAD_BOOKING, getBooking);
+  // "Load More" and the end of the list both ask for the next page: it is asked
+  // for once, when the load before it has answered.
+  yield takeLatestPage(
+    C.LOAD_BOOKING,
+    (action: LoadBookingAction) => action.isInfiniteLoading === C.INFINITE_TRUE,
+    getBooking,
+  );
 }

@@ -288,10 +288,6 @@ export class InventoryRoomList extends PureComponent<InventoryRoomListProps> {
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        updateCellsBatchingPeriod={50}
       />
     );
   }

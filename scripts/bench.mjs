@@ -20,6 +20,7 @@
 //   BENCH_BLANK_DIR    folder of the blank app's build (default: dorvo-bench-blank)
 //   BENCH_ROUNDS=n     loads of each app for the first-text median (default 7)
 //   BENCH_SIZES=a,b    list sizes to measure (default 1000,5000)
+//   BENCH_LISTS=a,b    the lists to measure (default rooms,complaints,leads,bookings,rent)
 // Run with `npm run bench` (node with the tsx loader, for the browser helpers).
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -42,6 +43,9 @@ const blankDir = path.resolve(
 );
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const SIZES = (process.env.BENCH_SIZES ?? '1000,5000').split(',').map(Number);
+const LISTS = new Set(
+  (process.env.BENCH_LISTS ?? 'rooms,complaints,leads,bookings,rent').split(','),
+);
 const SETTLE_MS = 1500;
 /** The seeds' own size of the big lists: measured without the setting. */
 const SEEDED_SIZE = 1000;
@@ -803,27 +807,37 @@ async function inPage(browser, measureFn) {
 /** Every list at one size, against a back office whose big lists hold `size` entries. */
 async function measureLists(browser, size) {
   console.log(`\n=== Lists at ${count(size)} entries, web build in chromium ===`);
-  const residence = await bigResidence();
-  const rooms = await inPage(browser, (page) => measure(page, residence));
-  printList(`Room list: ${residence.name}`, rooms, [
-    `room cards mounted after the load:     ${rooms.mountedAfterLoad}`,
-    `APPLY in "Sort & Filter" -> new first card: ${ms(rooms.applyToNewFirstCard)} (from its answer ${ms(rooms.sortedAnswerToFirstCard)}); ${rooms.mountedAfterApply} cards mounted`,
-  ]);
-  const complaintResidence = await bigComplaintResidence();
-  const complaints = await inPage(browser, (page) => measureComplaints(page, complaintResidence));
-  printList(`Complaint list: ${complaintResidence.name}`, complaints);
-  const leads = await inPage(browser, (page) => measureLeads(page, size));
-  printList('Leads search "Bulk"', leads, [
-    `keystroke -> first card (after the 500 ms wait): ${ms(leads.keyToFirstCard)}`,
-  ]);
-  const bookings = await inPage(browser, (page) => measureBookings(page));
-  printList(`Bookings list: ${bookings.residence}`, bookings, [
-    `APPLY in "Sort & Filter" -> new first card: ${ms(bookings.applyToNewFirstCard)}`,
-  ]);
-  const rent = await inPage(browser, (page) => measureRent(page));
-  printList(`Rent home: ${rent.residence}`, rent, [
-    `"NO DUES" chip -> first filtered card: ${ms(rent.chipToFirstCard)}`,
-  ]);
+  if (LISTS.has('rooms')) {
+    const residence = await bigResidence();
+    const rooms = await inPage(browser, (page) => measure(page, residence));
+    printList(`Room list: ${residence.name}`, rooms, [
+      `room cards mounted after the load:     ${rooms.mountedAfterLoad}`,
+      `APPLY in "Sort & Filter" -> new first card: ${ms(rooms.applyToNewFirstCard)} (from its answer ${ms(rooms.sortedAnswerToFirstCard)}); ${rooms.mountedAfterApply} cards mounted`,
+    ]);
+  }
+  if (LISTS.has('complaints')) {
+    const complaintResidence = await bigComplaintResidence();
+    const complaints = await inPage(browser, (page) => measureComplaints(page, complaintResidence));
+    printList(`Complaint list: ${complaintResidence.name}`, complaints);
+  }
+  if (LISTS.has('leads')) {
+    const leads = await inPage(browser, (page) => measureLeads(page, size));
+    printList('Leads search "Bulk"', leads, [
+      `keystroke -> first card (after the 500 ms wait): ${ms(leads.keyToFirstCard)}`,
+    ]);
+  }
+  if (LISTS.has('bookings')) {
+    const bookings = await inPage(browser, (page) => measureBookings(page));
+    printList(`Bookings list: ${bookings.residence}`, bookings, [
+      `APPLY in "Sort & Filter" -> new first card: ${ms(bookings.applyToNewFirstCard)}`,
+    ]);
+  }
+  if (LISTS.has('rent')) {
+    const rent = await inPage(browser, (page) => measureRent(page));
+    printList(`Rent home: ${rent.residence}`, rent, [
+      `"NO DUES" chip -> first filtered card: ${ms(rent.chipToFirstCard)}`,
+    ]);
+  }
 }
 
 const listServer = (size) =>

@@ -12,7 +12,7 @@ const rows = (n: number): List<Row> =>
   List(Array.from({ length: n }, (_v, i) => Map({ name: `row ${i}` })));
 
 const Separator = () => <View testID="separator" />;
-const renderName = ({ item }: { item: Row }) => <Text>{item.get('name')}</Text>;
+const renderName = ({ item }: { item: Row; index: number }) => <Text>{item.get('name')}</Text>;
 
 describe('ImmutableList', () => {
   it.each([

@@ -7,7 +7,7 @@
  */
 import type { List } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListLoadingFooter, type useScrollToTop } from './ListScreenParts';
 import {
@@ -42,6 +42,8 @@ export type PagedCardListProps = {
   header: ReactElement | null;
   /** Drawn in the list's place while there is no row. */
   empty: ReactNode;
+  /** Laid over the list's content box (room at its end, for one). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 export function PagedCardList({
@@ -59,6 +61,7 @@ export function PagedCardList({
   onRefresh,
   header,
   empty,
+  contentContainerStyle,
 }: PagedCardListProps) {
   return (
     <View style={styles.fill}>
@@ -84,6 +87,7 @@ export function PagedCardList({
           scrollEventThrottle={100}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           headerComponent={header}
+          contentContainerStyle={contentContainerStyle}
           footerComponent={<ListLoadingFooter testID={footerTestID} shown={footerLoading} />}
         />
       ) : (

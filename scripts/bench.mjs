@@ -93,8 +93,31 @@ if (process.env.BENCH_SKIP_BUILD === '1') {
 if (!pointsHere()) fail(`the web build in ${webDir} does not point at ${base}.`);
 
 process.env.E2E_BASE_URL = base;
-const { PHONE, apiGet, launch, login, newPage, openApp } = await import('../e2e/helpers.ts');
+const { PHONE, demoUsers, launch, login, newPage, openApp } = await import('../e2e/helpers.ts');
 const { loadData } = await import('../backoffice/src/data.ts');
+
+// A token of the full demo user for the back office of this round (each size has its own
+// server, and a token lasts only as long as its server).
+let apiToken = null;
+
+/** A GET to the back office as the full demo user; fails unless it answers 200. */
+async function apiGet(urlPath) {
+  if (!apiToken) {
+    const { username, password } = demoUsers().full;
+    const signIn = await fetch(`${base}/inventory/user/signin/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username, password }),
+    });
+    if (signIn.status !== 200) throw new Error(`the sign-in answered ${signIn.status}`);
+    apiToken = (await signIn.json()).accessToken;
+  }
+  const res = await fetch(`${base}${urlPath}`, {
+    headers: { Authorization: `Bearer ${apiToken}` },
+  });
+  if (res.status !== 200) throw new Error(`${urlPath} answered ${res.status}`);
+  return res.json();
+}
 
 /** Runs in the page before the app: notes when rooms answers arrive and when the first card changes. */
 function instrument() {
@@ -876,6 +899,7 @@ try {
     await measureLists(browser, size);
     await stop(server);
     server = null;
+    apiToken = null;
   }
   code = 0;
 } catch (error) {

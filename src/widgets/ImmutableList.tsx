@@ -20,15 +20,16 @@ const RowBox = styled.View<{ horizontal?: boolean }>`
 export type ImmutableListRenderItem<T> = (info: { item: T; index: number }) => ReactElement | null;
 
 /**
- * The window every list of the app keeps mounted: the first screenful, then
+ * The window every list of the app keeps mounted: the first eight rows (drawn
+ * before the first frame: fewer rows there bring the first card sooner), then
  * two screen lengths above and below the visible part (the platform's default
  * keeps ten each way, which at the end of a list of small cards leaves
  * hundreds mounted). On the web build cards outside it are unmounted and
  * replaced by spacers; `removeClippedSubviews` does nothing there.
  */
 export const LIST_WINDOW = {
-  initialNumToRender: 10,
-  maxToRenderPerBatch: 10,
+  initialNumToRender: 8,
+  maxToRenderPerBatch: 8,
   windowSize: 5,
   updateCellsBatchingPeriod: 50,
 } as const;

@@ -13,7 +13,7 @@ export const BIG_RESIDENCE = 189;
 const MAX_SIZE = 50_000;
 
 /** The setting's number of entries, or null while it is unset. */
-export function bigListSize(env: NodeJS.ProcessEnv = process.env): number | null {
+export function bigListSize(env: Record<string, string | undefined> = process.env): number | null {
   const text = env.BACKOFFICE_BIG_LISTS;
   if (text === undefined || text === '') return null;
   const size = Number(text);

@@ -1,33 +1,26 @@
-// Start-up, room, complaint, leads, bookings list and rent home benchmarks: builds the local web app and a blank
-// one-screen Expo app from the same node_modules, serves each with the back office and measures
-// in chromium. Start-up: the first bundle's size (raw and gzip), the JavaScript the page loads
-// before any code runs, the build's total JavaScript, the fonts fetched before the login
-// screen's first text, and the time until that first text against the blank app's (a fresh
-// browser context per load, the two alternated, median of 7 each) as a ratio. Then it opens the
-// room list of the residence
-// with 1,000 rooms or more. Prints the time from the rooms answer to the first
-// card drawn, the number of room cards mounted, and the time from APPLY in
-// "Sort & Filter" to the new first card. Then opens the Complaints tab on the
-// residence with 1,000 complaints and prints the time from the first page's
-// answer to the first card drawn, and the complaint cards mounted once all
-// 1,000 are loaded. Then searches all leads for the 1,000 leads named "Bulk" and
-// prints the time from the keystroke to the first card (the list waits 500 ms
-// after a change before it asks), from a page's answer to its cards, and the
-// lead cards mounted after scrolling to the end (67 pages of 15). Then picks the
-// residence with 1,000 bookings in the Bookings tab and prints the time from its
-// first page's answer to the first card, from each next page's answer to its
-// first card (the average, scrolling to the end), the booking cards mounted with
-// all 1,000 rows loaded, and the time from APPLY in "Sort & Filter" to the new
-// first card. Then opens the rent home of the residence with 1,000 residents and
-// prints the time from its first page's answer to the first card, the rent cards
-// mounted once all 1,000 are loaded, and the time from a tap on the "NO DUES"
-// chip to the first filtered card.
+// Start-up and list benchmarks: builds the local web app and a blank one-screen Expo app from
+// the same node_modules, serves each with the back office and measures in chromium.
+// Start-up: the first bundle's size (raw and gzip), the JavaScript the page loads before any
+// code runs, the build's total JavaScript, the fonts fetched before the login screen's first
+// text, and the time until that first text against the blank app's (a fresh browser context per
+// load, the two alternated, median of 7 each) as a ratio.
+// Lists, at each size of BENCH_SIZES (the back office's BACKOFFICE_BIG_LISTS; 1,000 is the
+// seeds' own size): the room list of the big residence (one answer of every room), its complaint
+// list (20 a page), the leads search "Bulk" (15 a page, a page step a second after the end is
+// reached), its bookings list (20 a page) and its rent home (40 a page). For each: from the
+// answer to the first card; from each next page's answer to its cards (median and maximum);
+// the cards mounted at the end of the list, scrolled to its end; the requests sent per page;
+// and the page's JS heap after a forced garbage collection at the start and at the end of the
+// scroll. Also: APPLY in the rooms' and the bookings' "Sort & Filter" to the new first card,
+// the keystroke to the first lead card, and the rent home's "NO DUES" chip to its first card.
 // Figures only: nothing passes or fails on them.
 //   BENCH_PORT=n       port of the back office (default 8791; the blank app is served on n+1)
 //   BENCH_SKIP_BUILD=1 use the existing builds in BENCH_WEB_DIR and BENCH_BLANK_DIR
 //   BENCH_WEB_DIR      folder of the web build (default: dorvo-bench-web in the temp folder)
 //   BENCH_BLANK_DIR    folder of the blank app's build (default: dorvo-bench-blank)
 //   BENCH_ROUNDS=n     loads of each app for the first-text median (default 7)
+//   BENCH_SIZES=a,b    list sizes to measure (default 1000,5000)
+//   BENCH_LISTS=a,b    the lists to measure (default rooms,complaints,leads,bookings,rent)
 // Run with `npm run bench` (node with the tsx loader, for the browser helpers).
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -49,7 +42,13 @@ const blankDir = path.resolve(
   process.env.BENCH_BLANK_DIR ?? path.join(tmpdir(), 'dorvo-bench-blank'),
 );
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const SIZES = (process.env.BENCH_SIZES ?? '1000,5000').split(',').map(Number);
+const LISTS = new Set(
+  (process.env.BENCH_LISTS ?? 'rooms,complaints,leads,bookings,rent').split(','),
+);
 const SETTLE_MS = 1500;
+/** The seeds' own size of the big lists: measured without the setting. */
+const SEEDED_SIZE = 1000;
 
 function fail(message) {
   console.error(`bench: ${message}`);
@@ -94,8 +93,31 @@ if (process.env.BENCH_SKIP_BUILD === '1') {
 if (!pointsHere()) fail(`the web build in ${webDir} does not point at ${base}.`);
 
 process.env.E2E_BASE_URL = base;
-const { PHONE, apiGet, launch, login, newPage, openApp } = await import('../e2e/helpers.ts');
+const { PHONE, demoUsers, launch, login, newPage, openApp } = await import('../e2e/helpers.ts');
 const { loadData } = await import('../backoffice/src/data.ts');
+
+// A token of the full demo user for the back office of this round (each size has its own
+// server, and a token lasts only as long as its server).
+let apiToken = null;
+
+/** A GET to the back office as the full demo user; fails unless it answers 200. */
+async function apiGet(urlPath) {
+  if (!apiToken) {
+    const { username, password } = demoUsers().full;
+    const signIn = await fetch(`${base}/inventory/user/signin/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username, password }),
+    });
+    if (signIn.status !== 200) throw new Error(`the sign-in answered ${signIn.status}`);
+    apiToken = (await signIn.json()).accessToken;
+  }
+  const res = await fetch(`${base}${urlPath}`, {
+    headers: { Authorization: `Bearer ${apiToken}` },
+  });
+  if (res.status !== 200) throw new Error(`${urlPath} answered ${res.status}`);
+  return res.json();
+}
 
 /** Runs in the page before the app: notes when rooms answers arrive and when the first card changes. */
 function instrument() {
@@ -139,12 +161,54 @@ function instrument() {
   );
 }
 
-const mountedCards = (page) =>
-  page.evaluate(() => document.querySelectorAll('[data-testid^="room-card-"]').length);
 const benchState = (page) => page.evaluate(() => window.__bench);
 const ms = (value) => `${value.toFixed(1)} ms`;
 const bytes = (value) => `${value.toLocaleString('en-US')} bytes`;
 const sized = (size) => `${bytes(size.raw)} raw, ${bytes(size.gzip)} gzip`;
+
+/** The page's JS heap in use after a forced garbage collection, in bytes. */
+async function heapAfterGc(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Median and maximum of some times (null when there are none). */
+function spread(values) {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
+}
+
+/** Requests sent against the pages they asked for (a page asked twice counts twice). */
+function perPage(keys) {
+  const pages = new Set(keys).size;
+  return { requests: keys.length, pages, perPage: pages ? keys.length / pages : 0 };
+}
+
+/** Scrolls the scroll area of the list `testId` to its end until `done()` holds. */
+async function scrollToEnd(page, testId, done, { timeoutMs, pauseMs = 100 }) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error(`the list ${testId} did not reach its end`);
+    await page.getByTestId(testId).evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 10,
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(pauseMs);
+  }
+}
+
+const mb = (value) => `${(value / 1_048_576).toFixed(1)} MB`;
+const count = (value) => value.toLocaleString('en-US');
 
 function printStartup(sizes, race) {
   console.log(`\nStart-up: web build in chromium, a fresh browser context per load`);
@@ -197,7 +261,21 @@ async function measure(page, residence) {
   let state = await benchState(page);
   const answer = state.answers[state.answers.length - 1];
   const firstCard = state.firstCards.find((card) => card.at >= answer.at);
-  const mountedAfterLoad = await mountedCards(page);
+  const requests = state.answers.length;
+  const mountedAfterLoad = await mountedListCards(page, 'room-card-');
+
+  // Down to the last room and back.
+  const heapStart = await heapAfterGc(page);
+  const last = `room-card-${firstRooms.length - 1}`;
+  await scrollToEnd(
+    page,
+    'inventory-room-list',
+    () => page.evaluate((id) => !!document.querySelector(`[data-testid="${id}"]`), last),
+    { timeoutMs: 300_000 },
+  );
+  await page.waitForTimeout(SETTLE_MS);
+  const mountedAtEnd = await mountedListCards(page, 'room-card-');
+  const heapEnd = await heapAfterGc(page);
 
   // Sort from high to low and apply.
   await page.getByTestId('sort-filter-button').click();
@@ -224,25 +302,31 @@ async function measure(page, residence) {
   const sortedAt = state.answers[state.answers.length - 1];
 
   return {
-    rooms: firstRooms.length,
+    entries: firstRooms.length,
     answerToFirstCard: (firstCard.drawnAt ?? firstCard.at) - answer.at,
+    nextPages: null,
     mountedAfterLoad,
+    mountedAtEnd,
+    requests: { requests, pages: 1, perPage: requests },
+    heapStart,
+    heapEnd,
     applyToNewFirstCard: (newFirst.drawnAt ?? newFirst.at) - applyAt,
     sortedAnswerToFirstCard: (newFirst.drawnAt ?? newFirst.at) - sortedAt.at,
-    mountedAfterApply: await mountedCards(page),
+    mountedAfterApply: await mountedListCards(page, 'room-card-'),
   };
 }
 
-/** Runs in the page before the app: notes complaint pages and when the first complaint card shows. */
+/** Runs in the page before the app: notes complaint pages, when the first card shows and when each page's first card came. */
 function instrumentComplaints() {
-  const bench = { pages: [], firstCardAt: null };
+  const bench = { pages: [], firstCardAt: null, cardsSeen: {} };
   window.__complaintBench = bench;
   const originalFetch = window.fetch.bind(window);
   window.fetch = async (...args) => {
     const response = await originalFetch(...args);
     const url = String(args[0] && args[0].url ? args[0].url : args[0]);
     if (url.includes('/getComplaintByHostelNameAndStatus')) {
-      const entry = { at: performance.now(), url, rows: null };
+      const page = Number(new URL(url, location.href).searchParams.get('page'));
+      const entry = { at: performance.now(), url, page, rows: null };
       bench.pages.push(entry);
       response
         .clone()
@@ -257,19 +341,22 @@ function instrumentComplaints() {
     return response;
   };
   new MutationObserver(() => {
-    if (bench.firstCardAt !== null || bench.pages.length === 0) return;
-    if (document.querySelector('[data-testid="complaint-card-0"]')) {
+    if (bench.pages.length === 0) return;
+    if (bench.firstCardAt === null && document.querySelector('[data-testid="complaint-card-0"]')) {
       const at = performance.now();
+      bench.firstCardAt = at;
       requestAnimationFrame(() => {
-        bench.firstCardAt = bench.firstCardAt ?? at;
         bench.firstCardDrawnAt = performance.now();
       });
     }
+    for (const entry of bench.pages) {
+      if (entry.page === 0 || bench.cardsSeen[entry.page] !== undefined) continue;
+      if (document.querySelector(`[data-testid="complaint-card-${entry.page * 20}"]`)) {
+        bench.cardsSeen[entry.page] = performance.now();
+      }
+    }
   }).observe(document, { subtree: true, childList: true });
 }
-
-const mountedComplaintCards = (page) =>
-  page.evaluate(() => document.querySelectorAll('[data-testid^="complaint-card-"]').length);
 
 /** The first seeded residence with 1,000 complaints, as the complaint service answers. */
 async function bigComplaintResidence() {
@@ -296,6 +383,7 @@ async function measureComplaints(page, residence) {
   await page.evaluate(() => {
     window.__complaintBench.pages = [];
     window.__complaintBench.firstCardAt = null;
+    window.__complaintBench.cardsSeen = {};
   });
   const firstPage = page.waitForResponse((res) =>
     res.url().includes(`hostelName=${encodeURIComponent(residence.name)}&page=0&`),
@@ -304,31 +392,35 @@ async function measureComplaints(page, residence) {
   await page.getByText(residence.name, { exact: true }).last().click();
   await firstPage;
   await page.waitForFunction(() => window.__complaintBench.firstCardDrawnAt != null);
-  const state = await page.evaluate(() => window.__complaintBench);
-  const answer = state.pages.find((entry) => entry.url.includes('&page=0&'));
+  let state = await page.evaluate(() => window.__complaintBench);
+  const answer = state.pages.find((entry) => entry.page === 0);
   const answerToFirstCard = state.firstCardDrawnAt - answer.at;
+  await page.waitForTimeout(SETTLE_MS);
 
   // Scroll on until the service answers a short page (the last one).
-  const lastPageIn = () =>
-    page.evaluate(() =>
-      window.__complaintBench.pages.some((entry) => entry.rows !== null && entry.rows < 20),
-    );
-  const deadline = Date.now() + 300_000;
-  while (!(await lastPageIn())) {
-    if (Date.now() > deadline) throw new Error('the complaint list did not reach its end');
-    await page.getByTestId('complaint-list').evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 10,
-      );
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(150);
-  }
+  const heapStart = await heapAfterGc(page);
+  await scrollToEnd(
+    page,
+    'complaint-list',
+    () =>
+      page.evaluate(() =>
+        window.__complaintBench.pages.some((entry) => entry.rows !== null && entry.rows < 20),
+      ),
+    { timeoutMs: 900_000, pauseMs: 150 },
+  );
   await page.waitForTimeout(SETTLE_MS);
+  state = await page.evaluate(() => window.__complaintBench);
+  const pageTimes = state.pages
+    .filter((entry) => entry.page > 0 && entry.rows > 0 && state.cardsSeen[entry.page])
+    .map((entry) => state.cardsSeen[entry.page] - entry.at);
   return {
+    entries: residence.complaints,
     answerToFirstCard,
-    pages: (await page.evaluate(() => window.__complaintBench.pages.length)) - 1,
-    mounted: await mountedComplaintCards(page),
+    nextPages: spread(pageTimes),
+    mountedAtEnd: await mountedListCards(page, 'complaint-card-'),
+    requests: perPage(state.pages.map((entry) => entry.page)),
+    heapStart,
+    heapEnd: await heapAfterGc(page),
   };
 }
 
@@ -372,10 +464,10 @@ function instrumentLeads() {
 }
 
 const LEADS_PAGE = 15;
-const bulkCardOfPage = (pageNo) =>
-  `lead-card-bulk-${String(1000 - LEADS_PAGE * (pageNo - 1)).padStart(4, '0')}`;
+const bulkCardOfPage = (size, pageNo) =>
+  `lead-card-bulk-${String(size - LEADS_PAGE * (pageNo - 1)).padStart(4, '0')}`;
 
-async function measureLeads(page) {
+async function measureLeads(page, size) {
   await page.addInitScript(instrumentLeads);
   await openApp(page);
   const acl = page.waitForResponse((res) => res.url().includes('/acl/transformationmaster/'));
@@ -387,17 +479,19 @@ async function measureLeads(page) {
   await page.locator('[data-testid^="lead-card-"]').first().waitFor();
 
   await page.getByTestId('leads-search').fill('Bulk');
-  await page.getByTestId(bulkCardOfPage(1)).waitFor();
+  await page.getByTestId(bulkCardOfPage(size, 1)).waitFor();
   await page.waitForTimeout(SETTLE_MS);
   let state = await page.evaluate(() => window.__leadsBench);
   const firstAnswer = state.answers.find((answer) => answer.search === 'Bulk' && answer.page === 1);
-  const firstCardAt = state.cards[bulkCardOfPage(1)];
+  const firstCardAt = state.cards[bulkCardOfPage(size, 1)];
 
   // Scroll to the end until the last page has come and its cards are in.
-  const pages = Math.ceil(1000 / LEADS_PAGE);
+  const heapStart = await heapAfterGc(page);
+  const pages = Math.ceil(size / LEADS_PAGE);
   const box = await page.getByTestId('all-leads-list').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const deadline = Date.now() + 240_000;
+  // Each page step waits a second after the end is reached.
+  const deadline = Date.now() + pages * 3_000 + 60_000;
   for (;;) {
     await page.mouse.wheel(0, 20_000);
     await page.waitForTimeout(300);
@@ -411,19 +505,20 @@ async function measureLeads(page) {
   const pageTimes = [];
   for (let pageNo = 2; pageNo <= pages; pageNo += 1) {
     const answer = state.answers.find((a) => a.search === 'Bulk' && a.page === pageNo);
-    const cardAt = state.cards[bulkCardOfPage(pageNo)];
+    const cardAt = state.cards[bulkCardOfPage(size, pageNo)];
     if (answer && cardAt) pageTimes.push(cardAt - answer.at);
   }
-  pageTimes.sort((a, b) => a - b);
   return {
+    entries: size,
     keyToFirstCard: firstCardAt - state.keyAt,
-    firstAnswerToCards: firstCardAt - firstAnswer.at,
-    pageAnswerToCardsMedian: pageTimes[Math.floor(pageTimes.length / 2)],
-    pageAnswerToCardsMax: pageTimes[pageTimes.length - 1],
-    pages,
-    mounted: await page.evaluate(
-      () => document.querySelectorAll('[data-testid^="lead-card-"]').length,
+    answerToFirstCard: firstCardAt - firstAnswer.at,
+    nextPages: spread(pageTimes),
+    mountedAtEnd: await mountedListCards(page, 'lead-card-bulk-'),
+    requests: perPage(
+      state.answers.filter((answer) => answer.search === 'Bulk').map((answer) => answer.page),
     ),
+    heapStart,
+    heapEnd: await heapAfterGc(page),
   };
 }
 
@@ -551,18 +646,17 @@ async function measureBookings(page) {
   );
 
   // Scroll on until a short page (the last one) has come in.
-  const lastPageIn = () =>
-    page.evaluate(() =>
-      window.__bookingsBench.pages.some((entry) => entry.rows !== null && entry.rows < 20),
-    );
-  const deadline = Date.now() + 300_000;
-  while (!(await lastPageIn())) {
-    if (Date.now() > deadline) throw new Error('the bookings list did not reach its end');
-    await page.getByTestId('bookings-list').evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(100);
-  }
+  await page.waitForTimeout(SETTLE_MS);
+  const heapStart = await heapAfterGc(page);
+  await scrollToEnd(
+    page,
+    'bookings-list',
+    () =>
+      page.evaluate(() =>
+        window.__bookingsBench.pages.some((entry) => entry.rows !== null && entry.rows < 20),
+      ),
+    { timeoutMs: 900_000 },
+  );
   await page.waitForTimeout(SETTLE_MS);
   state = await page.evaluate(() => window.__bookingsBench);
   const nextPages = state.pages.filter(
@@ -571,6 +665,8 @@ async function measureBookings(page) {
   const pageTimes = nextPages.map((entry) => state.cardsSeen[entry.start] - entry.at);
   const loaded = state.pages.reduce((sum, entry) => sum + Math.max(0, entry.rows ?? 0), 0);
   const mountedAllLoaded = await mountedListCards(page, 'card-');
+  const requests = perPage(state.pages.map((entry) => entry.start));
+  const heapEnd = await heapAfterGc(page);
 
   // Sort by dues from high to low and apply.
   await page.getByTestId('bookings-filter-button').click();
@@ -589,11 +685,13 @@ async function measureBookings(page) {
   );
   return {
     residence: residence.name,
+    entries: loaded,
     answerToFirstCard: firstCard.at - firstAnswer.at,
-    nextPages: pageTimes.length,
-    nextPageAverage: pageTimes.reduce((sum, value) => sum + value, 0) / (pageTimes.length || 1),
-    loaded,
-    mountedAllLoaded,
+    nextPages: spread(pageTimes),
+    mountedAtEnd: mountedAllLoaded,
+    requests,
+    heapStart,
+    heapEnd,
     applyToNewFirstCard: newFirst.at - state.tapAt,
   };
 }
@@ -648,20 +746,23 @@ async function measureRent(page) {
   );
 
   // Scroll on until the empty page after the last one has come in.
-  const endReached = () =>
-    page.evaluate(() => window.__rentBench.pages.some((entry) => entry.rows === 0));
-  const deadline = Date.now() + 300_000;
-  while (!(await endReached())) {
-    if (Date.now() > deadline) throw new Error('the rent list did not reach its end');
-    await page.getByTestId('rent-home-list').evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(100);
-  }
+  await page.waitForTimeout(SETTLE_MS);
+  const heapStart = await heapAfterGc(page);
+  await scrollToEnd(
+    page,
+    'rent-home-list',
+    () => page.evaluate(() => window.__rentBench.pages.some((entry) => entry.rows === 0)),
+    { timeoutMs: 900_000 },
+  );
   await page.waitForTimeout(SETTLE_MS);
   state = await page.evaluate(() => window.__rentBench);
   const loaded = state.pages.reduce((sum, entry) => sum + Math.max(0, entry.rows ?? 0), 0);
   const mountedAllLoaded = await mountedListCards(page, 'rent-card-');
+  const requests = perPage(state.pages.map((entry) => entry.start));
+  const pageTimes = state.pages
+    .filter((entry) => entry.start > 0 && entry.rows > 0 && state.cardsSeen[entry.start])
+    .map((entry) => state.cardsSeen[entry.start] - entry.at);
+  const heapEnd = await heapAfterGc(page);
 
   // Back to the top, then the "NO DUES" chip: the first row without dues becomes the first card.
   await page.getByTestId('rent-home-list').evaluate((element) => {
@@ -681,18 +782,96 @@ async function measureRent(page) {
   );
   return {
     residence: residence.name,
+    entries: loaded,
     answerToFirstCard: firstCard.at - firstAnswer.at,
-    loaded,
-    // A next page asked for again while one is on its way replaces it (the
-    // list keeps only the latest load): count the pages and the requests apart.
-    pages: new Set(state.pages.filter((entry) => entry.rows >= 0).map((entry) => entry.start)).size,
-    requests: state.pages.length,
-    mountedAllLoaded,
+    nextPages: spread(pageTimes),
+    mountedAtEnd: mountedAllLoaded,
+    requests,
+    heapStart,
+    heapEnd,
     chipToFirstCard: filteredFirst.at - state.tapAt,
   };
 }
 
-const server = startBackoffice({ port, webDir, stdio: ['ignore', 'ignore', 'inherit'] });
+/** Prints one list's figures. */
+function printList(title, result, extra = []) {
+  console.log(`\n${title} (${count(result.entries)} entries)`);
+  console.log(`  answer -> first card:                 ${ms(result.answerToFirstCard)}`);
+  if (result.nextPages) {
+    console.log(
+      `  next page's answer -> its cards:       ${ms(result.nextPages.median)} median, ${ms(result.nextPages.max)} max`,
+    );
+  }
+  console.log(
+    `  cards mounted at the end of the list:  ${result.mountedAtEnd} of ${count(result.entries)}`,
+  );
+  console.log(
+    `  requests per page:                     ${result.requests.perPage.toFixed(2)} (${result.requests.requests} requests, ${result.requests.pages} pages)`,
+  );
+  console.log(
+    `  JS heap after GC, start -> end:        ${mb(result.heapStart)} -> ${mb(result.heapEnd)}`,
+  );
+  for (const line of extra) console.log(`  ${line}`);
+}
+
+/** Runs `measureFn` in a page of its own and prints its page errors. */
+async function inPage(browser, measureFn) {
+  const { page, errors } = await newPage(browser);
+  try {
+    return await measureFn(page);
+  } finally {
+    if (errors.length) {
+      console.log(`  page errors: ${errors.map((error) => error.message).join('; ')}`);
+    }
+    await page.context().close();
+  }
+}
+
+/** Every list at one size, against a back office whose big lists hold `size` entries. */
+async function measureLists(browser, size) {
+  console.log(`\n=== Lists at ${count(size)} entries, web build in chromium ===`);
+  if (LISTS.has('rooms')) {
+    const residence = await bigResidence();
+    const rooms = await inPage(browser, (page) => measure(page, residence));
+    printList(`Room list: ${residence.name}`, rooms, [
+      `room cards mounted after the load:     ${rooms.mountedAfterLoad}`,
+      `APPLY in "Sort & Filter" -> new first card: ${ms(rooms.applyToNewFirstCard)} (from its answer ${ms(rooms.sortedAnswerToFirstCard)}); ${rooms.mountedAfterApply} cards mounted`,
+    ]);
+  }
+  if (LISTS.has('complaints')) {
+    const complaintResidence = await bigComplaintResidence();
+    const complaints = await inPage(browser, (page) => measureComplaints(page, complaintResidence));
+    printList(`Complaint list: ${complaintResidence.name}`, complaints);
+  }
+  if (LISTS.has('leads')) {
+    const leads = await inPage(browser, (page) => measureLeads(page, size));
+    printList('Leads search "Bulk"', leads, [
+      `keystroke -> first card (after the 500 ms wait): ${ms(leads.keyToFirstCard)}`,
+    ]);
+  }
+  if (LISTS.has('bookings')) {
+    const bookings = await inPage(browser, (page) => measureBookings(page));
+    printList(`Bookings list: ${bookings.residence}`, bookings, [
+      `APPLY in "Sort & Filter" -> new first card: ${ms(bookings.applyToNewFirstCard)}`,
+    ]);
+  }
+  if (LISTS.has('rent')) {
+    const rent = await inPage(browser, (page) => measureRent(page));
+    printList(`Rent home: ${rent.residence}`, rent, [
+      `"NO DUES" chip -> first filtered card: ${ms(rent.chipToFirstCard)}`,
+    ]);
+  }
+}
+
+const listServer = (size) =>
+  startBackoffice({
+    port,
+    webDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: size === SEEDED_SIZE ? {} : { BACKOFFICE_BIG_LISTS: String(size) },
+  });
+
+let server = null;
 const blankServer = startBackoffice({
   port: blankPort,
   webDir: blankDir,
@@ -701,87 +880,33 @@ const blankServer = startBackoffice({
 let code = 1;
 let browser;
 try {
-  await waitForServer(`${base}/`, server);
   await waitForServer(`${blankBase}/`, blankServer);
-  const residence = await bigResidence();
   browser = await launch();
-  const contextOptions = { ...PHONE, locale: 'en-IN', timezoneId: 'UTC' };
-  const race = await firstTextRace(browser, contextOptions, `${base}/`, `${blankBase}/`, ROUNDS);
-  printStartup(bundleSizes(webDir), race);
-  const { page, errors } = await newPage(browser);
-  const result = await measure(page, residence);
-  console.log(
-    `\nRoom list benchmark: ${residence.name} (${result.rooms} rooms), web build in chromium`,
-  );
-  console.log(`  rooms answer -> first card drawn:          ${ms(result.answerToFirstCard)}`);
-  console.log(
-    `  room cards mounted:                        ${result.mountedAfterLoad} of ${result.rooms}`,
-  );
-  console.log(`  APPLY in "Sort & Filter" -> new first card: ${ms(result.applyToNewFirstCard)}`);
-  console.log(`    of which rooms answer -> new first card: ${ms(result.sortedAnswerToFirstCard)}`);
-  console.log(
-    `  room cards mounted after APPLY:            ${result.mountedAfterApply} of ${result.rooms}`,
-  );
-  if (errors.length)
-    console.log(`  page errors: ${errors.map((error) => error.message).join('; ')}`);
-
-  const complaintResidence = await bigComplaintResidence();
-  const complaintPage = await newPage(browser);
-  const complaints = await measureComplaints(complaintPage.page, complaintResidence);
-  console.log(
-    `\nComplaint list benchmark: ${complaintResidence.name} (${complaintResidence.complaints} complaints)`,
-  );
-  console.log(`  first page answer -> first card drawn:      ${ms(complaints.answerToFirstCard)}`);
-  console.log(
-    `  complaint cards mounted, all loaded:       ${complaints.mounted} of ${complaintResidence.complaints} (${complaints.pages} pages)`,
-  );
-  if (complaintPage.errors.length)
-    console.log(`  page errors: ${complaintPage.errors.map((error) => error.message).join('; ')}`);
-
-  const leadsPage = await newPage(browser);
-  const leads = await measureLeads(leadsPage.page);
-  console.log('\nLeads list benchmark: search "Bulk" (1,000 leads), web build in chromium');
-  console.log(`  keystroke -> first card (after the 500 ms wait): ${ms(leads.keyToFirstCard)}`);
-  console.log(`  page 1 answer -> its cards drawn:               ${ms(leads.firstAnswerToCards)}`);
-  console.log(
-    `  later page answer -> its cards (median, max):   ${ms(leads.pageAnswerToCardsMedian)}, ${ms(leads.pageAnswerToCardsMax)}`,
-  );
-  console.log(
-    `  lead cards mounted after scrolling to the end:  ${leads.mounted} of 1000 (${leads.pages} pages)`,
-  );
-  if (leadsPage.errors.length)
-    console.log(`  page errors: ${leadsPage.errors.map((error) => error.message).join('; ')}`);
-
-  const bookingsPage = await newPage(browser);
-  const bookings = await measureBookings(bookingsPage.page);
-  console.log(`\nBookings list benchmark: ${bookings.residence} (1,000 bookings)`);
-  console.log(`  first page answer -> first card:             ${ms(bookings.answerToFirstCard)}`);
-  console.log(
-    `  next page answer -> its first card (average): ${ms(bookings.nextPageAverage)} over ${bookings.nextPages} pages`,
-  );
-  console.log(
-    `  booking cards mounted, all loaded:            ${bookings.mountedAllLoaded} of ${bookings.loaded}`,
-  );
-  console.log(`  APPLY in "Sort & Filter" -> new first card:  ${ms(bookings.applyToNewFirstCard)}`);
-  if (bookingsPage.errors.length)
-    console.log(`  page errors: ${bookingsPage.errors.map((error) => error.message).join('; ')}`);
-
-  const rentPage = await newPage(browser);
-  const rent = await measureRent(rentPage.page);
-  console.log(`\nRent home benchmark: ${rent.residence} (1,000 residents)`);
-  console.log(`  first page answer -> first card:             ${ms(rent.answerToFirstCard)}`);
-  console.log(
-    `  rent cards mounted, all loaded:               ${rent.mountedAllLoaded} of ${rent.loaded} (${rent.pages} pages, ${rent.requests} requests)`,
-  );
-  console.log(`  "NO DUES" chip -> first filtered card:       ${ms(rent.chipToFirstCard)}`);
-  if (rentPage.errors.length)
-    console.log(`  page errors: ${rentPage.errors.map((error) => error.message).join('; ')}`);
+  for (const [round, size] of SIZES.entries()) {
+    server = listServer(size);
+    await waitForServer(`${base}/`, server);
+    if (round === 0) {
+      const contextOptions = { ...PHONE, locale: 'en-IN', timezoneId: 'UTC' };
+      const race = await firstTextRace(
+        browser,
+        contextOptions,
+        `${base}/`,
+        `${blankBase}/`,
+        ROUNDS,
+      );
+      printStartup(bundleSizes(webDir), race);
+    }
+    await measureLists(browser, size);
+    await stop(server);
+    server = null;
+    apiToken = null;
+  }
   code = 0;
 } catch (error) {
-  console.error(`bench: ${error instanceof Error ? error.message : error}`);
+  console.error(`bench: ${error instanceof Error ? error.stack : error}`);
 } finally {
   await browser?.close();
-  await stop(server);
+  if (server) await stop(server);
   await stop(blankServer);
 }
 process.exit(code);

@@ -120,12 +120,12 @@ export function buildWeb(backoffice, outDir, { env = {}, clear = true } = {}) {
   });
 }
 
-/** Starts the back office as a child process. */
-export function startBackoffice({ port, webDir, stdio = 'inherit' }) {
+/** Starts the back office as a child process (`env`: settings of its own, such as BACKOFFICE_BIG_LISTS). */
+export function startBackoffice({ port, webDir, stdio = 'inherit', env = {} }) {
   return spawn(process.execPath, ['--import', 'tsx', path.join('backoffice', 'src', 'main.ts')], {
     cwd: ROOT,
     stdio,
-    env: { ...process.env, PORT: String(port), BACKOFFICE_WEB_DIR: webDir },
+    env: { ...process.env, ...env, PORT: String(port), BACKOFFICE_WEB_DIR: webDir },
   });
 }
 

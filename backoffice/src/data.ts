@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { withBigLists } from './bigLists';
+
 /** Folder of the seeded data files. */
 export const DATA_DIR = path.resolve(__dirname, '..', 'data');
 
@@ -17,7 +19,7 @@ export function loadData<T = unknown>(name: string): T {
   }
   if (!cache.has(name)) {
     const file = path.join(DATA_DIR, `${name}.json`);
-    cache.set(name, JSON.parse(readFileSync(file, 'utf8')));
+    cache.set(name, withBigLists(name, JSON.parse(readFileSync(file, 'utf8'))));
   }
   return cache.get(name) as T;
 }

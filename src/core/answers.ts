@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
-import { fromJS, isImmutable, type List, type Map } from 'immutable';
+import { isImmutable, type List, type Map } from 'immutable';
 
+import { deepImmutable } from './convert';
 import { log } from './log';
 
 /*
@@ -85,7 +86,7 @@ export function recordEntries<T extends object = AnswerRecord>(answer: unknown):
 
 /** The record entries of a list answer in immutable form, each an immutable map. */
 export const recordList = <T = Map<string, unknown>>(answer: unknown): List<T> =>
-  fromJS(recordEntries(answer)) as List<T>;
+  deepImmutable(recordEntries(answer)) as List<T>;
 
 /** The record an answer holds under `field`, or undefined when it holds none there. */
 export function recordField<T extends object = AnswerRecord>(

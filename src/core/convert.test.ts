@@ -1,7 +1,7 @@
-import { Map } from 'immutable';
+import { fromJS, is, List, Map } from 'immutable';
 
 import { eachCase } from '../testing';
-import { plainOr, textOf } from './convert';
+import { deepImmutable, plainOr, textOf } from './convert';
 
 describe('textOf', () => {
   eachCase(textOf, 'textOf(%p) is %p', [
@@ -20,5 +20,27 @@ describe('plainOr', () => {
     expect(plainOr(Map({ id: 4 }), {})).toEqual({ id: 4 });
     expect(plainOr(undefined, [])).toEqual([]);
     expect(plainOr(0, 5)).toBe(0);
+  });
+});
+
+describe('deepImmutable', () => {
+  it.each([
+    ['a nested answer', [{ a: 1, b: [{ c: null }, 'x'], d: { e: { f: [1, 2] } } }]],
+    [
+      'a record of more than eight fields',
+      Object.fromEntries('abcdefghijk'.split('').map((k, i) => [k, i])),
+    ],
+    ['plain values', [null, 1, 'x', true]],
+    ['an empty list and record', [[], {}]],
+  ])('makes what fromJS makes of %s', (_case, value) => {
+    expect(is(deepImmutable(value), fromJS(value))).toBe(true);
+  });
+
+  it('leaves immutable values and other objects as they are', () => {
+    const held = List([1]);
+    const date = new Date(0);
+    const converted = deepImmutable([held, date]) as List<unknown>;
+    expect(converted.get(0)).toBe(held);
+    expect(converted.get(1)).toBe(date);
   });
 });

@@ -452,3 +452,36 @@ describe('ThreeItemsSearchHeader', () => {
     expect(screen.getByTestId('grayLoader')).toBeOnTheScreen();
   });
 });
+
+describe('StudentLeadDetailsCardList rows', () => {
+  it.each(['booking', 'onBoarding', 'leads'] as const)(
+    'draws a %s card only for the record among entries that are not records',
+    (type) => {
+      const data = List<unknown>([null, 1, 'x', booking()]) as unknown as List<CardRecord>;
+      render(
+        <StudentLeadDetailsCardList
+          data={data}
+          type={type}
+          navigation={navigationAt('bookingsHome')}
+          onPressCard={jest.fn()}
+        />,
+      );
+      expect(screen.getAllByTestId(/^card-\d+$/).map((node) => node.props.testID)).toEqual([
+        'card-3',
+      ]);
+    },
+  );
+
+  it('calls the handlers the screen passed last, on cards drawn before', () => {
+    const data = List([booking()]);
+    const first = jest.fn();
+    const last = jest.fn();
+    const { rerender } = render(
+      <StudentLeadDetailsCardList data={data} type="booking" onPressCard={first} />,
+    );
+    rerender(<StudentLeadDetailsCardList data={data} type="booking" onPressCard={last} />);
+    fireEvent.press(screen.getByTestId('card-0'));
+    expect(first).not.toHaveBeenCalled();
+    expect(last).toHaveBeenCalledWith(data.get(0));
+  });
+});

@@ -1,7 +1,11 @@
-import type { List } from 'immutable';
+import { isImmutable, Map as ImmutableMap, Record as ImmutableRecord, type List } from 'immutable';
 import {
   isValidElement,
+  memo,
   PureComponent,
+  useCallback,
+  useLayoutEffect,
+  useRef,
   type ComponentType,
   type ReactElement,
   type Ref,
@@ -15,9 +19,33 @@ const RowBox = styled.View<{ horizontal?: boolean }>`
 
 export type ImmutableListRenderItem<T> = (info: { item: T; index: number }) => ReactElement | null;
 
+/**
+ * The window every list of the app keeps mounted: the first eight rows (drawn
+ * before the first frame: fewer rows there bring the first card sooner), then
+ * two screen lengths above and below the visible part (the platform's default
+ * keeps ten each way, which at the end of a list of small cards leaves
+ * hundreds mounted). On the web build cards outside it are unmounted and
+ * replaced by spacers; `removeClippedSubviews` does nothing there.
+ */
+export const LIST_WINDOW = {
+  initialNumToRender: 8,
+  maxToRenderPerBatch: 8,
+  windowSize: 5,
+  updateCellsBatchingPeriod: 50,
+} as const;
+
+/** Fixed for every list; a short choice list may still draw all its rows at once. */
+type WindowProps = Exclude<keyof typeof LIST_WINDOW, 'initialNumToRender'>;
+
 type PassedListProps<T> = Omit<
   VirtualizedListProps<T>,
-  'data' | 'renderItem' | 'getItem' | 'getItemCount' | 'ItemSeparatorComponent' | 'horizontal'
+  | 'data'
+  | 'renderItem'
+  | 'getItem'
+  | 'getItemCount'
+  | 'ItemSeparatorComponent'
+  | 'horizontal'
+  | WindowProps
 >;
 
 export type ImmutableListProps<T> = PassedListProps<T> & {
@@ -32,20 +60,84 @@ export type ImmutableListProps<T> = PassedListProps<T> & {
   endInset?: number;
 };
 
+/**
+ * Whether a list entry is a record the list may draw: an immutable map or
+ * record, or a plain object. An answer can carry `null`, a number or a text
+ * among its rows; a card drawn from one would fail on its first field.
+ */
+export function isListRecord(entry: unknown): boolean {
+  if (ImmutableMap.isMap(entry) || ImmutableRecord.isRecord(entry)) return true;
+  return (
+    typeof entry === 'object' && entry !== null && !Array.isArray(entry) && !isImmutable(entry)
+  );
+}
+
+type Separator = NonNullable<VirtualizedListProps<unknown>['ItemSeparatorComponent']>;
+
 function renderSeparator(Separator: ComponentType | ReactElement) {
   return isValidElement(Separator) ? Separator : <Separator />;
 }
+
+type CellProps<T> = {
+  item: T;
+  index: number;
+  renderItem: ImmutableListRenderItem<T>;
+  separator: Separator | undefined;
+  /** Whether a separator follows this row (it is not the last). */
+  separated: boolean;
+  horizontal: boolean | undefined;
+  /** The caller's `extraData`: a change redraws the rows. */
+  extraData: unknown;
+};
+
+/*
+ * One row. The platform's cells redraw whenever the list does, so a page
+ * appended to the data would redraw every mounted card; this row redraws
+ * only when its own entry, its place or the drawing function changes.
+ */
+const ListCell = memo(function ListCell<T>({
+  item,
+  index,
+  renderItem,
+  separator,
+  separated,
+  horizontal,
+}: CellProps<T>) {
+  if (!isListRecord(item)) return null;
+  return (
+    <RowBox horizontal={horizontal}>
+      {renderItem({ item, index })}
+      {separator && separated ? renderSeparator(separator) : null}
+    </RowBox>
+  );
+}) as <T>(props: CellProps<T>) => ReactElement | null;
 
 const getItem = <T,>(data: List<T>, index: number) => data.get(index) as T;
 const getItemCount = <T,>(data: List<T> | null | undefined) => (data ? data.size : 0);
 const indexKey = (_item: unknown, index: number) => String(index);
 
 /**
- * A virtualised list drawn straight from an immutable list: only rows near the visible part are
- * mounted and the list is never copied. Redraws only when a prop changes by identity.
+ * A virtualised list drawn straight from an immutable list: only rows near the
+ * visible part are mounted (the window of `LIST_WINDOW`, the same for every
+ * list) and the list is never copied. Redraws only when a prop changes by
+ * identity, and then only the rows whose entry changed. An entry that is not a
+ * record draws nothing and never reaches the caller's key extractor.
  */
 export class ImmutableList<T> extends PureComponent<ImmutableListProps<T>> {
   private list: VirtualizedList<T> | null = null;
+
+  private renderRowCache?: {
+    renderItem: ImmutableListRenderItem<T>;
+    separator: Separator | null | undefined;
+    horizontal: boolean | undefined;
+    extraData: unknown;
+    renderRow: (info: { item: T; index: number }) => ReactElement;
+  };
+
+  private keyCache?: {
+    keyExtractor: ((item: T, index: number) => string) | null | undefined;
+    safeKey: (item: T, index: number) => string;
+  };
 
   private setList = (list: VirtualizedList<T> | null) => {
     this.list = list;
@@ -59,41 +151,90 @@ export class ImmutableList<T> extends PureComponent<ImmutableListProps<T>> {
     this.list?.scrollToOffset(params);
   }
 
+  /**
+   * The platform's row function, made again only when what the rows draw
+   * with changes, so that new data alone leaves the mounted rows as they are.
+   */
+  private renderRow() {
+    const { renderItem, ItemSeparatorComponent: separator, horizontal, extraData } = this.props;
+    const cache = this.renderRowCache;
+    if (
+      cache &&
+      cache.renderItem === renderItem &&
+      cache.separator === separator &&
+      cache.horizontal === horizontal &&
+      cache.extraData === extraData
+    ) {
+      return cache.renderRow;
+    }
+    const renderRow = ({ item, index }: { item: T; index: number }) => (
+      <ListCell<T>
+        item={item}
+        index={index}
+        renderItem={renderItem}
+        separator={separator ?? undefined}
+        separated={Boolean(separator) && index < this.props.data.size - 1}
+        horizontal={horizontal}
+        extraData={extraData}
+      />
+    );
+    this.renderRowCache = { renderItem, separator, horizontal, extraData, renderRow };
+    return renderRow;
+  }
+
+  private keyExtractor() {
+    const { keyExtractor } = this.props;
+    if (this.keyCache && this.keyCache.keyExtractor === keyExtractor) return this.keyCache.safeKey;
+    const own = keyExtractor ?? indexKey;
+    const safeKey = (item: T, index: number) =>
+      isListRecord(item) ? own(item, index) : `not-a-record-${index}`;
+    this.keyCache = { keyExtractor, safeKey };
+    return safeKey;
+  }
+
   render() {
     const {
       data,
-      renderItem,
-      ItemSeparatorComponent: Separator,
+      renderItem: _renderItem,
+      ItemSeparatorComponent: _separator,
       reference: _reference,
       horizontal,
-      keyExtractor,
+      keyExtractor: _keyExtractor,
+      initialNumToRender = LIST_WINDOW.initialNumToRender,
       endInset,
       contentContainerStyle,
       ...rest
     } = this.props;
-    // Made afresh on each redraw (which happens only when a prop changed), so the rows follow a
-    // new `renderItem` or separator.
-    const renderRow = ({ item, index }: { item: T; index: number }) => (
-      <RowBox horizontal={horizontal}>
-        {renderItem({ item, index })}
-        {Separator && index < data.size - 1 ? renderSeparator(Separator) : null}
-      </RowBox>
-    );
     return (
       <VirtualizedList<T>
-        keyExtractor={keyExtractor ?? indexKey}
         {...rest}
         contentContainerStyle={
           endInset ? [contentContainerStyle, { paddingBottom: endInset }] : contentContainerStyle
         }
+        {...LIST_WINDOW}
+        initialNumToRender={initialNumToRender}
+        keyExtractor={this.keyExtractor()}
         ref={this.setList}
         data={data}
         getItem={getItem}
         getItemCount={getItemCount}
-        renderItem={renderRow}
+        renderItem={this.renderRow()}
         horizontal={horizontal}
         keyboardDismissMode="on-drag"
       />
     );
   }
+}
+
+/**
+ * A handler for the rows of a list: the same function for the life of the
+ * screen, calling the latest `handler`. Rows are memoised, so a row drawn with
+ * a handler made at an earlier drawing would otherwise keep calling that one.
+ */
+export function useRowHandler<A extends unknown[], R>(handler: (...args: A) => R) {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
 }

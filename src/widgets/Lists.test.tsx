@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { List, Map } from 'immutable';
 import { createRef } from 'react';
 import { Text, View, type VirtualizedList } from 'react-native';
@@ -12,7 +12,7 @@ const rows = (n: number): List<Row> =>
   List(Array.from({ length: n }, (_v, i) => Map({ name: `row ${i}` })));
 
 const Separator = () => <View testID="separator" />;
-const renderName = ({ item }: { item: Row }) => <Text>{item.get('name')}</Text>;
+const renderName = ({ item }: { item: Row; index: number }) => <Text>{item.get('name')}</Text>;
 
 describe('ImmutableList', () => {
   it.each([
@@ -76,6 +76,82 @@ describe('ImmutableList', () => {
     expect(renderItem).toHaveBeenCalledTimes(calls);
     rerender(<ImmutableList data={data.set(0, Map({ name: 'new' }))} renderItem={renderItem} />);
     expect(screen.getByText('new')).toBeOnTheScreen();
+  });
+
+  describe('with a thousand entries', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const ROW = 90;
+    const SCREEN = 800;
+
+    it('keeps the rows mounted near the screen when scrolled to the end', () => {
+      const data = rows(1000);
+      render(
+        <ImmutableList
+          testID="list"
+          data={data}
+          renderItem={renderName}
+          getItemLayout={(_data, index) => ({ length: ROW, offset: ROW * index, index })}
+        />,
+      );
+      const list = screen.getByTestId('list');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, ROW * data.size);
+      // Down to the end in steps of a screen, as a user's flicks would go.
+      for (let offset = 0; offset <= ROW * data.size - SCREEN; offset += SCREEN) {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 390, height: ROW * data.size },
+            layoutMeasurement: { width: 390, height: SCREEN },
+            zoomScale: 1,
+          },
+          timeStamp: offset,
+        });
+        act(() => jest.advanceTimersByTime(100));
+      }
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByText('row 999')).toBeOnTheScreen();
+      expect(screen.getAllByText(/^row /).length).toBeLessThanOrEqual(60);
+    });
+
+    it('draws an appended page without drawing the loaded rows again', () => {
+      const first = rows(20);
+      const renderItem = jest.fn(renderName);
+      const { rerender } = render(<ImmutableList data={first} renderItem={renderItem} />);
+      const drawn = renderItem.mock.calls.map(([info]) => info.index);
+      renderItem.mockClear();
+      rerender(<ImmutableList data={first.concat(rows(20))} renderItem={renderItem} />);
+      act(() => jest.runOnlyPendingTimers());
+      const redrawn = renderItem.mock.calls.map(([info]) => info.index);
+      expect(redrawn.filter((index) => drawn.includes(index))).toEqual([]);
+    });
+  });
+
+  it('draws a row only for a record, and keys the others without the key extractor', () => {
+    const keyExtractor = jest.fn((item: unknown) =>
+      String(Map.isMap(item) ? item.get('name') : (item as { name: string }).name),
+    );
+    const data = List<unknown>([null, 1, 'x', [2], Map({ name: 'row kept' }), { name: 'plain' }]);
+    render(
+      <ImmutableList<unknown>
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={({ item }) => (
+          <Text>{Map.isMap(item) ? String(item.get('name')) : 'row plain'}</Text>
+        )}
+      />,
+    );
+    expect(screen.getAllByText(/^row /).map((t) => t.props.children)).toEqual([
+      'row kept',
+      'row plain',
+    ]);
+    expect(keyExtractor.mock.calls.map(([item]) => item)).toEqual(
+      expect.not.arrayContaining([null, 1, 'x', [2]]),
+    );
   });
 
   it('follows a new renderItem for the same data', () => {

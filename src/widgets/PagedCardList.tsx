@@ -7,7 +7,7 @@
  */
 import type { List } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListLoadingFooter, type useScrollToTop } from './ListScreenParts';
 import {
@@ -44,6 +44,8 @@ export type PagedCardListProps = {
   empty: ReactNode;
   /** Room after the last card, for a floating button over the list's end. */
   endInset?: number;
+  /** Laid over the list's content box. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 export function PagedCardList({
@@ -62,6 +64,7 @@ export function PagedCardList({
   header,
   empty,
   endInset,
+  contentContainerStyle,
 }: PagedCardListProps) {
   return (
     <View style={styles.fill}>
@@ -87,6 +90,7 @@ export function PagedCardList({
           scrollEventThrottle={100}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           headerComponent={header}
+          contentContainerStyle={contentContainerStyle}
           footerComponent={<ListLoadingFooter testID={footerTestID} shown={footerLoading} />}
           endInset={endInset}
         />

@@ -288,9 +288,11 @@ export class StudentLeadDetailsCardList extends PureComponent<StudentLeadDetails
 
   renderCalendar(record: CardRecord, shown: boolean) {
     if (!shown) return null;
-    const { onPressCalendar = noop } = this.props;
     return (
-      <TouchableOpacity testID="calendar-edit" onPress={() => onPressCalendar(record)}>
+      <TouchableOpacity
+        testID="calendar-edit"
+        onPress={() => (this.props.onPressCalendar ?? noop)(record)}
+      >
         <KitIcon name="calendar" size={30} color={PLAN_TOTAL_GREEN_COLOR} />
       </TouchableOpacity>
     );
@@ -316,14 +318,38 @@ export class StudentLeadDetailsCardList extends PureComponent<StudentLeadDetails
     ));
   }
 
+  private rendererCache?: {
+    type: CardListType;
+    routeName: string | undefined;
+    activeOpacity: number | undefined;
+    render: (info: { item: CardRecord; index: number }) => ReactElement;
+  };
+
+  /**
+   * The row function of the list, made again only when what a card shows
+   * besides its record changes (its layout, the current route, the press
+   * feedback); a new page or a new handler leaves the drawn cards alone.
+   */
+  cardRenderer() {
+    const { type, navigation, activeOpacity } = this.props;
+    const routeName = currentRouteName(navigation);
+    const cache = this.rendererCache;
+    if (
+      cache &&
+      cache.type === type &&
+      cache.routeName === routeName &&
+      cache.activeOpacity === activeOpacity
+    ) {
+      return cache.render;
+    }
+    const render = (info: { item: CardRecord; index: number }) =>
+      this.renderStudentLeadDetailsCard(info);
+    this.rendererCache = { type, routeName, activeOpacity, render };
+    return render;
+  }
+
   renderStudentLeadDetailsCard = ({ item, index }: { item: CardRecord; index: number }) => {
-    const {
-      type,
-      navigation,
-      onPressCard,
-      onLongPressCard = noop,
-      activeOpacity = 0.2,
-    } = this.props;
+    const { type, navigation, activeOpacity = 0.2 } = this.props;
     const values = deriveCardValues(item, type, currentRouteName(navigation));
     const isBooking = type === 'booking';
     const isLeads = type === 'leads';
@@ -343,8 +369,10 @@ export class StudentLeadDetailsCardList extends PureComponent<StudentLeadDetails
         testID={`card-${index}`}
         highlighted={isBooking && values.highlight}
         activeOpacity={activeOpacity}
-        onPress={() => onPressCard(item)}
-        onLongPress={() => onLongPressCard(item, index)}
+        // The handlers are read at the press: a drawn card stays as it is while
+        // the screen passes new handler functions.
+        onPress={() => this.props.onPressCard(item)}
+        onLongPress={() => (this.props.onLongPressCard ?? noop)(item, index)}
       >
         {this.renderHeader(item)}
         <Body>
@@ -418,7 +446,7 @@ export class StudentLeadDetailsCardList extends PureComponent<StudentLeadDetails
         contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
         reference={reference}
         data={data}
-        renderItem={this.renderStudentLeadDetailsCard}
+        renderItem={this.cardRenderer()}
       />
     );
   }

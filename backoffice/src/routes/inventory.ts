@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 
 import { badRequest, requireAuth, residenceIdsFor } from '../auth';
+import { roomCount } from '../bigLists';
 import { loadData } from '../data';
 import { query, unprocessable } from '../http';
 import type { Row, Routers } from '../types';
@@ -248,7 +249,10 @@ function allRooms(): Map<number, SeededRoom[]> {
   if (seeded?.source !== source) {
     const rooms = new Map<number, SeededRoom[]>();
     source.residences.forEach((residence, index) => {
-      const count = ROOM_COUNTS[residence.residenceId] ?? DEFAULT_ROOM_COUNT;
+      const count = roomCount(
+        residence.residenceId,
+        ROOM_COUNTS[residence.residenceId] ?? DEFAULT_ROOM_COUNT,
+      );
       rooms.set(residence.residenceId, generateRooms(residence, count, index === 0));
     });
     seeded = { source, rooms };

@@ -1,8 +1,8 @@
 import type { List, Map } from 'immutable';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ImmutableList } from '../../widgets/ImmutableList';
+import { ImmutableList, useRowHandler } from '../../widgets/ImmutableList';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { ListEmpty, ListHeading } from './ListTexts';
 
@@ -17,6 +17,10 @@ export type B2BListProps = {
   testID: string;
   /** The field that names a row. */
   keyField: string;
+  /**
+   * Draws a card from its row and place alone: drawn cards are kept while the
+   * list changes, so a card is drawn again only when its row or place does.
+   */
   renderCard: (row: Row, index: number) => ReactElement;
   emptyTestID: string;
   emptyText: string;
@@ -42,15 +46,27 @@ export function B2BList({
   loading,
   searching,
 }: B2BListProps) {
+  const drawCard = useRowHandler(renderCard);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row; index: number }) => drawCard(item, index),
+    [drawCard],
+  );
+  const keyExtractor = useCallback(
+    (row: Row, index: number) => String(row.get(keyField) ?? index),
+    [keyField],
+  );
   return (
     <>
       {rows.size > 0 ? <ListHeading>{heading}</ListHeading> : null}
       <View style={styles.fill}>
         <ImmutableList<Row>
           testID={testID}
+          // Holds the list to the space left: on the web build the pull-to-refresh
+          // wrapper takes this style, and without it the list grows to its content.
+          style={styles.fill}
           data={shown}
-          keyExtractor={(row, index) => String(row.get(keyField) ?? index)}
-          renderItem={({ item, index }) => renderCard(item, index)}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
           ListEmptyComponent={<ListEmpty testID={emptyTestID}>{emptyText}</ListEmpty>}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           contentContainerStyle={styles.list}

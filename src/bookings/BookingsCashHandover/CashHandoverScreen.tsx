@@ -5,9 +5,9 @@
  * most once in 30 seconds.
  */
 import dayjs from 'dayjs';
-import type { List, Map } from 'immutable';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { isImmutable, List, type Map } from 'immutable';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setSelectedResidenceId } from '../../core/actions';
@@ -18,6 +18,7 @@ import type { ScreenProps } from '../../shell/navigator/params';
 import { DatePickerField, DATE_FORMAT } from '../../widgets/DatePickerField';
 import { DropDownField } from '../../widgets/DropDownField';
 import { Footer } from '../../widgets/Footer';
+import { ImmutableList, useRowHandler } from '../../widgets/ImmutableList';
 import { RowBetween, ScreenContainer } from '../../widgets/LayoutBoxes';
 import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -76,6 +77,20 @@ const selectResidenceRcId = fetchResidenceRcId();
 
 const plain = <T,>(list: List<Map<string, unknown>>): T[] => list.toJS() as T[];
 
+// Each stored row in plain form, made once per row: a tick changes one row of
+// the list, and only that row's card is drawn again.
+const plainRows = new WeakMap<object, CashCollection>();
+const plainRow = (row: unknown): CashCollection => {
+  if (!isImmutable(row)) return row as CashCollection;
+  let converted = plainRows.get(row);
+  if (!converted) {
+    converted = row.toJS() as unknown as CashCollection;
+    plainRows.set(row, converted);
+  }
+  return converted;
+};
+const transactionKey = (row: CashCollection) => String(row.transactionId);
+
 export function CashHandoverScreen({ navigation }: ScreenProps<'bookingsCashHandover'>) {
   const dispatch = useDispatch();
   const filters = useSelector(selectFilters);
@@ -95,10 +110,13 @@ export function CashHandoverScreen({ navigation }: ScreenProps<'bookingsCashHand
     dispatch(getStudentCashData(false));
   }, [dispatch]);
 
-  const rows = useMemo(() => plain<CashCollection>(rowList), [rowList]);
+  const rows = useMemo(() => rowList.toArray().map(plainRow), [rowList]);
   const rcs = useMemo(() => plain<RcEntry>(rcList), [rcList]);
   const view = selectedView(filters);
-  const shown = useMemo(() => shownRows(rows, view, handOverDate), [rows, view, handOverDate]);
+  const shown = useMemo(
+    () => List(shownRows(rows, view, handOverDate)),
+    [rows, view, handOverDate],
+  );
   const total = viewTotalText(rows, view, handOverDate);
   const rcName = rcs[selectedPersonIndex]?.name;
 
@@ -115,8 +133,15 @@ export function CashHandoverScreen({ navigation }: ScreenProps<'bookingsCashHand
     if (index >= 0) dispatch(setSelectedPersonIndex(index));
   };
 
-  const onPressRow = (row: CashCollection) =>
-    dispatch(isCheckBoxSelected(row.transactionId, !(row.isSelected === true)));
+  const onPressRow = useRowHandler((row: CashCollection) =>
+    dispatch(isCheckBoxSelected(row.transactionId, !(row.isSelected === true))),
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: CashCollection }) => (
+      <CashRowItem row={item} view={view} onPress={onPressRow} />
+    ),
+    [view, onPressRow],
+  );
 
   const onPressFooter = () => {
     switch (
@@ -198,12 +223,12 @@ export function CashHandoverScreen({ navigation }: ScreenProps<'bookingsCashHand
 
   return (
     <ScreenContainer testID="cash-handover">
-      <FlatList
+      <ImmutableList<CashCollection>
         style={styles.fill}
         data={shown}
-        keyExtractor={(row) => String(row.transactionId)}
+        keyExtractor={transactionKey}
         ListHeaderComponent={header}
-        renderItem={({ item }) => <CashRowItem row={item} view={view} onPress={onPressRow} />}
+        renderItem={renderRow}
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}
@@ -211,7 +236,7 @@ export function CashHandoverScreen({ navigation }: ScreenProps<'bookingsCashHand
           />
         }
       />
-      {view !== COMPLETED_VIEW && shown.length > 0 ? (
+      {view !== COMPLETED_VIEW && shown.size > 0 ? (
         <Footer testID="cash-footer" onPress={onPressFooter}>
           {footerCaption}
         </Footer>

@@ -1,21 +1,12 @@
 import dayjs from 'dayjs';
 import { List, Map } from 'immutable';
-import type { SagaIterator, Task } from 'redux-saga';
-import {
-  call,
-  cancel,
-  fork,
-  put,
-  select,
-  take,
-  takeEvery,
-  takeLatest,
-  takeLeading,
-} from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { recordList } from '../../core/answers';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
+import { takeLatestPage } from '../../core/sagas/pagedLoads';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { NavigationService } from '../../core/navigationService';
 import { encodePathSegment, queryText } from '../../core/request';
@@ -184,24 +175,6 @@ export function* getBooking(action: LoadBookingAction): SagaIterator {
     // One dispatch, so that a replaced run's indicator is off before the newer
     // run switches its own on.
     yield put(indicator(false));
-  }
-}
-
-/**
- * The list's watcher: the newest load replaces one still running, except that
- * a next-page load arriving while a load runs is dropped. The end of the list
- * can be reported while a first page is on its way (a search typed just
- * before the end); replacing that load would add its rows to the old ones.
- */
-export function* watchLoadBooking(): SagaIterator {
-  let running: Task | undefined;
-  while (true) {
-    const next: LoadBookingAction = yield take(C.LOAD_BOOKING);
-    if (running?.isRunning()) {
-      if (next.infinite) continue;
-      yield cancel(running);
-    }
-    running = yield fork(getBooking, next);
   }
 }
 
@@ -384,7 +357,10 @@ export function* getBookingFilters(action: Of<typeof C.FETCH_BOOKING_FILTERS>): 
 
 /** Task set of the Bookings tab. */
 export default function* bookingsHomeTasks(): SagaIterator {
-  yield fork(watchLoadBooking);
+  // A next-page load while a load runs is dropped: the end of the list can be
+  // reported while a first page is on its way (a search typed just before the
+  // end), and replacing that load would add its rows to the old ones.
+  yield takeLatestPage(C.LOAD_BOOKING, (action: LoadBookingAction) => action.infinite, getBooking);
   yield takeLatest(C.FETCH_BOOKING_DETAILS, fetchDetailsBooking);
   yield takeLeading(C.CANCEL_BOOKING, cancelBookingCall);
   yield takeEvery(C.GET_ROOM_BOOKING, roomStatus);

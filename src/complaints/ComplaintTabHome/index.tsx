@@ -13,7 +13,7 @@ import { makeSelectLoading } from '../../core/selectors';
 import { UserStorage } from '../../core/userStorage';
 import { FLOATING_BUTTON_ROOM, FloatingActionButton } from '../../widgets/FloatingButtons';
 import { LOG_OUT_LABEL, TwoItemsHeader } from '../../widgets/Headers';
-import { ImmutableList } from '../../widgets/ImmutableList';
+import { ImmutableList, useRowHandler } from '../../widgets/ImmutableList';
 import { ScreenContainer } from '../../widgets/LayoutBoxes';
 import type { ResidenceListItem } from '../../core/types';
 import { SelectedResidencePicker } from '../../widgets/SelectedResidencePicker';
@@ -119,14 +119,14 @@ export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>
     if (canLoadMore) dispatch(getComplaintList({ isInfiniteScroll: true }));
   };
 
-  const handleCardPress = (item: ComplaintRow) => {
+  const handleCardPress = useRowHandler((item: ComplaintRow) => {
     dispatch(
       getComplaintDetails(
         { uuid: item.get('complaintUuid'), studentId: item.get('userId') },
         (data, studentData) => navigation.navigate('ComplaintPreview', { data, item, studentData }),
       ),
     );
-  };
+  });
 
   const logOut = () =>
     confirmLogout(() => {
@@ -135,19 +135,23 @@ export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>
       NavigationService.navigate(LOGIN_ROUTE);
     }, 'YES');
 
-  const renderComplaintCards = ({ item, index }: { item: ComplaintRow; index: number }) => (
-    <ComplaintCard
-      testID={`complaint-card-${index}`}
-      studentId={item.get('userId')}
-      status={item.get('complaintStatus')}
-      complaintTitle={item.get('complaintCategory')}
-      name={item.get('userName')}
-      mobileNumber={item.get('mobileNo')}
-      roomNumber={item.get('roomNo')}
-      createdDate={item.get('created')}
-      closedDate={item.get('closedAt')}
-      onPress={() => handleCardPress(item)}
-    />
+  // One row function for the life of the screen: a page appended leaves the drawn cards alone.
+  const renderComplaintCards = useCallback(
+    ({ item, index }: { item: ComplaintRow; index: number }) => (
+      <ComplaintCard
+        testID={`complaint-card-${index}`}
+        studentId={item.get('userId')}
+        status={item.get('complaintStatus')}
+        complaintTitle={item.get('complaintCategory')}
+        name={item.get('userName')}
+        mobileNumber={item.get('mobileNo')}
+        roomNumber={item.get('roomNo')}
+        createdDate={item.get('created')}
+        closedDate={item.get('closedAt')}
+        onPress={() => handleCardPress(item)}
+      />
+    ),
+    [handleCardPress],
   );
 
   return (
@@ -184,6 +188,9 @@ export function ComplaintTabHome({ navigation }: ScreenProps<'ComplaintTabHome'>
         {complaints.size > 0 ? (
           <ImmutableList<ComplaintRow>
             testID="complaint-list"
+            // Holds the list to the space left: on the web build the pull-to-refresh
+            // wrapper takes this style, and without it the list grows to its content.
+            style={{ flex: 1 }}
             data={complaints}
             renderItem={renderComplaintCards}
             refreshControl={<RefreshControl refreshing={false} onRefresh={initCall} />}

@@ -2,6 +2,7 @@ import { fromJS, List, type Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { takeLatestPage } from '../../core/sagas/pagedLoads';
 import { startLoading, stopLoading } from '../../core/actions';
 import { recordList } from '../../core/answers';
 import { errorAlert } from '../../core/sagas/family';
@@ -184,7 +185,13 @@ export function* getContractMonthsTask(): SagaIterator {
 
 /** Task set of the Complaints tab: the latest run of each load only. */
 export default function* complaintTabHomeSaga(): SagaIterator {
-  yield takeLatest(C.GET_COMPLAINT_LIST, getComplaintListTask);
+  // A next page is asked for once, when the load before it has answered: the
+  // end of the list is reported again while the page is on its way.
+  yield takeLatestPage(
+    C.GET_COMPLAINT_LIST,
+    (action: ReturnType<typeof getComplaintList>) => action.data.isInfiniteScroll === true,
+    getComplaintListTask,
+  );
   yield takeLatest(C.GET_PAYMENT_MODES, getPaymentModesTask);
   yield takeLatest(C.GET_CONTRACT_MONTHS, getContractMonthsTask);
   yield takeLatest(C.GET_COMPLAINT_DETAILS, getComplaintDetailsTask);

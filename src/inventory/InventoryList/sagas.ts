@@ -1,8 +1,9 @@
-import { fromJS, List } from 'immutable';
+import { List } from 'immutable';
 import { cancelled, put, takeLatest } from 'redux-saga/effects';
 
 import { loadingError, loginFailed } from '../../core/actions';
 import { authorizedRequest } from '../../core/authorizedRequest';
+import { immutableList } from '../../core/convert';
 import { errorAlert } from '../../core/sagas/family';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
@@ -33,7 +34,7 @@ export function* getResidenceInventory(action: LoadResidenceInventoryAction) {
   try {
     yield put(refresh ? updateRefreshing(true) : setLoaderInventoryList(true));
     const answer: unknown = yield* authorizedRequest(roomsUrl(action.params));
-    const rooms = Array.isArray(answer) ? (fromJS(answer) as List<InventoryRoom>) : null;
+    const rooms = Array.isArray(answer) ? immutableList<InventoryRoom>(answer) : null;
     if (answer !== null && rooms === null) throw new Error('The rooms answer is not a list');
     yield put(residenceInventoryLoaded(rooms ?? List()));
   } catch (error) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fromJS } from 'immutable';
+import { fromJS, type List as ImmutableList } from 'immutable';
 
 import type { ImmutableMap } from '../../core/actions';
 import { deferred, screenTest, settle, statusFailure } from '../../testing';
@@ -48,7 +48,17 @@ function setUp(routes: Record<string, unknown>, params?: { viewLeads?: string })
   const searches = () => office.sent.filter((sent) => sent.path.endsWith('/lead/search'));
   const list = () => screen.getByTestId('all-leads-list');
   const refreshing = () => list().props.refreshControl.props.refreshing as boolean;
-  return { ...test, office, searches, list, refreshing, navigation: test.props.navigation };
+  const shownUuids = () =>
+    (list().props.data as ImmutableList<{ leadUuid: string }>).toArray().map((l) => l.leadUuid);
+  return {
+    ...test,
+    office,
+    searches,
+    list,
+    refreshing,
+    shownUuids,
+    navigation: test.props.navigation,
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -76,7 +86,7 @@ describe('AllLeads', () => {
 
   it('ignores end-of-list reports while the list request runs and while a page step waits', async () => {
     const first = deferred<unknown>();
-    const { searches, list } = setUp({
+    const { searches, list, shownUuids } = setUp({
       [SEARCH]: (sent: { body: unknown }) =>
         pageOf(sent.body) === 1 ? first.promise : leadsPage(pageOf(sent.body)),
     });
@@ -102,8 +112,7 @@ describe('AllLeads', () => {
     });
     expect(searches().map((sent) => pageOf(sent.body))).toEqual([1, 2]);
     // The second page is appended to the first.
-    const shown = list().props.data as { leadUuid: string }[];
-    expect(shown.map((lead) => lead.leadUuid)).toEqual([
+    expect(shownUuids()).toEqual([
       ...leadsPage(1).data.map((lead) => lead.leadUuid),
       ...leadsPage(2).data.map((lead) => lead.leadUuid),
     ]);
@@ -161,5 +170,86 @@ describe('AllLeads', () => {
       ['98765', '', 1],
     ]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  describe('a page step belongs to the query it was asked for', () => {
+    // Page 1 of every query has 15 leads, so its end asks for page 2.
+    const byQuery = (sent: { body: unknown }) => {
+      const body = JSON.parse(String(sent.body));
+      const prefix = body.firstName === '' ? '' : `${body.firstName}-`;
+      return {
+        status: true,
+        data: leadsPage(body.page).data.map((lead) => ({
+          ...lead,
+          leadUuid: `${prefix}${lead.leadUuid}`,
+        })),
+      };
+    };
+    const sentQueries = (searches: () => { body: unknown }[]) =>
+      searches().map((sent) => {
+        const body = JSON.parse(String(sent.body));
+        return `${body.firstName || '-'}:${body.page}`;
+      });
+
+    it.each([
+      [
+        'a new search',
+        () => fireEvent.changeText(screen.getByTestId('leads-search'), 'Aarav'),
+        ['-:1', 'Aarav:1'],
+        'Aarav-',
+      ],
+      [
+        'a refresh',
+        () => screen.getByTestId('all-leads-list').props.refreshControl.props.onRefresh(),
+        ['-:1', '-:1'],
+        '',
+      ],
+    ])('%s cancels a pending page step', async (_what, start, sentAfter, prefix) => {
+      const { searches, list, shownUuids } = setUp({ [SEARCH]: byQuery });
+      await act(settle);
+      fireEvent(list(), 'endReached');
+      await act(async () => {
+        jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS / 2);
+        await settle();
+      });
+      await act(async () => {
+        start();
+        await settle();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(2 * NEXT_PAGE_DELAY_MS);
+        await settle();
+      });
+      expect(sentQueries(searches)).toEqual(sentAfter);
+      expect(shownUuids()).toEqual(leadsPage(1).data.map((lead) => `${prefix}${lead.leadUuid}`));
+    });
+
+    it("drops the answer of an older query's page that comes after a new search", async () => {
+      const held = deferred<unknown>();
+      const { searches, list, shownUuids } = setUp({
+        [SEARCH]: (sent: { body: unknown }) =>
+          pageOf(sent.body) === 2 ? held.promise : byQuery(sent),
+      });
+      await act(settle);
+      fireEvent(list(), 'endReached');
+      await act(async () => {
+        jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS);
+        await settle();
+      });
+      expect(sentQueries(searches)).toEqual(['-:1', '-:2']);
+      // "Aarav" is typed while page 2 is on its way; page 2 answers before the search is sent.
+      fireEvent.changeText(screen.getByTestId('leads-search'), 'Aarav');
+      await act(async () => {
+        held.resolve(leadsPage(2));
+        await settle();
+      });
+      expect(shownUuids()).toEqual(leadsPage(1).data.map((lead) => lead.leadUuid));
+      await act(async () => {
+        jest.advanceTimersByTime(SEARCH_DELAY_MS);
+        await settle();
+      });
+      expect(sentQueries(searches)).toEqual(['-:1', '-:2', 'Aarav:1']);
+      expect(shownUuids()).toEqual(leadsPage(1).data.map((lead) => `Aarav-${lead.leadUuid}`));
+    });
   });
 });

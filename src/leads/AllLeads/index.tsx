@@ -1,21 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { List } from 'immutable';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { recordEntries } from '../../core/answers';
-import { BACKGROUND_COLOR, GREY155_COLOR } from '../../core/colors';
+import { BACKGROUND_COLOR } from '../../core/colors';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { ScreenProps } from '../../shell/navigator/params';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { setStackHeader } from '../../widgets/StackHeader';
-import { textLook } from '../../widgets/TextStyles';
 import { getAllCities, getAllLeads, getFilters, getLeadSource, resetAllLeads } from '../actions';
 import {
   AddButton,
   filterSectionsOf,
   Filters,
-  LeadCard,
   Modal,
   runDeferred,
   Search,
@@ -25,9 +24,9 @@ import {
 import { useLeadScope } from '../scope';
 import { selectLeadsLoading, selectLeadsSub } from '../selectors';
 import { AppliedFilters } from './components/AppliedFilters';
+import { LeadList } from './components/LeadList';
 import { filterChips, mayLoadMore, searchRecord, withoutChip, type FilterChip } from './rules';
 import { WidgetPicture } from '../../widgets/WidgetImages';
-import { FLOATING_BUTTON_ROOM } from '../../widgets/FloatingButtons';
 
 /** The wait after a change of the search text, and before the next page. */
 export const SEARCH_DELAY_MS = 500;
@@ -65,7 +64,7 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
   const [search, setSearchState] = useState('');
   const [selectedFilters, setSelectedState] = useState<SelectedFilters>({});
   const [showFilters, setShowFilters] = useState(false);
-  const [shown, setShown] = useState<LeadRecord[]>([]);
+  const [shown, setShown] = useState(() => List<LeadRecord>());
   const [isRefreshing, setRefreshing] = useState(false);
   const filterSections = useMemo(() => filterSectionsOf(filtersSub.data), [filtersSub.data]);
 
@@ -97,8 +96,15 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
   // waits for its second. End-of-list reports are ignored meanwhile, or two quick reports
   // would each add a page and one page would never be shown.
   const requestRunning = useRef(false);
-  const pageStepWaiting = useRef(false);
+  const pageStep = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastPageSize = useRef(0);
+  // Each search, filter, chip, refresh and return to the screen starts a new query. A page step
+  // belongs to the query it was asked for, and so does a request: a new query cancels the
+  // pending step, and the answer to a request of an older query is not shown (the list flow
+  // keeps the latest request, so the step's page 2 would replace the new query's page 1 and be
+  // added to the old query's cards).
+  const query = useRef(0);
+  const sent = useRef<{ query: number; page: number; answered: boolean } | null>(null);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((step: () => void, ms: number) => {
@@ -107,11 +113,22 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
       step();
     }, ms);
     timers.current.add(timer);
+    return timer;
+  }, []);
+
+  const newQuery = useCallback(() => {
+    query.current += 1;
+    if (pageStep.current !== null) {
+      clearTimeout(pageStep.current);
+      timers.current.delete(pageStep.current);
+      pageStep.current = null;
+    }
   }, []);
 
   const fetchAllFilters = useCallback(() => {
     const current = now.current;
     requestRunning.current = true;
+    sent.current = { query: query.current, page: current.page, answered: false };
     dispatch(
       getAllLeads(
         searchRecord({
@@ -152,9 +169,10 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
   // code loaded after the navigator had already focused its route).
   useFocusEffect(
     useCallback(() => {
+      newQuery();
       setPage(1);
       fetchAllFilters();
-    }, [fetchAllFilters]),
+    }, [fetchAllFilters, newQuery]),
   );
 
   // A new version of the slice's last page: the request has ended.
@@ -165,32 +183,39 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
     seen.current = allLeads;
     requestRunning.current = false;
     setRefreshing(false);
+    const request = sent.current?.answered === false ? sent.current : null;
+    if (request) sent.current = { ...request, answered: true };
     if (allLeads.data === previous.data) return; // a failure: the list stays as it was
+    // An answer to a request of an older query; the new query's own request comes after it.
+    if (request && request.query !== query.current) return;
     // The page counts as the server sent it; only its records become cards.
     lastPageSize.current = Array.isArray(allLeads.data) ? allLeads.data.length : 0;
     const received = recordEntries<LeadRecord>(allLeads.data);
-    const firstPage = now.current.page === 1;
-    setShown((current) => (firstPage ? received : [...current, ...received]));
+    // A page this screen asked for counts by its own page; another screen's (the lead form's
+    // after it saves) by the page current now.
+    const firstPage = (request ? request.page : now.current.page) === 1;
+    setShown((current) => (firstPage ? List(received) : current.concat(received)));
   }, [allLeads]);
 
   const handleSearch = (text: string) => {
+    newQuery();
     setSearch(text);
     setPage(1);
     later(fetchAllFilters, SEARCH_DELAY_MS);
   };
 
   const loadMoreData = () => {
-    if (pageStepWaiting.current || requestRunning.current) return;
+    if (pageStep.current !== null || requestRunning.current) return;
     if (!mayLoadMore(now.current.page, lastPageSize.current)) return;
-    pageStepWaiting.current = true;
-    later(() => {
-      pageStepWaiting.current = false;
+    pageStep.current = later(() => {
+      pageStep.current = null;
       setPage(now.current.page + 1);
       fetchAllFilters();
     }, NEXT_PAGE_DELAY_MS);
   };
 
   const onRefresh = () => {
+    newQuery();
     setRefreshing(true);
     setPage(1);
     fetchAllFilters();
@@ -200,6 +225,7 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
 
   const selectFiltersHandler = (draft: SelectedFilters) => () =>
     runDeferred(() => {
+      newQuery();
       setSelected(draft);
       setPage(1);
       fetchAllFilters();
@@ -208,6 +234,7 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
 
   const clearFilters = () => () =>
     runDeferred(() => {
+      newQuery();
       setSelected({});
       setPage(1);
       fetchAllFilters();
@@ -215,6 +242,7 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
     });
 
   const removeFilter = (chip: FilterChip) => {
+    newQuery();
     setSelected(withoutChip(now.current.selectedFilters, chip, filterSections));
     setPage(1);
     fetchAllFilters();
@@ -244,24 +272,12 @@ export function AllLeads({ navigation, route }: AllLeadsProps) {
       {Object.keys(selectedFilters).length > 0 ? (
         <AppliedFilters chips={chips} onRemove={removeFilter} />
       ) : null}
-      <FlatList
-        testID="all-leads-list"
-        data={shown}
-        keyExtractor={(lead, index) => String(lead.leadUuid ?? index)}
-        renderItem={({ item }) => (
-          <LeadCard
-            testID={`lead-card-${String(item.leadUuid)}`}
-            item={item}
-            navigate={navigation.navigate}
-          />
-        )}
-        ListEmptyComponent={<Text style={styles.empty}>No Leads Found</Text>}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      <LeadList
+        leads={shown}
+        navigate={navigation.navigate}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
         onEndReached={loadMoreData}
-        onEndReachedThreshold={0.8}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.list}
       />
       <AddButton testID="leads-add-lead" label="Add a lead" onPress={addNewLead} />
       <Modal
@@ -289,8 +305,6 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   search: { width: '90%' },
   filterButton: { flex: 1, alignItems: 'center' },
-  list: { paddingBottom: FLOATING_BUTTON_ROOM },
-  empty: { textAlign: 'center', marginTop: 40, ...textLook('regular', undefined, GREY155_COLOR) },
 });
 
 export default AllLeads;

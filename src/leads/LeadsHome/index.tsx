@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { recordEntries } from '../../core/answers';
@@ -16,7 +16,8 @@ import { getLeadsSummary, getPendingMeetings, getPendingTasks } from '../actions
 import { CardHeading, PieChart, runDeferred, type SummaryRow } from '../kit';
 import { useLeadScope } from '../scope';
 import { selectLeadsLoading, selectLeadsSub } from '../selectors';
-import { DaySection } from './components/DaySection';
+import { DayLists } from './components/DayLists';
+import { useRowHandler } from '../../widgets/ImmutableList';
 import { TolvaneLogo, WidgetPicture } from '../../widgets/WidgetImages';
 import { confirmLogout } from '../../shell/confirmLogout';
 
@@ -71,6 +72,9 @@ export function LeadsHome({ navigation }: Pick<ScreenProps<'leadsHome'>, 'naviga
   };
 
   const navigateToScreen = (open: () => void) => runDeferred(open);
+  const openAllEvents = useRowHandler(() =>
+    navigateToScreen(() => navigation.navigate('allEvents')),
+  );
 
   const logOut = () =>
     confirmLogout(() => {
@@ -98,34 +102,29 @@ export function LeadsHome({ navigation }: Pick<ScreenProps<'leadsHome'>, 'naviga
         centerObejct="image"
         centerImage={<TolvaneLogo testID="leads-logo" />}
       />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      >
-        <CardHeading
-          heading="My Leads"
-          buttonText="All Leads"
-          onClick={() =>
-            navigateToScreen(() => navigation.navigate('allLeads', { viewLeads: 'ALL' }))
-          }
-        />
-        <PieChart
-          data={rows}
-          onClick={() => navigateToScreen(() => navigation.navigate('allLeads', {}))}
-        />
-        <DaySection
-          task
-          data={tasks.data}
-          navigation={navigation}
-          onAll={() => navigateToScreen(() => navigation.navigate('allEvents'))}
-        />
-        <DaySection
-          task={false}
-          data={meetings.data}
-          navigation={navigation}
-          onAll={() => navigateToScreen(() => navigation.navigate('allEvents'))}
-        />
-      </ScrollView>
+      <DayLists
+        tasks={tasks.data}
+        meetings={meetings.data}
+        navigation={navigation}
+        onAll={openAllEvents}
+        isRefreshing={isRefreshing}
+        onRefresh={onRefresh}
+        header={
+          <>
+            <CardHeading
+              heading="My Leads"
+              buttonText="All Leads"
+              onClick={() =>
+                navigateToScreen(() => navigation.navigate('allLeads', { viewLeads: 'ALL' }))
+              }
+            />
+            <PieChart
+              data={rows}
+              onClick={() => navigateToScreen(() => navigation.navigate('allLeads', {}))}
+            />
+          </>
+        }
+      />
       <LoadingOverlay isLoading={isLoading} />
     </View>
   );
@@ -133,7 +132,6 @@ export function LeadsHome({ navigation }: Pick<ScreenProps<'leadsHome'>, 'naviga
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { paddingBottom: 40 },
   denied: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   deniedText: { ...textLook('regular', 16, THEME_COLOR), textAlign: 'center' },
 });

@@ -4,9 +4,10 @@
  * cancellation time. Each keeps only its latest run.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { recordList } from '../../core/answers';
+import { takeLatestPage } from '../../core/sagas/pagedLoads';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { queryText } from '../../core/request';
@@ -155,7 +156,12 @@ export function* extendCancellation(action: Of<typeof C.EXTEND_CANCELLATION>): S
 
 /** The onboarding home's task set, started under "onBoardHome" while the home is shown. */
 export default function* onBoardHomeSaga(): SagaIterator {
-  yield takeLatest(C.LOAD_BOOKING, getOnBoarding);
+  // A next page is asked for once, when the load before it has answered.
+  yield takeLatestPage(
+    C.LOAD_BOOKING,
+    (action: Of<typeof C.LOAD_BOOKING>) => action.isInfiniteLoading === C.INFINITE_TRUE,
+    getOnBoarding,
+  );
   yield takeLeading(C.EXTEND_MOVE_IN_DATE, moveInDateExtension);
   yield takeLeading(C.EXTEND_CANCELLATION, extendCancellation);
   yield takeLeading(C.SET_RESIDENT_MOVE_IN, moveInResident);

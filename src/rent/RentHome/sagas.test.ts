@@ -110,4 +110,47 @@ describe('paging', () => {
     expect(read(fetchStudentBookingDetails).size).toBe(2);
     expect(read(fetchLoaderStatusRentHome)).toBe(false);
   });
+
+  it('asks for a next page once while it is on its way, whoever asks again', async () => {
+    const held = deferred<unknown>();
+    const { store, read, backOffice } = setUp({
+      [PAGE]: (sent: { path: string }) =>
+        new URL(sent.path, 'http://x').searchParams.get('start') === '40' ? held.promise : rows(40),
+    });
+    store.dispatch(loadBooking({}, C.LOADING, C.INFINITE_FALSE));
+    await settle();
+    // The end of the list, reported again and again, and "Load More".
+    for (let i = 0; i < 3; i += 1) {
+      store.dispatch(loadBooking({}, C.LOADING, C.INFINITE_TRUE));
+      await settle();
+    }
+    held.resolve(rows(40, 40));
+    await settle();
+    store.dispatch(loadBooking({}, C.LOADING, C.INFINITE_TRUE));
+    await settle();
+    const starts = backOffice
+      .calls()
+      .map((call) => new URL(call.slice(4), 'http://x').searchParams.get('start'));
+    expect(starts).toEqual(['0', '40', '80']);
+    expect(read(fetchStudentBookingDetails).size).toBe(120);
+  });
+
+  it('a first-page load replaces a next page on its way', async () => {
+    const held = deferred<unknown>();
+    const { store, read } = setUp({
+      [PAGE]: (sent: { path: string }) =>
+        new URL(sent.path, 'http://x').searchParams.get('start') === '40' ? held.promise : rows(40),
+    });
+    store.dispatch(loadBooking({}, C.LOADING, C.INFINITE_FALSE));
+    await settle();
+    store.dispatch(loadBooking({}, C.LOADING, C.INFINITE_TRUE));
+    await settle();
+    store.dispatch(setPageStart(0));
+    store.dispatch(loadBooking({}, C.REFRESHING, C.INFINITE_FALSE));
+    await settle();
+    held.resolve(rows(40, 40));
+    await settle();
+    expect(read(fetchStudentBookingDetails).size).toBe(40);
+    expect(read(fetchInfiniteLoaderStatusRentHome)).toBe(false);
+  });
 });

@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select, takeLatest } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { recordList } from '../../core/answers';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { queryText } from '../../core/request';
+import { takeLatestPage } from '../../core/sagas/pagedLoads';
 import { errorAlert, logFailure } from '../../core/sagas/family';
 import { fetchSelectedResidenceId } from '../../core/selectors';
 import type { Id } from '../../core/types';
@@ -89,5 +90,11 @@ export function* getBooking(action: LoadBookingAction): SagaIterator {
 }
 
 export default function* rentHomeTasks(): SagaIterator {
-  yield takeLatest(C.LOAD_BOOKING, getBooking);
+  // "Load More" and the end of the list both ask for the next page: it is asked
+  // for once, when the load before it has answered.
+  yield takeLatestPage(
+    C.LOAD_BOOKING,
+    (action: LoadBookingAction) => action.isInfiniteLoading === C.INFINITE_TRUE,
+    getBooking,
+  );
 }

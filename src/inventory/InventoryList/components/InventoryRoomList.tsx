@@ -62,7 +62,9 @@ export type InventoryRoomListProps = {
 // Rows of the list besides the rooms. The quick filters are a row of their
 // own so that they stay pinned to the top once the list scrolls past them.
 const CHIPS_ROW: InventoryRoom = Map({ listRow: 'chips' });
-const COUNT_ROW: InventoryRoom = Map({ listRow: 'count' });
+// The count row is made with each new list of rooms (it carries their number), so that the
+// list's memoised rows draw it again when the rooms change.
+const countRow = (count: number): InventoryRoom => Map({ listRow: 'count', count });
 const EMPTY_ROW: InventoryRoom = Map({ listRow: 'empty' });
 const EMPTY_TEXT = 'Found no rooms matching the criteria';
 
@@ -160,7 +162,8 @@ export class InventoryRoomList extends PureComponent<InventoryRoomListProps> {
     if (cache && cache.data === data && cache.header === showFilterHeader) return cache.rows;
     let rows = data;
     if (showFilterHeader)
-      rows = data.size > 0 ? data.unshift(CHIPS_ROW, COUNT_ROW) : List([CHIPS_ROW, EMPTY_ROW]);
+      rows =
+        data.size > 0 ? data.unshift(CHIPS_ROW, countRow(data.size)) : List([CHIPS_ROW, EMPTY_ROW]);
     this.rowsCache = { data, header: showFilterHeader, rows };
     return rows;
   }
@@ -179,6 +182,24 @@ export class InventoryRoomList extends PureComponent<InventoryRoomListProps> {
       this.chipsCache = { source, chips: buildQuickFilterChips(source ?? []) };
     }
     return this.chipsCache.chips;
+  }
+
+  // Read at the press: a drawn card is kept while the screen passes a new handler.
+  private pressCard = (room: InventoryRoom, index: number, occupiedBeds: number) => {
+    this.props.onPressCard(room, index, occupiedBeds);
+  };
+
+  private extraDataCache?: { filterData: unknown; residenceDetails: unknown; value: unknown[] };
+
+  /** What the header rows draw with besides their entry: a new value redraws the rows. */
+  private extraData() {
+    const { filterData, residenceDetails } = this.props;
+    const cache = this.extraDataCache;
+    if (cache && cache.filterData === filterData && cache.residenceDetails === residenceDetails)
+      return cache.value;
+    const value = [filterData, residenceDetails];
+    this.extraDataCache = { filterData, residenceDetails, value };
+    return value;
   }
 
   private openServices = () => {
@@ -233,10 +254,10 @@ export class InventoryRoomList extends PureComponent<InventoryRoomListProps> {
 
   private renderItem = ({ item, index }: { item: InventoryRoom; index: number }) => {
     if (item === CHIPS_ROW) return this.renderChips();
-    if (item === COUNT_ROW) {
+    if (item.get('listRow') === 'count') {
       return (
         <CountLine>
-          <LabelText testID="rooms-found">{foundText(this.props.data.size)}</LabelText>
+          <LabelText testID="rooms-found">{foundText(Number(item.get('count')))}</LabelText>
         </CountLine>
       );
     }
@@ -250,7 +271,7 @@ export class InventoryRoomList extends PureComponent<InventoryRoomListProps> {
         occupiedBeds={occupiedBeds}
         bedPlaces={bedPlaces}
         price={price}
-        onPress={this.props.onPressCard}
+        onPress={this.pressCard}
       />
     );
   };
@@ -269,8 +290,6 @@ export class InventoryRoomList extends PureComponent<InventoryRoomListProps> {
       ListHeaderComponent,
       onEndReached,
       onEndReachedThreshold,
-      filterData,
-      residenceDetails,
     } = this.props;
     return (
       <ImmutableList<InventoryRoom>
@@ -278,7 +297,7 @@ export class InventoryRoomList extends PureComponent<InventoryRoomListProps> {
         data={this.rows()}
         renderItem={this.renderItem}
         reference={this.setListRef}
-        extraData={showFilterHeader ? [filterData, residenceDetails] : undefined}
+        extraData={showFilterHeader ? this.extraData() : undefined}
         ListHeaderComponent={showFilterHeader ? this.renderHeaderBlock : ListHeaderComponent}
         ListEmptyComponent={showFilterHeader ? null : this.renderEmpty}
         ListFooterComponent={Spacer}
@@ -288,10 +307,6 @@ export class InventoryRoomList extends PureComponent<InventoryRoomListProps> {
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        updateCellsBatchingPeriod={50}
       />
     );
   }

@@ -1,11 +1,15 @@
 import type { List } from 'immutable';
-import { memo, type ComponentType, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type VirtualizedList } from 'react-native';
 
 import { WHITE234_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { getBackgroundColorForBookingStatus, getBookingStatusTextColor } from '../../../core/utils';
 import { BadgeText, DueBadge, ErrorText } from '../../../widgets/BookingTexts';
-import { ImmutableList, type ImmutableListProps } from '../../../widgets/ImmutableList';
+import {
+  ImmutableList,
+  useRowHandler,
+  type ImmutableListProps,
+} from '../../../widgets/ImmutableList';
 import { HeadingText } from '../../../widgets/TextStyles';
 import { ThreeItemsRow } from '../../../widgets/ThreeItemsRow';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
@@ -27,6 +31,7 @@ export type RentStudentCardListProps = PassedListProps & {
 };
 
 const noop = () => {};
+const indexKey = (_row: RentRow, index: number) => String(index);
 
 interface CardProps {
   row: RentRow;
@@ -113,6 +118,22 @@ export function RentStudentCardList({
   reference,
   ...rest
 }: RentStudentCardListProps) {
+  const pressCard = useRowHandler(onPressCard);
+  const longPressCard = useRowHandler(onLongPressCard);
+  // One row function while the press feedback stays: an appended page leaves
+  // the drawn cards as they are.
+  const renderItem = useCallback(
+    ({ item, index }: { item: RentRow; index: number }) => (
+      <RentCard
+        row={item}
+        index={index}
+        onPressCard={pressCard}
+        onLongPressCard={longPressCard}
+        activeOpacity={activeOpacity}
+      />
+    ),
+    [pressCard, longPressCard, activeOpacity],
+  );
   return (
     <ImmutableList<RentRow>
       showsVerticalScrollIndicator={false}
@@ -120,16 +141,8 @@ export function RentStudentCardList({
       {...rest}
       reference={reference}
       data={data}
-      keyExtractor={(_row, index) => String(index)}
-      renderItem={({ item, index }) => (
-        <RentCard
-          row={item}
-          index={index}
-          onPressCard={onPressCard}
-          onLongPressCard={onLongPressCard}
-          activeOpacity={activeOpacity}
-        />
-      )}
+      keyExtractor={indexKey}
+      renderItem={renderItem}
     />
   );
 }

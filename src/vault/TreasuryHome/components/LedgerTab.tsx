@@ -1,10 +1,12 @@
-import { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { List } from 'immutable';
+import { useCallback, useEffect, useMemo } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { recordEntries } from '../../../core/answers';
 import { GREY155_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { afterInteractions } from '../../../widgets/ChoiceSheet';
+import { ImmutableList } from '../../../widgets/ImmutableList';
 import { BodyBoldText, HeadingText, ProximaText } from '../../../widgets/TextStyles';
 import type { LedgerRequest } from '../actions';
 import { COINS_CREDITED, COINS_DEBITED, COINS_ON_HOLD } from '../rules';
@@ -43,7 +45,14 @@ const BalanceCard = styled.View`
   padding: 14px 12px;
 `;
 
-const contentStyle = { paddingBottom: 40 };
+// The list has no ids; it is drawn again whole with each new ledger.
+const positionKey = (_transaction: VaultTransaction, index: number) => String(index);
+
+const renderTransaction = ({ item, index }: { item: VaultTransaction; index: number }) => (
+  <View style={styles.row}>
+    <TransactionRow testID={`transaction-row-${index}`} transaction={item} />
+  </View>
+);
 
 /** The user's coins in the selected residence, with every transaction. */
 export function LedgerTab({
@@ -65,49 +74,52 @@ export function LedgerTab({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedResidenceId, focusCount]);
 
-  const transactions = recordEntries<VaultTransaction>(ledgerData.vaulTransactionDtoList);
+  const list = ledgerData.vaulTransactionDtoList;
+  const transactions = useMemo(() => List(recordEntries<VaultTransaction>(list)), [list]);
   return (
-    <ScrollView
+    <ImmutableList<VaultTransaction>
       testID="vault-ledger"
       // A keyboard reaches the ledger to scroll it, the ledger holding no control of its own.
       focusable
       role="region"
       aria-label="Coins ledger"
-      contentContainerStyle={contentStyle}
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      data={transactions}
+      keyExtractor={positionKey}
+      renderItem={renderTransaction}
       refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-    >
-      <Heading>Your Contribution</Heading>
-      <Tiles>
-        <ContributionTile title={COINS_CREDITED} value={ledgerData.coinsCredited} />
-        <ContributionTile title={COINS_DEBITED} value={ledgerData.coinsDebited} />
-        <ContributionTile title={COINS_ON_HOLD} value={ledgerData.coinsOnHold} />
-      </Tiles>
-      <BalanceCard testID="vault-balance-card">
-        <BodyBoldText>Vault Balance</BodyBoldText>
-        <CoinValue
-          testID="vault-balance-card-coins"
-          value={ledgerData.individualVaultBalance}
-          size={16}
-        />
-      </BalanceCard>
-      <Heading>All Transactions</Heading>
-      {transactions.length === 0 ? (
-        <ProximaText color={GREY155_COLOR} style={{ marginHorizontal: 12 }}>
+      ListHeaderComponent={
+        <>
+          <Heading>Your Contribution</Heading>
+          <Tiles>
+            <ContributionTile title={COINS_CREDITED} value={ledgerData.coinsCredited} />
+            <ContributionTile title={COINS_DEBITED} value={ledgerData.coinsDebited} />
+            <ContributionTile title={COINS_ON_HOLD} value={ledgerData.coinsOnHold} />
+          </Tiles>
+          <BalanceCard testID="vault-balance-card">
+            <BodyBoldText>Vault Balance</BodyBoldText>
+            <CoinValue
+              testID="vault-balance-card-coins"
+              value={ledgerData.individualVaultBalance}
+              size={16}
+            />
+          </BalanceCard>
+          <Heading>All Transactions</Heading>
+        </>
+      }
+      ListEmptyComponent={
+        <ProximaText color={GREY155_COLOR} style={styles.empty}>
           No Transactions Found
         </ProximaText>
-      ) : (
-        <View style={{ paddingHorizontal: 12, gap: 4 }}>
-          {transactions.map((transaction, index) => (
-            <TransactionRow
-              // The list has no ids; it is drawn again whole with each new ledger.
-
-              key={index}
-              testID={`transaction-row-${index}`}
-              transaction={transaction}
-            />
-          ))}
-        </View>
-      )}
-    </ScrollView>
+      }
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 40 },
+  row: { paddingHorizontal: 12, paddingBottom: 4 },
+  empty: { marginHorizontal: 12 },
+});

@@ -8,7 +8,14 @@ import {
   SET_SELECTED_RESIDENCE_ID,
 } from '../src/core/constants';
 import { barePathOf, isPath, paymentDetailsKeys, type Body } from './bookingStepHelpers';
-import { dispatchInApp, navigateInApp, signInToHome, useBrowser, waitForTexts } from './helpers';
+import {
+  dispatchInApp,
+  loaderGone,
+  navigateInApp,
+  signInToHome,
+  useBrowser,
+  waitForTexts,
+} from './helpers';
 
 /*
  * The older step-by-step booking chain, opened by its route with a seeded booking in progress
@@ -108,7 +115,7 @@ describe('booking chain: joining details', () => {
     await page.getByTestId('joining-contract-start').getByText(day).waitFor();
 
     const saved = page.waitForRequest(isPath('/inventory/booking/joiningDetails', 'POST'));
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await loaderGone(page);
     await page.getByTestId('closure-step-three-proceed').click();
     const body = (await saved).postDataJSON() as Body;
     assert.deepEqual(Object.keys(body), ['moveInDate', 'contractStartDate', 'bookingId']);
@@ -286,7 +293,7 @@ describe('booking chain: student token amount', () => {
       .getByTestId('payment-monthly-pricing')
       .getByText(/₹ 12,300/)
       .waitFor();
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await loaderGone(page);
 
     const advance = page.getByTestId('token-advance');
     await advance.fill('200001');
@@ -315,7 +322,7 @@ describe('booking chain: student token amount', () => {
 
     const verified = page.waitForRequest(isPath('/inventory/lead/otp/verify'));
     const details = page.waitForRequest(isPath('/inventory/booking/paymentDetails', 'POST'));
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await loaderGone(page);
     for (const [index, digit] of ['0', '4', '2', '1'].entries()) {
       await page.getByTestId(`otp-box-${index + 1}`).fill(digit);
     }
@@ -347,7 +354,7 @@ describe('booking chain: student token amount', () => {
       route: 'StudentBookingStepThree',
       async open(page: Page) {
         await page.getByTestId('student-booking-step-three').waitFor();
-        await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+        await loaderGone(page);
         await page.getByTestId('token-apply-discount').click();
         await page.getByTestId('discount-popup-code').fill('ABCDE12345');
       },
@@ -359,11 +366,11 @@ describe('booking chain: student token amount', () => {
       route: 'closureStepSix',
       async open(page: Page) {
         await page.getByTestId('payment-details-discount-strip').click();
-        await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+        await loaderGone(page);
       },
       apply: (page: Page) => page.getByTestId('payment-details-code').fill('ABCDE12345'),
       async remove(page: Page) {
-        await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+        await loaderGone(page);
         await page.getByTestId('payment-details-code').fill('ABCDE1234');
       },
     },
@@ -420,7 +427,7 @@ describe('booking chain: payment details', () => {
     await screen.getByText('Payment Details', { exact: true }).waitFor();
     await screen.getByText('APPLY DISCOUNT CODE').waitFor();
     assert.equal(await screen.getByText('SECURITY AMOUNT ADJUSTMENT').count(), 0);
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await loaderGone(page);
 
     await page.getByTestId('payment-details-booking-strip').click();
     await waitForTexts(screen, [
@@ -458,11 +465,11 @@ describe('booking chain: payment details', () => {
     const reload = screen.getByText('SOME ERROR OCCURED. CLICK TO LOAD. ', { exact: true });
     await reload.waitFor();
     assert.equal(await screen.getByText('Payment Details', { exact: true }).count(), 0);
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await loaderGone(page);
     const asked = page.waitForRequest(isPath('/inventory/booking/getBookingCommercials'));
     await reload.click();
     assert.ok((await asked).url().endsWith('bookingId=7471'));
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await loaderGone(page);
     await reload.waitFor();
   });
 });

@@ -351,3 +351,17 @@ export async function pickPicture(page: Page, opener: Locator, name: string): Pr
 export async function waitForTexts(scope: Page | Locator, texts: readonly string[]): Promise<void> {
   for (const text of texts) await scope.getByText(text, { exact: true }).first().waitFor();
 }
+
+/**
+ * Waits until no loading overlay is left on the page. The global loader is drawn by every
+ * screen of the stack that is mounted, so while it is on there can be more than one.
+ */
+export async function loaderGone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="loading-overlay"]'),
+    null,
+    {
+      timeout: VIEW_TIMEOUT,
+    },
+  );
+}

@@ -7,12 +7,13 @@ import {
   fillQuotationForm,
   indianGrouping,
   isRoomsRequest,
+  loaderGone,
   navigateInApp,
   pricePerBed,
-  signInToHome,
-  useBrowser,
   type Pricing,
   type Room,
+  signInToHome,
+  useBrowser,
 } from './helpers';
 
 /*
@@ -72,7 +73,7 @@ async function openDetails(page: Page, rooms: Room[], index: number): Promise<vo
   await card.click();
   await priced;
   await page.getByTestId('room-details').waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await loaderGone(page);
   assert.equal(
     (await page.getByTestId('room-details').getByText(rooms[index].roomNumber).count()) > 0,
     true,

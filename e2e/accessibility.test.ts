@@ -7,9 +7,9 @@ import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 import {
   enterNumber,
   idle,
-  isPath,
   newNumber,
   openStepOneIn,
+  proceedToContractStep,
   proceedToStepTwo,
   SUITES_RESIDENCE,
 } from './bookingStepHelpers';
@@ -304,13 +304,7 @@ describe('accessibility at phone size', () => {
     }
 
     // The contract step, its tenure list and its payment-plan sheet.
-    const planLoaded = page.waitForResponse((res) =>
-      isPath('/inventory/wp/commercials/paymentplan')(res.request()),
-    );
-    await page.getByTestId('closure-two-footer').click();
-    await page.getByTestId('contract-step').waitFor();
-    await planLoaded;
-    await idle(page);
+    await proceedToContractStep(page);
     await assertAccessible(page, 'contract-step');
     await page.getByTestId('contract-tile-tenure').click();
     const tenure = page.getByText('11 Months', { exact: true }).last();

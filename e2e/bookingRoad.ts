@@ -152,6 +152,14 @@ export interface Resident {
   email: string;
 }
 
+/** A resident no seed knows: an unknown number, and a mail address made of the names. */
+export const newResident = (firstName: string, lastName: string): Resident => ({
+  firstName,
+  lastName,
+  phone: unknownNumber(),
+  email: `${firstName}.${lastName}@example.in`.toLowerCase(),
+});
+
 /** The pop-up of one section of step two, opened from its strip and saved with `save`. */
 async function fillSection(
   page: Page,
@@ -465,6 +473,36 @@ export async function successShown(page: Page): Promise<string> {
 export async function findInBookings(page: Page, search: string): Promise<Locator> {
   await press(page.getByTestId('booking-success'), 'GO TO BOOKINGS TAB');
   return searchBookings(page, search);
+}
+
+/**
+ * The booking is made: the success screen shows the room and the resident (and
+ * `moreShown`), and the Bookings card found by the resident's number shows the
+ * room, the name and the success screen's status.
+ */
+export async function assertBooked(
+  page: Page,
+  room: ShownRoom,
+  resident: Resident,
+  moreShown: string[] = [],
+): Promise<void> {
+  const success = await successShown(page);
+  for (const text of [
+    room.roomNumber,
+    `${resident.firstName} ${resident.lastName}`,
+    resident.phone,
+    resident.email,
+    ...moreShown,
+  ]) {
+    assert.ok(success.includes(text), `the success screen shows ${text}`);
+  }
+  const card = await findInBookings(page, resident.phone);
+  const listed = await card.innerText();
+  for (const text of [room.roomNumber, `${resident.firstName} ${resident.lastName}`]) {
+    assert.ok(listed.includes(text), `the Bookings card shows ${text}: ${listed}`);
+  }
+  const status = await card.getByTestId('booking-status-badge').innerText();
+  assert.ok(success.includes(status), `the status ${status} is the success screen's`);
 }
 
 /** Types a search into the Bookings tab and waits for its answer; gives the first card. */

@@ -205,6 +205,17 @@ export const OPENING_PATHS = [
   '/inventory/residence/applicableContacts',
 ];
 
+/** From step two, its footer into the contract step, once the step's payment plan has loaded. */
+export async function proceedToContractStep(page: Page): Promise<void> {
+  const planLoaded = page.waitForResponse((res) =>
+    isPath('/inventory/wp/commercials/paymentplan')(res.request()),
+  );
+  await page.getByTestId('closure-two-footer').click();
+  await page.getByTestId('contract-step').waitFor();
+  await planLoaded;
+  await idle(page);
+}
+
 /**
  * Books a new number in 139 through step one and step two into the contract
  * step; gives the booking and the requests the step sent while opening.
@@ -218,13 +229,7 @@ export async function openContractStep(
   page.on('request', (request) => {
     if (OPENING_PATHS.some((path) => isPath(path)(request))) opening.push(request);
   });
-  const planLoaded = page.waitForResponse((res) =>
-    isPath('/inventory/wp/commercials/paymentplan')(res.request()),
-  );
-  await page.getByTestId('closure-two-footer').click();
-  await page.getByTestId('contract-step').waitFor();
-  await planLoaded;
-  await idle(page);
+  await proceedToContractStep(page);
   return { booking, opening };
 }
 

@@ -182,6 +182,17 @@ export async function enterOtp(page: Page, otp = DEMO_OTP): Promise<void> {
   }
 }
 
+/**
+ * Fills a dues pop-up for cash: "Cash" as the payment mode, the amount and its
+ * re-entry, then "SAVE CHANGES" (which asks the resident's OTP next).
+ */
+export async function payInCash(page: Page, popUp: Locator, amount: number): Promise<void> {
+  await choose(page, popUp, 'PAYMENT MODE', 'Cash');
+  await type(popUp, 'AMOUNT', String(amount));
+  await type(popUp, 'RE-ENTER AMOUNT', String(amount));
+  await press(popUp, 'SAVE CHANGES');
+}
+
 /** A dialog: the phone's own (title and message) or the app's alert pop-up (message only). */
 export interface Dialog {
   title: string;

@@ -3,14 +3,13 @@ import { describe, it } from 'node:test';
 
 import {
   agreeContract,
+  assertBooked,
   enterResidentNumber,
   fillDetailsStep,
   fillStepTwo,
-  findInBookings,
+  newResident,
   payToken,
   proceedFromAvailableRoom,
-  successShown,
-  unknownNumber,
   type ShownContract,
   type ShownRoom,
   type ShownToken,
@@ -56,41 +55,13 @@ function assertAgreed(
   assert.equal(token.remaining, token.total - advance);
 }
 
-async function assertBooked(
-  page: Parameters<typeof successShown>[0],
-  room: ShownRoom,
-  resident: { firstName: string; lastName: string; phone: string; email: string },
-) {
-  const success = await successShown(page);
-  for (const text of [
-    room.roomNumber,
-    `${resident.firstName} ${resident.lastName}`,
-    resident.phone,
-    resident.email,
-  ]) {
-    assert.ok(success.includes(text), `the success screen shows ${text}`);
-  }
-  const card = await findInBookings(page, resident.phone);
-  const listed = await card.innerText();
-  for (const text of [room.roomNumber, `${resident.firstName} ${resident.lastName}`]) {
-    assert.ok(listed.includes(text), `the Bookings card shows ${text}: ${listed}`);
-  }
-  const status = await card.getByTestId('booking-status-badge').innerText();
-  assert.ok(success.includes(status), `the status ${status} is the success screen's`);
-}
-
 describe('journey: an "Other student" and a working professional book a room', () => {
   const session = useBrowser();
 
   it('books an "Other student" through step two, the contract and the token', async () => {
     const { page } = session;
     const room = await proceedFromAvailableRoom(page, ASTER_HOUSE);
-    const resident = {
-      firstName: 'Sanjana',
-      lastName: 'Kulkarni',
-      phone: unknownNumber(),
-      email: 'sanjana.kulkarni@example.in',
-    };
+    const resident = newResident('Sanjana', 'Kulkarni');
     await enterResidentNumber(page, resident.phone);
     await fillStepTwo(page, resident, {
       profession: 'Other student',
@@ -108,12 +79,7 @@ describe('journey: an "Other student" and a working professional book a room', (
   it('books a working professional through the details step, the lock-in and the maintenance option', async () => {
     const { page } = session;
     const room = await proceedFromAvailableRoom(page, CEDAR_POINT, 'Monthly');
-    const resident = {
-      firstName: 'Nisha',
-      lastName: 'Rao',
-      phone: unknownNumber(),
-      email: 'nisha.rao@example.in',
-    };
+    const resident = newResident('Nisha', 'Rao');
     await enterResidentNumber(page, resident.phone);
     await fillDetailsStep(page, resident);
     const contract = await agreeContract(page, {

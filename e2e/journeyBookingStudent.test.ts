@@ -3,13 +3,12 @@ import { describe, it } from 'node:test';
 
 import {
   agreeContract,
+  assertBooked,
   enterResidentNumber,
   fillStepTwo,
-  findInBookings,
+  newResident,
   payToken,
   proceedFromAvailableRoom,
-  successShown,
-  unknownNumber,
 } from './bookingRoad';
 import { useBrowser } from './helpers';
 import { amountIn, type Residence } from './journey';
@@ -31,12 +30,7 @@ describe('journey: a new college student books a room', () => {
   it('goes from an available room to "Room booked successfully!" and finds the booking in Bookings', async () => {
     const { page } = session;
     const room = await proceedFromAvailableRoom(page, ELM_COURT);
-    const resident = {
-      firstName: 'Meera',
-      lastName: 'Pillai',
-      phone: unknownNumber(),
-      email: 'meera.pillai@example.in',
-    };
+    const resident = newResident('Meera', 'Pillai');
     await enterResidentNumber(page, resident.phone);
     await fillStepTwo(page, resident, {
       profession: 'College student',
@@ -66,24 +60,9 @@ describe('journey: a new college student books a room', () => {
     assert.equal(token.total, token.deposit + token.processing + token.advanceRent);
     assert.equal(token.remaining, token.total - ADVANCE);
 
-    const success = await successShown(page);
-    for (const text of [
-      room.roomNumber,
-      `${resident.firstName} ${resident.lastName}`,
-      resident.phone,
-      resident.email,
+    await assertBooked(page, room, resident, [
       `Acknowledgement mail and receipt has been sent on ${resident.email}.`,
-    ]) {
-      assert.ok(success.includes(text), `the success screen shows ${text}`);
-    }
-
-    const card = await findInBookings(page, resident.phone);
-    const listed = await card.innerText();
-    for (const text of [room.roomNumber, `${resident.firstName} ${resident.lastName}`]) {
-      assert.ok(listed.includes(text), `the Bookings card shows ${text}: ${listed}`);
-    }
-    const status = await card.getByTestId('booking-status-badge').innerText();
-    assert.ok(success.includes(status), `the status ${status} is the success screen's`);
+    ]);
     assert.deepEqual(session.errors, []);
   });
 });

@@ -7,12 +7,12 @@ import {
   choose,
   enterOtp,
   openTab,
+  payInCash,
   pickPicture,
   pickResidence,
   press,
   rupees,
   signIn,
-  type,
 } from './journey';
 
 /*
@@ -115,10 +115,7 @@ describe('journey: onboarding at move-in', () => {
 
     // The dues, in cash with the resident's OTP.
     const dues = await openItem(page, 'PENDING DUES', 'onboarding-dues', 'Pending Dues');
-    await choose(page, dues, 'PAYMENT MODE', 'Cash');
-    await type(dues, 'AMOUNT', String(DUE));
-    await type(dues, 'RE-ENTER AMOUNT', String(DUE));
-    await press(dues, 'SAVE CHANGES');
+    await payInCash(page, dues, DUE);
     await enterOtp(page);
     await strip(page, 'dues').waitFor({ state: 'detached', timeout: 30_000 });
     await idle(page);

@@ -5,14 +5,13 @@ import type { Page } from 'playwright-core';
 import { useBrowser } from './helpers';
 import {
   amountIn,
-  choose,
   enterOtp,
   openTab,
+  payInCash,
   pickResidence,
   press,
   rupees,
   signIn,
-  type,
 } from './journey';
 
 /*
@@ -100,10 +99,7 @@ describe('journey: rent collected in cash', () => {
     const dues = page.getByTestId('rent-dues');
     await dues.getByText('Pending Dues', { exact: true }).first().waitFor();
     await dues.getByText(rupees(before.outstanding), { exact: true }).waitFor();
-    await choose(page, dues, 'PAYMENT MODE', 'Cash');
-    await type(dues, 'AMOUNT', String(AMOUNT));
-    await type(dues, 'RE-ENTER AMOUNT', String(AMOUNT));
-    await press(dues, 'SAVE CHANGES');
+    await payInCash(page, dues, AMOUNT);
     const otp = page.getByTestId('otp-popup');
     await otp
       .getByText(

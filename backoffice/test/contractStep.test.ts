@@ -17,6 +17,17 @@ describe('contract step paths', () => {
     selectedCommercialCardId: -1,
   };
 
+  /** The monthly instalments of a student booking's contract, from the same start date. */
+  const monthlyPlan = async (bookingId: number, contractId: number) =>
+    answerOf(
+      await app.post('/inventory/paymentPlan/monthly', {
+        bookingId,
+        bookingType: 0,
+        contractId,
+        contractStartDate: '2027-01-05',
+      }),
+    );
+
   it('a contract send updates the booking and answers its plan', async () => {
     const answer = await answerOf(await app.post('/inventory/booking/paymentplan', CONTRACT));
     assert.equal(answer.booking.paymentTermId, 13);
@@ -46,14 +57,7 @@ describe('contract step paths', () => {
   });
 
   it('answers the monthly instalments of both plans', async () => {
-    const answer = await answerOf(
-      await app.post('/inventory/paymentPlan/monthly', {
-        bookingId: 7001,
-        bookingType: 0,
-        contractId: 4,
-        contractStartDate: '2027-01-05',
-      }),
-    );
+    const answer = await monthlyPlan(7001, 4);
     assert.equal(answer.data.length, 12);
     const first = Object.values(answer.data[0])[0] as Body;
     assert.equal(first.fromDate, '2027-01-05');
@@ -63,14 +67,7 @@ describe('contract step paths', () => {
 
   it('lists one instalment per month of the tenure asked for, each total the sum of its rows', async () => {
     // Booking 7452 is in residence 139, whose tenure of contract 1 is "11 Months".
-    const answer = await answerOf(
-      await app.post('/inventory/paymentPlan/monthly', {
-        bookingId: 7452,
-        bookingType: 0,
-        contractId: 1,
-        contractStartDate: '2027-01-05',
-      }),
-    );
+    const answer = await monthlyPlan(7452, 1);
     assert.equal(answer.data.length, 11);
     const rows = answer.data.map((entry: Body) => Object.values(entry)[0] as Body);
     const sum = (key: string) => rows.reduce((total: number, row: Body) => total + row[key], 0);

@@ -101,19 +101,23 @@ describe('app-wide task paths', () => {
 
   it('keeps an education save in the record shape the completeness rule reads', async () => {
     // As the education pop-up sends a college student's choices: names and ids side by side.
-    const college = (await answerOf(
-      await send('POST', '/inventory/booking/educationalQualifications/', {
-        studentId: 3003,
-        profession: 'COLLEGE_STUDENT',
-        educationalInstitute: 'PES University',
-        educationalInstitutionId: 3,
-        degree: 'B.E.',
-        degreeId: 2,
-        course: 'Computer Science',
-        courseId: 1,
-        year: 2,
-      }),
-    )) as Body;
+    const saveEducation = async (choices: Body) =>
+      (await answerOf(
+        await send('POST', '/inventory/booking/educationalQualifications/', {
+          studentId: 3003,
+          ...choices,
+        }),
+      )) as Body;
+    const college = await saveEducation({
+      profession: 'COLLEGE_STUDENT',
+      educationalInstitute: 'PES University',
+      educationalInstitutionId: 3,
+      degree: 'B.E.',
+      degreeId: 2,
+      course: 'Computer Science',
+      courseId: 1,
+      year: 2,
+    });
     const expected = {
       educationalInstitution: { name: 'PES University', educationalInstitutionId: 3 },
       degree: { name: 'B.E.', degreeId: 2 },
@@ -136,15 +140,12 @@ describe('app-wide task paths', () => {
     assert.deepEqual(reloaded.student.educationalInstitution, expected.educationalInstitution);
     assert.equal(college.data.primaryGuardianName, reloaded.student.primaryGuardianName);
 
-    const other = (await answerOf(
-      await send('POST', '/inventory/booking/educationalQualifications/', {
-        studentId: 3003,
-        profession: 'OTHER_STUDENT',
-        course: 'NEET Coaching',
-        courseId: 8,
-        coachingCenter: 'Allen Career Institute',
-      }),
-    )) as Body;
+    const other = await saveEducation({
+      profession: 'OTHER_STUDENT',
+      course: 'NEET Coaching',
+      courseId: 8,
+      coachingCenter: 'Allen Career Institute',
+    });
     assert.deepEqual(other.data.course, { name: 'NEET Coaching', courseId: 8 });
     assert.equal(other.data.coachingCenter, 'Allen Career Institute');
   });

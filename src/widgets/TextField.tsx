@@ -59,51 +59,42 @@ const looks = StyleSheet.create({
   box: { ...frame, ...corners(2), height: 44 },
 });
 
-function KitTextField({
-  height,
-  borderRadius,
-  mt,
-  mb,
+/**
+ * The input both kit fields draw: the kit's placeholder grey (a caller's own colour wins),
+ * the capitals wiring, and the field's own look under the caller's style.
+ */
+function CapitalsInput({
   capitalize,
   onChangeText,
   autoCapitalize,
+  look,
   style,
   ...rest
-}: TextFieldProps & TextInputProps) {
+}: Pick<TextFieldProps, 'capitalize'> & TextInputProps & { look: TextInputProps['style'] }) {
+  return (
+    <TextInput
+      placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
+      {...rest}
+      autoCapitalize={capitalsKeyboard(capitalize, autoCapitalize)}
+      onChangeText={capitalsTyping(capitalize, onChangeText)}
+      style={[look, style]}
+    />
+  );
+}
+
+function KitTextField({ height, borderRadius, mt, mb, ...rest }: TextFieldProps & TextInputProps) {
   const sized = {
     height: height || 50,
     ...corners(borderRadius || 5),
     marginTop: mt || 0,
     marginBottom: mb || 0,
   };
-  return (
-    <TextInput
-      placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
-      {...rest}
-      autoCapitalize={capitalsKeyboard(capitalize, autoCapitalize)}
-      onChangeText={capitalsTyping(capitalize, onChangeText)}
-      style={[looks.field, sized, style]}
-    />
-  );
+  return <CapitalsInput {...rest} look={[looks.field, sized]} />;
 }
 KitTextField.displayName = 'TextField';
 
-function KitTextBox({
-  capitalize,
-  onChangeText,
-  autoCapitalize,
-  style,
-  ...rest
-}: Pick<TextFieldProps, 'capitalize'> & TextInputProps) {
-  return (
-    <TextInput
-      placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
-      {...rest}
-      autoCapitalize={capitalsKeyboard(capitalize, autoCapitalize)}
-      onChangeText={capitalsTyping(capitalize, onChangeText)}
-      style={[looks.box, style]}
-    />
-  );
+function KitTextBox(props: Pick<TextFieldProps, 'capitalize'> & TextInputProps) {
+  return <CapitalsInput {...props} look={looks.box} />;
 }
 KitTextBox.displayName = 'TextBox';
 

@@ -3,6 +3,7 @@ import { own } from '../http';
 import type { Row } from '../types';
 import type { Booking } from './core';
 import { findRoomByNumber, firstMoveInDay, isoDay, pricingForMoveIn } from './inventory';
+import type { RoomPricing } from './inventory';
 import { newBookingCommercials } from './tokenCharges';
 
 /*
@@ -61,17 +62,8 @@ export function chosenCard(booking: Booking): Row | undefined {
   return cards.find((card) => card.id === id || card.cardId === id);
 }
 
-interface MonthlyParts {
-  roomPrice: number;
-  mandatoryServicePrice: number;
-  cgst: number;
-  sgst: number;
-  igst: number;
-  foodServicePrice: number;
-  foodServiceCgst: number;
-  foodServiceSgst: number;
-  foodServiceIgst: number;
-}
+/** A room's price parts, as a booking record spells them (the services price singular). */
+type MonthlyParts = Omit<RoomPricing, 'mandatoryServicesPrice'> & { mandatoryServicePrice: number };
 
 /**
  * The monthly price parts of a booking: its room's price for its move-in date;

@@ -44,11 +44,7 @@ import type { CheckBoxRow } from '../../widgets/CheckBoxList';
 import type { OtpBox } from '../../widgets/OtpBox';
 import type { PopUpOtp } from '../../widgets/PopUpOtp';
 import { setStackHeader } from '../../widgets/StackHeader';
-import {
-  BookingFlow,
-  type BookingFlowValue,
-  type ReviveRetainStatus,
-} from '../shared/reviveRetain';
+import { BookingFlow, type BookingFlowValue, type ReviveRetainStatus } from '../revival';
 import {
   acceptMobileStudent,
   dispatchEmptyLead,

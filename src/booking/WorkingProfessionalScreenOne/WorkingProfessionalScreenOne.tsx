@@ -21,13 +21,14 @@ import {
   openDetailsStep,
   useBookingStep,
   useDetailsLookups,
-} from '../shared/bookingSteps';
-import { CHECKLIST_ITEMS, REVIVAL_PENDING_DUES } from '../shared/detailsStepRules';
-import { isSecondScreenDataFilled } from '../shared/formRules';
-import { NameFields, PhoneField } from '../shared/ResidentFields';
-import { Tile } from '../shared/Tile';
-import { useBookingStepHeader } from '../shared/useBookingStepHeader';
-import { useDetailsStepDues } from '../shared/useDetailsStepDues';
+  CHECKLIST_ITEMS,
+  REVIVAL_PENDING_DUES,
+  isSecondScreenDataFilled,
+  Tile,
+  useBookingStepHeader,
+} from '../steps';
+import { NameFields, PhoneField } from '../residentFlow';
+import { useDetailsStepDues } from '../statusAndDues';
 import { sendPersonalDetails, statusRequests } from './actions';
 import { AddressFormPopUp } from './components/AddressFormPopUp';
 import type { DetailPopUpProps } from './components/DetailSheet';

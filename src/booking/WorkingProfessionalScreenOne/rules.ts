@@ -7,9 +7,9 @@ import dayjs from 'dayjs';
 import type { Map } from 'immutable';
 
 import { emailValidator, phoneValidator } from '../../core/utils';
-import { statusActions, type StatusAction, type StatusInputs } from '../shared/detailsStepRules';
-import { BLOOD_GROUPS } from '../shared/educationRules';
-import { dueAmountOf } from '../shared/pendingDuesRules';
+import { statusActions, type StatusAction, type StatusInputs } from '../steps';
+import { BLOOD_GROUPS } from '../personalDetails';
+import { dueAmountOf } from '../statusAndDues';
 import { EDITABLE_STATUS } from './constants';
 import { textOf } from '../../core/convert';
 

@@ -14,21 +14,19 @@ import type { ScreenProps } from '../../shell/navigator/params';
 import { Footer } from '../../widgets/Footer';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { StepIndicator } from '../../widgets/StepIndicator';
-import { DiscountCodePopUp, type DiscountCodeSection } from '../shared/DiscountCodePopUp';
-import { DiscountEntry } from '../shared/DiscountEntry';
-import { useBookingStepHeader } from '../shared/useBookingStepHeader';
+import { DiscountCodePopUp, type DiscountCodeSection, DiscountEntry } from '../discount';
 import {
+  useBookingStepHeader,
   getStudentDataUnfilledAlertMessage,
   getStudentDataUnfilledAlertMessageWP,
   isSecondScreenDataFilled,
   isStudentFirstScreenDataFilled,
   isThirdScreenDataFilled,
   isWPFirstScreenDataFilled,
-} from '../shared/formRules';
-import { PaymentTokenAmount } from '../shared/PaymentAmountFields';
-import { PaymentModeSection } from '../shared/PaymentModeFields';
-import { chequeFile, offeredPaymentModes, type ModeRow } from '../shared/pendingDuesRules';
-import { storedBooking } from '../shared/storedBooking';
+  storedBooking,
+} from '../steps';
+import { PaymentTokenAmount, PaymentModeSection } from '../payment';
+import { chequeFile, offeredPaymentModes, type ModeRow } from '../statusAndDues';
 import {
   getBookingDetails,
   getPaymentModes,

@@ -1,5 +1,5 @@
 import { eachCase } from '../../testing';
-import { offeredPaymentModes } from '../shared/pendingDuesRules';
+import { offeredPaymentModes } from '../statusAndDues';
 import {
   advanceChange,
   amountHandling,

@@ -14,7 +14,7 @@ import {
   getPaymentModeIdFromDiscountServicePaymentModeName,
   isSet,
 } from '../../core/utils';
-import { DISCOUNT_CODE_LENGTH, maxDiscountMessage } from '../shared/discountRules';
+import { DISCOUNT_CODE_LENGTH, maxDiscountMessage } from '../discount';
 import {
   EMPTY_BOOKING_AMOUNT,
   isBookingDataFilled,
@@ -24,7 +24,7 @@ import {
   withSavedPayment,
   type HeldBookingAmount,
   type SavedPayment,
-} from '../shared/paymentStepRules';
+} from '../payment';
 import type { PaymentDetailsBody } from './actions';
 import { textOf } from '../../core/convert';
 
@@ -96,7 +96,7 @@ export {
   upgradeIdOf,
   type HeldBookingAmount,
   type ModeAnswerRow,
-} from '../shared/paymentStepRules';
+} from '../payment';
 
 export const EDITABLE_STATUS = 'IN PROGRESS';
 
@@ -219,7 +219,7 @@ export function paymentDetailsBody(
   };
 }
 
-export { termsOtpStep, type SkipInputs } from '../shared/termsOtp';
+export { termsOtpStep, type SkipInputs } from '../termsOtp';
 
 // ---------------------------------------------------------------------------
 // Opening

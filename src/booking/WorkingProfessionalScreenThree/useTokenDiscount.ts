@@ -9,9 +9,9 @@ import {
   platformSpecificFunctionExecution,
 } from '../../core/utils';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { discountListQueryOf } from '../shared/paymentDiscountQuery';
-import type { ModeRow } from '../shared/pendingDuesRules';
-import { storedBooking } from '../shared/storedBooking';
+import { discountListQueryOf } from '../discount';
+import type { ModeRow } from '../statusAndDues';
+import { storedBooking } from '../steps';
 import { applyDiscount, checkDiscountCode, getBookingDetails } from './actions';
 import {
   amountHandling,

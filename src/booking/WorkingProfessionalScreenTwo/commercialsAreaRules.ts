@@ -5,11 +5,7 @@
  * amount, or a check answer, leads to.
  */
 import { currencyInIndiaFormat, isSet } from '../../core/utils';
-import {
-  DISCOUNT_CODE_LENGTH,
-  INVALID_DISCOUNT_CODE,
-  maxDiscountMessage,
-} from '../shared/discountRules';
+import { DISCOUNT_CODE_LENGTH, INVALID_DISCOUNT_CODE, maxDiscountMessage } from '../discount';
 import { textOf } from '../../core/convert';
 
 export { INVALID_DISCOUNT_CODE };

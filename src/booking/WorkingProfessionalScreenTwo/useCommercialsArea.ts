@@ -13,8 +13,8 @@ import * as A from '../../core/actions';
 import * as S from '../../core/selectors';
 import type { ResidenceTransformationIds } from '../../core/utils';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { discountListQuery, type TenureRow } from '../shared/discountRules';
-import type { RoomRentChange } from '../shared/PopUpRoomRent';
+import { discountListQuery, type TenureRow } from '../discount';
+import type { RoomRentChange } from '../roomRent';
 import { getCommercialWithBufferPrice, getPaymentPlanData } from './actions';
 import {
   checkAllBookingCommercials,

@@ -9,9 +9,8 @@ import {
   SubText,
   ThemeBoldText,
 } from '../../../widgets/TextStyles';
-import { AppliedCommercialCard, CheckListRow } from '../../shared/CommercialCards';
-import type { MaintenanceFeeOption } from '../../shared/commercialsRules';
-import { AppliedDiscountCard } from '../../shared/DiscountCards';
+import { AppliedCommercialCard, CheckListRow, type MaintenanceFeeOption } from '../../commercials';
+import { AppliedDiscountCard } from '../../discount';
 import {
   confirmationRows,
   deductionNote,

@@ -17,8 +17,8 @@ import {
   hasAppliedDiscount,
   WORKING_PROFESSIONAL,
   type MaintenanceOption,
-} from '../commercialsAreaRules';
-import type { CommercialsArea as Area, Popup } from '../useCommercialsArea';
+} from '../commercialsArea/commercialsAreaRules';
+import type { CommercialsArea as Area, Popup } from '../commercialsArea/useCommercialsArea';
 
 const selectOptions = S.fetchMaintenanceFeeOptions();
 

@@ -22,7 +22,7 @@ import {
   totalToBePaid,
   upsellPeriodText,
   WORKING_PROFESSIONAL,
-} from '../commercialsAreaRules';
+} from '../commercialsArea/commercialsAreaRules';
 import type { CommercialsAreaProps } from './CommercialsArea';
 import { textOf } from '../../../core/convert';
 

@@ -4,9 +4,9 @@
  * total to be paid, the confirmation record's changes, and what entering a discount code or
  * amount, or a check answer, leads to.
  */
-import { currencyInIndiaFormat, isSet } from '../../core/utils';
-import { DISCOUNT_CODE_LENGTH, INVALID_DISCOUNT_CODE, maxDiscountMessage } from '../discount';
-import { textOf } from '../../core/convert';
+import { currencyInIndiaFormat, isSet } from '../../../core/utils';
+import { DISCOUNT_CODE_LENGTH, INVALID_DISCOUNT_CODE, maxDiscountMessage } from '../../discount';
+import { textOf } from '../../../core/convert';
 
 export { INVALID_DISCOUNT_CODE };
 

@@ -4,10 +4,10 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import * as C from '../../core/constants';
-import { testStore } from '../../testing';
-import { CommercialsArea } from './components/CommercialsArea';
-import { GET_COMMERCIAL_WITH_BUFFER_PRICE, GET_PAYMENT_PLAN_DATA } from './constants';
+import * as C from '../../../core/constants';
+import { testStore } from '../../../testing';
+import { CommercialsArea } from '../components/CommercialsArea';
+import { GET_COMMERCIAL_WITH_BUFFER_PRICE, GET_PAYMENT_PLAN_DATA } from '../constants';
 import { useCommercialsArea, type CommercialsScreenInputs } from './useCommercialsArea';
 
 type Recorded = UnknownAction & Record<string, any>;

@@ -5,7 +5,7 @@ import { untyped } from '../../testing/index';
 import { BookingAmountAccordion } from '../ClosureStepSix/components/BookingAmountAccordion';
 import { PaymentModeRows } from '../StudentBookingStepThree/components/PaymentModeRows';
 import { TokenAmountSection } from '../StudentBookingStepThree/components/TokenAmountSection';
-import { EMPTY_BOOKING_AMOUNT, type HeldBookingAmount } from './paymentStepRules';
+import { EMPTY_BOOKING_AMOUNT, type HeldBookingAmount } from './paymentEntryRules';
 import type { PaymentStep } from './usePaymentStep';
 
 const CHEQUE_HELD: HeldBookingAmount = { ...EMPTY_BOOKING_AMOUNT, paymentMode: 'Cheque' };

@@ -6,7 +6,7 @@ import { HeadedTextField, type HeadedTextFieldProps } from '../../widgets/Headed
 import { ImageUploader, type ImageUploaderProps } from '../../widgets/ImageUploader';
 import { LabelText } from '../../widgets/TextStyles';
 import { LeftRightRow } from '../../widgets/ValueBoxes';
-import { CHEQUE, type HeldBookingAmount } from './paymentStepRules';
+import { CHEQUE, type HeldBookingAmount } from './paymentEntryRules';
 
 /**
  * A mode list's id, texts and form key. A field with no key (or whose key is the empty one)

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { testStore, untyped } from '../../testing/index';
 import { PaymentRoomRent } from './PaymentStepParts';
-import type { PaymentBooking } from './paymentStepRules';
+import type { PaymentBooking } from './paymentBookingRules';
 import type { PaymentStep } from './usePaymentStep';
 
 // What the room-rent sheet reads of the step: it is open, with no change handed back yet.

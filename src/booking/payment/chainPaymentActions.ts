@@ -1,7 +1,8 @@
 import type { List, Map } from 'immutable';
 
 import { action, type AnswerHandler, type Handler } from '../../core/actions';
-import type { bufferPriceBody, PaymentStepBody } from './paymentStepRules';
+import type { bufferPriceBody } from './bufferPriceRules';
+import type { PaymentStepBody } from './paymentProceedRules';
 import type { DiscountApplyQuery, DiscountCheckQuery, PartnerFile } from './paymentStepTasks';
 
 /**

@@ -20,30 +20,33 @@ export {
 export { CashOtpPopUp, MonthlyPricingStrip, PaymentRoomRent } from './PaymentStepParts';
 export {
   bookingChargeLines,
+  paymentFigures,
+  remainingDues,
+  remainingDuesNote,
+} from './paymentFigureRules';
+export {
   CHEQUE,
   EMPTY_BOOKING_AMOUNT,
-  FREE_UPGRADE_IDS,
   type HeldBookingAmount,
-  isBookingAmountEditable,
   isBookingDataFilled,
+  type SavedPayment,
+  withSavedPayment,
+} from './paymentEntryRules';
+export {
+  FREE_UPGRADE_IDS,
+  isBookingAmountEditable,
   isFreeUpgrade,
   isPaymentStepEditable,
   isRevival,
   isTokenStepEditable,
-  type ModeAnswerRow,
   type PaymentBooking,
   type PaymentCommercials,
-  paymentFigures,
-  paymentStepModes,
-  remainingDues,
-  remainingDuesNote,
   REVIVAL_UPGRADE_ID,
-  type SavedPayment,
   showsPaymentProceed,
   upgradeIdOf,
   type UpgradeView,
-  withSavedPayment,
-} from './paymentStepRules';
+} from './paymentBookingRules';
+export { type ModeAnswerRow, paymentStepModes } from './paymentModeRules';
 export {
   type DiscountApplyQuery,
   discountApplyUrl,

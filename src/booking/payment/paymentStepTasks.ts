@@ -19,12 +19,8 @@ import { chargedBooking, requestBooking } from '../../core/sagas/bookings';
 import { fetchResidenceDetails } from '../../core/selectors';
 import type { BookingDetailsResponse, Id } from '../../core/types';
 import { appendImageFile } from '../../platform/imageFiles';
-import {
-  BUFFER_PRICE_FAILED,
-  BUFFER_PRICE_UPDATED,
-  paymentStepModes,
-  type ModeAnswerRow,
-} from './paymentStepRules';
+import { BUFFER_PRICE_FAILED, BUFFER_PRICE_UPDATED } from './bufferPriceRules';
+import { paymentStepModes, type ModeAnswerRow } from './paymentModeRules';
 
 /*
  * The requests of the booking payment step, shared by its screens. Each screen's task set hands

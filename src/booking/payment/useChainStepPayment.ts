@@ -8,13 +8,9 @@ import * as S from '../../core/selectors';
 import type { ConfirmStepParams, Id } from '../../core/types';
 import type { OtpBox } from '../../widgets/OtpBox';
 import type { PopUpOtp } from '../../widgets/PopUpOtp';
-import {
-  isCashOtpExempt,
-  modesForResidence,
-  type ModeAnswerRow,
-  type PaymentBooking,
-  type ResidenceEntry,
-} from './paymentStepRules';
+import { isCashOtpExempt, type ResidenceEntry } from './paymentProceedRules';
+import { modesForResidence, type ModeAnswerRow } from './paymentModeRules';
+import { type PaymentBooking } from './paymentBookingRules';
 import { usePaymentStep, type PaymentStepOptions } from './usePaymentStep';
 
 const selectBooking = S.fetchBookingDetails();

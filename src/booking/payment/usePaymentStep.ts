@@ -13,27 +13,31 @@ import { chequeFile } from '../statusAndDues/pendingDuesRules';
 import {
   BOOKING_AMOUNT_CAP_MESSAGE,
   EMPTY_BOOKING_AMOUNT,
-  acceptsBufferPrice,
   bookingFieldChange,
-  bufferPriceAfterClose,
-  bufferPriceBody,
-  bufferPriceFromChange,
   discountAmountChange,
   discountCheckOutcome,
   discountCodeChange,
   isBookingDataFilled,
-  isCashOtpExempt,
   isPaymentDetailsFilled,
-  needsCashOtp,
   paymentOpening,
-  paymentRefusal,
-  paymentStepBody,
   type HeldBookingAmount,
   type ModePick,
-  type PaymentBooking,
+} from './paymentEntryRules';
+import {
+  acceptsBufferPrice,
+  bufferPriceAfterClose,
+  bufferPriceBody,
+  bufferPriceFromChange,
+} from './bufferPriceRules';
+import {
+  isCashOtpExempt,
+  needsCashOtp,
+  paymentRefusal,
+  paymentStepBody,
   type PaymentStepBody,
   type ResidenceEntry,
-} from './paymentStepRules';
+} from './paymentProceedRules';
+import { type PaymentBooking } from './paymentBookingRules';
 import type { DiscountApplyQuery, DiscountCheckQuery, PartnerFile } from './paymentStepTasks';
 import { textOf } from '../../core/convert';
 

@@ -1,26 +1,12 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { VA_PAYEE_DETAILS } from '../../core/settings';
-import { log } from '../../core/log';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { FloatingBottomButton } from '../../widgets/FloatingButtons';
-import { HeadedTextField } from '../../widgets/HeadedTextField';
-import { OtpBox } from '../../widgets/OtpBox';
-import type { PopUpOtp } from '../../widgets/PopUpOtp';
 import { useSubmitPress } from '../../widgets/pressGuards';
-import { BodyBoldText, LabelText } from '../../widgets/TextStyles';
-import {
-  LargeBoldText,
-  LeftRightRow,
-  SelectableValueBox,
-  ValueBlock,
-} from '../../widgets/ValueBoxes';
 import { Sheet } from '../../widgets/Sheet';
 import { ConfirmOtp, PaymentModeFields } from '../payment';
 import {
-  acceptsAmount,
-  acceptsRentAmount,
   cashOtpMessage,
   chequeFile,
   duesFigures,
@@ -28,12 +14,13 @@ import {
   modeLayout,
   MPOS_MODE,
   rentModeLayout,
-  rupees,
   saveStep,
   type DuesCommercials,
   type ModeRow,
   type PendingDuesState,
 } from './pendingDuesRules';
+import { DuesAmountFields, DuesFigureRows, DuesModeBlocks } from './DuesSections';
+import { useDuesCashOtp, type DuesOtpRequests } from './useDuesCashOtp';
 import { textOf } from '../../core/convert';
 
 /** A plain or immutable record. */
@@ -58,7 +45,7 @@ export interface PopUpPendingDuesHandle {
   closePopUp(): void;
 }
 
-export type PopUpPendingDuesProps = {
+export type PopUpPendingDuesProps = DuesOtpRequests & {
   /** The booking; only its `bookingCommercials` are read. */
   data: Readable;
   onPressSave: (state: PendingDuesState) => void;
@@ -76,15 +63,6 @@ export type PopUpPendingDuesProps = {
     file: { uri: string; type: string; name: string },
     docType: string,
     success: (address: string) => void,
-    error: (failure: unknown) => void,
-  ) => void;
-  sendOTP?: (
-    params: { phone: string; amount: string | number },
-    callback: (answer: unknown) => void,
-  ) => void;
-  verifyOTP?: (
-    params: { phone: string; otp: string },
-    callback: (answer: unknown) => void,
     error: (failure: unknown) => void,
   ) => void;
   phone?: string;
@@ -113,13 +91,11 @@ const CLEARED_ENTRY: Partial<PendingDuesState> = {
   chequePhoto: '',
 };
 
-const statusOf = (answer: unknown) =>
-  answer && typeof answer === 'object' ? (answer as { status?: unknown }).status : undefined;
-
 /**
  * The sheet in which staff collect a resident's outstanding dues: the figures,
- * the amount twice, the payment mode and what that mode needs. It records
- * nothing itself: `onPressSave` receives its state.
+ * the amount twice, the payment mode and what that mode needs (`DuesSections`,
+ * and `useDuesCashOtp` for cash). It records nothing itself: `onPressSave`
+ * receives its state.
  */
 function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendingDuesHandle>) {
   const {
@@ -161,9 +137,6 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
   useEffect(() => {
     latest.current = state;
   });
-  const otpPopUp = useRef<PopUpOtp>(null);
-  const otpBox = useRef<OtpBox>(null);
-
   const update = (changes: Partial<PendingDuesState>) =>
     setState((previous) => ({ ...previous, ...changes }));
 
@@ -228,49 +201,15 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
 
   const sendPayment = () => onPressSave(latest.current);
 
-  const sendCashOtp = () => {
-    const { amountPending } = latest.current;
-    if (isRentVariant) {
-      // The code is typed while the message is on its way; a failed send is
-      // told by the owner's task.
-      sendOTP?.({ phone, amount: amountPending }, (answer) =>
-        log.debug('Cash OTP send answered, status', statusOf(answer)),
-      );
-      otpPopUp.current?.openPopUp();
-      return;
-    }
-    // The OTP sheet opens only once the server has sent the code; a failed send
-    // is told by the owner's task, and the sheet then stays closed.
-    sendOTP?.({ phone, amount: amountPending }, (answer) => {
-      log.debug('Cash OTP send answered, status', statusOf(answer));
-      otpPopUp.current?.openPopUp();
-    });
-  };
-
-  const checkCashOtp = () => {
-    const otp = otpBox.current?._checkOtp();
-    if (!otp) {
-      showNativeAlert('Alert', 'Please enter the complete OTP');
-      return;
-    }
-    otpPopUp.current?.closePopUp();
-    // Sent as typed, so a code that begins with a zero still matches.
-    verifyOTP?.(
-      { phone, otp },
-      (answer) => {
-        if (answer === true) {
-          sendPayment();
-          // The rent sheet stays until the collection succeeds, so a failed
-          // one keeps what was entered.
-          if (!isRentVariant) update({ isPopUpVisible: false });
-          return;
-        }
-        otpPopUp.current?.openPopUp();
-        showNativeAlert('Wrong OTP', 'Please try again with right OTP', [{ text: 'OK' }]);
-      },
-      (failure) => log.debug('Cash OTP check failed', failure),
-    );
-  };
+  const { otpPopUp, otpBox, sendCashOtp, checkCashOtp } = useDuesCashOtp({
+    phone,
+    isRentVariant,
+    sendOTP,
+    verifyOTP,
+    current: () => latest.current,
+    update,
+    sendPayment,
+  });
 
   const handleOnPressSave = () => {
     const step = saveStep(latest.current);
@@ -309,8 +248,6 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
     );
   };
 
-  const amountText = (value: string | number) => (value === '' ? '' : String(value));
-
   return (
     <Sheet
       isVisible={state.isPopUpVisible}
@@ -331,57 +268,15 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
         ) : null
       }
     >
-      <View style={styles.figures}>
-        {isRentPopUp ? null : (
-          <>
-            <FigureRow label="Booking Amount" value={figures.bookingAmount} />
-            <FigureRow label="Amount Paid" value={figures.amountPaid} />
-          </>
-        )}
-        <FigureRow label="Pending Dues" value={figures.pendingDues} />
-      </View>
+      <DuesFigureRows figures={figures} isRentPopUp={isRentPopUp} />
       {layout.amountFields ? (
-        <>
-          <LeftRightRow
-            marginBottom={12}
-            leftElement="AMOUNT"
-            rightElement={
-              <HeadedTextField
-                testID={`${testID}-amount`}
-                property="amountPending"
-                keyboardType="number-pad"
-                max={10}
-                secureTextEntry
-                prefix="rupeeSymbol"
-                editable={!isAmountNotEditable}
-                value={amountText(state.amountPending)}
-                onChangeTextField={(text) => {
-                  const accepts = isRentVariant ? acceptsRentAmount : acceptsAmount;
-                  if (accepts(text)) update({ amountPending: text });
-                }}
-              />
-            }
-          />
-          <LeftRightRow
-            marginBottom={12}
-            leftElement="RE-ENTER AMOUNT"
-            rightElement={
-              <HeadedTextField
-                testID={`${testID}-re-amount`}
-                property="reEnteredAmount"
-                keyboardType="number-pad"
-                max={10}
-                prefix="rupeeSymbol"
-                editable={!isAmountNotEditable}
-                value={amountText(state.reEnteredAmount)}
-                onChangeTextField={(text) => {
-                  // Digits only: letters typed here reached the collection.
-                  if (!isRentVariant || acceptsRentAmount(text)) update({ reEnteredAmount: text });
-                }}
-              />
-            }
-          />
-        </>
+        <DuesAmountFields
+          testID={testID}
+          state={state}
+          isRentVariant={isRentVariant}
+          isAmountNotEditable={isAmountNotEditable}
+          update={update}
+        />
       ) : null}
       <PaymentModeFields<ModeRow>
         modeRow="PAYMENT MODE"
@@ -411,16 +306,14 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
         onUploadCheque={onUploadCheque}
         onRemoveCheque={() => update({ chequePhoto: '' })}
       />
-      {layout.qrBlock && qrLink ? (
-        <Image testID={`${testID}-qr`} source={{ uri: qrLink }} style={styles.qr} />
-      ) : null}
-      {layout.vaBlock && vaNumber ? <VirtualAccount vaNumber={vaNumber} /> : null}
-      {layout.transactionBlock ? (
-        <ValueBlock spacing={styles} caption="TRANSACTION ID" value={transactionId} />
-      ) : null}
-      {layout.zennicBlock ? (
-        <ValueBlock spacing={styles} caption="ZENNIC ID" value={ZennicTransactionReferenceID} />
-      ) : null}
+      <DuesModeBlocks
+        testID={testID}
+        layout={layout}
+        qrLink={qrLink}
+        vaNumber={vaNumber}
+        transactionId={transactionId}
+        ZennicTransactionReferenceID={ZennicTransactionReferenceID}
+      />
       <ConfirmOtp
         popUp={otpPopUp}
         box={otpBox}
@@ -434,51 +327,10 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
   );
 }
 
-function FigureRow({ label, value }: { label: string; value: number }) {
-  return (
-    <LeftRightRow
-      marginBottom={8}
-      leftElement={label}
-      rightElement={<BodyBoldText style={styles.right}>{rupees(value)}</BodyBoldText>}
-    />
-  );
-}
-
-const PAYEE_ROWS: readonly [string, keyof typeof VA_PAYEE_DETAILS][] = [
-  ['Beneficiary Name', 'beneficiaryName'],
-  ['Bank', 'bank'],
-  ['Branch', 'branch'],
-  ['Account Type', 'accountType'],
-  ['IFSC', 'ifsc'],
-];
-
-function VirtualAccount({ vaNumber }: { vaNumber: string }) {
-  return (
-    <View style={styles.block} testID="pending-dues-va">
-      <LabelText style={styles.caption}>VA NUMBER</LabelText>
-      <SelectableValueBox>
-        <LargeBoldText selectable>{vaNumber}</LargeBoldText>
-      </SelectableValueBox>
-      {PAYEE_ROWS.map(([label, key]) => (
-        <LeftRightRow
-          key={key}
-          marginBottom={6}
-          leftElement={label}
-          rightElement={<BodyBoldText selectable>{VA_PAYEE_DETAILS[key]}</BodyBoldText>}
-        />
-      ))}
-    </View>
-  );
-}
-
 /** The pending-dues pop-up; open and close it through its reference. */
 export const PopUpPendingDues = forwardRef(PopUpPendingDuesView);
 
 const styles = StyleSheet.create({
-  figures: { backgroundColor: 'white', padding: 12, marginBottom: 16, borderRadius: 4 },
-  right: { textAlign: 'right' },
   caption: { marginBottom: 6, marginTop: 8 },
-  block: { marginTop: 12 },
-  qr: { width: 200, height: 200, alignSelf: 'center', marginTop: 12 },
   floating: { marginHorizontal: 20 },
 });

@@ -25,8 +25,8 @@ import {
   isWPFirstScreenDataFilled,
   storedBooking,
 } from '../steps';
-import { PaymentTokenAmount, PaymentModeSection } from '../payment';
-import { chequeFile, offeredPaymentModes, type ModeRow } from '../statusAndDues';
+import { chequeFile, PaymentTokenAmount, PaymentModeSection } from '../payment';
+import { offeredPaymentModes, type ModeRow } from '../statusAndDues';
 import {
   getBookingDetails,
   getPaymentModes,

@@ -16,7 +16,7 @@ import { Sheet } from '../../widgets/Sheet';
 import { ConfirmOtp } from './ConfirmOtp';
 import { ChequeFields } from './PaymentModeFields';
 import { confirmPendingPayment, fetchPendingPayment } from './offlinePayment';
-import { chequeFile } from '../statusAndDues/pendingDuesRules';
+import { chequeFile } from './paymentEntryRules';
 import {
   cashOtpMessage,
   isRightOtp,

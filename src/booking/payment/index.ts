@@ -26,6 +26,7 @@ export {
 } from './paymentFigureRules';
 export {
   CHEQUE,
+  chequeFile,
   EMPTY_BOOKING_AMOUNT,
   type HeldBookingAmount,
   isBookingDataFilled,

@@ -32,6 +32,11 @@ export const EMPTY_BOOKING_AMOUNT: HeldBookingAmount = {
 
 export const CHEQUE = 'Cheque';
 
+/** The upload record of a picked image: its address, "image/jpg" and its file name. */
+export function chequeFile(uri: string) {
+  return { uri, type: 'image/jpg', name: uri.split('/').pop() ?? '' };
+}
+
 /** Amount and mode set, and for a cheque its number and photo. */
 export const isBookingDataFilled = (held: HeldBookingAmount) =>
   held.bookingAmount !== '' &&

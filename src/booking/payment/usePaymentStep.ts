@@ -9,7 +9,7 @@ import * as S from '../../core/selectors';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import type { OtpBox } from '../../widgets/OtpBox';
 import type { PopUpOtp } from '../../widgets/PopUpOtp';
-import { chequeFile } from '../statusAndDues/pendingDuesRules';
+import { chequeFile } from './paymentEntryRules';
 import {
   BOOKING_AMOUNT_CAP_MESSAGE,
   EMPTY_BOOKING_AMOUNT,

@@ -5,10 +5,9 @@ import { showNativeAlert } from '../../platform/nativeAlert';
 import { FloatingBottomButton } from '../../widgets/FloatingButtons';
 import { useSubmitPress } from '../../widgets/pressGuards';
 import { Sheet } from '../../widgets/Sheet';
-import { ConfirmOtp, PaymentModeFields } from '../payment';
+import { chequeFile, ConfirmOtp, PaymentModeFields } from '../payment';
 import {
   cashOtpMessage,
-  chequeFile,
   duesFigures,
   initialPendingDuesState,
   modeLayout,

@@ -4,7 +4,6 @@
  * their rules.
  */
 export {
-  chequeFile,
   dueAmountOf,
   type DuesCommercials,
   type ModeRow,

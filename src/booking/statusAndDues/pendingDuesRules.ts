@@ -243,8 +243,3 @@ export function offeredPaymentModes(
     return true;
   });
 }
-
-/** The upload record of a picked image: its address, "image/jpg" and its file name. */
-export function chequeFile(uri: string) {
-  return { uri, type: 'image/jpg', name: uri.split('/').pop() ?? '' };
-}

@@ -1,4 +1,4 @@
-import { useRef, useState, type Ref } from 'react';
+import { useRef, useState } from 'react';
 import { InteractionManager, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -7,7 +7,7 @@ import {
   THEME_COLOR,
   WHITE234_COLOR,
 } from '../../core/colors';
-import { platformSpecificFunctionExecution, setCurrencyFormat } from '../../core/utils';
+import { setCurrencyFormat } from '../../core/utils';
 import { Button } from '../../widgets/Button';
 import { KitIcon } from '../../widgets/icons';
 import { PopUpDialog } from '../../widgets/PopUpDialog';
@@ -20,11 +20,11 @@ import {
   WhiteBoldText,
 } from '../../widgets/TextStyles';
 import { Sheet } from '../../widgets/Sheet';
+import { DownsellDialog, MaximumDialog, ProceedDialog } from './RoomRentDialogs';
 import { RoomRentAppreciation, RoomRentFigureCard, RoomRentVaultLine } from './RoomRentParts';
 import {
   roomRentDoneStep,
   roomRentFigures,
-  standingChangeText,
   tabWord,
   type RoomRentTab,
   type TenureEntry,
@@ -289,33 +289,13 @@ export function PopUpRoomRent(props: PopUpRoomRentProps) {
         </View>
       ) : null}
 
-      <PopUpDialog ref={maximumDialog} noHeading>
-        <DialogBody icon>{maximumText}</DialogBody>
-      </PopUpDialog>
-      <PopUpDialog
-        ref={downsellDialog}
-        noHeading
-        type="confirm"
-        cancelText="NO"
-        confirmText="YES"
-        onConfirm={() => platformSpecificFunctionExecution(submitPending)}
-      >
-        <View style={styles.dialogBody}>
-          <BodyBoldText>Alert</BodyBoldText>
-          <BodyText>Do you want to continue?</BodyText>
-          <View style={styles.note}>
-            <BodyBoldText>Note:</BodyBoldText>
-            <BodyText>
-              {`\u2022 Rent during ${workingProfessional ? 'stay lock-in' : 'contract tenure'} will be ${setCurrencyFormat(figures.total)}`}
-            </BodyText>
-            {workingProfessional ? (
-              <BodyText>
-                {`\u2022 Rent after stay lock-in period will be ${setCurrencyFormat(figures.total + Math.abs(figures.amount))}`}
-              </BodyText>
-            ) : null}
-          </View>
-        </View>
-      </PopUpDialog>
+      <MaximumDialog maximumDialog={maximumDialog} maximumText={maximumText} />
+      <DownsellDialog
+        downsellDialog={downsellDialog}
+        workingProfessional={workingProfessional}
+        figures={figures}
+        submitPending={submitPending}
+      />
       <ProceedDialog
         reference={removalDialog}
         bufferPrice={bufferPrice}
@@ -333,53 +313,6 @@ export function PopUpRoomRent(props: PopUpRoomRentProps) {
         onConfirm={submitPending}
       />
     </Sheet>
-  );
-}
-
-/** "Are you sure you want to proceed?" before a change of the standing upsell or downsell. */
-function ProceedDialog({
-  reference,
-  bufferPrice,
-  onCancel,
-  onConfirm,
-}: {
-  reference: Ref<PopUpDialog>;
-  bufferPrice: number;
-  onCancel: () => void;
-  onConfirm: () => void;
-}) {
-  return (
-    <PopUpDialog
-      ref={reference}
-      noHeading
-      type="confirm"
-      cancelText="NO"
-      confirmText="YES"
-      onCancel={onCancel}
-      onConfirm={onConfirm}
-    >
-      <DialogBody icon heading="Are you sure you want to proceed?">
-        {standingChangeText(bufferPrice)}
-      </DialogBody>
-    </PopUpDialog>
-  );
-}
-
-function DialogBody({
-  icon,
-  heading,
-  children,
-}: {
-  icon?: boolean;
-  heading?: string;
-  children: string;
-}) {
-  return (
-    <View style={styles.dialogBody}>
-      {icon ? <KitIcon name="warning" size={40} color={REDSCARLET_COLOR} /> : null}
-      {heading ? <BodyBoldText style={styles.centred}>{heading}</BodyBoldText> : null}
-      <BodyText style={styles.centred}>{children}</BodyText>
-    </View>
   );
 }
 
@@ -408,7 +341,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: WHITE234_COLOR,
   },
-  dialogBody: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 24 },
-  note: { alignSelf: 'stretch', marginTop: 12, padding: 8, backgroundColor: WHITE234_COLOR },
-  centred: { textAlign: 'center', marginTop: 8 },
 });

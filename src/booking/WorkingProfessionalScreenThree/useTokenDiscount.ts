@@ -16,14 +16,12 @@ import { applyDiscount, checkDiscountCode, getBookingDetails } from './actions';
 import {
   amountHandling,
   codeHandling,
-  EDITABLE_STATUS,
-  frequencyText,
   hasAppliedDiscount,
   modeRule,
   type AppliedDiscountDetails,
-  type DiscountRecord,
   type DiscountSectionView,
-} from './rules';
+} from './tokenDiscountRules';
+import { EDITABLE_STATUS, frequencyText, type DiscountRecord } from './rules';
 
 const selectDiscount = S.fetchDataDiscountCode();
 const selectDiscountList = S.fetchDiscountCodeList();

@@ -12,7 +12,7 @@ import type { PopUpOtp } from '../../widgets/PopUpOtp';
 import { LabelText, ThemeBoldText, TinyText } from '../../widgets/TextStyles';
 import { ConfirmOtp } from './ConfirmOtp';
 import { paymentFigures } from './paymentFigureRules';
-import { type PaymentBooking } from './paymentBookingRules';
+import type { PaymentBooking } from './paymentBookingRules';
 import { cashOtpMessage } from '../residentFlow';
 import { PopUpRoomRent, type TenureEntry } from '../roomRent';
 import type { PaymentStep } from './usePaymentStep';

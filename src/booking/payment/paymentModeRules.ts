@@ -3,7 +3,7 @@
  * residence takes.
  */
 import { settings } from '../../core/settings';
-import { type Plain } from './paymentBookingRules';
+import type { Plain } from './paymentBookingRules';
 
 export const CASH_MODE_ID = 1;
 export const SECOND_CASH_MODE_ID = 13;

@@ -5,7 +5,7 @@ import {
   isPaymentDetailsFilled,
   type HeldBookingAmount,
 } from './paymentEntryRules';
-import { type PaymentBooking } from './paymentBookingRules';
+import type { PaymentBooking } from './paymentBookingRules';
 import {
   isCashOtpExempt,
   needsCashOtp,

@@ -9,7 +9,7 @@ import {
   isFreeUpgrade,
   num,
 } from './paymentBookingRules';
-import { type HeldBookingAmount } from './paymentEntryRules';
+import type { HeldBookingAmount } from './paymentEntryRules';
 import { CASH_MODE_ID, SECOND_CASH_MODE_ID } from './paymentModeRules';
 
 export const NOT_FILLED_MESSAGE = 'Please fill booking details';

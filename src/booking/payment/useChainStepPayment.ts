@@ -10,7 +10,7 @@ import type { OtpBox } from '../../widgets/OtpBox';
 import type { PopUpOtp } from '../../widgets/PopUpOtp';
 import { isCashOtpExempt, type ResidenceEntry } from './paymentProceedRules';
 import { modesForResidence, type ModeAnswerRow } from './paymentModeRules';
-import { type PaymentBooking } from './paymentBookingRules';
+import type { PaymentBooking } from './paymentBookingRules';
 import { usePaymentStep, type PaymentStepOptions } from './usePaymentStep';
 
 const selectBooking = S.fetchBookingDetails();

@@ -37,7 +37,7 @@ import {
   type PaymentStepBody,
   type ResidenceEntry,
 } from './paymentProceedRules';
-import { type PaymentBooking } from './paymentBookingRules';
+import type { PaymentBooking } from './paymentBookingRules';
 import type { DiscountApplyQuery, DiscountCheckQuery, PartnerFile } from './paymentStepTasks';
 import { textOf } from '../../core/convert';
 

@@ -4,7 +4,8 @@
  */
 
 import type * as S from '../../../core/selectors';
-import type { CodeRow, CommercialsBooking, DiscountRecord } from './commercialsAreaRules';
+import type { CodeRow, DiscountRecord } from './areaDiscountRules';
+import type { CommercialsBooking } from './commercialsAreaRules';
 
 /** The contract values the screen holds, as held when read. */
 export interface ScreenContractFields {

@@ -17,11 +17,9 @@ import {
   discountCodeStep,
   hasAppliedDiscount,
   initialDiscountRecord,
-  IN_PROGRESS,
-  WORKING_PROFESSIONAL,
-  type CommercialsBooking,
   type DiscountRecord,
-} from './commercialsAreaRules';
+} from './areaDiscountRules';
+import { IN_PROGRESS, WORKING_PROFESSIONAL, type CommercialsBooking } from './commercialsAreaRules';
 
 const SKIP_APPLY_CALLBACK = 'skipApplyDiscountCallBack';
 

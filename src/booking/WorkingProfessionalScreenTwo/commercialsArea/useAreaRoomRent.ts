@@ -13,8 +13,8 @@ import type { RoomRentChange } from '../../roomRent';
 import { getCommercialWithBufferPrice } from '../actions';
 import type { VaultTransactionBody } from '../types';
 import type { LatestArea, Popup } from './areaState';
+import { hasAppliedDiscount } from './areaDiscountRules';
 import {
-  hasAppliedDiscount,
   rentChangeDiscountQuestion,
   uncheckRentRows,
   type CheckList,

@@ -23,7 +23,8 @@ import {
   type CommercialsScreenInputs,
   type Popup,
 } from './areaState';
-import type { CheckList, ChecklistKey, DiscountRecord } from './commercialsAreaRules';
+import type { CheckList, ChecklistKey } from './commercialsAreaRules';
+import type { DiscountRecord } from './areaDiscountRules';
 import { useAreaCard } from './useAreaCard';
 import { useAreaDiscount } from './useAreaDiscount';
 import { useAreaRoomRent } from './useAreaRoomRent';

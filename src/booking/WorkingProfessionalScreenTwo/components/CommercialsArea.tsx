@@ -14,10 +14,10 @@ import { AppliedDiscountCard } from '../../discount';
 import {
   confirmationRows,
   deductionNote,
-  hasAppliedDiscount,
   WORKING_PROFESSIONAL,
   type MaintenanceOption,
 } from '../commercialsArea/commercialsAreaRules';
+import { hasAppliedDiscount } from '../commercialsArea/areaDiscountRules';
 import type { CommercialsArea as Area, Popup } from '../commercialsArea/useCommercialsArea';
 
 const selectOptions = S.fetchMaintenanceFeeOptions();

@@ -53,13 +53,15 @@ import {
   latestDob,
   PHOTO_ID_PATH,
   PHOTO_ID_TYPES,
+  RELATIONS,
+} from './rules';
+import {
   proceedBody,
   proceedRefusal,
-  RELATIONS,
   statusArea,
   stepRoute,
   type StepRoute,
-} from './rules';
+} from './statusAndProceedRules';
 import { textOf } from '../../core/convert';
 
 export type WorkingProfessionalScreenOneProps = ScreenProps<'WorkingProfessionalScreenOne'>;

@@ -1,5 +1,5 @@
 import { type Map } from 'immutable';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import type { UnknownAction } from 'redux';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -14,21 +14,12 @@ import {
   BOOKING_AMOUNT_CAP_MESSAGE,
   EMPTY_BOOKING_AMOUNT,
   bookingFieldChange,
-  discountAmountChange,
-  discountCheckOutcome,
-  discountCodeChange,
   isBookingDataFilled,
   isPaymentDetailsFilled,
   paymentOpening,
   type HeldBookingAmount,
   type ModePick,
 } from './paymentEntryRules';
-import {
-  acceptsBufferPrice,
-  bufferPriceAfterClose,
-  bufferPriceBody,
-  bufferPriceFromChange,
-} from './bufferPriceRules';
 import {
   isCashOtpExempt,
   needsCashOtp,
@@ -38,26 +29,20 @@ import {
   type ResidenceEntry,
 } from './paymentProceedRules';
 import type { PaymentBooking } from './paymentBookingRules';
-import type { DiscountApplyQuery, DiscountCheckQuery, PartnerFile } from './paymentStepTasks';
+import type { PartnerFile } from './paymentStepTasks';
 import { textOf } from '../../core/convert';
+import { usePaymentBufferPrice, type PaymentBufferPriceInputs } from './usePaymentBufferPrice';
+import { usePaymentDiscount, type PaymentDiscountActions } from './usePaymentDiscount';
 
 /** The step's own action creators: each screen has its slice and task set. */
-export interface PaymentStepActions {
-  checkDiscountCode: (
-    params: DiscountCheckQuery,
-    callback: (answer: unknown) => void,
-  ) => UnknownAction;
-  applyDiscount: (params: DiscountApplyQuery, callback: () => void) => UnknownAction;
+export interface PaymentStepActions extends PaymentDiscountActions {
   sendPaymentDetails: (body: PaymentStepBody, callback: (answer: unknown) => void) => UnknownAction;
   uploadPartnerDocument: (
     file: PartnerFile,
     docType: string,
     callback: (reference: string) => void,
   ) => UnknownAction;
-  getCommercialWithBufferPrice: (
-    data: ReturnType<typeof bufferPriceBody>,
-    callback: (answer?: unknown) => void,
-  ) => UnknownAction;
+  getCommercialWithBufferPrice: PaymentBufferPriceInputs['getCommercialWithBufferPrice'];
 }
 
 /** An accepted payment save: the booking it answers and the payment QR link, when given. */
@@ -123,7 +108,7 @@ const plain = <T>(value: unknown, fallback: T): T =>
 /**
  * The payment step's entries and handlers: the held payment, the discount texts, the security
  * amount and the buffer price; the field handler, the discount answers, PROCEED with the cash
- * OTP, the payment details, the cheque photo and the room-rent sheet. Handlers read the store
+ * OTP, the payment details, the cheque photo and the room-rent sheet (`usePaymentBufferPrice`). Handlers read the store
  * when they run, so an answer that arrives later sees the booking of that moment.
  */
 export function usePaymentStep(options: PaymentStepOptions) {
@@ -151,11 +136,20 @@ export function usePaymentStep(options: PaymentStepOptions) {
   const { held, reEnteredAmount } = entries;
 
   const [amountForReviveBooking, setAmountForReviveBooking] = useState<number | null>(null);
-  const [bufferPrice, setBufferPriceState] = useState<string | number>(0);
-  const [showRoomRent, setShowRoomRent] = useState(false);
-  const maxValue = useRef<number | null>(null);
-  // The discount sheet draws with the checked maximum too.
-  const [maxValueShown, setMaxValueShown] = useState<number | null>(null);
+  const bookingId = () => booking().bookingId as number | string;
+  const {
+    bufferPrice,
+    setBufferPriceState,
+    showRoomRent,
+    openRoomPricingPopup,
+    closeRoomPricingPopup,
+    setBufferPrice,
+    getNewBookingCommercials,
+  } = usePaymentBufferPrice({
+    getCommercialWithBufferPrice: actions.getCommercialWithBufferPrice,
+    booking,
+    bookingId,
+  });
   const maxBookingAmount = useRef(0);
 
   const isFilled = (h: HeldBookingAmount, reEntered: string) =>
@@ -175,53 +169,16 @@ export function usePaymentStep(options: PaymentStepOptions) {
     setBufferPriceState(opening.bufferPrice);
   };
 
-  const bookingId = () => booking().bookingId as number | string;
-  const apply = (discount: string, valueApplied: string | number) =>
-    dispatch(
-      actions.applyDiscount({ discount, valueApplied, booking: bookingId() }, () => undefined),
-    );
-
-  const callbackCheckDiscountCode = (answer: unknown) => {
-    const outcome = discountCheckOutcome(answer, latest.current.discountFrequency);
-    if (!outcome.ok) {
-      showNativeAlert(outcome.message);
-      setDiscountId('');
-      setDiscountAmount('');
-      return;
-    }
-    setFrequency(outcome.frequency);
-    maxValue.current = outcome.maxValue;
-    setMaxValueShown(outcome.maxValue);
-    apply(latest.current.discountId, outcome.maxValue);
-    setDiscountAmount(String(outcome.maxValue));
-  };
-
-  const handleDiscountCode = (code: string) => {
-    const change = discountCodeChange(code, latest.current.discountId);
-    setDiscountId(code);
-    if (change.kind === 'check') {
-      dispatch(
-        actions.checkDiscountCode(
-          { discount: code, room: textOf(booking().roomNumber) },
-          callbackCheckDiscountCode,
-        ),
-      );
-      return;
-    }
-    setDiscountAmount('');
-    setFrequency('');
-    if (change.remove) apply('', '');
-  };
-
-  const handleDiscountAmount = (amount: string) => {
-    const change = discountAmountChange(amount, latest.current.discountId, maxValue.current);
-    if (change.kind === 'refuse') {
-      showNativeAlert(change.message);
-      return;
-    }
-    setDiscountAmount(amount);
-    apply(latest.current.discountId, amount);
-  };
+  const { maxValueShown, handleDiscountCode, handleDiscountAmount } = usePaymentDiscount({
+    checkDiscountCode: actions.checkDiscountCode,
+    applyDiscount: actions.applyDiscount,
+    booking,
+    bookingId,
+    current: () => latest.current,
+    setDiscountId,
+    setDiscountAmount,
+    setFrequency,
+  });
 
   /** Every field of the step reports here with its field and group. */
   const handleDataDiscountCodeAndBookingAmount = (
@@ -346,34 +303,6 @@ export function usePaymentStep(options: PaymentStepOptions) {
       ),
     );
   const removePhoto = () => setHeld({ ...latest.current.held, chequePhoto: '' });
-
-  const openRoomPricingPopup = () => setShowRoomRent(true);
-  const setBufferPrice = (value: unknown) => {
-    const typed = textOf(value);
-    if (acceptsBufferPrice(typed)) setBufferPriceState(typed);
-  };
-  const closeRoomPricingPopup = useCallback(
-    (answer?: unknown) => {
-      setBufferPriceState(bufferPriceAfterClose(answer, booking()));
-      setShowRoomRent(false);
-    },
-    // The booking is read from the store when the sheet closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-  /** The sheet's signed change becomes the buffer price sent (never below 0). */
-  const getNewBookingCommercials = (change?: { bufferPrice?: unknown }) => {
-    const value =
-      change && change.bufferPrice !== undefined
-        ? bufferPriceFromChange(Number(change.bufferPrice))
-        : bufferPrice;
-    dispatch(
-      actions.getCommercialWithBufferPrice(
-        bufferPriceBody(bookingId(), value),
-        closeRoomPricingPopup,
-      ),
-    );
-  };
 
   return {
     ...entries,

@@ -13,9 +13,8 @@ import { getNumberInRupeeFormat } from '../../core/utils';
 import { FONT_REGULAR } from '../../widgets/fontFamilies';
 import { BodyBoldText } from '../../widgets/TextStyles';
 import { WidgetPicture } from '../../widgets/WidgetImages';
+import { breakupCard, instalmentCard } from './planCardRules';
 import {
-  breakupCard,
-  instalmentCard,
   isDueAhead,
   roomChangeCard,
   shortDate,

@@ -1,8 +1,8 @@
 /*
- * How the payment plan sheet turns the server's line items into cards and rows: the split of
- * a plan into instalment dates and value-added-service invoices, the rows of an instalment
- * card, the booking amount breakup and the room change card. Everything here is pure and is
- * worked out again on every draw.
+ * How the payment plan sheet reads the server's line items: their names and amounts, the
+ * dates and periods it shows, the split of a plan into instalment dates and value-added-service
+ * invoices, and the VAS and room change cards. The instalment and booking amount cards are in
+ * planCardRules. Everything here is pure and is worked out again on every draw.
  */
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
@@ -77,12 +77,12 @@ export interface PlanRow {
 /** Nearest whole number, halves upward. */
 export const roundAmount = (value: number): number => Math.floor(value + 0.5);
 
-const num = (value: unknown): number => {
+export const num = (value: unknown): number => {
   const n = Number(value ?? 0);
   return Number.isFinite(n) ? n : 0;
 };
 
-const isVas = (item: PaymentPlanLineItem) => item.invoiceType === VAS_INVOICE_TYPE;
+export const isVas = (item: PaymentPlanLineItem) => item.invoiceType === VAS_INVOICE_TYPE;
 
 /** Item name to the sum of its amounts, VAS items left out. */
 export function foldNames(items: readonly PaymentPlanLineItem[]): Map<string, number> {
@@ -95,18 +95,18 @@ export function foldNames(items: readonly PaymentPlanLineItem[]): Map<string, nu
   return table;
 }
 
-type Matcher = (name: string) => boolean;
-const startsWith =
+export type Matcher = (name: string) => boolean;
+export const startsWith =
   (...prefixes: string[]): Matcher =>
   (name) =>
     prefixes.some((p) => name.startsWith(p));
-const lastMonths = (n: number): Matcher => {
+export const lastMonths = (n: number): Matcher => {
   const tax = new RegExp(`Last ${n} month\\(s\\) .GST`);
   return (name) =>
     startsWith(`Last ${n} month(s) Rent`, `Last ${n} month(s) Services`)(name) || tax.test(name);
 };
 
-const sumOf = (table: Map<string, number>, match: Matcher): number => {
+export const sumOf = (table: Map<string, number>, match: Matcher): number => {
   let sum = 0;
   table.forEach((amount, name) => {
     if (match(name)) sum += amount;
@@ -115,7 +115,7 @@ const sumOf = (table: Map<string, number>, match: Matcher): number => {
 };
 
 /** " " and the `instalment` of the first matching item that has one. */
-const suffixOf = (items: readonly PaymentPlanLineItem[], match: Matcher): string => {
+export const suffixOf = (items: readonly PaymentPlanLineItem[], match: Matcher): string => {
   const hit = items.find(
     (item) =>
       match(item.lineItem ?? '') &&
@@ -127,7 +127,7 @@ const suffixOf = (items: readonly PaymentPlanLineItem[], match: Matcher): string
 };
 
 const TERM_PERIOD_FEE = [8, 9, 11, 12];
-const TERM_BOOKING_AMOUNT = 13;
+export const TERM_BOOKING_AMOUNT = 13;
 
 export function getRentFeeDisplayName(paymentTermId?: number): string {
   return paymentTermId !== undefined && TERM_PERIOD_FEE.includes(paymentTermId)
@@ -141,7 +141,7 @@ export function getDateRange(from: string, to: string, label: string): string {
 
 export const longDate = (date?: string | null) => (date ? dayjs(date).format('Do MMM YYYY') : '');
 export const shortDate = (date?: string | null) => (date ? dayjs(date).format('DD MMM') : '');
-const fullDate = (date?: string | null) => (date ? dayjs(date).format('DD MMM YYYY') : '');
+export const fullDate = (date?: string | null) => (date ? dayjs(date).format('DD MMM YYYY') : '');
 
 /** "from - to" of an item, blank where a date is missing. */
 export function periodLine(item?: PaymentPlanLineItem): string {
@@ -168,179 +168,6 @@ export function splitPlan(plan: readonly PaymentPlanEntry[]): SplitPlan {
     .map(([, items]) => items.filter(isVas))
     .filter((group) => group.length > 0);
   return { instalments, vasGroups, firstInstalment: instalments[0]?.[1] ?? [] };
-}
-
-export interface InstalmentCard {
-  title: string;
-  dueDate: string | undefined;
-  period: string;
-  /** The "(last N months)" line of the first card, in two parts (the second bold). */
-  lastMonthsLine?: { dates: string; bold: string };
-  total: number;
-  rows: PlanRow[];
-  /** The rounded discount shown in the header. */
-  discountNote?: number;
-}
-
-const plural = (n: number) => (n > 1 ? 'months' : 'month');
-
-export function instalmentCard(
-  entry: PaymentPlanEntry,
-  index: number,
-  booking: PlanBookingRecord | undefined,
-): InstalmentCard {
-  const items = entry[1];
-  const first = items[0];
-  const table = foldNames(items);
-  const term = booking?.paymentTermId;
-  const lastStart = booking?.contractLastNMonthStartDate;
-  const lastEnd = fullDate(booking?.contractEndDate);
-
-  let lastMonthsLine: InstalmentCard['lastMonthsLine'];
-  const n = num(booking?.bookingCommercials?.advanceRentalMonths) - 1;
-  if (index === 0 && n !== 0 && lastStart && booking?.oldBooking) {
-    lastMonthsLine = { dates: `${lastStart} - ${lastEnd}`, bold: ` (last ${n} ${plural(n)})` };
-  }
-
-  const lastNote = index === 0 && lastStart ? `${lastStart}-${lastEnd}` : undefined;
-  const maintenance = startsWith('Maintenance Fee', 'Admin Charges', 'Non Refundable Security');
-  const advance = startsWith('Advance Rental');
-  const security = startsWith('Refundable Security');
-  const processing = startsWith('Processing fee');
-  const adjusted: Matcher = (name) => /Advance.*Paid/.test(name);
-  const discount: Matcher = (name) => name.includes('Discount');
-
-  const candidates: PlanRow[] = [
-    {
-      label: getRentFeeDisplayName(term),
-      value: sumOf(
-        table,
-        startsWith(
-          'Room Rent',
-          'Services Price',
-          'Food Service Price',
-          'After Downsell Rent',
-          'Dowsell Rent',
-        ),
-      ),
-    },
-    { label: 'Last 1 month Fee', value: sumOf(table, lastMonths(1)), note: lastNote },
-    { label: 'Last 2 months Fee', value: sumOf(table, lastMonths(2)), note: lastNote },
-    { label: `Advance Rental${suffixOf(items, advance)}`, value: sumOf(table, advance) },
-    { label: 'Credit Note', value: sumOf(table, startsWith('CREDIT NOTE')) },
-    { label: `Maintenance Fee${suffixOf(items, maintenance)}`, value: sumOf(table, maintenance) },
-    { label: `Security Deposit${suffixOf(items, security)}`, value: sumOf(table, security) },
-    { label: `Processing fee${suffixOf(items, processing)}`, value: sumOf(table, processing) },
-    {
-      label: term === TERM_BOOKING_AMOUNT ? 'Booking Amount Adjusted' : 'Advance Adjusted',
-      value: sumOf(table, adjusted),
-    },
-    { label: 'Discount', value: sumOf(table, discount) },
-  ];
-  const rows = candidates.filter((row) => row.value !== 0);
-  const discountSum = roundAmount(sumOf(table, discount));
-  const total = roundAmount(
-    items.filter((item) => !isVas(item)).reduce((sum, item) => sum + num(item.amount), 0),
-  );
-  return {
-    title: first?.description ? first.description : `Installment ${index + 1}`,
-    dueDate: first?.dueDate,
-    period: periodLine(first),
-    lastMonthsLine,
-    total,
-    rows,
-    discountNote: discountSum !== 0 ? Math.abs(discountSum) : undefined,
-  };
-}
-
-export interface BreakupCard {
-  rows: PlanRow[];
-  total: number;
-  /** The rounded discount shown in the header, commercials form only. */
-  discountNote?: number;
-  carryForward?: number;
-}
-
-export function monthlyPrice(c: PlanCommercials): number {
-  return (
-    num(c.roomPrice) +
-    num(c.mandatoryServicePrice) +
-    num(c.optionalServicePrice) +
-    num(c.foodServicePrice) +
-    num(c.foodServiceCgst) +
-    num(c.foodServiceSgst) +
-    num(c.foodServiceIgst) +
-    num(c.cgst) +
-    num(c.sgst) +
-    num(c.igst)
-  );
-}
-
-export function breakupCard(
-  commercials: PlanCommercials | null | undefined,
-  firstInstalment: readonly PaymentPlanLineItem[],
-  summaryEmpty: boolean,
-): BreakupCard {
-  const c = commercials ?? {};
-  const m = monthlyPrice(c);
-  const a = num(c.advanceRentalMonths);
-  const d = num(c.minBookingAmountDiscount);
-  const s = d < m * a ? d : m * a;
-  const p = a - 1 >= 0 ? a - 1 : 0;
-
-  let rows: PlanRow[];
-  let discountNote: number | undefined;
-  if (summaryEmpty) {
-    rows = [
-      { label: 'Refundable Security', value: num(c.refundableSecurity) },
-      { label: 'Annual Maintenance Fee', value: num(c.nonRefundableSecurity) },
-      { label: 'Admin Charges', value: num(c.adminCharges) },
-      { label: 'Security Deposit', value: num(c.securityDeposit) },
-      { label: 'Advance Rental', value: m },
-      { label: `Advance Rental Last ${p} ${plural(p)}`, value: m * p },
-      {
-        label: 'Maintenance Fee',
-        value: c.selectedMaintenanceFeeOptionId === 1 ? num(c.maintenanceFee) : 0,
-      },
-      { label: 'Discount Adjusted', value: -s },
-    ];
-    const note = roundAmount(-s);
-    if (note !== 0) discountNote = Math.abs(note);
-  } else {
-    const table = foldNames(firstInstalment);
-    const first = firstInstalment[0];
-    const maintenance = startsWith('Maintenance Fee', 'Admin Charges', 'Non Refundable Security');
-    const advance = startsWith('Advance Rental');
-    const security = startsWith('Refundable Security');
-    const processing = startsWith('Processing fee');
-    rows = [
-      {
-        label: getDateRange(longDate(first?.fromDate), longDate(first?.toDate), 'Monthly Fees'),
-        value: sumOf(table, startsWith('Room Rent', 'Services Price', 'Food Service Price')),
-      },
-      {
-        label: `Advance Rental${suffixOf(firstInstalment, advance)}`,
-        value: sumOf(table, advance),
-      },
-      {
-        label: `Maintenance Fee${suffixOf(firstInstalment, maintenance)}`,
-        value: sumOf(table, maintenance),
-      },
-      {
-        label: `Security Deposit${suffixOf(firstInstalment, security)}`,
-        value: sumOf(table, security),
-      },
-      {
-        label: `Processing fee${suffixOf(firstInstalment, processing)}`,
-        value: sumOf(table, processing),
-      },
-      { label: 'Discount', value: sumOf(table, (name) => name.includes('Discount')) },
-    ];
-  }
-  rows = rows.filter((row) => row.value !== 0);
-  const total = roundAmount(rows.reduce((sum, row) => sum + row.value, 0));
-  const carry = d - s;
-  return { rows, total, discountNote, carryForward: carry !== 0 ? carry : undefined };
 }
 
 export interface VasCard {

@@ -73,20 +73,7 @@ export function WorkingProfessionalScreenThree({
 
   const [showDiscountCodePopUp, setShowDiscountCodePopUp] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const {
-    currentBooking,
-    held,
-    setHeld,
-    advanceAmount,
-    reEnteredAdvanceAmount,
-    setReEnteredAdvanceAmount,
-    amountForReviveBooking,
-    maxBookingAmount,
-    offeredModes,
-    discount,
-    onChangeAdvance,
-    onUploadCheque,
-  } = useTokenPayment({ booking, bookingId, bookingType, residenceId });
+  const payment = useTokenPayment({ booking, bookingId, bookingType, residenceId });
 
   useBookingStepHeader(navigation, paramBooking?.roomNumber, params.hideAlert);
 
@@ -110,27 +97,15 @@ export function WorkingProfessionalScreenThree({
     }
   };
 
-  const { otp, otpStep, createBooking, handleOnPressFooter } = useTokenSend({
-    navigation,
-    route,
-    booking,
-    bookingId,
-    isWP,
-    ruleProps,
-    entries: {
-      held,
-      advanceAmount,
-      reEnteredAdvanceAmount,
-      amountForReviveBooking,
-      maxBookingAmount,
-    },
-    currentBooking,
-  });
+  const { otp, otpStep, createBooking, handleOnPressFooter } = useTokenSend(
+    { navigation, route },
+    { booking, bookingId, isWP, ruleProps, entries: payment },
+  );
 
   const shownDiscount = discountRecord.bookingId === textOf(bookingId) ? discountRecord : undefined;
   const sections = useMemo(() => plainOr<DiscountCodeSection[]>(discountList, []), [discountList]);
   const toggleShowDiscount = () => setShowDiscountCodePopUp((shown) => !shown);
-  const due = dueAmount(booking.bookingCommercials, advanceAmount);
+  const due = dueAmount(booking.bookingCommercials, payment.advanceAmount);
 
   return (
     <View style={styles.screen} testID="token-step">
@@ -163,32 +138,32 @@ export function WorkingProfessionalScreenThree({
         />
         <PaymentTokenAmount
           isRevival={revival}
-          amountForReviveBooking={amountForReviveBooking}
+          amountForReviveBooking={payment.amountForReviveBooking}
           heading="Payment Details"
           duesNote={due > 0 ? duesNote(due, booking.contractStartDate) : null}
           properties={['advanceAmount', 'reEnteredAdvanceAmount']}
           editable={editable}
-          value={advanceAmount}
-          reEntered={reEnteredAdvanceAmount}
-          onChange={onChangeAdvance}
+          value={payment.advanceAmount}
+          reEntered={payment.reEnteredAdvanceAmount}
+          onChange={payment.onChangeAdvance}
           onChangeReEntered={(value) => {
             // Digits only, like the first entry; no cap here.
-            if (advanceChange(value) !== 'ignore') setReEnteredAdvanceAmount(value);
+            if (advanceChange(value) !== 'ignore') payment.setReEnteredAdvanceAmount(value);
           }}
           onFocus={() => setTimeout(() => scroll.current?.scrollToEnd(), DUES_SCROLL_DELAY_MS)}
         />
         <PaymentModeSection
-          modes={offeredModes}
-          held={held}
+          modes={payment.offeredModes}
+          held={payment.held}
           editable={editable}
           modeList={{ property: 'paymentMode', emptyProperty: 'paymentMode' }}
           chequeNumber={{ property: 'chequeNumber' }}
-          onPickMode={discount.pickMode}
+          onPickMode={payment.discount.pickMode}
           onChangeChequeNumber={(value) =>
-            setHeld((previous) => ({ ...previous, chequeNumber: value }))
+            payment.setHeld((previous) => ({ ...previous, chequeNumber: value }))
           }
-          onUploadCheque={onUploadCheque}
-          onRemoveCheque={() => setHeld((previous) => ({ ...previous, chequePhoto: '' }))}
+          onUploadCheque={payment.onUploadCheque}
+          onRemoveCheque={() => payment.setHeld((previous) => ({ ...previous, chequePhoto: '' }))}
         />
       </ScrollView>
       {editable ? (
@@ -201,15 +176,15 @@ export function WorkingProfessionalScreenThree({
         isVisible={showDiscountCodePopUp}
         closePopUp={toggleShowDiscount}
         onSubmit={toggleShowDiscount}
-        handleDataDiscountCodeAndBookingAmount={discount.handleDiscount}
+        handleDataDiscountCodeAndBookingAmount={payment.discount.handleDiscount}
         discountId={textOf(shownDiscount?.discountId)}
         discountAmount={textOf(shownDiscount?.discountAmount)}
         discountFrequency={textOf(shownDiscount?.discountFrequency)}
         discountCodeList={sections}
         bookingDetails={booking}
         loading={loading}
-        appliedDiscountCardData={discount.appliedDiscountCardData}
-        maxAmount={discount.maxValue ?? 0}
+        appliedDiscountCardData={payment.discount.appliedDiscountCardData}
+        maxAmount={payment.discount.maxValue ?? 0}
       />
       {otpStep === 'never' ? null : (
         <TermsOtp

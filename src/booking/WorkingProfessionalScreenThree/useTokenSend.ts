@@ -38,34 +38,35 @@ const selectResidenceId = S.fetchSelectedResidenceId();
 
 type Plain = Record<string, unknown>;
 
-export interface TokenSendInputs extends ScreenProps<'WorkingProfessionalScreenThree'> {
+export interface TokenSendInputs {
   booking: BookingWithCommercials;
   bookingId: number;
   isWP: boolean;
   ruleProps: FormRuleProps;
+  /** The payment being entered, and the booking as the store holds it when PROCEED runs. */
   entries: {
     held: HeldBookingAmount;
     advanceAmount: string;
     reEnteredAdvanceAmount: string;
     amountForReviveBooking: number;
     maxBookingAmount: number;
+    currentBooking: () => BookingWithCommercials;
   };
-  currentBooking: () => BookingWithCommercials;
 }
 
-export function useTokenSend({
-  navigation,
-  route,
-  booking,
-  bookingId,
-  isWP,
-  ruleProps,
-  entries,
-  currentBooking,
-}: TokenSendInputs) {
+export function useTokenSend(
+  { navigation, route }: ScreenProps<'WorkingProfessionalScreenThree'>,
+  { booking, bookingId, isWP, ruleProps, entries }: TokenSendInputs,
+) {
   const { params } = route;
-  const { held, advanceAmount, reEnteredAdvanceAmount, amountForReviveBooking, maxBookingAmount } =
-    entries;
+  const {
+    held,
+    advanceAmount,
+    reEnteredAdvanceAmount,
+    amountForReviveBooking,
+    maxBookingAmount,
+    currentBooking,
+  } = entries;
   const dispatch = useDispatch();
   const store = useStore<S.RootState>();
   const residenceId = useSelector(selectResidenceId);

@@ -137,15 +137,7 @@ export function usePaymentStep(options: PaymentStepOptions) {
 
   const [amountForReviveBooking, setAmountForReviveBooking] = useState<number | null>(null);
   const bookingId = () => booking().bookingId as number | string;
-  const {
-    bufferPrice,
-    setBufferPriceState,
-    showRoomRent,
-    openRoomPricingPopup,
-    closeRoomPricingPopup,
-    setBufferPrice,
-    getNewBookingCommercials,
-  } = usePaymentBufferPrice({
+  const buffer = usePaymentBufferPrice({
     getCommercialWithBufferPrice: actions.getCommercialWithBufferPrice,
     booking,
     bookingId,
@@ -166,7 +158,7 @@ export function usePaymentStep(options: PaymentStepOptions) {
     setAdvance(opening.amount);
     setReEntered(opening.amount);
     setAmountForReviveBooking(opening.amountForReviveBooking);
-    setBufferPriceState(opening.bufferPrice);
+    buffer.setBufferPriceState(opening.bufferPrice);
   };
 
   const { maxValueShown, handleDiscountCode, handleDiscountAmount } = usePaymentDiscount({
@@ -307,8 +299,8 @@ export function usePaymentStep(options: PaymentStepOptions) {
   return {
     ...entries,
     amountForReviveBooking,
-    bufferPrice,
-    showRoomRent,
+    bufferPrice: buffer.bufferPrice,
+    showRoomRent: buffer.showRoomRent,
     isBookingDataFilled: isFilled(held, reEnteredAmount),
     maxValue: maxValueShown,
     initialCalculation,
@@ -319,10 +311,10 @@ export function usePaymentStep(options: PaymentStepOptions) {
     resendOtp: sendCashOtp,
     onUpload,
     removePhoto,
-    openRoomPricingPopup,
-    closeRoomPricingPopup,
-    setBufferPrice,
-    getNewBookingCommercials,
+    openRoomPricingPopup: buffer.openRoomPricingPopup,
+    closeRoomPricingPopup: buffer.closeRoomPricingPopup,
+    setBufferPrice: buffer.setBufferPrice,
+    getNewBookingCommercials: buffer.getNewBookingCommercials,
   };
 }
 

@@ -27,20 +27,8 @@ export {
   type StatusInputs,
   STUDENT_CHECKLIST_ITEMS,
 } from './detailsStepRules';
-export {
-  type FormRuleProps,
-  getBookingTypeToStringMapping,
-  getStudentDataUnfilledAlertMessage,
-  getStudentDataUnfilledAlertMessageWP,
-  isSecondScreenCommercialsConfirmedForResidentFlow,
-  isSecondScreenContractDetailsFilledForResidentFlow,
-  isSecondScreenDataFilled,
-  isSecondScreenFilledForResidentFlow,
-  isSecondScreenPersonalDetailsFilledForResidentFlow,
-  isStudentFirstScreenDataFilled,
-  isThirdScreenDataFilled,
-  isWPFirstScreenDataFilled,
-} from './formRules';
+// Every completeness check of the steps, and the booking type text of the discount service.
+export * from './formRules';
 export { storedBooking } from './storedBooking';
 export { isTileFilled, Tile, type TileProps } from './Tile';
 export { EXIT_QUESTION, useBookingStepHeader, useStepHeader } from './useBookingStepHeader';

@@ -7,22 +7,19 @@
  * upsell and downsell sheet, and the booking summary cards (the contract's
  * instalments, the booking amount and its payment link).
  */
-export { PopUpReviveRetain, type PopUpReviveRetainProps } from './shared/PopUpReviveRetain';
+export { PopUpReviveRetain, type PopUpReviveRetainProps } from './revival';
 export {
   BookingFlow,
   type BookingFlowValue,
   type BookingFlowValues,
   type ReviveRetainStatus,
-} from './shared/reviveRetain';
-export {
-  BookingPersonalDetails,
-  type BookingPersonalDetailsProps,
-} from './shared/BookingPersonalDetails';
+} from './revival';
+export { BookingPersonalDetails, type BookingPersonalDetailsProps } from './personalDetails';
 export {
   PersonalDetailsSections,
   type PersonalDetailsSectionsProps,
   type PopUpClosureStudentInfoRef,
-} from './shared/PersonalDetailsSections';
+} from './personalDetails';
 export {
   getBookingTypeToStringMapping,
   getStudentDataUnfilledAlertMessage,
@@ -36,44 +33,32 @@ export {
   isThirdScreenDataFilled,
   isWPFirstScreenDataFilled,
   type FormRuleProps,
-} from './shared/formRules';
+} from './steps';
 export {
   PopUpPendingDues,
   type PopUpPendingDuesHandle,
   type PopUpPendingDuesProps,
-} from './shared/PopUpPendingDues';
-export {
-  offeredPaymentModes,
-  type ModeRow,
-  type PendingDuesState,
-} from './shared/pendingDuesRules';
-export { PaymentPlanPopUp, type PaymentPlanPopUpProps } from './shared/PaymentPlanPopUp';
-export type {
-  PaymentPlanEntry,
-  PaymentPlanLineItem,
-  RoomChangeRecord,
-} from './shared/paymentPlanRules';
-export { isTileFilled, Tile, type TileProps } from './shared/Tile';
+} from './statusAndDues';
+export { offeredPaymentModes, type ModeRow, type PendingDuesState } from './statusAndDues';
+export { PaymentPlanPopUp, type PaymentPlanPopUpProps } from './plan';
+export type { PaymentPlanEntry, PaymentPlanLineItem, RoomChangeRecord } from './plan';
+export { isTileFilled, Tile, type TileProps } from './steps';
 export {
   DiscountCodePopUp,
   type DiscountCodePopUpProps,
   type DiscountCodeSection,
-} from './shared/DiscountCodePopUp';
+} from './discount';
 export {
   AppliedDiscountCard,
   DiscountCodeCard,
   type AppliedDiscountCardProps,
   type DiscountCodeRow,
-} from './shared/DiscountCards';
-export { discountListQuery, getMonthlyRent, type DiscountListQuery } from './shared/discountRules';
-export {
-  PopUpRoomRent,
-  type PopUpRoomRentProps,
-  type RoomRentChange,
-} from './shared/PopUpRoomRent';
+} from './discount';
+export { discountListQuery, getMonthlyRent, type DiscountListQuery } from './discount';
+export { PopUpRoomRent, type PopUpRoomRentProps, type RoomRentChange } from './roomRent';
 export {
   BookingPaymentSummary,
   ContractPlanDetails,
   type BookingPaymentSummaryProps,
   type ContractPlanDetailsProps,
-} from './shared/BookingSummaryCards';
+} from './summary';

@@ -1,13 +1,13 @@
 import { SERVER_IP } from '../core/bases';
 import { leadUrl, reinitiateUrl } from './ClosureStepOne/sagas';
 import { phoneOtpUrl, phoneVerifyUrl, studentLookupUrl } from './ClosureStepTwo/residentDetails';
-import { discountApplyUrl, discountCheckUrl } from './shared/paymentStepTasks';
+import { discountApplyUrl, discountCheckUrl } from './payment';
 import {
   acknowledgementResendUrl,
   agreementResendUrl,
   paymentLinkResendUrl,
-} from './shared/statusActionTasks';
-import { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl } from './shared/termsOtp';
+} from './statusAndDues';
+import { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl } from './termsOtp';
 import { resendLinkUrl } from './ClosureStepSevenConfirm/sagas';
 import { commercialCardListUrl, paymentPlanUrl } from './WorkingProfessionalScreenTwo/sagas';
 

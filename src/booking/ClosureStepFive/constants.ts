@@ -1,5 +1,5 @@
 /** Action types and texts of the special-requests step (slice key `closureStepFive`). */
-import { stepActionTypes } from '../shared/chainSlice';
+import { stepActionTypes } from '../chain';
 
 export const CLOSURE_STEP_FIVE_KEY = 'closureStepFive';
 

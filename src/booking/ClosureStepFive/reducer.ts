@@ -1,7 +1,7 @@
 /** The special-requests step's slice: the request list (fetched once) and the loader flag. */
 import { List, type Map, type RecordOf } from 'immutable';
 
-import { chainSlice, setsLoader } from '../shared/chainSlice';
+import { chainSlice, setsLoader } from '../chain';
 import type { ClosureStepFiveAction } from './actions';
 import * as C from './constants';
 

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { SERVER_IP } from '../../core/bases';
-import { chainListLookup, chainStepSaver } from '../shared/chainSagas';
+import { chainListLookup, chainStepSaver } from '../chain';
 import { setLoaderCSFive, setSpecialRequestDropdownData } from './actions';
 import * as C from './constants';
 

@@ -1,5 +1,5 @@
 /** Action types of the medical-history step (slice key `closureStepFivePointTwo`). */
-import { stepActionTypes } from '../shared/chainSlice';
+import { stepActionTypes } from '../chain';
 
 export const CLOSURE_STEP_FIVE_POINT_TWO_KEY = 'closureStepFivePointTwo';
 

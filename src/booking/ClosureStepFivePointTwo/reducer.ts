@@ -1,5 +1,5 @@
 /** The medical-history step's slice: only its loader flag (the form lives in the screen). */
-import { loaderSlice, type LoaderShape } from '../shared/chainSlice';
+import { loaderSlice, type LoaderShape } from '../chain';
 import * as C from './constants';
 
 export type ClosureStepFivePointTwoShape = LoaderShape;

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { takeLeading } from 'redux-saga/effects';
 
 import { SERVER_IP } from '../../core/bases';
-import { chainStepSaver } from '../shared/chainSagas';
+import { chainStepSaver } from '../chain';
 import { setLoaderCSFivePointTwo } from './actions';
 import * as C from './constants';
 

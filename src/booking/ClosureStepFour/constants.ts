@@ -1,5 +1,5 @@
 /** Action types and texts of the education and profession step (slice key `closureStepFour`). */
-import { stepActionTypes } from '../shared/chainSlice';
+import { stepActionTypes } from '../chain';
 
 export const CLOSURE_STEP_FOUR_KEY = 'closureStepFour';
 

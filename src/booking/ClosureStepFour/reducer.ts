@@ -4,7 +4,7 @@
  */
 import { fromJS, List, type Map, type RecordOf } from 'immutable';
 
-import { chainSlice, setsLoader } from '../shared/chainSlice';
+import { chainSlice, setsLoader } from '../chain';
 import type { ClosureStepFourAction } from './actions';
 import * as C from './constants';
 

@@ -10,7 +10,7 @@ import {
   type CollegeRecord,
   type OtherStudentRecord,
   type WorkingRecord,
-} from '../shared/educationRules';
+} from '../personalDetails';
 import { COLLEGE_STUDENT, OTHER_STUDENT } from './constants';
 
 export interface ProfessionGroups {

@@ -3,7 +3,7 @@ import { takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { SERVER_IP } from '../../core/bases';
 import { COURSES_URL, DEGREES_URL, institutionsUrl } from '../../core/sagas/lookups';
-import { chainListLookup, chainStepSaver } from '../shared/chainSagas';
+import { chainListLookup, chainStepSaver } from '../chain';
 import {
   setDataCourses,
   setDataDegree,

@@ -2,7 +2,7 @@ import type { List, Map } from 'immutable';
 
 import { action } from '../../core/actions';
 import type { Id } from '../../core/types';
-import type { ReviveRetainStatus } from '../shared/reviveRetain';
+import type { ReviveRetainStatus } from '../revival';
 import { TYPES } from './constants';
 import type { InitiateBookingBody, InitiateBookingResponse, PendingBooking } from './types';
 

@@ -1,5 +1,5 @@
 /** Action types, texts and fixed values of the first booking step (slice key `closureStepOne`). */
-import { stepActionTypes } from '../shared/chainSlice';
+import { stepActionTypes } from '../chain';
 
 export const CLOSURE_STEP_ONE_KEY = 'closureStepOne';
 

@@ -5,8 +5,8 @@
  */
 import { List, Map, type RecordOf } from 'immutable';
 
-import { chainSlice, setsLoader } from '../shared/chainSlice';
-import type { ReviveRetainStatus } from '../shared/reviveRetain';
+import { chainSlice, setsLoader } from '../chain';
+import type { ReviveRetainStatus } from '../revival';
 import type { ClosureStepOneAction } from './actions';
 import * as C from './constants';
 

@@ -1,6 +1,6 @@
 import { DORVO_FLOW, RESIDENT_APP_FLOW } from '../../core/constants';
 import { eachCase } from '../../testing';
-import { BookingFlow } from '../shared/reviveRetain';
+import { BookingFlow } from '../revival';
 import {
   acceptsNumberText,
   buildInitiateBody,

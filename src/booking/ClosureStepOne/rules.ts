@@ -8,7 +8,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { RESIDENT_APP_FLOW } from '../../core/constants';
 import type { BookingRecord, StudentRecord } from '../../core/types';
-import type { BookingFlowValue } from '../shared/reviveRetain';
+import type { BookingFlowValue } from '../revival';
 import {
   DORVO_SOURCE,
   MOBILE_LENGTH,

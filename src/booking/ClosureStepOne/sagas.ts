@@ -10,7 +10,7 @@ import { log } from '../../core/log';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { encodePathSegment, queryText, type RequestError } from '../../core/request';
 import type { Id } from '../../core/types';
-import type { ReviveRetainStatus } from '../shared/reviveRetain';
+import type { ReviveRetainStatus } from '../revival';
 import {
   dispatchExisitingLeadData,
   saveReviveRetainStatus,

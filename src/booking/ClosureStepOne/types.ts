@@ -1,6 +1,6 @@
 /** Records of the first booking step's requests. */
 import type { BookingRecord, Id, Passthrough, StudentRecord } from '../../core/types';
-import type { BookingFlowValue } from '../shared/reviveRetain';
+import type { BookingFlowValue } from '../revival';
 
 /** The lead of a mobile number, as the lead lookup answers it. */
 export interface LeadRecord extends Passthrough {

@@ -15,7 +15,7 @@ import {
   type RouteTable,
   typeOtp,
 } from '../../testing';
-import { TermsOtpPopUp } from '../shared/TermsOtpPopUp';
+import { TermsOtpPopUp } from '../termsOtp';
 import { ClosureStepSevenConfirmScreen } from './components/ClosureStepSevenConfirmScreen';
 import { CLOSURE_STEP_SEVEN_CONFIRM_KEY } from './constants';
 import reducer from './reducer';

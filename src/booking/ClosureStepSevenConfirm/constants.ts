@@ -1,5 +1,5 @@
 /** Action types and texts of the confirm-and-create step (slice key `closureStepSevenConfirm`). */
-import { stepActionTypes } from '../shared/chainSlice';
+import { stepActionTypes } from '../chain';
 
 export const CLOSURE_STEP_SEVEN_CONFIRM_KEY = 'closureStepSevenConfirm';
 

@@ -1,5 +1,5 @@
 /** The confirm step's slice: its loader flag, kept from one visit to the next. */
-import { loaderSlice, type LoaderShape } from '../shared/chainSlice';
+import { loaderSlice, type LoaderShape } from '../chain';
 import * as C from './constants';
 
 export type ClosureStepSevenConfirmShape = LoaderShape;

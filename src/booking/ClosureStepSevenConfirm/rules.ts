@@ -6,7 +6,7 @@ import { fromJS, getIn, List, Map } from 'immutable';
 
 import type { ImmutableMap } from '../../core/actions';
 import type { BookingSuccessParams } from '../../core/types';
-import { termsOtpStep, type SkipInputs } from '../shared/termsOtp';
+import { termsOtpStep, type SkipInputs } from '../termsOtp';
 import { textOf } from '../../core/convert';
 
 const B2B_BOOKING_TYPE = 3;

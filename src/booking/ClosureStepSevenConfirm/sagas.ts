@@ -13,7 +13,7 @@ import {
   successAlert,
 } from '../../core/sagas/family';
 import type { Id } from '../../core/types';
-import { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl } from '../shared/termsOtp';
+import { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl } from '../termsOtp';
 import {
   setLoaderCSSevenConfirm,
   type resendPaymentLink,

@@ -4,7 +4,7 @@ import {
   paymentModesCreator,
   paymentStepCreators,
   type PaymentStepAction,
-} from '../shared/chainPaymentActions';
+} from '../payment';
 import * as C from './constants';
 
 export const getPaymentMode = () => action(C.TYPES.GET_PAYMENT_MODE);

@@ -1,5 +1,5 @@
 /** Action types of the payment-details step (slice key `closureStepSix`). */
-import { stepActionTypes } from '../shared/chainSlice';
+import { stepActionTypes } from '../chain';
 
 export const CLOSURE_STEP_SIX_KEY = 'closureStepSix';
 

@@ -1,7 +1,7 @@
 /** The payment-details step's slice: the payment modes it offers and its loader flag. */
 import { List, type Map, type RecordOf } from 'immutable';
 
-import { chainSlice, setsLoader } from '../shared/chainSlice';
+import { chainSlice, setsLoader } from '../chain';
 import type { ClosureStepSixAction } from './actions';
 import * as C from './constants';
 

@@ -1,11 +1,11 @@
 /*
  * What only the payment-details accordion form shows: the booking amount's breakup and whether
  * the booking has a security amount to adjust. The rest of the step's rules are those of the
- * payment step (../shared/paymentStepRules).
+ * payment step (../payment).
  */
 import { currencyInIndiaFormat } from '../../core/utils';
-import { isFreeUpgrade, type PaymentBooking } from '../shared/paymentStepRules';
-import { rupees } from '../shared/summaryRules';
+import { isFreeUpgrade, type PaymentBooking } from '../payment';
+import { rupees } from '../summary';
 import { NO_SECURITY_BOOKING_TYPE } from './constants';
 
 export interface BreakupRow {

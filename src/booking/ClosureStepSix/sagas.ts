@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 
-import { paymentModesTask, takePaymentStepRequests } from '../shared/paymentStepTasks';
+import { paymentModesTask, takePaymentStepRequests } from '../payment';
 import { setLoaderCSSix, setPaymentMode } from './actions';
 import * as C from './constants';
 

@@ -1,5 +1,5 @@
 /** Action types and texts of the joining-details step (slice key `closureStepThree`). */
-import { stepActionTypes } from '../shared/chainSlice';
+import { stepActionTypes } from '../chain';
 
 export const CLOSURE_STEP_THREE_KEY = 'closureStepThree';
 

@@ -6,7 +6,7 @@ import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { queryText } from '../../core/request';
 import { errorAlert } from '../../core/sagas/family';
-import { chainStepSaver } from '../shared/chainSagas';
+import { chainStepSaver } from '../chain';
 import { setLoaderCSThree, type MoveInDateQuery, type sendDateMoveIn } from './actions';
 import * as C from './constants';
 

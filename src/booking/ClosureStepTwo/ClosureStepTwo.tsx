@@ -14,18 +14,18 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { RadioGroup } from '../../widgets/RadioGroup';
 import { useOpeningPress } from '../../widgets/pressGuards';
 import { HeadingText, LabelText } from '../../widgets/TextStyles';
-import { BookingPersonalDetails } from '../shared/BookingPersonalDetails';
+import { BookingPersonalDetails } from '../personalDetails';
 import {
   BookingProgress,
   openDetailsStep,
   useBookingStep,
   useDetailsLookups,
-} from '../shared/bookingSteps';
-import { EXIT_MESSAGE, EXIT_TITLE } from '../shared/chainSteps';
-import { STUDENT_CHECKLIST_ITEMS } from '../shared/detailsStepRules';
-import { isSecondScreenDataFilled } from '../shared/formRules';
-import { useStepHeader } from '../shared/useBookingStepHeader';
-import { useDetailsStepDues } from '../shared/useDetailsStepDues';
+  STUDENT_CHECKLIST_ITEMS,
+  isSecondScreenDataFilled,
+  useStepHeader,
+} from '../steps';
+import { EXIT_MESSAGE, EXIT_TITLE } from '../chain';
+import { useDetailsStepDues } from '../statusAndDues';
 import { statusRequests } from './actions';
 import { PopUpResidentDetails } from './components/PopUpResidentDetails';
 import {

@@ -1,7 +1,7 @@
-import { statusActionCreators, type StatusActionOf } from '../shared/statusActionTasks';
+import { statusActionCreators, type StatusActionOf } from '../statusAndDues';
 import * as K from './constants';
 
-export type { BookingId, ChangePaymentModeAnswer } from '../shared/statusActionTasks';
+export type { BookingId, ChangePaymentModeAnswer } from '../statusAndDues';
 
 /** Creators of the step's status requests: resend the mail, the link or the agreement; change the mode. */
 export const statusRequests = statusActionCreators(K);

@@ -3,7 +3,7 @@
  * choice, the step indicator's routes, and what a dues collection leads to.
  */
 import { BOOKING_TYPES } from '../../core/constants';
-import { dueAmountOf, type DuesCommercials } from '../shared/pendingDuesRules';
+import { dueAmountOf, type DuesCommercials } from '../statusAndDues';
 import { EDITABLE_STATUS } from './constants';
 
 export { dueAmountOf };
@@ -51,4 +51,4 @@ export {
   type DuesKind,
   type StatusAction,
   type StatusInputs,
-} from '../shared/detailsStepRules';
+} from '../steps';

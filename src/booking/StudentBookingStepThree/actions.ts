@@ -5,7 +5,7 @@ import {
   paymentModesCreator,
   paymentStepCreators,
   type PaymentStepAction,
-} from '../shared/chainPaymentActions';
+} from '../payment';
 import * as C from './constants';
 
 export const getPaymentModes = () => action(C.TYPES.GET_PAYMENT_MODES, { data: {} });

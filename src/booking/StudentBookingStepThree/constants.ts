@@ -1,5 +1,5 @@
 /** Action types of the student token-amount step (slice key `studentBookingStepThree`). */
-import { stepActionTypes } from '../shared/chainSlice';
+import { stepActionTypes } from '../chain';
 
 export const STUDENT_BOOKING_STEP_THREE_KEY = 'studentBookingStepThree';
 

@@ -6,7 +6,7 @@ import {
   paymentModesTask,
   reloadBookingTask,
   takePaymentStepRequests,
-} from '../shared/paymentStepTasks';
+} from '../payment';
 import { setPaymentModes, type getBookingDetails } from './actions';
 import * as C from './constants';
 

@@ -1,6 +1,6 @@
 import { fromJS, type List } from 'immutable';
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import * as A from '../../core/actions';
@@ -21,13 +21,13 @@ import {
   openDetailsStep,
   useBookingStep,
   useDetailsLookups,
-} from '../shared/bookingSteps';
-import { CHECKLIST_ITEMS, REVIVAL_PENDING_DUES } from '../shared/detailsStepRules';
-import { isSecondScreenDataFilled } from '../shared/formRules';
-import { NameFields, PhoneField } from '../shared/ResidentFields';
-import { Tile } from '../shared/Tile';
-import { useBookingStepHeader } from '../shared/useBookingStepHeader';
-import { useDetailsStepDues } from '../shared/useDetailsStepDues';
+  CHECKLIST_ITEMS,
+  REVIVAL_PENDING_DUES,
+  isSecondScreenDataFilled,
+  useBookingStepHeader,
+} from '../steps';
+import { NameFields, PhoneField } from '../residentFlow';
+import { useDetailsStepDues } from '../statusAndDues';
 import { sendPersonalDetails, statusRequests } from './actions';
 import { AddressFormPopUp } from './components/AddressFormPopUp';
 import type { DetailPopUpProps } from './components/DetailSheet';
@@ -36,29 +36,25 @@ import {
   PrimaryGuardianDetailsFormPopUp,
 } from './components/GuardianPopUps';
 import { PhotoIdFormPopUp } from './components/PhotoIdFormPopUp';
-import { TappableInputStrip } from './components/TappableInputStrip';
+import { DetailStrips, DetailTiles } from './components/DetailTilesAndStrips';
 import {
-  addressText,
   BLOOD_GROUPS,
-  bloodGroupLabel,
   dobFromPicker,
-  dobToShow,
-  emergencyText,
   fieldChange,
   GENDERS,
-  guardianText,
   hasAddress,
   isEditable,
   latestDob,
-  PHOTO_ID_PATH,
   PHOTO_ID_TYPES,
+  RELATIONS,
+} from './rules';
+import {
   proceedBody,
   proceedRefusal,
-  RELATIONS,
   statusArea,
   stepRoute,
   type StepRoute,
-} from './rules';
+} from './statusAndProceedRules';
 import { textOf } from '../../core/convert';
 
 export type WorkingProfessionalScreenOneProps = ScreenProps<'WorkingProfessionalScreenOne'>;
@@ -203,7 +199,6 @@ export function WorkingProfessionalScreenOne({
 
   const email = textOf(student.get('email'));
   const phone = textOf(student.get('phone'));
-  const idType = student.getIn([...PHOTO_ID_PATH, 'idType']);
   const genderEditable = editable && residence?.get?.('gender') === 'CO_ED';
   const maximumDate = useMemo(() => latestDob(), []);
   const open = (which: PopUp) => () => {
@@ -268,64 +263,14 @@ export function WorkingProfessionalScreenOne({
           onChangeText={(value) => handleData(value, 'email')}
           containerStyle={styles.field}
         />
-        <View style={styles.tiles}>
-          <Tile
-            testID="wp-tile-dob"
-            heading="Date of birth"
-            value={dobToShow(student.get('dateOfBirth'))}
-            style={styles.tile}
-            onPress={editable ? () => setShowDatePicker(true) : undefined}
-          />
-          <Tile
-            testID="wp-tile-blood-group"
-            heading="Blood Group"
-            value={bloodGroupLabel(student.get('bloodGroup'))}
-            style={styles.tile}
-            onPress={
-              editable
-                ? () => {
-                    Keyboard.dismiss();
-                    setShowDD(true);
-                  }
-                : undefined
-            }
-          />
-          <Tile
-            testID="wp-tile-photo-id"
-            heading="Photo ID"
-            value={textOf(idType)}
-            subValue={textOf(student.getIn([...PHOTO_ID_PATH, 'uniqueID']))}
-            style={styles.tile}
-            onPress={editable ? open('photoId') : undefined}
-          />
-        </View>
-        <TappableInputStrip
-          testID="wp-strip-address"
-          heading="Address"
-          placeHolder="Enter address ..."
-          data={showAddress ? addressText(student) : ''}
-          enabled={editable}
-          onPress={open('address')}
-          containerStyle={styles.field}
+        <DetailTiles
+          student={student}
+          editable={editable}
+          setShowDatePicker={setShowDatePicker}
+          setShowDD={setShowDD}
+          openPhotoId={open('photoId')}
         />
-        <TappableInputStrip
-          testID="wp-strip-guardian"
-          heading="Primary Guardian Details"
-          placeHolder="Enter primary guardian details ..."
-          data={guardianText(student)}
-          enabled={editable}
-          onPress={open('guardian')}
-          containerStyle={styles.field}
-        />
-        <TappableInputStrip
-          testID="wp-strip-emergency"
-          heading="Emergency Contact Details"
-          placeHolder="Enter emergency contact details ..."
-          data={emergencyText(student)}
-          enabled={editable}
-          onPress={open('emergency')}
-          containerStyle={styles.field}
-        />
+        <DetailStrips student={student} editable={editable} showAddress={showAddress} open={open} />
         {dues.statusBlocks(area)}
       </ScrollView>
       {editable ? (
@@ -388,6 +333,4 @@ const styles = StyleSheet.create({
   heading: { marginTop: 20, marginBottom: 16 },
   names: { marginBottom: 16 },
   field: { marginBottom: 16 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
-  tile: { width: '30%' },
 });

@@ -1,8 +1,8 @@
 import { action, type Handler } from '../../core/actions';
-import { statusActionCreators, type StatusActionOf } from '../shared/statusActionTasks';
+import { statusActionCreators, type StatusActionOf } from '../statusAndDues';
 import * as K from './constants';
 
-export type { BookingId, ChangePaymentModeAnswer } from '../shared/statusActionTasks';
+export type { BookingId, ChangePaymentModeAnswer } from '../statusAndDues';
 
 /** The personal-details record the step sends. */
 export type PersonalDetailsBody = Record<string, unknown>;

@@ -7,7 +7,7 @@ import { SERVER_IP } from '../../core/bases';
 import { pendingLeadSurveyFor } from '../../core/leadSurvey';
 import { errorAlert, storeStudentRecord } from '../../core/sagas/family';
 import { fetchLeadSurvey } from '../../core/selectors';
-import { watchStatusActions } from '../shared/statusActionTasks';
+import { watchStatusActions } from '../statusAndDues';
 import type { sendPersonalDetails } from './actions';
 import * as K from './constants';
 

@@ -4,8 +4,9 @@ import {
   paymentModesCreator,
   paymentStepCreators,
   type PaymentStepAction,
-} from '../shared/chainPaymentActions';
-import type { DiscountApplyQuery, PartnerFile } from '../shared/paymentStepTasks';
+  type DiscountApplyQuery,
+  type PartnerFile,
+} from '../payment';
 import * as C from './constants';
 
 export type { DiscountApplyQuery, PartnerFile };

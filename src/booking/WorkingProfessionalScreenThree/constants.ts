@@ -1,5 +1,5 @@
 /** Action types and texts of the token-amount step (slice key `workingProfessionalScreenThree`). */
-import { stepActionTypes } from '../shared/chainSlice';
+import { stepActionTypes } from '../chain';
 
 export const WORKING_PROFESSIONAL_SCREEN_THREE_KEY = 'workingProfessionalScreenThree';
 

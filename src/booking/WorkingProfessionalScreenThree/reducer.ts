@@ -1,5 +1,5 @@
 /** The token-amount step's slice: only the payment modes it offers. */
-import { paymentModesSlice, type PaymentModesShape } from '../shared/chainSlice';
+import { paymentModesSlice, type PaymentModesShape } from '../chain';
 import * as C from './constants';
 
 export type WorkingProfessionalScreenThreeShape = PaymentModesShape;

@@ -1,20 +1,13 @@
 /*
  * The token-amount step's rules: the modes it offers, the booking charges, the
  * advance entries and the dues note, the proceed checks and the payment details,
- * the terms-OTP skip, and the discount rules (code handling and the payment-mode
- * guard).
+ * the terms-OTP skip, and the figures the step opens with. The discount's rules
+ * (code handling and the payment-mode guard) are in tokenDiscountRules.
  */
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import {
-  currencyInIndiaFormat,
-  getDiscountServicePaymentModeName,
-  getDiscountServicePaymentModeNameFromDorvoPaymentModeId,
-  getPaymentModeIdFromDiscountServicePaymentModeName,
-  isSet,
-} from '../../core/utils';
-import { DISCOUNT_CODE_LENGTH, maxDiscountMessage } from '../shared/discountRules';
+import { currencyInIndiaFormat } from '../../core/utils';
 import {
   EMPTY_BOOKING_AMOUNT,
   isBookingDataFilled,
@@ -24,13 +17,13 @@ import {
   withSavedPayment,
   type HeldBookingAmount,
   type SavedPayment,
-} from '../shared/paymentStepRules';
+} from '../payment';
 import type { PaymentDetailsBody } from './actions';
 import { textOf } from '../../core/convert';
 
 dayjs.extend(advancedFormat);
 
-type Plain = Record<string, unknown>;
+export type Plain = Record<string, unknown>;
 
 /** The server's modes that this step takes, in its order; no net banking for "TAVO". */
 export const tokenStepModes = paymentStepModes;
@@ -44,7 +37,7 @@ export function bookingWithCharges(answer: Plain): Plain {
   };
 }
 
-const num = (value: unknown): number => {
+export const num = (value: unknown): number => {
   const n = Number(value ?? 0);
   return Number.isFinite(n) ? n : 0;
 };
@@ -96,7 +89,7 @@ export {
   upgradeIdOf,
   type HeldBookingAmount,
   type ModeAnswerRow,
-} from '../shared/paymentStepRules';
+} from '../payment';
 
 export const EDITABLE_STATUS = 'IN PROGRESS';
 
@@ -219,7 +212,7 @@ export function paymentDetailsBody(
   };
 }
 
-export { termsOtpStep, type SkipInputs } from '../shared/termsOtp';
+export { termsOtpStep, type SkipInputs } from '../termsOtp';
 
 // ---------------------------------------------------------------------------
 // Opening
@@ -285,113 +278,4 @@ export function initialCalculation(
     advanceAmount: advance === 0 ? '' : textOf(c.advanceAmount),
     amountForReviveBooking: num(c.bookingAmount) - advance,
   };
-}
-
-// ---------------------------------------------------------------------------
-// Discounts
-
-export const hasAppliedDiscount = (booking: BookingView) =>
-  isSet((booking.bookingCommercials?.discount as Plain | null | undefined)?.discountId);
-
-export interface AppliedDiscountDetails {
-  bookingDiscountCriterias?: { paymentMode?: string } | null;
-  description?: string[];
-  discountValueType?: string;
-}
-
-export interface ModeChoice {
-  paymentModeId: number;
-  name: string;
-}
-
-export type ModeRuleOutcome =
-  | { kind: 'ask'; message: string; listFor: string | null }
-  | { kind: 'take'; listFor: string | null }
-  | { kind: 'takeOnly' };
-
-/** What picking a payment mode does while a discount may tie the booking to one. */
-export function modeRule(
-  booking: BookingView,
-  details: AppliedDiscountDetails,
-  mode: ModeChoice,
-): ModeRuleOutcome {
-  const criteria = details.bookingDiscountCriterias;
-  const listFor = getDiscountServicePaymentModeNameFromDorvoPaymentModeId(mode.paymentModeId);
-  if (hasAppliedDiscount(booking) && criteria) {
-    const required = getPaymentModeIdFromDiscountServicePaymentModeName(
-      textOf(criteria.paymentMode),
-    );
-    if (required !== mode.paymentModeId && required !== 0) {
-      const code = textOf((booking.bookingCommercials?.discount as Plain).discountId);
-      return {
-        kind: 'ask',
-        message: `${code} discount code is applicable for ${getDiscountServicePaymentModeName(
-          textOf(criteria.paymentMode),
-        )} payment, changing the payment mode will remove the discount. Are you sure you want to proceed`,
-        listFor,
-      };
-    }
-    return { kind: 'takeOnly' };
-  }
-  return { kind: 'take', listFor };
-}
-
-export interface DiscountSectionView {
-  title?: string;
-  data?: readonly { discountCode?: unknown; canBeApplied?: unknown }[];
-}
-
-export function isDiscountCodePresentInListAndApplicable(
-  sections: readonly DiscountSectionView[],
-  code: string,
-): boolean {
-  const available = sections.find((section) => section.title === 'AVAILABLE CODES');
-  return (available?.data ?? []).some(
-    (row) => row.discountCode === code && row.canBeApplied === true,
-  );
-}
-
-export type CodeOutcome =
-  | { kind: 'invalid' }
-  | { kind: 'check'; record: DiscountRecord }
-  | { kind: 'clear'; record: DiscountRecord; remove: boolean };
-
-/** What a code handed to the discount handling does (the key "discountCode"). */
-export function codeHandling(
-  code: string,
-  stored: DiscountRecord,
-  bookingId: string,
-  sections: readonly DiscountSectionView[],
-): CodeOutcome {
-  const record: DiscountRecord = { ...stored, bookingId, discountId: code };
-  if (code.length === DISCOUNT_CODE_LENGTH) {
-    if (!isDiscountCodePresentInListAndApplicable(sections, code)) return { kind: 'invalid' };
-    return { kind: 'check', record };
-  }
-  return {
-    kind: 'clear',
-    record: { ...record, discountAmount: '', discountFrequency: '' },
-    remove: code.length === 9 || code.length === 0,
-  };
-}
-
-export type AmountOutcome =
-  | { kind: 'noCode'; record: DiscountRecord }
-  | { kind: 'overMax'; record: DiscountRecord; message: string }
-  | { kind: 'apply'; record: DiscountRecord };
-
-/** What an amount handed back by "DONE" does (the key "discountAmount"). */
-export function amountHandling(
-  amount: string,
-  stored: DiscountRecord,
-  bookingId: string,
-  maxValue: number | undefined,
-): AmountOutcome {
-  const record: DiscountRecord = { ...stored, bookingId };
-  if (stored.discountId === '') return { kind: 'noCode', record };
-  // No cap is known until a check or the booking's applied discount gives one.
-  if (maxValue !== undefined && Math.trunc(num(amount)) > maxValue) {
-    return { kind: 'overMax', record, message: maxDiscountMessage(maxValue) };
-  }
-  return { kind: 'apply', record: { ...record, discountAmount: amount } };
 }

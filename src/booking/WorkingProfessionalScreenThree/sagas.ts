@@ -11,8 +11,8 @@ import {
   paymentModesTask,
   reloadBookingTask,
   takePaymentStepRequests,
-} from '../shared/paymentStepTasks';
-import { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl } from '../shared/termsOtp';
+} from '../payment';
+import { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl } from '../termsOtp';
 import {
   setPaymentModes,
   type getBookingDetails,

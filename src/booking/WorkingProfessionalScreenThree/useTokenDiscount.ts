@@ -9,21 +9,19 @@ import {
   platformSpecificFunctionExecution,
 } from '../../core/utils';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { discountListQueryOf } from '../shared/paymentDiscountQuery';
-import type { ModeRow } from '../shared/pendingDuesRules';
-import { storedBooking } from '../shared/storedBooking';
+import { discountListQueryOf } from '../discount';
+import type { ModeRow } from '../statusAndDues';
+import { storedBooking } from '../steps';
 import { applyDiscount, checkDiscountCode, getBookingDetails } from './actions';
 import {
   amountHandling,
   codeHandling,
-  EDITABLE_STATUS,
-  frequencyText,
   hasAppliedDiscount,
   modeRule,
   type AppliedDiscountDetails,
-  type DiscountRecord,
   type DiscountSectionView,
-} from './rules';
+} from './tokenDiscountRules';
+import { EDITABLE_STATUS, frequencyText, type DiscountRecord } from './rules';
 
 const selectDiscount = S.fetchDataDiscountCode();
 const selectDiscountList = S.fetchDiscountCodeList();

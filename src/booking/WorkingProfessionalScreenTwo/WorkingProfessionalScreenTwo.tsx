@@ -12,11 +12,14 @@ import type { ScreenProps } from '../../shell/navigator/params';
 import { Footer } from '../../widgets/Footer';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { PopUpDialog } from '../../widgets/PopUpDialog';
-import { askResidenceTerms, BookingProgress, useBookingStep } from '../shared/bookingSteps';
-import { ConfirmCommercialAlert } from '../shared/CommercialAlerts';
-import { useBookingStepHeader } from '../shared/useBookingStepHeader';
-import type { PlanChoice } from '../shared/commercialsRules';
-import { isSecondScreenDataFilled } from '../shared/formRules';
+import {
+  askResidenceTerms,
+  BookingProgress,
+  useBookingStep,
+  useBookingStepHeader,
+  isSecondScreenDataFilled,
+} from '../steps';
+import { ConfirmCommercialAlert, type PlanChoice } from '../commercials';
 import { getPaymentPlanData } from './actions';
 import { ContractPickers, type OpenPicker } from './components/ContractPickers';
 import { ContractTiles } from './components/ContractTiles';

@@ -4,7 +4,7 @@ import {
   isSecondScreenContractDetailsFilledForResidentFlow,
   isSecondScreenPersonalDetailsFilledForResidentFlow,
   type FormRuleProps,
-} from '../shared/formRules';
+} from '../steps';
 
 export const PLAN_RELOAD_AFTER_PAYMENT_MS = 3000;
 const NEEDS_ATTENTION = 'NEEDS ATTENTION';

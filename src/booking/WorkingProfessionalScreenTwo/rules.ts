@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { currencyInIndiaFormat, isSet } from '../../core/utils';
-import { checklistOf, CHECKLIST_ITEMS, STUDENT_CHECKLIST_ITEMS } from '../shared/detailsStepRules';
+import { checklistOf, CHECKLIST_ITEMS, STUDENT_CHECKLIST_ITEMS } from '../steps';
 import { NO_CARD_ID } from './constants';
 import type { ContractDetailsPayload, DeferredPlanQuery } from './types';
 

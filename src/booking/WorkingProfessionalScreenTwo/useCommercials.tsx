@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { IN_PROGRESS } from './commercialsAreaRules';
+import { IN_PROGRESS } from './commercialsArea/commercialsAreaRules';
 import { CommercialsArea, type CommercialsAreaProps } from './components/CommercialsArea';
 import { CommercialsPopUps } from './components/CommercialsPopUps';
 import type { CommercialsPart, ContractStepContext } from './stepContext';
-import { useCommercialsArea, type BookingRecordFull } from './useCommercialsArea';
+import { useCommercialsArea, type BookingRecordFull } from './commercialsArea/useCommercialsArea';
 
 const nothing = () => {};
 

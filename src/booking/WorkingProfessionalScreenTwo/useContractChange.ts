@@ -1,6 +1,6 @@
 import { platformSpecificFunctionExecution } from '../../core/utils';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { STANDARD_PLAN } from '../shared/commercialsRules';
+import { STANDARD_PLAN } from '../commercials';
 import {
   appliedDiscountId,
   DEPOSIT_MAINTENANCE_TERM_ID,

@@ -9,15 +9,10 @@ import { NavigationService } from '../../core/navigationService';
 import * as S from '../../core/selectors';
 import { Footer } from '../../widgets/Footer';
 import type { PopUpDialog } from '../../widgets/PopUpDialog';
-import { useStepForms } from '../shared/bookingSteps';
-import { CollectTokenAmountPopUp } from '../shared/CollectTokenAmountPopUp';
-import { ChequePaymentAlert, CreateBookingAlert } from '../shared/CommercialAlerts';
-import { isSecondScreenFilledForResidentFlow } from '../shared/formRules';
-import {
-  NEW_BOOKING,
-  ResidentFlowDetails,
-  type ResidentAppBookingType,
-} from '../shared/ResidentFlowDetails';
+import { useStepForms, isSecondScreenFilledForResidentFlow } from '../steps';
+import { CollectTokenAmountPopUp } from '../payment';
+import { ChequePaymentAlert, CreateBookingAlert } from '../commercials';
+import { NEW_BOOKING, ResidentFlowDetails, type ResidentAppBookingType } from '../residentFlow';
 import { getPaymentPlanData, proceedWithResidentFlow } from './actions';
 import {
   PLAN_RELOAD_AFTER_PAYMENT_MS,

@@ -5,10 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import * as S from '../../../core/selectors';
 import type { Id } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/navigator/params';
-import { ChainStepScreen } from '../../shared/ChainStepScreen';
-import { fillMedical, initialMedical, type MedicalEntries } from '../../shared/educationRules';
-import { MedicalFields } from '../../shared/MedicalFields';
-import { useChainStep } from '../../shared/useChainStep';
+import { ChainStepScreen, useChainStep } from '../../chain';
+import {
+  fillMedical,
+  initialMedical,
+  type MedicalEntries,
+  MedicalFields,
+} from '../../personalDetails';
 import { sendMedicalData } from '../actions';
 import { INSTITUTION_BOOKING_TYPE } from '../constants';
 import { fetchLoaderStatusCSFivePointTwo } from '../selectors';

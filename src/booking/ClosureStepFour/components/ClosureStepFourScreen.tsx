@@ -6,8 +6,7 @@ import { showNativeAlert } from '../../../platform/nativeAlert';
 import type { ScreenProps } from '../../../shell/navigator/params';
 import { CheckBoxList, type CheckBoxRow } from '../../../widgets/CheckBoxList';
 import type { ChoiceItem } from '../../../widgets/DropDownField';
-import { ChainStepScreen } from '../../shared/ChainStepScreen';
-import { useChainStep } from '../../shared/useChainStep';
+import { ChainStepScreen, useChainStep } from '../../chain';
 import {
   getDataCourses,
   getDataDegree,

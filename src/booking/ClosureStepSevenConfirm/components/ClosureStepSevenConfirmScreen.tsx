@@ -11,11 +11,9 @@ import { showNativeAlert } from '../../../platform/nativeAlert';
 import type { ScreenProps } from '../../../shell/navigator/params';
 import { Footer } from '../../../widgets/Footer';
 import { useSubmitPress } from '../../../widgets/pressGuards';
-import { BookingPersonalDetails } from '../../shared/BookingPersonalDetails';
-import { ChainStepScreen } from '../../shared/ChainStepScreen';
-import { isTermsOtpFreeResidence } from '../../shared/termsOtp';
-import { TermsOtpPopUp, type TermsOtpPopUpHandle } from '../../shared/TermsOtpPopUp';
-import { useChainStep } from '../../shared/useChainStep';
+import { BookingPersonalDetails } from '../../personalDetails';
+import { ChainStepScreen, useChainStep } from '../../chain';
+import { isTermsOtpFreeResidence, TermsOtpPopUp, type TermsOtpPopUpHandle } from '../../termsOtp';
 import {
   resendPaymentLink,
   sendB2bBookingData,

@@ -5,8 +5,7 @@ import type { Map } from 'immutable';
 import { KitIcon } from '../../../widgets/icons';
 import { LabelText, SubText } from '../../../widgets/TextStyles';
 import { TouchableStrip } from '../../../widgets/TouchableStrip';
-import { BookingPaymentSummary, ContractPlanDetails } from '../../shared/BookingSummaryCards';
-import { PricingBreakupDetails } from '../../shared/PricingBreakupDetails';
+import { BookingPaymentSummary, ContractPlanDetails, PricingBreakupDetails } from '../../summary';
 
 const BREAKUP_STRIP = 'TAP TO VIEW MONTHLY PRICING BREAKUP';
 

@@ -4,9 +4,13 @@ import { WHITE234_COLOR } from '../../../core/colors';
 import { ErrorText, ThemeBoldText16 } from '../../../widgets/BookingTexts';
 import { SubText, ThemeText16 } from '../../../widgets/TextStyles';
 import { RowBetween } from '../../../widgets/LayoutBoxes';
-import { PaymentAmountTwice } from '../../shared/PaymentAmountFields';
-import { PaymentModeFields, type PaymentModeEntries } from '../../shared/PaymentModeFields';
-import { type HeldBookingAmount, type ModeAnswerRow } from '../../shared/paymentStepRules';
+import {
+  PaymentAmountTwice,
+  PaymentModeFields,
+  type PaymentModeEntries,
+  type HeldBookingAmount,
+  type ModeAnswerRow,
+} from '../../payment';
 import type { BreakupRow } from '../rules';
 
 export interface BookingAmountAccordionProps extends PaymentModeEntries<ModeAnswerRow> {

@@ -9,16 +9,17 @@ import type { ScreenProps } from '../../../shell/navigator/params';
 import { Button } from '../../../widgets/Button';
 import { HeadedTextField } from '../../../widgets/HeadedTextField';
 import { WhiteBoldText } from '../../../widgets/TextStyles';
-import { ContractPlanDetails } from '../../shared/BookingSummaryCards';
-import { ChainStepFrame, ChainStepScreen } from '../../shared/ChainStepScreen';
-import { useChainHeader } from '../../shared/chainSteps';
-import { CashOtpPopUp, MonthlyPricingStrip, PaymentRoomRent } from '../../shared/PaymentStepParts';
+import { ContractPlanDetails } from '../../summary';
+import { ChainStepFrame, ChainStepScreen, useChainHeader } from '../../chain';
 import {
+  CashOtpPopUp,
+  MonthlyPricingStrip,
+  PaymentRoomRent,
   isBookingAmountEditable,
   isPaymentStepEditable,
   showsPaymentProceed,
-} from '../../shared/paymentStepRules';
-import { useChainStepPayment } from '../../shared/useChainStepPayment';
+  useChainStepPayment,
+} from '../../payment';
 import * as actions from '../actions';
 import { RELOAD_COMMERCIALS } from '../constants';
 import { bookingAmountBreakup, offersSecurityAdjustment } from '../rules';

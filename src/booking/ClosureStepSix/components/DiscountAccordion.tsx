@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WHITE234_COLOR } from '../../../core/colors';
 import { TextField } from '../../../widgets/TextField';
 import { BodyText, LabelText } from '../../../widgets/TextStyles';
-import { RupeeAmountField } from '../../shared/PaymentAmountFields';
+import { RupeeAmountField } from '../../payment';
 
 export interface DiscountAccordionProps {
   editable: boolean;

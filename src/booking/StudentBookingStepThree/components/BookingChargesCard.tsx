@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WHITE234_COLOR } from '../../../core/colors';
 import { BodyBoldText, BodyText, HeadingText } from '../../../widgets/TextStyles';
-import { bookingChargeLines, type PaymentCommercials } from '../../shared/paymentStepRules';
+import { bookingChargeLines, type PaymentCommercials } from '../../payment';
 
 /** "Booking Charges Applicable": the charges due at booking and their totals. */
 export function BookingChargesCard({

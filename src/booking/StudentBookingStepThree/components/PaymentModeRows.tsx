@@ -1,6 +1,4 @@
-import { PaymentModeSection } from '../../shared/PaymentModeFields';
-import type { ModeAnswerRow } from '../../shared/paymentStepRules';
-import type { PaymentStep } from '../../shared/usePaymentStep';
+import { PaymentModeSection, type ModeAnswerRow, type PaymentStep } from '../../payment';
 
 /** "Select Payment Mode", and for a cheque its number and photo. */
 export function PaymentModeRows({

@@ -8,14 +8,22 @@ import { NavigationService } from '../../../core/navigationService';
 import * as S from '../../../core/selectors';
 import type { ScreenProps } from '../../../shell/navigator/params';
 import { useSubmitPress } from '../../../widgets/pressGuards';
-import { ChainStepScreen } from '../../shared/ChainStepScreen';
-import { DiscountCodePopUp, type DiscountCodeSection } from '../../shared/DiscountCodePopUp';
-import { DiscountEntry } from '../../shared/DiscountEntry';
-import { discountListQueryOf } from '../../shared/paymentDiscountQuery';
-import { CashOtpPopUp, MonthlyPricingStrip, PaymentRoomRent } from '../../shared/PaymentStepParts';
-import { isTokenStepEditable, paymentFigures } from '../../shared/paymentStepRules';
-import { EXIT_QUESTION, useStepHeader } from '../../shared/useBookingStepHeader';
-import { useChainStepPayment } from '../../shared/useChainStepPayment';
+import { ChainStepScreen } from '../../chain';
+import {
+  DiscountCodePopUp,
+  type DiscountCodeSection,
+  DiscountEntry,
+  discountListQueryOf,
+} from '../../discount';
+import {
+  CashOtpPopUp,
+  MonthlyPricingStrip,
+  PaymentRoomRent,
+  isTokenStepEditable,
+  paymentFigures,
+  useChainStepPayment,
+} from '../../payment';
+import { EXIT_QUESTION, useStepHeader } from '../../steps';
 import * as actions from '../actions';
 import { fetchPaymentModes } from '../selectors';
 import { BookingChargesCard } from './BookingChargesCard';

@@ -1,11 +1,11 @@
-import { PaymentTokenAmount } from '../../shared/PaymentAmountFields';
 import {
+  PaymentTokenAmount,
   isRevival,
   remainingDues,
   remainingDuesNote,
   type PaymentBooking,
-} from '../../shared/paymentStepRules';
-import type { PaymentStep } from '../../shared/usePaymentStep';
+  type PaymentStep,
+} from '../../payment';
 
 /** The token entered twice with the dues note, or a revival's amount to pay. */
 export function TokenAmountSection({

@@ -1,6 +1,6 @@
 import { DropDownField, type ChoiceItem } from '../../../widgets/DropDownField';
 import { InputText } from '../../../widgets/InputText';
-import { FieldPair } from '../../shared/SectionFields';
+import { FieldPair } from '../../personalDetails';
 import { HOME_COUNTRY_ID } from '../rules';
 import { DetailSheet, sheetStyles, type DetailPopUpProps } from './DetailSheet';
 import { textOf } from '../../../core/convert';

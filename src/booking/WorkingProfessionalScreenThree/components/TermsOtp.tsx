@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { Id } from '../../../core/types';
 import { showNativeAlert } from '../../../platform/nativeAlert';
-import { TermsOtpPopUp, type TermsOtpPopUpHandle } from '../../shared/TermsOtpPopUp';
+import { TermsOtpPopUp, type TermsOtpPopUpHandle } from '../../termsOtp';
 import { sendOTP, verifyOTP } from '../actions';
 
 export const TERMS_OTP_MESSAGE =

@@ -9,17 +9,16 @@ import {
   SubText,
   ThemeBoldText,
 } from '../../../widgets/TextStyles';
-import { AppliedCommercialCard, CheckListRow } from '../../shared/CommercialCards';
-import type { MaintenanceFeeOption } from '../../shared/commercialsRules';
-import { AppliedDiscountCard } from '../../shared/DiscountCards';
+import { AppliedCommercialCard, CheckListRow, type MaintenanceFeeOption } from '../../commercials';
+import { AppliedDiscountCard } from '../../discount';
 import {
   confirmationRows,
   deductionNote,
-  hasAppliedDiscount,
   WORKING_PROFESSIONAL,
   type MaintenanceOption,
-} from '../commercialsAreaRules';
-import type { CommercialsArea as Area, Popup } from '../useCommercialsArea';
+} from '../commercialsArea/commercialsAreaRules';
+import { hasAppliedDiscount } from '../commercialsArea/areaDiscountRules';
+import type { CommercialsArea as Area, Popup } from '../commercialsArea/useCommercialsArea';
 
 const selectOptions = S.fetchMaintenanceFeeOptions();
 

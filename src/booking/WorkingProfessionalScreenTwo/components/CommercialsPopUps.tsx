@@ -9,19 +9,20 @@ import { CoinPicture } from '../../../widgets/CoinPictures';
 import { PopUpDialog } from '../../../widgets/PopUpDialog';
 import { BodyBoldText, BodyText } from '../../../widgets/TextStyles';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
-import { AutoAppliedCommercialCardAlert } from '../../shared/CommercialAlerts';
-import { CommercialCodePopUp } from '../../shared/CommercialCodePopUp';
-import type { MaintenanceFeeOption } from '../../shared/commercialsRules';
-import { DiscountCodePopUp, type DiscountCodeSection } from '../../shared/DiscountCodePopUp';
-import { PaymentPlanPopUp } from '../../shared/PaymentPlanPopUp';
-import type { PaymentPlanEntry } from '../../shared/paymentPlanRules';
-import { PopUpRoomRent } from '../../shared/PopUpRoomRent';
+import {
+  AutoAppliedCommercialCardAlert,
+  CommercialCodePopUp,
+  type MaintenanceFeeOption,
+} from '../../commercials';
+import { DiscountCodePopUp, type DiscountCodeSection } from '../../discount';
+import { PaymentPlanPopUp, type PaymentPlanEntry } from '../../plan';
+import { PopUpRoomRent } from '../../roomRent';
 import {
   commercialAmounts,
   totalToBePaid,
   upsellPeriodText,
   WORKING_PROFESSIONAL,
-} from '../commercialsAreaRules';
+} from '../commercialsArea/commercialsAreaRules';
 import type { CommercialsAreaProps } from './CommercialsArea';
 import { textOf } from '../../../core/convert';
 

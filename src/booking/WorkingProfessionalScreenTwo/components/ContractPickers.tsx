@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 
 import { DatePicker } from '../../../platform/datePicker';
 import { PopUpDropDownList } from '../../../widgets/PopUpDropDownList';
-import type { PlanChoice } from '../../shared/commercialsRules';
-import { DeferredPaymentPlanPopUp } from '../../shared/DeferredPaymentPlanPopUp';
+import { type PlanChoice, DeferredPaymentPlanPopUp } from '../../commercials';
 import { SHOWN_DATE } from '../rules';
 import type { TenureRow, TermRow } from '../useContractChange';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Tile } from '../../shared/Tile';
+import { Tile } from '../../steps';
 
 export interface ContractTilesProps {
   dateMoveIn: string;

@@ -160,6 +160,7 @@ const POP_UPS: [string, () => ReactElement, () => void, string?][] = [
             isPopUpCardVisible={isVisible}
             onRequestClose={close}
             item={{ firstName: BODY }}
+            bookingData={{}}
           />
         )}
       />

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
 
 import b2bOnboardingTasks from '../b2b/B2BOnboardingHome/sagas';
 import * as B2B from '../b2b/B2BOnboardingHome/constants';
@@ -40,6 +41,8 @@ import appWideTasks from '../core/sagas';
 import * as requestModule from '../core/request';
 import quotationTasks from '../inventory/InventorySendQuotation/sagas';
 import * as Quotation from '../inventory/InventorySendQuotation/constants';
+import * as LeadsApi from '../leads/actions';
+import { leadsTaskList } from '../leads/sagas';
 import newLeadTasks from '../leads/LeadsNewLead/sagas';
 import * as NewLead from '../leads/LeadsNewLead/constants';
 import onBoardHomeTasks from '../onboarding/OnBoardHome/sagas';
@@ -72,6 +75,11 @@ interface Control {
   action: UnknownAction;
   /** The task waits this long before its request (dues are cleared 1.8 seconds on). */
   waitMs?: number;
+}
+
+/** The lead service's flows, one per request family. */
+function* leadsTasks() {
+  yield all(leadsTaskList.map((task) => call(task)));
 }
 
 const DUES_PARAM = { bookingId: 7401, studentId: 3401, paymentMode: 1, amount: 5000 };
@@ -377,6 +385,24 @@ const CONTROLS: Control[] = [
     tasks: newLeadTasks,
     action: { type: NewLead.SEND_DATA_NEW_LEAD, params: { params: {}, callback: noop } },
   },
+  ...(
+    [
+      ['questionnaire: the answer', LeadsApi.setAnswer({} as never), '/lead/timeline/answer'],
+      ['lead form "Yes": the new lead', LeadsApi.createLead({} as never), '/lead/create/'],
+      ['task or meeting form: a new one', LeadsApi.createTask({} as never), '/lead/task/create/'],
+      ['task or meeting form: the change', LeadsApi.updateTask({} as never), '/lead/task/update/'],
+      [
+        'task details: marked complete',
+        LeadsApi.markComplete({ taskUuid: 't-1' }),
+        '/lead/mark/task',
+      ],
+    ] as const
+  ).map(([control, action, path]): Control => ({
+    control: `leads ${control}`,
+    request: `POST /leadservice${path}`,
+    tasks: leadsTasks,
+    action,
+  })),
   {
     control: 'quotation "SEND QUOTATION"',
     request: 'GET /',

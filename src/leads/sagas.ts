@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { Saga, SagaIterator } from 'redux-saga';
-import { call, put, race, take, takeLatest } from 'redux-saga/effects';
+import { call, put, race, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { authorizedRequest, type AuthorizedOptions } from '../core/authorizedRequest';
 import { B2BSERVICE_IP } from '../core/bases';
@@ -167,6 +167,11 @@ export interface LeadsFlowSpec<P, S> {
   reshape?: (answer: unknown) => S;
   /** The cities switch the flag only off, never on. */
   loaderOn?: boolean;
+  /**
+   * A family that creates, saves or sends keeps the first run while its request is open, so a
+   * second press sends nothing; a load keeps the latest (a newer question replaces the older).
+   */
+  keepFirst?: boolean;
 }
 
 /** A family with its types settled: its INIT type, its method and the watcher that serves it. */
@@ -186,7 +191,7 @@ function leadsFlow<P, S>(spec: LeadsFlowSpec<P, S>): LeadsFlow {
     init: spec.init,
     method: spec.method,
     watch: function* watchLeadsFlow() {
-      yield takeLatest(spec.init, runLeadsFlow<P, S>, spec);
+      yield (spec.keepFirst ? takeLeading : takeLatest)(spec.init, runLeadsFlow<P, S>, spec);
     },
   };
 }
@@ -197,6 +202,14 @@ const post = <S>(
   fail: LeadsFlowSpec<unknown, S>['fail'],
   url: string,
 ): LeadsFlow => leadsFlow({ init, success, fail, method: 'POST', url: () => url });
+
+/** A family that creates, saves or sends by POST: one request per press. */
+const send = <S>(
+  init: string,
+  success: (params: S) => UnknownAction,
+  fail: LeadsFlowSpec<unknown, S>['fail'],
+  url: string,
+): LeadsFlow => leadsFlow({ init, success, fail, method: 'POST', url: () => url, keepFirst: true });
 
 /** A family that asks by GET at the address its INIT's `params` give. */
 const get = <P, S>(
@@ -211,10 +224,10 @@ export const LEADS_FLOWS: readonly LeadsFlow[] = [
   get(C.GET_LEAD_JOURNEY_INIT, A.getLeadJourneySuccess, A.getLeadJourneyFail, leadJourneyUrl),
   get(C.GET_NEXT_QUESTION_INIT, A.getNextQuestionSuccess, A.getNextQuestionFail, nextQuestionUrl),
   get(C.GET_FILLED_TASK_INIT, A.getFilledTaskSuccess, A.getFilledTaskFail, filledTaskUrl),
-  post(C.SET_ANSWER_INIT, A.setAnswerSuccess, A.setAnswerFail, API.answer),
+  send(C.SET_ANSWER_INIT, A.setAnswerSuccess, A.setAnswerFail, API.answer),
   post(C.GET_LEADS_SUMMARY_INIT, A.getLeadsSummarySuccess, A.getLeadsSummaryFail, API.leadsSummary),
-  post(C.CREATE_NEW_LEAD_INIT, A.createLeadSuccess, A.createLeadFail, API.addLead),
-  post(C.CREATE_NEW_TASK_INIT, A.createTaskSuccess, A.createTaskFail, API.createTask),
+  send(C.CREATE_NEW_LEAD_INIT, A.createLeadSuccess, A.createLeadFail, API.addLead),
+  send(C.CREATE_NEW_TASK_INIT, A.createTaskSuccess, A.createTaskFail, API.createTask),
   leadsFlow({
     init: C.GET_LEAD_SOURCE_INIT,
     success: A.getLeadSourceSuccess,
@@ -231,7 +244,7 @@ export const LEADS_FLOWS: readonly LeadsFlow[] = [
     API.pendingMeetings,
   ),
   get(C.GET_TASKS_DETAILS_INIT, A.getTaskDetailsSuccess, A.getTaskDetailsFail, taskDetailsUrl),
-  post(C.SET_COMPLETE_INIT, A.markCompleteSuccess, A.markCompleteFail, API.markComplete),
+  send(C.SET_COMPLETE_INIT, A.markCompleteSuccess, A.markCompleteFail, API.markComplete),
   post(
     C.GET_RELATED_TO_OWNER_LEAD_INIT,
     A.getLeadsRelatedToOwnerSuccess,
@@ -264,7 +277,7 @@ export const LEADS_FLOWS: readonly LeadsFlow[] = [
     reshape: citiesAnswer,
     loaderOn: false,
   }),
-  post(C.UPDATE_TASK_INIT, A.updateTaskSuccess, A.updateTaskFail, API.updateTask),
+  send(C.UPDATE_TASK_INIT, A.updateTaskSuccess, A.updateTaskFail, API.updateTask),
   get(
     C.GET_LEAD_OWNERSHIP_INIT,
     A.getLeadOwnershipSuccess,
@@ -286,7 +299,7 @@ const failureText = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
 
 /**
- * One run of a family. A run that a newer INIT replaces ends where it waits
+ * One run of a family. A load's run that a newer INIT replaces ends where it waits
  * and dispatches nothing (its answer is dropped). So does a run that is still
  * waiting when the session ends: the slice has just been put back, and the
  * previous user's answer must not land in it for the next user.

@@ -3,6 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type ComponentProps, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { fromJS } from 'immutable';
+
+import { StudentDetailsPopUp } from '../complaints/ComplaintForm/components/StudentDetailsPopUp';
+import { PopUpStudentDetails } from '../inventory/InventoryDetails/components/PopUpStudentDetails';
+import { PopUpHomeFilter } from '../inventory/InventoryList/components/PopUpHomeFilter';
+import { Modal as LeadsModal } from '../leads/kit/Modal';
 
 import { endSession } from '../core/actions';
 import { fakeModalTimers, runModalTimers, testStore } from '../testing';
@@ -49,8 +55,13 @@ const BODY = 'The pop-up body';
 const dialog = createRef<PopUpDialog>();
 const otp = createRef<PopUpOtp>();
 
-/** Each pop-up of the kit, drawn by an owner, with how the owner opens it. */
-const POP_UPS: [string, () => ReactElement, () => void][] = [
+const pressOpen = () => fireEvent.press(screen.getByTestId('open'));
+
+/**
+ * Each pop-up of the kit and each screen pop-up drawn outside it, drawn by an owner, with how
+ * the owner opens it and a text it shows.
+ */
+const POP_UPS: [string, () => ReactElement, () => void, string?][] = [
   [
     'Sheet',
     () => (
@@ -62,7 +73,7 @@ const POP_UPS: [string, () => ReactElement, () => void][] = [
         )}
       />
     ),
-    () => fireEvent.press(screen.getByTestId('open')),
+    pressOpen,
   ],
   [
     'ChoiceSheet',
@@ -82,7 +93,7 @@ const POP_UPS: [string, () => ReactElement, () => void][] = [
         )}
       />
     ),
-    () => fireEvent.press(screen.getByTestId('open')),
+    pressOpen,
   ],
   [
     'FilterSheet',
@@ -107,7 +118,7 @@ const POP_UPS: [string, () => ReactElement, () => void][] = [
         )}
       />
     ),
-    () => fireEvent.press(screen.getByTestId('open')),
+    pressOpen,
   ],
   [
     'PopUpDialog',
@@ -123,6 +134,62 @@ const POP_UPS: [string, () => ReactElement, () => void][] = [
     () => <PopUpOtp ref={otp} isCustomMessage customMessage={<Text>{BODY}</Text>} />,
     () => act(() => otp.current?.openPopUp()),
   ],
+  [
+    'leads sheet',
+    () => (
+      <Owner
+        draw={(isVisible, close) => (
+          <LeadsModal
+            isModalVisible={isVisible}
+            toggleModal={(show) => () => (show ? undefined : close())}
+            heading="Add Task"
+          >
+            <Text>{BODY}</Text>
+          </LeadsModal>
+        )}
+      />
+    ),
+    pressOpen,
+  ],
+  [
+    'room occupant sheet',
+    () => (
+      <Owner
+        draw={(isVisible, close) => (
+          <PopUpStudentDetails
+            isPopUpCardVisible={isVisible}
+            onRequestClose={close}
+            item={{ firstName: BODY }}
+            bookingData={{}}
+          />
+        )}
+      />
+    ),
+    pressOpen,
+  ],
+  [
+    'room list filter',
+    () => (
+      <PopUpHomeFilter
+        data={fromJS({ filters: [{ name: BODY, value: 'vacant' }] })}
+        pressedCheckBox={() => undefined}
+        onApply={() => undefined}
+      />
+    ),
+    () => fireEvent.press(screen.getByTestId('home-filter-button')),
+  ],
+  [
+    'complaint resident sheet',
+    () => (
+      <Owner
+        draw={(isVisible, close) => (
+          <StudentDetailsPopUp isVisible={isVisible} closePopUp={close} data={fromJS({})} />
+        )}
+      />
+    ),
+    pressOpen,
+    'Student Details',
+  ],
 ];
 
 function drawOnScreen(popUp: () => ReactElement) {
@@ -136,9 +203,9 @@ function drawOnScreen(popUp: () => ReactElement) {
   return { test, move };
 }
 
-const shown = () => screen.queryByText(BODY) !== null;
+describe.each(POP_UPS)('%s', (_name, popUp, open, body = BODY) => {
+  const shown = () => screen.queryByText(body) !== null;
 
-describe.each(POP_UPS)('%s', (_name, popUp, open) => {
   it('closes when its screen loses focus, and stays closed when the screen comes back', async () => {
     const { move } = drawOnScreen(popUp);
     open();

@@ -1,4 +1,4 @@
-import type { List, Map } from 'immutable';
+import { Map as ImmutableMap, type List, type Map } from 'immutable';
 import { useCallback, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -31,6 +31,15 @@ export type B2BListProps = {
   searching: boolean;
 };
 
+/**
+ * A card's key: its key field, or its position. A row that is not an immutable map (a junk
+ * entry, a plain object) has no `get` and takes its position rather than throwing.
+ */
+export const rowKey = (row: unknown, keyField: string, index: number): string => {
+  const key: unknown = ImmutableMap.isMap(row) ? row.get(keyField) : undefined;
+  return key === undefined || key === null ? String(index) : String(key);
+};
+
 /** The searchable list of a B2B screen under its header: heading, cards, pull to refresh and the loader. */
 export function B2BList({
   heading,
@@ -52,7 +61,7 @@ export function B2BList({
     [drawCard],
   );
   const keyExtractor = useCallback(
-    (row: Row, index: number) => String(row.get(keyField) ?? index),
+    (row: Row, index: number) => rowKey(row, keyField, index),
     [keyField],
   );
   return (

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Map } from 'immutable';
+import { fromJS, Map } from 'immutable';
 import { Provider } from 'react-redux';
 
+import { setBookingData, setStudentData } from '../../core/actions';
 import * as G from '../../core/constants';
 import appWideTasks from '../../core/sagas';
 import { settings } from '../../core/settings';
@@ -106,6 +107,28 @@ describe('the booking hub', () => {
       primaryGuardianEmail: settings.placeholderGuardianEmail,
     });
     expect(test.global().studentDetails.get('primaryGuardianEmail')).toBe(email);
+  });
+
+  it.each([
+    ['its resident', 'student', 'firstName', 'Held'],
+    ['its booking', 'booking', 'roomNumber', 'AST0001'],
+  ] as const)('opened without %s keeps the record held', async (_case, missing, field, held) => {
+    const test = testStore({ tasks: [appWideTasks] });
+    test.store.dispatch(setStudentData(fromJS({ studentId: 3214, firstName: 'Held' })));
+    test.store.dispatch(setBookingData(fromJS({ bookingId: 7214, roomNumber: 'AST0001' })));
+    const data = { ...opened({ bookingStatus: 'PAYMENT PENDING' }), [missing]: null };
+    const props = screenProps('BookingAndOnboardingHome', {
+      data: data as unknown as BookingDetailsResponse,
+      hideAlert: true,
+    });
+    render(
+      <Provider store={test.store}>
+        <BookingHubScreen {...props} />
+      </Provider>,
+    );
+    await act(() => settle());
+    const key = missing === 'student' ? 'studentDetails' : 'bookingDetails';
+    expect(test.global()[key].get(field)).toBe(held);
   });
 
   it('on each return stores the records it was opened with, then reloads them, in that order', async () => {

@@ -12,7 +12,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getBookingDetails, setBookingData, setStudentData } from '../../core/actions';
-import { toPlainRecord } from '../../core/convert';
+import { recordField } from '../../core/answers';
+import { textOf, toPlainRecord } from '../../core/convert';
 import { studentToStore } from '../../core/sagas/family';
 import { fetchBookingDetails, fetchStudentDetails, makeSelectLoading } from '../../core/selectors';
 import type { BookingRecord, StudentRecord } from '../../core/types';
@@ -55,11 +56,16 @@ export function BookingHubScreen({ navigation, route }: ScreenProps<'BookingAndO
   const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      // Stored as the reload stores it, the placeholder guardian e-mail blanked.
-      const student = studentToStore({ ...data.student }, data.booking?.bookingType);
-      dispatch(setStudentData(fromJS(student) as Record));
-      dispatch(setBookingData(fromJS(data.booking ?? {}) as Record));
-      if (shown.current) dispatch(getBookingDetails(data.booking.bookingId));
+      // Only records are stored: a missing one keeps what is held rather than an empty record.
+      const opened = recordField<BookingRecord>(data, 'booking');
+      const resident = recordField<StudentRecord>(data, 'student');
+      if (resident) {
+        // Stored as the reload stores it, the placeholder guardian e-mail blanked.
+        const student = studentToStore({ ...resident }, opened?.bookingType);
+        dispatch(setStudentData(fromJS(student) as Record));
+      }
+      if (opened) dispatch(setBookingData(fromJS(opened) as Record));
+      if (shown.current && opened) dispatch(getBookingDetails(opened.bookingId));
       shown.current = true;
     }, [dispatch, data]),
   );
@@ -86,7 +92,7 @@ export function BookingHubScreen({ navigation, route }: ScreenProps<'BookingAndO
       <TwoItemsHeader
         leftImage={<WidgetPicture name="back-button-navigation" />}
         onPressBtn={() => navigation.goBack()}
-        centerText={data.booking.roomNumber ?? ''}
+        centerText={textOf(recordField(data, 'booking')?.roomNumber ?? booking.get('roomNumber'))}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <ResidentBlock

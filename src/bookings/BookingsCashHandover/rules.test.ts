@@ -43,6 +43,12 @@ describe('the views', () => {
     expect(viewTotalText(ROWS, view, date)).toBe(total);
   });
 
+  it.each([1, 2, 3])('view %i passes over junk rows among the held ones', (view) => {
+    const junk = [null, 1, 'x', ...ROWS] as unknown as CashCollection[];
+    expect(shownRows(junk, view, null)).toEqual(shownRows(ROWS, view, null));
+    expect(viewTotalText(junk, view, null)).toBe(viewTotalText(ROWS, view, null));
+  });
+
   it('totals "₹0" when only empty or no rows are chosen', () => {
     const none = ROWS.map((r) => (r.transactionId === 1 ? { ...r, isSelected: false } : r));
     expect(viewTotalText(none, 1, null)).toBe('₹0');

@@ -6,6 +6,7 @@
 import dayjs from 'dayjs';
 import type { List, Map } from 'immutable';
 
+import { isRecord } from '../../core/answers';
 import type { Id } from '../../core/types';
 import { currencyInIndiaFormat } from '../../core/utils';
 import * as C from './constants';
@@ -60,8 +61,10 @@ export function shownRows(
   view: number,
   handOverDate: string | null,
 ): CashCollection[] {
+  // A junk entry among the held rows (null, a number) is shown in no view.
+  const records = rows.filter(isRecord);
   if (view === COMPLETED_VIEW) {
-    return rows.filter(
+    return records.filter(
       (row) =>
         (row.transactionStatus === C.HANDOVER_COMPLETED ||
           row.transactionStatus === C.BATCH_CLOSED) &&
@@ -69,12 +72,14 @@ export function shownRows(
     );
   }
   const status = view === RC_PENDING_VIEW ? C.RC_PENDING : C.CASH_IN_HAND;
-  return rows.filter((row) => row.transactionStatus === status);
+  return records.filter((row) => row.transactionStatus === status);
 }
 
 /** The cash in hand chosen for the next batch, whatever the view. */
 export const selectedCashRows = (rows: readonly CashCollection[]): CashCollection[] =>
-  rows.filter((row) => row.transactionStatus === C.CASH_IN_HAND && row.isSelected === true);
+  rows.filter(
+    (row) => isRecord(row) && row.transactionStatus === C.CASH_IN_HAND && row.isSelected === true,
+  );
 
 const amountOf = (row: CashCollection) => {
   const n = Number(row.amount ?? 0);

@@ -44,6 +44,12 @@ describe('the booking load', () => {
       [{ type: 'error', message: SOMETHING_WENT_WRONG }],
       0,
     ],
+    [
+      'an answer without its resident',
+      { ...ANSWER, student: null },
+      [{ type: 'error', message: SOMETHING_WENT_WRONG }],
+      0,
+    ],
   ])(
     'after %s keeps the last booking and says so',
     async (_case, answer, alerts, loginFailures) => {
@@ -54,6 +60,7 @@ describe('the booking load', () => {
       test.store.dispatch(loadBookingDetails(7205));
       await settle();
       expect(test.read(fetchtBookingDetails).get('bookingId')).toBe(7205);
+      expect(test.global().get('studentDetails').get('firstName')).toBe('Meghna');
       expect(test.alerts()).toEqual(alerts);
       expect(test.actionsOf(G.LOGIN_FAILED)).toHaveLength(loginFailures);
       expect(test.global().get('loading')).toBe(false);

@@ -29,11 +29,16 @@ export function* getBooking(action: Of<typeof C.LOAD_BOOKING>): SagaIterator {
   yield put(startLoading());
   try {
     const answer: unknown = yield* authorizedRequest(bookingUrl(action.id));
-    if (!isPlainRecord(answer) || !isPlainRecord(answer.booking)) {
-      throw new Error('The answer holds no booking');
+    // Both records are stored: an answer short of either keeps the ones held.
+    if (
+      !isPlainRecord(answer) ||
+      !isPlainRecord(answer.booking) ||
+      !isPlainRecord(answer.student)
+    ) {
+      throw new Error('The answer holds no booking or no resident');
     }
     yield put(bookingLoaded(fromJS(answer) as Map<string, unknown>));
-    yield put(setStudentData(fromJS(answer.student ?? {}) as Map<string, unknown>));
+    yield put(setStudentData(fromJS(answer.student) as Map<string, unknown>));
     yield put(stopLoading());
   } catch (failure) {
     yield put(stopLoading());

@@ -258,6 +258,8 @@ describe('the actions on one booking', () => {
 
   it.each([
     ['the request fails', statusFailure(500), false],
+    ['the answer holds no booking', { booking: null, student: { studentId: 3 } }, false],
+    ['the answer holds no resident', { booking: { bookingId: 7001 }, student: null }, false],
     ['the callback throws', { booking: { bookingId: 7001 }, student: {} }, true],
   ])('when %s, the details alert and the loader goes off', async (_case, answer, throws) => {
     const t = setUp({ 'GET /inventory/booking/7001': answer });

@@ -186,8 +186,13 @@ export function* fetchDetailsBooking(action: Of<typeof C.FETCH_BOOKING_DETAILS>)
   yield put(setLoaderBookingHome(true));
   try {
     const answer: unknown = yield* authorizedRequest(bookingDetailsUrl(action.id));
-    if (!isPlainRecord(answer) || !isPlainRecord(answer.booking)) {
-      throw new Error('The booking answer holds no booking');
+    // The hub stores both records: one short of either opens nothing.
+    if (
+      !isPlainRecord(answer) ||
+      !isPlainRecord(answer.booking) ||
+      !isPlainRecord(answer.student)
+    ) {
+      throw new Error('The booking answer holds no booking or no resident');
     }
     const data = {
       ...answer,

@@ -80,6 +80,8 @@ describe('creation', () => {
 
   it.each([
     ['status false', { status: false, data: null }],
+    ['no created complaint', { status: true, data: null }],
+    ['a created complaint that is no record', { status: true, data: 'N1' }],
     ['a failed request', statusFailure(502)],
   ])('with %s: "Could not register complaint!!" and no preview', async (_case, answer) => {
     const { store, alerts, loaderSteps } = setUp({ [CREATE]: answer });

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
+import { recordField } from '../../core/answers';
 import { errorAlert, jsonOptions } from '../../core/sagas/family';
 import { request } from '../../core/request';
 import { authorizedRequest } from '../../core/authorizedRequest';
@@ -97,7 +98,10 @@ export function* sendComplaintTask(action: ReturnType<typeof sendComplaint>): Sa
       jsonOptions('POST', action.data, { ...COMPLAINT_HEADERS }),
     );
     if (answer?.status !== true) throw new Error('The complaint was not registered');
-    yield call(action.callback, fromJS(answer.data ?? {}) as Map<string, unknown>);
+    // The preview is drawn from the created complaint: an answer without it previews nothing.
+    const created = recordField(answer, 'data');
+    if (!created) throw new Error('The answer holds no complaint');
+    yield call(action.callback, fromJS(created) as Map<string, unknown>);
   } catch {
     yield put(errorAlert(COULD_NOT_REGISTER_COMPLAINT));
   } finally {

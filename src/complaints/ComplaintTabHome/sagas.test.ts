@@ -198,6 +198,7 @@ describe('details load', () => {
 
   it.each([
     ['the details fail', '7001', { [DETAILS]: statusFailure(500) }, 1],
+    ['the details hold no complaint', '7001', { [DETAILS]: { status: true, data: null } }, 1],
     ['the ledger fails', '7001', { [LEDGER]: statusFailure(404) }, 3],
     ['the row names no resident', '', {}, 1],
     ['the row has no resident id at all', undefined, {}, 1],

@@ -4,7 +4,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { takeLatestPage } from '../../core/sagas/pagedLoads';
 import { startLoading, stopLoading } from '../../core/actions';
-import { recordList } from '../../core/answers';
+import { recordField, recordList } from '../../core/answers';
 import { errorAlert } from '../../core/sagas/family';
 import { request } from '../../core/request';
 import { authorizedRequest } from '../../core/authorizedRequest';
@@ -143,8 +143,10 @@ export function* getComplaintDetailsTask(
       complaintDetailsUrl(String(action.data.uuid ?? '')),
       complaintGetOptions,
     );
+    const record = recordField(answer, 'data');
+    if (!record) throw new Error('The answer holds no complaint');
     const studentData: StudentLedgerRecord = yield call(loadResidentRecord, action.data.studentId);
-    const complaint = fromJS(answer?.data ?? {}) as Map<string, unknown>;
+    const complaint = fromJS(record) as Map<string, unknown>;
     yield call(action.callback, complaint, studentData);
   } catch {
     yield put(errorAlert(COULD_NOT_FETCH_COMPLAINT_DETAILS));

@@ -7,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import SheetModal from 'react-native-modal';
 
 import {
   BACKGROUND_COLOR,
@@ -19,6 +18,7 @@ import { textLook } from '../../widgets/TextStyles';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { CloseButton } from '../../widgets/PlainButton';
 import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
+import { ScreenModal } from '../../widgets/ScreenModal';
 
 export type LeadsModalProps = {
   isModalVisible: boolean;
@@ -52,8 +52,9 @@ export function Modal({
 }: LeadsModalProps) {
   const close = toggleModal(false);
   return (
-    <SheetModal
+    <ScreenModal
       isVisible={isModalVisible}
+      onScreenLeft={close}
       onBackButtonPress={close}
       onBackdropPress={close}
       style={styles.modal}
@@ -88,7 +89,7 @@ export function Modal({
         ) : null}
         <LoadingOverlay isLoading={isLoading} />
       </View>
-    </SheetModal>
+    </ScreenModal>
   );
 }
 

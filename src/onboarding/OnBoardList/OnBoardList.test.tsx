@@ -50,14 +50,17 @@ function renderChecklist(
     bookingType?: number;
     loaded?: object;
     image?: string;
+    /** The checklist's booking is a resident-app booking. */
     residentApp?: boolean;
     /** The booking the global record holds: by default the checklist's own. */
     globalBookingId?: number;
+    /** The global record's resident-app flag: by default the checklist's. */
+    globalResidentApp?: boolean;
     routes?: RouteTable;
     store?: ReturnType<typeof configureStore>;
   } = {},
 ) {
-  const nav = navRecord(options.nav);
+  const nav = navRecord({ pimrowEnabled: options.residentApp ?? false, ...options.nav });
   const routes: RouteTable = {
     'GET /inventory/booking/getpaymentmode': { status: true, paymentModeId: 1 },
     [`GET /inventory/studentOnboardingDetails/${nav.studentId}`]:
@@ -90,7 +93,7 @@ function renderChecklist(
     setBookingData(
       fromJS({
         bookingId: options.globalBookingId ?? nav.bookingId,
-        pimrowEnabled: options.residentApp ?? false,
+        pimrowEnabled: options.globalResidentApp ?? options.residentApp ?? false,
       }) as Row,
     ),
   );
@@ -221,15 +224,16 @@ describe('the move-in checklist', () => {
   });
 
   it.each([
-    ['the global record holds the same booking', 7302],
+    ['the global record holds the same booking', 7302, true],
     // Opened from the onboarding home after another resident's hub: the global record is theirs.
-    ["the global record holds another resident's booking", 7999],
+    ["the global record holds another resident's booking", 7999, false],
   ])(
     'resident app: document statuses, "REJECT ONBOARDING" and the checklist\'s own bare booking id when %s',
-    async (_case, globalBookingId) => {
+    async (_case, globalBookingId, globalResidentApp) => {
       const { server } = renderChecklist({
         residentApp: true,
         globalBookingId,
+        globalResidentApp,
         record: {
           ...SETTLED,
           panVerified: 'REJECTED',

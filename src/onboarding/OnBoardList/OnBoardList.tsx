@@ -84,7 +84,6 @@ const selectStudentDetail = GS.fetchSingleStudentDetail();
 const selectPaymentModeId = GS.fetchPaymentModeId();
 const selectVerified = GS.fetchIsVerifyPaymentCallSuccessful();
 const selectResidenceId = GS.fetchSelectedResidenceId();
-const selectGlobalBooking = GS.fetchBookingDetails();
 
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -119,8 +118,9 @@ export function OnBoardList({ navigation, route }: OnBoardListProps) {
   const paymentModeRecord = useSelector(selectPaymentModeId);
   const verified = useSelector(selectVerified);
   const residenceId = useSelector(selectResidenceId);
-  const globalBooking = useSelector(selectGlobalBooking);
-  const residentApp = globalBooking.get('pimrowEnabled') === true;
+  // The checklist's own booking: the global record may hold another resident's (opened from
+  // the onboarding home, which loads none).
+  const residentApp = nav.get('pimrowEnabled') === true;
 
   const [dueAmount, setDueAmount] = useState(() => dueAmountOf(nav.get('bookingCommercials')));
   const [transactionId, setTransactionId] = useState('');
@@ -342,7 +342,7 @@ export function OnBoardList({ navigation, route }: OnBoardListProps) {
     loading,
     enabled,
     bookingType,
-    bookingDetails: globalBooking,
+    bookingDetails: nav,
     rejectionReasonsList: reasons.toObject(),
     sendKycVerification,
     getOnboardingData,

@@ -37,8 +37,10 @@ export function ProfessionFields({
     data: ChoiceItem[],
     pick: (item: ChoiceItem) => void,
   ) => (
+    // A field key of its own: the kit marks a drop-down without one as not filled in.
     <DropDownField
       testID={testID}
+      property={testID}
       heading={heading}
       placeholder={TAP_TO_CHOOSE}
       value={textOf(value)}

@@ -157,6 +157,7 @@ export function PopUpLeadSurvey({
               <LabelText style={styles.label}>Please select the medium</LabelText>
               <DropDownField
                 testID="lead-survey-medium"
+                property="selectedLead"
                 heading=""
                 placeholder=""
                 dropDownData={media}

@@ -35,6 +35,7 @@ export function AddressFormPopUp({
     <DropDownField<T>
       testID={`wp-address-${kind}`}
       heading={heading}
+      property={kind}
       placeholder={`Select ${heading}`}
       value={read(`${kind}Name`)}
       editable={homeCountry}
@@ -63,6 +64,7 @@ export function AddressFormPopUp({
       <DropDownField
         testID="wp-address-country"
         heading="Country"
+        property="country"
         placeholder="Select Country"
         value={textOf(data.getIn(['country', 'name']))}
         dropDownData={dataDropDownCountry}

@@ -50,6 +50,7 @@ export function GuardianFields({
           <DropDownField
             testID={`${testID}-relation`}
             heading="Relation"
+            property={keys.relation}
             placeholder={relationPlaceholder}
             editable={enabled}
             value={textOf(data.get(keys.relation))}

@@ -27,6 +27,7 @@ export function PhotoIdFormPopUp({
       <DropDownField
         testID="wp-photo-id-type"
         heading="ID Type"
+        property="kycType"
         placeholder="Select ID type"
         value={textOf(idType)}
         dropDownData={dataDropDownKycDocuments}

@@ -1,12 +1,12 @@
 import type { Map } from 'immutable';
 import { Dimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
 
 import { BACKGROUND_COLOR } from '../../../core/colors';
 import { HeadingText } from '../../../widgets/TextStyles';
 import { StudentDetailsCard } from '../../NewComplaintScreen/components/StudentDetailsCard';
 import { CloseButton } from '../../../widgets/PlainButton';
+import { ScreenModal } from '../../../widgets/ScreenModal';
 
 const TopBar = styled.View`
   flex-direction: row;
@@ -26,8 +26,9 @@ export type StudentDetailsPopUpProps = {
 export function StudentDetailsPopUp({ isVisible, closePopUp, data }: StudentDetailsPopUpProps) {
   const sheetHeight = (Dimensions.get('window').height * 5) / 6;
   return (
-    <Modal
+    <ScreenModal
       isVisible={isVisible}
+      onScreenLeft={closePopUp}
       onBackdropPress={closePopUp}
       onBackButtonPress={closePopUp}
       style={{ margin: 0, justifyContent: 'flex-end' }}
@@ -46,6 +47,6 @@ export function StudentDetailsPopUp({ isVisible, closePopUp, data }: StudentDeta
           <StudentDetailsCard data={data} />
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }

@@ -115,6 +115,7 @@ export function VariantForm({
             <DatePickerField
               testID={id}
               heading={field.label}
+              property={field.key}
               placeholder="Tap to choose...."
               value={values[field.key]}
               onDateChange={(date) => handleDataChange(date, field.key)}

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
 
 import { SKYBLUE_COLOR } from '../../../core/colors';
@@ -11,6 +10,7 @@ import { WidgetPicture } from '../../../widgets/WidgetImages';
 import { BedPicture } from '../../../widgets/KitImages';
 import { IconGap } from '../../shared/IconGap';
 import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
+import { ScreenModal } from '../../../widgets/ScreenModal';
 
 /** An occupant of the room as the occupants request gives it. */
 export interface RoomOccupant {
@@ -106,8 +106,9 @@ export class PopUpStudentDetails extends Component<PopUpStudentDetailsProps> {
     const name = [item.firstName, item.lastName].filter(Boolean).join(' ');
     const food = item.foodPreference ? FOOD_NAMES[item.foodPreference] : undefined;
     return (
-      <Modal
+      <ScreenModal
         isVisible={isPopUpCardVisible}
+        onScreenLeft={onRequestClose}
         onBackButtonPress={onRequestClose}
         onBackdropPress={onRequestClose}
         hideModalContentWhileAnimating
@@ -161,7 +162,7 @@ export class PopUpStudentDetails extends Component<PopUpStudentDetailsProps> {
             {this.renderMandatoryServices()}
           </ScrollView>
         </BottomSheetView>
-      </Modal>
+      </ScreenModal>
     );
   }
 }

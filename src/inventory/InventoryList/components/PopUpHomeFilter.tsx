@@ -1,7 +1,6 @@
 import type { List, Map } from 'immutable';
 import { Component } from 'react';
 import { ScrollView, Switch, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { styled } from 'styled-components/native';
 
 import { LIGHTGREEN_COLOR, WHITE234_COLOR } from '../../../core/colors';
@@ -10,6 +9,7 @@ import { FloatingActionButton, FloatingBottomButton } from '../../../widgets/Flo
 import { BottomSheetView } from '../../../widgets/LayoutBoxes';
 import { BodyText, GreyText12, HeadingText } from '../../../widgets/TextStyles';
 import { WidgetPicture } from '../../../widgets/WidgetImages';
+import { ScreenModal } from '../../../widgets/ScreenModal';
 
 type Entry = Map<string, unknown>;
 
@@ -46,6 +46,9 @@ export class PopUpHomeFilter extends Component<PopUpHomeFilterProps, State> {
     this.setState({ isPopUpVisible: false });
     this.props.onApply();
   };
+
+  /** Leaving the screen only closes the pop-up: the choices are applied by the user's own close. */
+  hide = () => this.setState({ isPopUpVisible: false });
 
   onPressSort = (row: CheckBoxRow, index: number) => {
     if (row.get('isPressed')) return;
@@ -109,8 +112,9 @@ export class PopUpHomeFilter extends Component<PopUpHomeFilterProps, State> {
         <FloatingActionButton onPress={this.open} testID="home-filter-button">
           <WidgetPicture name="filter-icon" />
         </FloatingActionButton>
-        <Modal
+        <ScreenModal
           isVisible={this.state.isPopUpVisible}
+          onScreenLeft={this.hide}
           style={{ margin: 0, justifyContent: 'flex-end' }}
           onBackButtonPress={this.close}
           onBackdropPress={this.close}
@@ -119,7 +123,7 @@ export class PopUpHomeFilter extends Component<PopUpHomeFilterProps, State> {
             <TouchableOpacity style={{ flex: 1 }} activeOpacity={1} onPress={this.close} />
             {data && data.size > 0 ? this.renderContent() : null}
           </View>
-        </Modal>
+        </ScreenModal>
       </>
     );
   }

@@ -208,6 +208,7 @@ export const PopUpOnBoardingKyc = forwardRef<SheetHandle, PopUpOnBoardingKycProp
         <DropDownField
           testID="onboarding-kyc-id-type"
           heading="CHOOSE ID"
+          property="idType"
           placeholder="Select ID type"
           dropDownData={ID_TYPES}
           value={idType ?? undefined}

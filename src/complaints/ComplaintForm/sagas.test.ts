@@ -79,9 +79,22 @@ describe('creation', () => {
   });
 
   it.each([
+    ['no record', null],
+    ['a text in its place', 'N1'],
+  ])(
+    'a registered complaint whose answer holds %s still goes on, with an empty preview',
+    async (_case, data) => {
+      const { store, alerts } = setUp({ [CREATE]: { status: true, data } });
+      const callback = jest.fn();
+      store.dispatch(sendComplaint({ data: payload, callback }));
+      await flush();
+      expect(callback.mock.calls[0][0].toJS()).toEqual({});
+      expect(alerts()).toEqual([]);
+    },
+  );
+
+  it.each([
     ['status false', { status: false, data: null }],
-    ['no created complaint', { status: true, data: null }],
-    ['a created complaint that is no record', { status: true, data: 'N1' }],
     ['a failed request', statusFailure(502)],
   ])('with %s: "Could not register complaint!!" and no preview', async (_case, answer) => {
     const { store, alerts, loaderSteps } = setUp({ [CREATE]: answer });

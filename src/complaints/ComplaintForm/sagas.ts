@@ -98,10 +98,9 @@ export function* sendComplaintTask(action: ReturnType<typeof sendComplaint>): Sa
       jsonOptions('POST', action.data, { ...COMPLAINT_HEADERS }),
     );
     if (answer?.status !== true) throw new Error('The complaint was not registered');
-    // The preview is drawn from the created complaint: an answer without it previews nothing.
-    const created = recordField(answer, 'data');
-    if (!created) throw new Error('The answer holds no complaint');
-    yield call(action.callback, fromJS(created) as Map<string, unknown>);
+    // The server has registered the complaint: an answer without its record still goes on to
+    // the preview (empty), since calling it a failure would have the user raise it again.
+    yield call(action.callback, fromJS(recordField(answer, 'data') ?? {}) as Map<string, unknown>);
   } catch {
     yield put(errorAlert(COULD_NOT_REGISTER_COMPLAINT));
   } finally {

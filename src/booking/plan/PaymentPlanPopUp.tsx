@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { PLAN_TOTAL_GREEN_COLOR, THEME_COLOR, WHITE234_COLOR } from '../../core/colors';
 import { getNumberInRupeeFormat, isEmpty } from '../../core/utils';
@@ -29,6 +28,7 @@ import {
   type RoomChangeRecord,
 } from './paymentPlanRules';
 import { CloseButton } from '../../widgets/PlainButton';
+import { ScreenModal } from '../../widgets/ScreenModal';
 
 export type PaymentPlanTab = 'TIMELINE' | 'SUMMARY';
 
@@ -130,8 +130,9 @@ export function PaymentPlanPopUp({
   };
 
   return (
-    <Modal
+    <ScreenModal
       isVisible={isVisible}
+      onScreenLeft={closePopUp}
       style={styles.modal}
       onBackButtonPress={closePopUp}
       onBackdropPress={closePopUp}
@@ -221,7 +222,7 @@ export function PaymentPlanPopUp({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

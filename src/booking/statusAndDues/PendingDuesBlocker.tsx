@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { REDSCARLET_COLOR, WHITE234_COLOR } from '../../core/colors';
 import { getNumberInRupeeFormat } from '../../core/utils';
@@ -10,6 +9,7 @@ import { BodyText, HeadingText, LabelText, WhiteBoldText } from '../../widgets/T
 import { LargeBoldText } from '../../widgets/ValueBoxes';
 import { blockerMessage } from '../steps';
 import { CloseButton } from '../../widgets/PlainButton';
+import { ScreenModal } from '../../widgets/ScreenModal';
 
 export type PendingDuesBlockerProps = {
   isVisible: boolean;
@@ -36,7 +36,8 @@ export function PendingDuesBlocker({
   children,
 }: PendingDuesBlockerProps) {
   return (
-    <Modal isVisible={isVisible} onModalHide={onHidden} testID="pending-dues-blocker">
+    // Hidden while its screen is left; the dues still stand when it comes back, so it shows again.
+    <ScreenModal isVisible={isVisible} onModalHide={onHidden} testID="pending-dues-blocker">
       <View style={styles.card}>
         <View style={styles.header}>
           <HeadingText>Pending Dues</HeadingText>
@@ -59,7 +60,7 @@ export function PendingDuesBlocker({
         <LoadingOverlay isLoading={isLoading} />
       </View>
       {isVisible ? children : null}
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -39,6 +39,21 @@ const pressTwiceAFrameApart = (control: Locator) =>
       }),
   );
 
+/**
+ * A double tap whose second press lands once the request of the first has answered, while the
+ * control may still be on its way out.
+ */
+const pressAgainOnceAnswered = async (control: Locator) => {
+  const page = control.page();
+  const element = await control.elementHandle();
+  const answered = page.waitForResponse((res) =>
+    isPath('/inventory/booking/initiate', 'POST')(res.request()),
+  );
+  await element?.evaluate((node) => (node as HTMLElement).click());
+  await answered;
+  await element?.evaluate((node) => (node as HTMLElement).click());
+};
+
 /** Counts the requests matching `matches` from now on. */
 function countRequests(page: Page, matches: (request: Request) => boolean): () => number {
   let count = 0;
@@ -69,6 +84,7 @@ describe('one request per press', () => {
   for (const [when, pressTwice] of [
     ['within one frame', pressTwiceInOneFrame],
     ['a frame apart', pressTwiceAFrameApart],
+    ['with the second once the first has been answered', pressAgainOnceAnswered],
   ] as const) {
     it(`"SAVE CHANGES" of the lead source pressed twice ${when} initiates one booking`, async () => {
       const { page } = session;

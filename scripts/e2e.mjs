@@ -148,6 +148,34 @@ function mergeReports() {
   writeFileSync(path.join(reportDir, 'e2e.tap'), `${texts.join('\n')}\n${summary.join('\n')}\n`);
 }
 
+/**
+ * The failing tests of every shard with their errors, printed last: a shard's own output and
+ * its back office's can run to thousands of lines, and the cause should be in the tail.
+ */
+function printFailures() {
+  const lines = [];
+  for (const shard of shards) {
+    const file = tapFile(shard);
+    if (!file || !existsSync(file)) continue;
+    const text = readFileSync(file, 'utf8').split('\n');
+    text.forEach((line, at) => {
+      const failed = /^(\s*)not ok \d+ - (.*)$/.exec(line);
+      if (!failed) return;
+      const block = [];
+      for (let next = at + 1; next < text.length && text[next].trim() !== '...'; next += 1) {
+        block.push(text[next]);
+      }
+      if (block.some((each) => each.includes("failureType: 'subtestsFailed'"))) return;
+      const detail = block
+        .filter((each) => !/^\s*(---|duration_ms:|type:)/.test(each))
+        .slice(0, 14)
+        .map((each) => `    ${each.trim()}`);
+      lines.push(`not ok - ${failed[2]}`, ...detail);
+    });
+  }
+  if (lines.length) console.error(['=== failing browser tests', ...lines].join('\n'));
+}
+
 let code = 1;
 try {
   if (reportDir) mkdirSync(reportDir, { recursive: true });
@@ -157,4 +185,5 @@ try {
 } finally {
   await stopAll();
 }
+if (code !== 0) printFailures();
 process.exit(code);

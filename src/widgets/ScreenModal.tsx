@@ -13,6 +13,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 import { ReactReduxContext } from 'react-redux';
 
 import { fetchAccessToken, type RootState } from '../core/selectors';
+import { PopUpShownContext } from './popUpShown';
 
 /*
  * Every pop-up of the kit (sheets, dialogs, the OTP pop-up, choice and filter
@@ -88,5 +89,10 @@ export function ScreenModal({ isVisible, onScreenLeft, ...rest }: ScreenModalPro
     wasPresent.current = present;
     if (left && isVisible) leave.current?.();
   }, [present, isVisible]);
-  return <Modal {...rest} isVisible={isVisible && present} />;
+  const shown = isVisible && present;
+  return (
+    <PopUpShownContext.Provider value={shown}>
+      <Modal {...rest} isVisible={shown} />
+    </PopUpShownContext.Provider>
+  );
 }

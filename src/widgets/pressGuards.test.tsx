@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Footer } from './Footer';
+import { PopUpShownContext } from './popUpShown';
 import { SETTLE_MS, SubmitButton, TapShield, tapsShielded, useOpeningPress } from './pressGuards';
 
 beforeEach(() => jest.useFakeTimers());
@@ -63,6 +64,23 @@ it('frees a submitting control whose press started no request', () => {
   act(() => jest.advanceTimersByTime(SETTLE_MS));
   fireEvent.press(screen.getByTestId('submit'));
   expect(check).toHaveBeenCalledTimes(2);
+});
+
+it('takes no press inside a pop-up on its way out', () => {
+  const send = jest.fn();
+  const drawn = (shown: boolean) => (
+    <PopUpShownContext.Provider value={shown}>
+      <SubmitButton busy={false} onPress={send} testID="submit">
+        <Text>SAVE</Text>
+      </SubmitButton>
+    </PopUpShownContext.Provider>
+  );
+  const view = render(drawn(false));
+  fireEvent.press(screen.getByTestId('submit'));
+  expect(send).not.toHaveBeenCalled();
+  view.rerender(drawn(true));
+  fireEvent.press(screen.getByTestId('submit'));
+  expect(send).toHaveBeenCalledTimes(1);
 });
 
 function OpeningCard({ open }: { open: jest.Mock }) {

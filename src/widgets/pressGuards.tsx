@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -9,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
+import { PopUpShownContext } from './popUpShown';
 
 /*
  * The kit's rule for presses that start something, so that a double tap never
@@ -65,17 +67,20 @@ export function useOpeningPress<A extends unknown[]>(
  * the control until its outcome has been drawn: from then on `busy` (the
  * control's request is running) keeps further presses out until the request
  * has ended. A press that starts no request (a form check that fails) frees
- * the control at the next drawing, or after `SETTLE_MS` without one.
+ * the control at the next drawing, or after `SETTLE_MS` without one. Inside a
+ * pop-up on its way out the control takes no press.
  */
 export function useSubmitPress<A extends unknown[]>(
   onPress: ((...args: A) => void) | undefined,
   busy: boolean,
 ): (...args: A) => void {
   const latest = useRef(onPress);
-  const busyNow = useRef(busy);
+  // A control in a pop-up on its way out takes no press, as if busy.
+  const shown = useContext(PopUpShownContext);
+  const busyNow = useRef(busy || !shown);
   useLayoutEffect(() => {
     latest.current = onPress;
-    busyNow.current = busy;
+    busyNow.current = busy || !shown;
   });
   const held = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -56,7 +56,7 @@ export function DoneSheet({
     if (enabled) onSave();
     else closePopUp();
   };
-  const pressDone = useSubmitPress(onDone, isLoading);
+  const pressDone = useSubmitPress(onDone, isLoading || !isVisible);
   return (
     <Sheet
       isVisible={isVisible}

@@ -236,7 +236,7 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
   };
 
   // One collection per request: a double tap never records the payment twice.
-  const pressSave = useSubmitPress(handleOnPressSave, loading);
+  const pressSave = useSubmitPress(handleOnPressSave, loading || !state.isPopUpVisible);
 
   const onUploadCheque = (uri: string) => {
     uploadImage?.(

@@ -124,12 +124,13 @@ export function PopUpLeadSurvey({
   );
 
   // A save goes on to the initiate: a double tap must not initiate twice. The hold lasts
-  // while the request the save started runs, not only until the next drawing.
+  // while the request the save started runs, not only until the next drawing, and the
+  // sheet on its way out takes no press (a quick initiate answers before a second tap).
   const onSave = useSubmitPress(() => {
     const check = checkLeadSurvey(selectedRadioButton, selectedLead, othersText);
     if (check.ok) onPressSave(check.subSource);
     else showNativeAlert(check.title, check.message);
-  }, busy);
+  }, busy || !isVisible);
 
   return (
     <Sheet

@@ -123,7 +123,7 @@ export function PopUpResidentDetails({
     sendOtp();
   };
 
-  const pressUpdate = useSubmitPress(onPressUpdate, busy);
+  const pressUpdate = useSubmitPress(onPressUpdate, busy || !isVisible);
 
   const checkOtp = () => {
     const otp = otpBox.current?._checkOtp();

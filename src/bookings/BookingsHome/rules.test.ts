@@ -167,6 +167,13 @@ describe('buildFilterSections', () => {
     });
   });
 
+  it('leaves out an option that is no record', () => {
+    const junk = { Payment: [null, 1, 'x', ...answer.Payment] };
+    expect(buildFilterSections(junk)[0].values.map((value) => value.name)).toEqual([
+      'Dues pending',
+    ]);
+  });
+
   it.each([[null], [[]], ['text']])('refuses an answer that is no record: %p', (bad) => {
     expect(() => buildFilterSections(bad)).toThrow();
   });

@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import { Map, type List } from 'immutable';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { recordEntries } from '../../core/answers';
 import { permissionsHold } from '../../core/userStorage';
 import { isSet } from '../../core/utils';
 import {
@@ -23,6 +24,7 @@ import {
 } from './constants';
 import type {
   BookingFilterAnswer,
+  BookingFilterOption,
   BookingListBody,
   ContractModificationCheck,
   TenureRow,
@@ -63,7 +65,8 @@ export function buildFilterSections(answer: unknown, now: number = Date.now()): 
     throw new Error('The filter answer is not a record');
   }
   return Object.entries(answer as BookingFilterAnswer).map(([name, options]) => {
-    const list = Array.isArray(options) ? options : [];
+    // An option that is no record (null, a number, a text) is left out, not read.
+    const list = recordEntries<BookingFilterOption>(options);
     let currentValue = '';
     for (const option of list) {
       if (option.type === 'radio' && option.selected) currentValue = option.childFilterName;

@@ -2,7 +2,7 @@ import { List } from 'immutable';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { ImmutableList, isListRecord } from '../../../widgets/ImmutableList';
+import { ImmutableList } from '../../../widgets/ImmutableList';
 import {
   CardHeading,
   ListCards,
@@ -25,9 +25,8 @@ function sectionRows(task: boolean, data: Record<string, unknown>): DayRow[] {
   const rows: DayRow[] = [{ row: 'heading', task, shown, total }];
   if (list === 'empty') rows.push({ row: 'empty', task });
   else if (list !== 'none') {
-    list.forEach((item, index) => {
-      if (isListRecord(item)) rows.push({ row: 'card', task, item, index });
-    });
+    // `dayList` gives the day's records only.
+    list.forEach((item, index) => rows.push({ row: 'card', task, item, index }));
   }
   return rows;
 }

@@ -31,7 +31,6 @@ export type RentStudentCardListProps = PassedListProps & {
 };
 
 const noop = () => {};
-const indexKey = (_row: RentRow, index: number) => String(index);
 
 interface CardProps {
   row: RentRow;
@@ -141,7 +140,6 @@ export function RentStudentCardList({
       {...rest}
       reference={reference}
       data={data}
-      keyExtractor={indexKey}
       renderItem={renderItem}
     />
   );

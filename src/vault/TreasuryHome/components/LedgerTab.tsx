@@ -45,9 +45,6 @@ const BalanceCard = styled.View`
   padding: 14px 12px;
 `;
 
-// The list has no ids; it is drawn again whole with each new ledger.
-const positionKey = (_transaction: VaultTransaction, index: number) => String(index);
-
 const renderTransaction = ({ item, index }: { item: VaultTransaction; index: number }) => (
   <View style={styles.row}>
     <TransactionRow testID={`transaction-row-${index}`} transaction={item} />
@@ -85,8 +82,8 @@ export function LedgerTab({
       aria-label="Coins ledger"
       style={styles.fill}
       contentContainerStyle={styles.content}
+      // The list has no ids: the kit list keys its rows by position.
       data={transactions}
-      keyExtractor={positionKey}
       renderItem={renderTransaction}
       refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
       ListHeaderComponent={

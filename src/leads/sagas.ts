@@ -81,7 +81,6 @@ export const leadOwnershipUrl = (params: A.LeadOwnershipQuery): string => {
   const path = `${API.leadOwnership}${segments(params, 'micromarketUuid', 'phone')}`;
   const residenceUuid = params?.residenceUuid;
   if (residenceUuid === undefined || residenceUuid === null || residenceUuid === '') return path;
-  // dictToParams writes "&key=value"; this is the address's only query field.
   return `${path}?${queryText({ residenceUuid })}`;
 };
 

@@ -108,7 +108,7 @@ export function* sendComplaintTask(action: ReturnType<typeof sendComplaint>): Sa
   }
 }
 
-/** Task set of the complaint form: the latest run of each request only. */
+/** Task set of the complaint form: a load keeps its latest run; a send its first (one request per press). */
 export default function* complaintFormSaga(): SagaIterator {
   yield takeLeading(C.SEND_COMPLAINT, sendComplaintTask);
   yield takeLatest(C.GET_COMPLAINT_CATEGORIES, getComplaintCategoriesTask);

@@ -49,7 +49,7 @@ export function* sendNewLeadData(action: ReturnType<typeof sendDataNewLead>): Sa
   }
 }
 
-/** The form's two requests, the latest run of each only. */
+/** The form's two requests: the check keeps its latest run, the send its first (one per press). */
 export default function* leadsNewLeadSaga(): SagaIterator {
   yield takeLatest(CHECK_LEAD_UNIQUENESS, uniqueLead);
   yield takeLeading(SEND_DATA_NEW_LEAD, sendNewLeadData);

@@ -1,7 +1,8 @@
 /*
  * The onboarding home's tasks: the residence's onboarding list page by page,
  * marking a resident as moved in, and asking for a new move-in date or
- * cancellation time. Each keeps only its latest run.
+ * cancellation time. A load keeps its latest run (a next page only once the
+ * load before it has answered); a move-in or request its first, one per press.
  */
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, race, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { isPlainRecord } from '../core/sagas/family';
 import { authorizedRequest, type AuthorizedOptions } from '../core/authorizedRequest';
 import { B2BSERVICE_IP } from '../core/bases';
 import { END_SESSION } from '../core/constants';
@@ -47,11 +48,6 @@ export const API = {
   markComplete: `${BASE_URL}/lead/mark/task/complete`,
   leadOwner: `${BASE_URL}/lead/leadowner/`,
 } as const;
-
-type PlainRecord = Record<string, unknown>;
-
-const isPlainRecord = (value: unknown): value is PlainRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The path segments of a record's fields, each encoded; a missing or empty one is refused. */
 const segments = (params: unknown, ...fields: string[]): string => {

@@ -2,6 +2,7 @@
  * The rules of the sort-and-filter panel of the leads list: the draft of
  * chosen values, "Select All", and the summary under a section's title.
  */
+import { isRecord } from '../../core/answers';
 
 /** A value of a filter group, as the lead service sends it. */
 export interface FilterValue {
@@ -43,9 +44,6 @@ export type SelectedFilters = Record<string, SectionEntry>;
 export type SelectAllMarks = Record<string, boolean>;
 
 export const RADIO = 'radio';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The filter sections of an answer's `data`; anything else gives none. */
 export function filterSectionsOf(data: unknown): FilterSections {

@@ -1,6 +1,7 @@
 /** The rent ledger's rules: the rows it builds, its totals, its money text and colours. */
 import dayjs from 'dayjs';
 
+import { isRecord } from '../../core/answers';
 import { DUE_RED_COLOR, PLAIN_BLACK_COLOR, PLAN_TOTAL_GREEN_COLOR } from '../../core/colors';
 import { currencyInIndiaFormat } from '../../core/utils';
 import * as C from './constants';
@@ -20,9 +21,6 @@ export interface LedgerRow {
   amountDue?: number | null;
   showBackgroundColour?: boolean;
 }
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { isRecord } from '../../core/answers';
 import { currencyInIndiaFormat } from '../../core/utils';
 import type { Id, RentDuesParams } from '../../core/types';
 import type { PlanPair } from './actions';
@@ -16,9 +17,6 @@ dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 
 type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The plan's [date, lines] pairs, earliest date first; anything but a record gives none. */
 export function sortedPlan(data: unknown): PlanPair[] {

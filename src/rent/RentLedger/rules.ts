@@ -1,7 +1,7 @@
 /** The rent ledger's rules: the rows it builds, its totals, its money text and colours. */
 import dayjs from 'dayjs';
 
-import { isRecord } from '../../core/answers';
+import { isRecord, recordEntries } from '../../core/answers';
 import { DUE_RED_COLOR, PLAIN_BLACK_COLOR, PLAN_TOTAL_GREEN_COLOR } from '../../core/colors';
 import { currencyInIndiaFormat } from '../../core/utils';
 import * as C from './constants';
@@ -21,8 +21,6 @@ export interface LedgerRow {
   amountDue?: number | null;
   showBackgroundColour?: boolean;
 }
-
-const listOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 const amount = (value: unknown): number => {
   const number = Number(value ?? 0);
@@ -89,7 +87,7 @@ export function buildLedgerTable(
   let upcoming: LedgerRow[] = [];
   let maintenance: LedgerRow[] = [];
   if (invoices.duesTillDate !== undefined) {
-    const dues = listOf(invoices.duesTillDate);
+    const dues = recordEntries<Row>(invoices.duesTillDate);
     for (const key of Object.keys(invoices)) {
       const value = invoices[key];
       if (key === 'duesTillDate') rows.push(...(dues as LedgerRow[]));
@@ -101,8 +99,8 @@ export function buildLedgerTable(
         rows.push(convertAnnualMaitenanceAndRefundable(value, key as C.OneOffKey));
       }
     }
-    upcoming = listOf(invoices.upcomingPayments) as LedgerRow[];
-    maintenance = listOf(invoices.annualMaintenanceFeeInvoiceWp) as LedgerRow[];
+    upcoming = recordEntries<LedgerRow>(invoices.upcomingPayments);
+    maintenance = recordEntries<LedgerRow>(invoices.annualMaintenanceFeeInvoiceWp);
   }
   let dueBy: unknown;
   for (const row of rows) {
@@ -131,7 +129,7 @@ export function buildLedgerTable(
       date: now,
     });
   }
-  const paidRows = listOf(transactions);
+  const paidRows = recordEntries<Row>(transactions);
   return {
     rows,
     upcoming,

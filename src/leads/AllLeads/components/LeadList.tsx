@@ -47,14 +47,13 @@ export function LeadList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.list}
+      // The last card scrolls clear of the floating add button.
+      endInset={FLOATING_BUTTON_ROOM}
     />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The last card scrolls clear of the floating add button.
-  list: { paddingBottom: FLOATING_BUTTON_ROOM },
   empty: { textAlign: 'center', marginTop: 40, ...textLook('regular', undefined, GREY155_COLOR) },
 });

@@ -13,6 +13,8 @@ import {
 import { VirtualizedList, type VirtualizedListProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { isRecord } from '../core/answers';
+
 const RowBox = styled.View<{ horizontal?: boolean }>`
   flex-direction: ${(p) => (p.horizontal ? 'row' : 'column')};
 `;
@@ -67,9 +69,7 @@ export type ImmutableListProps<T> = PassedListProps<T> & {
  */
 export function isListRecord(entry: unknown): boolean {
   if (ImmutableMap.isMap(entry) || ImmutableRecord.isRecord(entry)) return true;
-  return (
-    typeof entry === 'object' && entry !== null && !Array.isArray(entry) && !isImmutable(entry)
-  );
+  return isRecord(entry) && !isImmutable(entry);
 }
 
 type Separator = NonNullable<VirtualizedListProps<unknown>['ItemSeparatorComponent']>;

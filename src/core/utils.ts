@@ -226,7 +226,9 @@ export function isSet(value: unknown): boolean {
  * collections and other class instances are never empty here.
  */
 export function isEmpty(value: unknown): boolean {
-  if (!isSet(value)) return true;
+  if (value === undefined || value === null || value === false || value === 0 || value === '') {
+    return true;
+  }
   if (typeof value === 'number' && Number.isNaN(value)) return true;
   if (Array.isArray(value)) return value.length === 0;
   if (typeof value === 'object' && isPlainObject(value)) return Object.keys(value).length === 0;

@@ -189,7 +189,6 @@ export interface RentDuesParam {
   [key: string]: unknown;
 }
 
-/** Success handler of the dues requests: the answer and the payment mode id sent. */
 /** Takes a dues answer that holds the updated booking (`data`), and the request's payment mode. */
 export type DuesSuccessHandler = Handler<[answer: PaymentResult, paymentMode: number]>;
 

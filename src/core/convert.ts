@@ -23,6 +23,12 @@ export function toPlainRecord<T extends object = Record<string, unknown>>(value:
   return (plain && typeof plain === 'object' ? plain : {}) as T;
 }
 
+/** Whether an object is a plain record (`{…}`), not an instance of a class. */
+export const isPlainObject = (value: object): boolean => {
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
 /**
  * A value read from JSON in immutable form, as `fromJS` makes it (arrays become
  * lists, plain objects maps, anything else stays), in about half its time: a
@@ -35,14 +41,11 @@ export function deepImmutable(value: unknown): unknown {
     for (let i = 0; i < value.length; i += 1) items[i] = deepImmutable(value[i]);
     return List(items);
   }
-  if (value !== null && typeof value === 'object') {
-    const proto: unknown = Object.getPrototypeOf(value);
-    if (proto === Object.prototype || proto === null) {
-      const record = value as Record<string, unknown>;
-      return Map<string, unknown>().withMutations((map) => {
-        for (const key of Object.keys(record)) map.set(key, deepImmutable(record[key]));
-      });
-    }
+  if (value !== null && typeof value === 'object' && isPlainObject(value)) {
+    const record = value as Record<string, unknown>;
+    return Map<string, unknown>().withMutations((map) => {
+      for (const key of Object.keys(record)) map.set(key, deepImmutable(record[key]));
+    });
   }
   return value;
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { List, Map } from 'immutable';
 import { Platform, type ViewStyle } from 'react-native';
 import { dateField } from './answers';
+import { isPlainObject } from './convert';
 
 /*
  * Shared helpers: money and number texts in the Indian digit grouping,
@@ -210,11 +211,6 @@ export function getDateInFormat(date: DateInput, format: string, fallback: strin
   const value = dateField(date);
   return value === undefined ? fallback : dayjs(value).format(format);
 }
-
-const isPlainObject = (value: object): boolean => {
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-};
 
 /**
  * Whether a value counts as set where the booking rules, forms and steps ask for

@@ -116,19 +116,11 @@ export function DatePickerField({
   const flagged = isFlaggedEmpty(property, emptyProperty);
   const { minimumDate, maximumDate } = resolveDateBounds(minDate, maxDate);
   const hasValue = value != null && value !== '';
+  const shown = hasValue ? value : flagged ? PLEASE_FILL_THIS_FIELD : placeholder;
 
   const _handleOnPressDoB = () => {
     if (editable) setPickerVisible(true);
   };
-
-  const renderDisplayedvalue = () =>
-    hasValue ? (
-      <LabelText>{value}</LabelText>
-    ) : (
-      <LabelText style={PLACEHOLDER_LOOK}>
-        {flagged ? PLEASE_FILL_THIS_FIELD : placeholder}
-      </LabelText>
-    );
 
   return (
     <View style={marginBottom ? { marginBottom } : undefined}>
@@ -136,10 +128,7 @@ export function DatePickerField({
       <DateBox
         testID="date-picker-field"
         accessibilityRole="button"
-        accessibilityLabel={choiceBoxLabel(
-          heading,
-          hasValue ? value : flagged ? PLEASE_FILL_THIS_FIELD : placeholder,
-        )}
+        accessibilityLabel={choiceBoxLabel(heading, shown)}
         {...rest}
         disabled={!editable}
         onPress={_handleOnPressDoB}
@@ -150,7 +139,7 @@ export function DatePickerField({
           style,
         ]}
       >
-        {renderDisplayedvalue()}
+        <LabelText style={hasValue ? undefined : PLACEHOLDER_LOOK}>{shown}</LabelText>
         <WidgetPicture name="calendar-icon" />
       </DateBox>
       <DatePicker

@@ -11,7 +11,10 @@ import {
   type Ref,
 } from 'react';
 import { VirtualizedList, type VirtualizedListProps } from 'react-native';
+import { lruMemoize } from 'reselect';
 import { styled } from 'styled-components/native';
+
+import { isRecord } from '../core/answers';
 
 const RowBox = styled.View<{ horizontal?: boolean }>`
   flex-direction: ${(p) => (p.horizontal ? 'row' : 'column')};
@@ -67,9 +70,7 @@ export type ImmutableListProps<T> = PassedListProps<T> & {
  */
 export function isListRecord(entry: unknown): boolean {
   if (ImmutableMap.isMap(entry) || ImmutableRecord.isRecord(entry)) return true;
-  return (
-    typeof entry === 'object' && entry !== null && !Array.isArray(entry) && !isImmutable(entry)
-  );
+  return isRecord(entry) && !isImmutable(entry);
 }
 
 type Separator = NonNullable<VirtualizedListProps<unknown>['ItemSeparatorComponent']>;
@@ -126,19 +127,6 @@ const indexKey = (_item: unknown, index: number) => String(index);
 export class ImmutableList<T> extends PureComponent<ImmutableListProps<T>> {
   private list: VirtualizedList<T> | null = null;
 
-  private renderRowCache?: {
-    renderItem: ImmutableListRenderItem<T>;
-    separator: Separator | null | undefined;
-    horizontal: boolean | undefined;
-    extraData: unknown;
-    renderRow: (info: { item: T; index: number }) => ReactElement;
-  };
-
-  private keyCache?: {
-    keyExtractor: ((item: T, index: number) => string) | null | undefined;
-    safeKey: (item: T, index: number) => string;
-  };
-
   private setList = (list: VirtualizedList<T> | null) => {
     this.list = list;
     const { reference } = this.props;
@@ -155,51 +143,46 @@ export class ImmutableList<T> extends PureComponent<ImmutableListProps<T>> {
    * The platform's row function, made again only when what the rows draw
    * with changes, so that new data alone leaves the mounted rows as they are.
    */
-  private renderRow() {
-    const { renderItem, ItemSeparatorComponent: separator, horizontal, extraData } = this.props;
-    const cache = this.renderRowCache;
-    if (
-      cache &&
-      cache.renderItem === renderItem &&
-      cache.separator === separator &&
-      cache.horizontal === horizontal &&
-      cache.extraData === extraData
-    ) {
-      return cache.renderRow;
-    }
-    const renderRow = ({ item, index }: { item: T; index: number }) => (
-      <ListCell<T>
-        item={item}
-        index={index}
-        renderItem={renderItem}
-        separator={separator ?? undefined}
-        separated={Boolean(separator) && index < this.props.data.size - 1}
-        horizontal={horizontal}
-        extraData={extraData}
-      />
-    );
-    this.renderRowCache = { renderItem, separator, horizontal, extraData, renderRow };
-    return renderRow;
-  }
+  private rowRenderer = lruMemoize(
+    (
+      renderItem: ImmutableListRenderItem<T>,
+      separator: Separator | null | undefined,
+      horizontal: boolean | undefined,
+      extraData: unknown,
+    ) => {
+      const renderRow = ({ item, index }: { item: T; index: number }) => (
+        <ListCell<T>
+          item={item}
+          index={index}
+          renderItem={renderItem}
+          separator={separator ?? undefined}
+          separated={Boolean(separator) && index < this.props.data.size - 1}
+          horizontal={horizontal}
+          extraData={extraData}
+        />
+      );
+      return renderRow;
+    },
+  );
 
-  private keyExtractor() {
-    const { keyExtractor } = this.props;
-    if (this.keyCache && this.keyCache.keyExtractor === keyExtractor) return this.keyCache.safeKey;
-    const own = keyExtractor ?? indexKey;
-    const safeKey = (item: T, index: number) =>
-      isListRecord(item) ? own(item, index) : `not-a-record-${index}`;
-    this.keyCache = { keyExtractor, safeKey };
-    return safeKey;
-  }
+  /** The caller's key extractor (or the index), never handed an entry that is not a record. */
+  private safeKeyExtractor = lruMemoize(
+    (keyExtractor: ((item: T, index: number) => string) | null | undefined) => {
+      const own = keyExtractor ?? indexKey;
+      return (item: T, index: number) =>
+        isListRecord(item) ? own(item, index) : `not-a-record-${index}`;
+    },
+  );
 
   render() {
     const {
       data,
-      renderItem: _renderItem,
-      ItemSeparatorComponent: _separator,
+      renderItem,
+      ItemSeparatorComponent: separator,
       reference: _reference,
       horizontal,
-      keyExtractor: _keyExtractor,
+      keyExtractor,
+      extraData,
       initialNumToRender = LIST_WINDOW.initialNumToRender,
       endInset,
       contentContainerStyle,
@@ -213,12 +196,13 @@ export class ImmutableList<T> extends PureComponent<ImmutableListProps<T>> {
         }
         {...LIST_WINDOW}
         initialNumToRender={initialNumToRender}
-        keyExtractor={this.keyExtractor()}
+        keyExtractor={this.safeKeyExtractor(keyExtractor)}
         ref={this.setList}
         data={data}
         getItem={getItem}
         getItemCount={getItemCount}
-        renderItem={this.renderRow()}
+        renderItem={this.rowRenderer(renderItem, separator, horizontal, extraData)}
+        extraData={extraData}
         horizontal={horizontal}
         keyboardDismissMode="on-drag"
       />

@@ -13,7 +13,7 @@ import {
 
 import { DropDownField, type ChoiceItem } from './DropDownField';
 import { FloatingActionButton } from './FloatingButtons';
-import { SectionCard } from './LayoutBoxes';
+import { ScreenBlock } from './LayoutBoxes';
 import { LabelText } from './TextStyles';
 import { LoaderFooterCard } from './ValueBoxes';
 
@@ -36,7 +36,7 @@ export function ResidencePicker<T extends ChoiceItem>({
   onPick,
 }: ResidencePickerProps<T>) {
   return (
-    <SectionCard ph={12}>
+    <ScreenBlock>
       <DropDownField<T>
         testID={testID}
         property="residence"
@@ -46,7 +46,7 @@ export function ResidencePicker<T extends ChoiceItem>({
         placeholder={placeholder}
         onPressItem={onPick}
       />
-    </SectionCard>
+    </ScreenBlock>
   );
 }
 

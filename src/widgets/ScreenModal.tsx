@@ -60,7 +60,7 @@ function useScreenFocused(): boolean {
 }
 
 /** Whether a pop-up of the calling screen may show: its screen is in focus and its session lasts. */
-export function useScreenPresent(): boolean {
+function useScreenPresent(): boolean {
   const focused = useScreenFocused();
   const held = useSessionHeld();
   return focused && held;

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { List, Map as ImmutableMap } from 'immutable';
 import { PureComponent, type ComponentType, type ReactElement, type Ref } from 'react';
 import { TouchableOpacity, View, type VirtualizedList } from 'react-native';
+import { lruMemoize } from 'reselect';
 import { styled } from 'styled-components/native';
 
 import {
@@ -318,34 +319,20 @@ export class StudentLeadDetailsCardList extends PureComponent<StudentLeadDetails
     ));
   }
 
-  private rendererCache?: {
-    type: CardListType;
-    routeName: string | undefined;
-    activeOpacity: number | undefined;
-    render: (info: { item: CardRecord; index: number }) => ReactElement;
-  };
-
   /**
    * The row function of the list, made again only when what a card shows
    * besides its record changes (its layout, the current route, the press
    * feedback); a new page or a new handler leaves the drawn cards alone.
    */
+  private cardRendererFor = lruMemoize(
+    (_type: CardListType, _routeName: string | undefined, _activeOpacity: number | undefined) =>
+      (info: { item: CardRecord; index: number }) =>
+        this.renderStudentLeadDetailsCard(info),
+  );
+
   cardRenderer() {
     const { type, navigation, activeOpacity } = this.props;
-    const routeName = currentRouteName(navigation);
-    const cache = this.rendererCache;
-    if (
-      cache &&
-      cache.type === type &&
-      cache.routeName === routeName &&
-      cache.activeOpacity === activeOpacity
-    ) {
-      return cache.render;
-    }
-    const render = (info: { item: CardRecord; index: number }) =>
-      this.renderStudentLeadDetailsCard(info);
-    this.rendererCache = { type, routeName, activeOpacity, render };
-    return render;
+    return this.cardRendererFor(type, currentRouteName(navigation), activeOpacity);
   }
 
   renderStudentLeadDetailsCard = ({ item, index }: { item: CardRecord; index: number }) => {

@@ -42,7 +42,7 @@ export {
 export { offeredPaymentModes, type ModeRow, type PendingDuesState } from './statusAndDues';
 export { PaymentPlanPopUp, type PaymentPlanPopUpProps } from './plan';
 export type { PaymentPlanEntry, PaymentPlanLineItem, RoomChangeRecord } from './plan';
-export { isTileFilled, Tile, type TileProps } from './steps';
+export { Tile, type TileProps } from './steps';
 export {
   DiscountCodePopUp,
   type DiscountCodePopUpProps,

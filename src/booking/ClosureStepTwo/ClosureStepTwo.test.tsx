@@ -52,7 +52,13 @@ function renderStepTwo(bookingRecord: Record<string, unknown>, routes: RouteTabl
     maxMoveInDate: 1_800_000_000_000,
   });
   const global = () => store.getState().get('global') as GlobalState;
-  return { server, navigation, global };
+  /** The texts of the queued alerts, oldest first. */
+  const alertTexts = () =>
+    global()
+      .get('alertObj')
+      .map((entry) => entry.message)
+      .toArray();
+  return { server, navigation, global, alertTexts };
 }
 
 const blockerShown = () => screen.queryByText('Current Outstanding') !== null;
@@ -74,7 +80,7 @@ describe('the pending-dues blocker', () => {
 
   it('a failed retention collection shows the blocker again while dues remain', async () => {
     const answer = deferred();
-    const { server, global } = renderStepTwo(booking({}), {
+    const { server, alertTexts } = renderStepTwo(booking({}), {
       'GET /inventory/rent/clearDues': () => answer.promise,
     });
     await act(() => settle());
@@ -90,12 +96,7 @@ describe('the pending-dues blocker', () => {
       await settle();
     });
     // The app-wide task tells the failure; the booking cannot go on unpaid.
-    expect(
-      global()
-        .get('alertObj')
-        .map((entry) => entry.message)
-        .toArray(),
-    ).toContain('Card declined');
+    expect(alertTexts()).toContain('Card declined');
     await waitFor(() => expect(blockerShown()).toBe(true));
   });
 
@@ -111,12 +112,6 @@ describe('the pending-dues blocker', () => {
     });
     await waitFor(() => expect(blockerShown()).toBe(true));
   });
-
-  const alertTexts = (global: () => GlobalState) =>
-    global()
-      .get('alertObj')
-      .map((entry) => entry.message)
-      .toArray();
 
   it.each(
     [
@@ -136,7 +131,7 @@ describe('the pending-dues blocker', () => {
   )(
     'a %s collection answered %s keeps the booking, tells the failure and shows the blocker again',
     async (kind, _what, answer, held, path, text) => {
-      const { global } = renderStepTwo(held as Record<string, unknown>, {
+      const { global, alertTexts } = renderStepTwo(held as Record<string, unknown>, {
         [`GET /inventory/${String(path)}/clearDues`]: answer,
       });
       await act(() => settle());
@@ -144,7 +139,7 @@ describe('the pending-dues blocker', () => {
       const told = () =>
         kind === 'revival'
           ? expect(alertMock).toHaveBeenCalledWith(text)
-          : expect(alertTexts(global)).toContain(text);
+          : expect(alertTexts()).toContain(text);
       await waitFor(told, { timeout: 4000 });
       expect(global().bookingDetails.toJS()).toEqual(held);
       await waitFor(() => expect(blockerShown()).toBe(true));

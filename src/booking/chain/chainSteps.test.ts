@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 
-import { eachCase } from '../../testing/index';
+import { eachCase } from '../../testing';
 import { chainDateText, isReadOnlyBooking } from './chainSteps';
 
 describe('chain date text', () => {

@@ -56,7 +56,6 @@ export function DoneSheet({
     if (enabled) onSave();
     else closePopUp();
   };
-  const pressDone = useSubmitPress(onDone, isLoading || !isVisible);
   return (
     <Sheet
       isVisible={isVisible}
@@ -65,22 +64,34 @@ export function DoneSheet({
       onClose={closePopUp}
       loading={isLoading}
       testID={testID}
-      footer={<DoneButton onPress={pressDone} testID={`${testID}-done`} />}
+      footer={<DoneButton onPress={onDone} busy={isLoading} testID={`${testID}-done`} />}
     >
       {children}
     </Sheet>
   );
 }
 
-/** The text button "DONE" at the bottom right of the card. */
-function DoneButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+/**
+ * The text button "DONE" at the bottom right of the card. Inside the sheet its press guard
+ * also knows when the sheet is on its way out, and then takes no press.
+ */
+function DoneButton({
+  onPress,
+  busy,
+  testID,
+}: {
+  onPress: () => void;
+  busy: boolean;
+  testID: string;
+}) {
+  const pressDone = useSubmitPress(onPress, busy);
   return (
     <View style={styles.doneRow}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="DONE"
         testID={testID}
-        onPress={onPress}
+        onPress={pressDone}
         style={styles.done}
       >
         <ThemeBoldText>DONE</ThemeBoldText>

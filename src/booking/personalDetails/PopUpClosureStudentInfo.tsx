@@ -2,6 +2,7 @@ import { forwardRef, useRef } from 'react';
 import { getIn } from 'immutable';
 
 import type { ContactChangeData } from '../../core/actions';
+import { textOf } from '../../core/convert';
 import {
   countryUpdates,
   FOOD_PREFERENCES,
@@ -12,7 +13,6 @@ import {
   shownName,
   showsChangeContact,
   studentSave,
-  textOf,
   type CityChoice,
 } from './personalDetailsRules';
 import type { SheetHandle } from '../../widgets/Sheet';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { UpdateStudentDataArgs } from '../../core/actions';
+import { textOf } from '../../core/convert';
 import {
   DropDownField,
   type ChoiceItem,
@@ -9,7 +10,7 @@ import {
 } from '../../widgets/DropDownField';
 import { HeadedTextField, type HeadedTextFieldProps } from '../../widgets/HeadedTextField';
 import { LabelText } from '../../widgets/TextStyles';
-import { emailValidity, mobileValidity, TAP_TO_CHOOSE, textOf } from './personalDetailsRules';
+import { emailValidity, mobileValidity, TAP_TO_CHOOSE } from './personalDetailsRules';
 
 /** The space under every field of a personal-details form. */
 export const FIELD_GAP = 16;

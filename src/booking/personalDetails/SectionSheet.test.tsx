@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement, type RefObject } from 'react';
 import { fromJS } from 'immutable';
 
-import { mockedAlert } from '../../testing/index';
+import { mockedAlert } from '../../testing';
 import type { SheetHandle } from '../../widgets/Sheet';
 import { GUARDIAN_CLASH, RESIDENT_CLASH } from './personalDetailsRules';
 import { PopUpClosureAddressInfo } from './PopUpClosureAddressInfo';

@@ -16,7 +16,8 @@ export {
   type WorkingRecord,
 } from './educationRules';
 export { MedicalFields } from './MedicalFields';
-export { textOf } from './personalDetailsRules';
+// The core's field text, which the personal-details fields are read with.
+export { textOf } from '../../core/convert';
 export {
   PersonalDetailsSections,
   type PersonalDetailsSectionsProps,

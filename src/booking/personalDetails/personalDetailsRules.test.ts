@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 
-import { eachCase } from '../../testing/index';
+import { eachCase } from '../../testing';
 
 import {
   addressSave,

@@ -6,6 +6,7 @@
 import dayjs from 'dayjs';
 import { getIn, isImmutable } from 'immutable';
 
+import { textOf } from '../../core/convert';
 import { emailValidator, phoneValidator } from '../../core/utils';
 
 type Source = unknown;
@@ -76,12 +77,6 @@ export const mobileValidity = (value: unknown): boolean | undefined =>
   phoneValidator(textOf(value));
 
 export const emailValidity = (value: unknown): boolean | undefined => emailValidator(textOf(value));
-
-/** A stored value as field text: numbers by their decimal text, absent as empty. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
 
 // ---------------------------------------------------------------------------
 // Student information

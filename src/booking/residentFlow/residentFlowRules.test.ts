@@ -1,4 +1,4 @@
-import { eachCase } from '../../testing/index';
+import { eachCase } from '../../testing';
 import {
   attentionLine,
   cashOtpMessage,

@@ -1,6 +1,6 @@
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { RequestError } from '../../core/request';
-import { firstHeld, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing/index';
+import { firstHeld, settle, statusFailure, taskSetUp, TEST_TOKEN } from '../../testing';
 import * as two from '../ClosureStepTwo/actions';
 import { CLOSURE_STEP_TWO_KEY } from '../ClosureStepTwo/constants';
 import twoReducer from '../ClosureStepTwo/reducer';

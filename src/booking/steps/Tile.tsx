@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BLACK_COLOR, LEADS_TEAL_COLOR, THEME_COLOR } from '../../core/colors';
+import { isSet } from '../../core/utils';
 import { KitIcon } from '../../widgets/icons';
 import { BodyBoldText, BodyText } from '../../widgets/TextStyles';
 
@@ -16,10 +17,6 @@ export type TileProps = {
   testID?: string;
 };
 
-/** Whether a tile value counts as chosen. */
-export const isTileFilled = (value: TileProps['value']) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
 /**
  * A tappable box with a caption at the bottom that shows one chosen value on
  * green, or a plus inviting a choice on white.
@@ -33,7 +30,7 @@ export function Tile({
   enabled = true,
   testID,
 }: TileProps) {
-  const filled = isTileFilled(value);
+  const filled = isSet(value);
   const acts = enabled && onPress !== undefined;
   return (
     <TouchableOpacity

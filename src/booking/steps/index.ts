@@ -30,5 +30,5 @@ export {
 // Every completeness check of the steps, and the booking type text of the discount service.
 export * from './formRules';
 export { storedBooking } from './storedBooking';
-export { isTileFilled, Tile, type TileProps } from './Tile';
+export { Tile, type TileProps } from './Tile';
 export { EXIT_QUESTION, useBookingStepHeader, useStepHeader } from './useBookingStepHeader';

@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import {
   DARKGREYBLUE_COLOR,
@@ -27,18 +18,13 @@ export type HeadedInputBoxProps = {
   onChangeText?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
   /** The kit's capitals: every letter upper-cased as it is typed. */
   capitalize?: boolean;
-  leftElement?: ReactNode;
   rightElement?: ReactNode;
-  containerStyle?: StyleProp<ViewStyle>;
-  headingStyle?: StyleProp<TextStyle>;
-  textInputStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-/** A text input under a heading, in a white box with elements before and after the input. */
+/** A text input under a heading, in a white box with an element after the input. */
 export function HeadedInputBox({
   heading,
   mandatory = false,
@@ -47,34 +33,28 @@ export function HeadedInputBox({
   onChangeText = () => {},
   keyboardType,
   maxLength,
-  autoCapitalize = 'sentences',
   capitalize = false,
-  leftElement,
   rightElement,
-  containerStyle,
-  headingStyle,
-  textInputStyle,
   testID,
 }: HeadedInputBoxProps) {
   return (
-    <View style={[styles.container, containerStyle]}>
-      <LabelText style={[styles.heading, headingStyle]}>
+    <View style={styles.container}>
+      <LabelText style={styles.heading}>
         {heading}
         {mandatory ? <LabelText style={styles.star}> *</LabelText> : null}
       </LabelText>
       <View style={styles.box}>
-        {leftElement}
         <TextInput
           testID={testID}
           accessibilityLabel={heading}
-          style={[styles.input, textInputStyle]}
+          style={styles.input}
           placeholder={placeholder}
           placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
           value={value}
           onChangeText={capitalsTyping(capitalize, onChangeText)}
           keyboardType={keyboardType}
           maxLength={maxLength}
-          autoCapitalize={capitalsKeyboard(capitalize, autoCapitalize)}
+          autoCapitalize={capitalsKeyboard(capitalize, 'sentences')}
         />
         {rightElement}
       </View>

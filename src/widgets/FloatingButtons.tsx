@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { SKYBLUE_COLOR } from '../core/colors';
 import { WhiteBoldText } from './TextStyles';
 import { withCallerStyle } from './kitStyle';
+import { useSubmitPress } from './pressGuards';
 
 type Size = number | string;
 
@@ -65,17 +66,28 @@ export type FloatingBottomButtonProps = {
   onPressBtn?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Given, the button submits: one press per request, held while `busy` and inside a
+   * pop-up on its way out (the kit's press guard). Not given, every press goes through.
+   */
+  busy?: boolean;
 };
 
-/** A wide button floating 20 above the bottom of its parent; always pressable. */
+/** A wide button floating 20 above the bottom of its parent. */
 export function FloatingBottomButton({
   text,
   onPressBtn,
   containerStyle = {},
   testID,
+  busy,
 }: FloatingBottomButtonProps) {
+  const submit = useSubmitPress(onPressBtn, busy === true);
   return (
-    <BottomButton testID={testID} onPress={onPressBtn} style={containerStyle}>
+    <BottomButton
+      testID={testID}
+      onPress={busy === undefined ? onPressBtn : submit}
+      style={containerStyle}
+    >
       <WhiteBoldText>{text}</WhiteBoldText>
     </BottomButton>
   );

@@ -3,7 +3,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { FloatingBottomButton } from '../../widgets/FloatingButtons';
-import { useSubmitPress } from '../../widgets/pressGuards';
 import { Sheet } from '../../widgets/Sheet';
 import { chequeFile, ConfirmOtp, PaymentModeFields } from '../payment';
 import {
@@ -235,9 +234,6 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
     }
   };
 
-  // One collection per request: a double tap never records the payment twice.
-  const pressSave = useSubmitPress(handleOnPressSave, loading || !state.isPopUpVisible);
-
   const onUploadCheque = (uri: string) => {
     uploadImage?.(
       chequeFile(uri),
@@ -261,7 +257,9 @@ function PopUpPendingDuesView(props: PopUpPendingDuesProps, ref: Ref<PopUpPendin
           <FloatingBottomButton
             testID={`${testID}-save`}
             text={layout.button}
-            onPressBtn={pressSave}
+            onPressBtn={handleOnPressSave}
+            // One collection per request: a double tap never records the payment twice.
+            busy={loading}
             containerStyle={styles.floating}
           />
         ) : null

@@ -8,7 +8,6 @@ import { CheckBoxList, type CheckBoxRow } from '../../../widgets/CheckBoxList';
 import { DropDownField, type ChoiceItem } from '../../../widgets/DropDownField';
 import { FloatingBottomButton } from '../../../widgets/FloatingButtons';
 import { HeadedTextField } from '../../../widgets/HeadedTextField';
-import { useSubmitPress } from '../../../widgets/pressGuards';
 import { LabelText } from '../../../widgets/TextStyles';
 import { Sheet } from '../../../widgets/Sheet';
 
@@ -123,14 +122,11 @@ export function PopUpLeadSurvey({
     [dataDropdownLeadSurvey, selectedRadioButton],
   );
 
-  // A save goes on to the initiate: a double tap must not initiate twice. The hold lasts
-  // while the request the save started runs, not only until the next drawing, and the
-  // sheet on its way out takes no press (a quick initiate answers before a second tap).
-  const onSave = useSubmitPress(() => {
+  const onSave = () => {
     const check = checkLeadSurvey(selectedRadioButton, selectedLead, othersText);
     if (check.ok) onPressSave(check.subSource);
     else showNativeAlert(check.title, check.message);
-  }, busy || !isVisible);
+  };
 
   return (
     <Sheet
@@ -184,6 +180,9 @@ export function PopUpLeadSurvey({
         testID="lead-survey-save"
         text="SAVE CHANGES"
         onPressBtn={onSave}
+        // A save goes on to the initiate: a double tap must not initiate twice, also when
+        // a quick initiate has answered before the second tap lands on the closing sheet.
+        busy={busy}
         containerStyle={{ bottom: bottomHeight }}
       />
     </Sheet>

@@ -8,11 +8,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as A from '../../../core/actions';
+import { plainOr } from '../../../core/convert';
 import * as S from '../../../core/selectors';
 import { sentDate } from '../rules';
 import { fetchCommercialCardList } from '../selectors';
 import {
-  plain,
   type BookingRecordFull,
   type CommercialCardRow,
   type LatestArea,
@@ -41,7 +41,7 @@ export function useAreaCard({
 }: AreaCardInputs) {
   const dispatch = useDispatch();
   const cardsList = useSelector(selectCards);
-  const cards = useMemo(() => plain<CommercialCardRow[]>(cardsList, []), [cardsList]);
+  const cards = useMemo(() => plainOr<CommercialCardRow[]>(cardsList, []), [cardsList]);
   const studentMap = useSelector(selectStudent);
   const [commercialCard, setCommercialCard] = useState<CommercialCardRow | null>(null);
   // Counts the announcements of a card the residence applied by itself.

@@ -13,7 +13,6 @@ export const WORKING_PROFESSIONAL = 4;
 export const IN_PROGRESS = 'IN PROGRESS';
 /** The staggered plan: its first invoice is all that is paid now. */
 export const STAGGERED_TERM_ID = 13;
-export const NO_CARD = -1;
 
 export const DISCOUNT_CODE_FIRST = 'Please enter discount code first';
 

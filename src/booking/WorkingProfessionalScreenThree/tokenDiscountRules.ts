@@ -11,7 +11,8 @@ import {
 } from '../../core/utils';
 import { DISCOUNT_CODE_LENGTH, maxDiscountMessage } from '../discount';
 import { textOf } from '../../core/convert';
-import { type BookingView, type DiscountRecord, type Plain, num } from './rules';
+import { num } from '../payment';
+import { type BookingView, type DiscountRecord, type Plain } from './rules';
 
 export const hasAppliedDiscount = (booking: BookingView) =>
   isSet((booking.bookingCommercials?.discount as Plain | null | undefined)?.discountId);

@@ -40,6 +40,7 @@ export {
   isPaymentStepEditable,
   isRevival,
   isTokenStepEditable,
+  num,
   type PaymentBooking,
   type PaymentCommercials,
   REVIVAL_UPGRADE_ID,

@@ -6,6 +6,7 @@
  */
 import { currencyInIndiaFormat } from '../../../core/utils';
 import { INVALID_DISCOUNT_CODE } from '../../discount';
+import { num } from '../../payment';
 
 export { INVALID_DISCOUNT_CODE };
 
@@ -54,11 +55,6 @@ export interface CommercialsBooking {
   discountMonthList?: readonly string[] | null;
   bookingCommercials?: BookingCommercials | null;
 }
-
-const num = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
 
 export interface CommercialAmounts {
   roomRent: number;

@@ -3,13 +3,9 @@
  * record as the screen opens, and what entering a discount code or amount, or a check answer,
  * leads to.
  */
-import { isSet } from '../../../core/utils';
 import { DISCOUNT_CODE_LENGTH, INVALID_DISCOUNT_CODE, maxDiscountMessage } from '../../discount';
 import { textOf } from '../../../core/convert';
 import { type CommercialsBooking, DISCOUNT_CODE_FIRST } from './commercialsAreaRules';
-
-export const hasAppliedDiscount = (booking: CommercialsBooking | null | undefined) =>
-  isSet(booking?.bookingCommercials?.discount?.discountId);
 
 export interface DiscountRecord {
   discountId: string;

@@ -27,6 +27,7 @@ export {
 export {
   CHEQUE,
   chequeFile,
+  discountFrequencyText,
   EMPTY_BOOKING_AMOUNT,
   type HeldBookingAmount,
   isBookingDataFilled,

@@ -5,6 +5,7 @@
  */
 import { DISCOUNT_CODE_LENGTH, INVALID_DISCOUNT_CODE, maxDiscountMessage } from '../../discount';
 import { textOf } from '../../../core/convert';
+import { discountFrequencyText } from '../../payment';
 import { type CommercialsBooking, DISCOUNT_CODE_FIRST } from './commercialsAreaRules';
 
 export interface DiscountRecord {
@@ -32,8 +33,7 @@ export function initialDiscountRecord(
     record.discountId = textOf(discount.discountId);
     record.discountAmount = textOf(discount.valueApplied);
     const frequency = textOf((discount as { discountFrequency?: unknown }).discountFrequency);
-    record.discountFrequency =
-      frequency === 'ONE_TIME' ? 'One Time' : frequency === 'RECURRING' ? 'Recurring' : frequency;
+    record.discountFrequency = discountFrequencyText(frequency, frequency);
   }
   return record;
 }

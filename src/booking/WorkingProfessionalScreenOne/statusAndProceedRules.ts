@@ -6,7 +6,7 @@ import type { Map } from 'immutable';
 
 import { emailValidator, phoneValidator } from '../../core/utils';
 import { statusActions, type StatusAction, type StatusInputs } from '../steps';
-import { textOf } from '../../core/convert';
+import { textOf, toPlain } from '../../core/convert';
 import { PHOTO_ID_PATH, type Resident, dobToSend } from './rules';
 
 export interface StatusAreaInputs extends StatusInputs {
@@ -60,13 +60,7 @@ const present = (value: unknown) => value !== undefined && value !== null;
 
 /** The saved record; a field the resident's record lacks is left out. */
 export function proceedBody(resident: Resident, booking: Map<string, unknown>) {
-  const plain = (path: string[]) => {
-    const value = resident.getIn(path);
-    return value && typeof (value as Map<string, unknown>).toJS === 'function'
-      ? (value as Map<string, unknown>).toJS()
-      : value;
-  };
-  const addressRecord = plain(['address']) as Record<string, unknown> | undefined;
+  const addressRecord = toPlain(resident.get('address')) as Record<string, unknown> | undefined;
   const fields: Record<string, unknown> = {
     firstName: textOf(resident.get('firstName')).trim(),
     lastName: textOf(resident.get('lastName')).trim(),

@@ -13,6 +13,7 @@ import {
   isBookingDataFilled,
   isFreeUpgrade,
   isRevival,
+  num,
   paymentStepModes,
   withSavedPayment,
   type HeldBookingAmount,
@@ -36,11 +37,6 @@ export function bookingWithCharges(answer: Plain): Plain {
     SecurityCarryForward: answer.SecurityCarryForward,
   };
 }
-
-export const num = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
 
 // ---------------------------------------------------------------------------
 // Booking charges

@@ -7,14 +7,11 @@ import {
   getDiscountServicePaymentModeName,
   getDiscountServicePaymentModeNameFromDorvoPaymentModeId,
   getPaymentModeIdFromDiscountServicePaymentModeName,
-  isSet,
 } from '../../core/utils';
-import { DISCOUNT_CODE_LENGTH, maxDiscountMessage } from '../discount';
+import { DISCOUNT_CODE_LENGTH, hasAppliedDiscount, maxDiscountMessage } from '../discount';
 import { textOf } from '../../core/convert';
-import { type BookingView, type DiscountRecord, type Plain, num } from './rules';
-
-export const hasAppliedDiscount = (booking: BookingView) =>
-  isSet((booking.bookingCommercials?.discount as Plain | null | undefined)?.discountId);
+import { num } from '../payment';
+import { type BookingView, type DiscountRecord, type Plain } from './rules';
 
 export interface AppliedDiscountDetails {
   bookingDiscountCriterias?: { paymentMode?: string } | null;

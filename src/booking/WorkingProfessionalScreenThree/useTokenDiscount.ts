@@ -9,14 +9,13 @@ import {
   platformSpecificFunctionExecution,
 } from '../../core/utils';
 import { showNativeAlert } from '../../platform/nativeAlert';
-import { discountListQueryOf } from '../discount';
+import { discountListQueryOf, hasAppliedDiscount } from '../discount';
 import type { ModeRow } from '../statusAndDues';
 import { storedBooking } from '../steps';
 import { applyDiscount, checkDiscountCode, getBookingDetails } from './actions';
 import {
   amountHandling,
   codeHandling,
-  hasAppliedDiscount,
   modeRule,
   type AppliedDiscountDetails,
   type DiscountSectionView,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BLACK_COLOR, DARKGREYBLUE_COLOR, WHITE234_COLOR, WHITE239_COLOR } from '../../core/colors';
-import { getNumberInRupeeFormat, isSet } from '../../core/utils';
+import { getNumberInRupeeFormat } from '../../core/utils';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import { FloatingBottomButton } from '../../widgets/FloatingButtons';
 import { HeadedTextField } from '../../widgets/HeadedTextField';
@@ -13,6 +13,7 @@ import {
   acceptsDiscountAmount,
   DISCOUNT_CODE_LENGTH,
   INVALID_DISCOUNT_CODE,
+  hasAppliedDiscount,
   isDiscountCodeComplete,
   maxDiscountMessage,
 } from './discountRules';
@@ -78,7 +79,7 @@ export function DiscountCodePopUp({
     setAmount(discountAmount ?? '');
   }
 
-  const applied = isSet(bookingDetails?.bookingCommercials?.discount?.discountId);
+  const applied = hasAppliedDiscount(bookingDetails);
   const details = appliedDiscountCardData ?? {};
   const variable = details.discountValueType === 'VARIABLE';
   const describes = Array.isArray(details.description) && details.description.length > 0;

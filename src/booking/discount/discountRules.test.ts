@@ -2,6 +2,7 @@ import { eachCase } from '../../testing/index';
 import {
   acceptsDiscountAmount,
   discountListQuery,
+  hasAppliedDiscount,
   isDiscountCodeComplete,
   maxDiscountMessage,
   upfrontPaymentMonth,
@@ -87,6 +88,14 @@ describe('discount list query', () => {
 });
 
 describe('discount pop-up fields', () => {
+  eachCase(hasAppliedDiscount, 'booking %j has a discount applied: %s', [
+    [null, false],
+    [{ bookingCommercials: null }, false],
+    [{ bookingCommercials: { discount: null } }, false],
+    [{ bookingCommercials: { discount: { discountId: '' } } }, false],
+    [{ bookingCommercials: { discount: { discountId: 'WELCOME100' } } }, true],
+  ]);
+
   eachCase(isDiscountCodeComplete, 'code %p is complete: %s', [
     ['ABCDEFGHIJ', true],
     ['ABCDEFGHI', false],

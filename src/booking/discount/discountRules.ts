@@ -2,13 +2,22 @@
  * Discount codes on the booking steps: the query of the codes a booking may use, and the
  * rules of the code and amount fields of the discount pop-up.
  */
-import { currencyInIndiaFormat, type ResidenceTransformationIds } from '../../core/utils';
+import { currencyInIndiaFormat, isSet, type ResidenceTransformationIds } from '../../core/utils';
 import { getBookingTypeToStringMapping } from '../steps';
 
 /** Discount codes are exactly this long. */
 export const DISCOUNT_CODE_LENGTH = 10;
 
 export const INVALID_DISCOUNT_CODE = 'Invalid discount code';
+
+/** The booking's commercials name an applied discount code. */
+export const hasAppliedDiscount = (
+  booking: { bookingCommercials?: { discount?: unknown } | null } | null | undefined,
+) =>
+  isSet(
+    (booking?.bookingCommercials?.discount as { discountId?: unknown } | null | undefined)
+      ?.discountId,
+  );
 
 export const maxDiscountMessage = (maxAmount: number) =>
   `Maximum permissible discount amount is ₹ ${currencyInIndiaFormat(maxAmount)}`;

@@ -19,6 +19,7 @@ export {
   discountListQuery,
   type DiscountListQuery,
   getMonthlyRent,
+  hasAppliedDiscount,
   INVALID_DISCOUNT_CODE,
   maxDiscountMessage,
   type TenureRow,

@@ -27,6 +27,7 @@ export {
 export {
   CHEQUE,
   chequeFile,
+  discountFrequencyText,
   EMPTY_BOOKING_AMOUNT,
   type HeldBookingAmount,
   isBookingDataFilled,
@@ -40,6 +41,7 @@ export {
   isPaymentStepEditable,
   isRevival,
   isTokenStepEditable,
+  num,
   type PaymentBooking,
   type PaymentCommercials,
   REVIVAL_UPGRADE_ID,

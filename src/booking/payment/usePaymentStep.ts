@@ -1,4 +1,3 @@
-import { type Map } from 'immutable';
 import { useRef, useState, type RefObject } from 'react';
 import type { UnknownAction } from 'redux';
 import { useDispatch, useStore } from 'react-redux';
@@ -30,7 +29,8 @@ import {
 } from './paymentProceedRules';
 import type { PaymentBooking } from './paymentBookingRules';
 import type { PartnerFile } from './paymentStepTasks';
-import { textOf } from '../../core/convert';
+import { plainOr, textOf } from '../../core/convert';
+import { storedBooking } from '../steps';
 import { usePaymentBufferPrice, type PaymentBufferPriceInputs } from './usePaymentBufferPrice';
 import { usePaymentDiscount, type PaymentDiscountActions } from './usePaymentDiscount';
 
@@ -71,7 +71,6 @@ export type PaymentField =
   | 'discountAmount'
   | 'securityAmountMentioned';
 
-const selectBooking = S.fetchBookingDetails();
 const selectStudent = S.fetchStudentDetails();
 const selectResidences = S.fetchResidenceInventory();
 const selectResidenceId = S.fetchSelectedResidenceId();
@@ -98,11 +97,6 @@ const NO_ENTRIES: PaymentEntries = {
 };
 
 type Plain = Record<string, unknown>;
-const plain = <T>(value: unknown, fallback: T): T =>
-  value && typeof (value as Map<string, unknown>).toJS === 'function'
-    ? ((value as Map<string, unknown>).toJS() as T)
-    : fallback;
-
 /**
  * The payment step's entries and handlers: the held payment, the discount texts, the security
  * amount and the buffer price; the field handler, the discount answers, PROCEED with the cash
@@ -113,7 +107,7 @@ export function usePaymentStep(options: PaymentStepOptions) {
   const { actions, wantsReEntry = false } = options;
   const dispatch = useDispatch();
   const store = useStore<S.RootState>();
-  const booking = () => plain<PaymentBooking>(selectBooking(store.getState()), {});
+  const booking = () => storedBooking<PaymentBooking>(store.getState());
   const phone = () => textOf(selectStudent(store.getState())?.get?.('phone'));
 
   const [entries, setEntries] = useState(NO_ENTRIES);
@@ -233,7 +227,7 @@ export function usePaymentStep(options: PaymentStepOptions) {
   const disableOtp = () => {
     const state = store.getState();
     return isCashOtpExempt(
-      plain<ResidenceEntry[]>(selectResidences(state), []),
+      plainOr<ResidenceEntry[]>(selectResidences(state), []),
       selectResidenceId(state),
     );
   };

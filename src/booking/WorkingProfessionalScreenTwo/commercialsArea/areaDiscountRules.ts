@@ -3,13 +3,10 @@
  * record as the screen opens, and what entering a discount code or amount, or a check answer,
  * leads to.
  */
-import { isSet } from '../../../core/utils';
 import { DISCOUNT_CODE_LENGTH, INVALID_DISCOUNT_CODE, maxDiscountMessage } from '../../discount';
 import { textOf } from '../../../core/convert';
+import { discountFrequencyText } from '../../payment';
 import { type CommercialsBooking, DISCOUNT_CODE_FIRST } from './commercialsAreaRules';
-
-export const hasAppliedDiscount = (booking: CommercialsBooking | null | undefined) =>
-  isSet(booking?.bookingCommercials?.discount?.discountId);
 
 export interface DiscountRecord {
   discountId: string;
@@ -36,8 +33,7 @@ export function initialDiscountRecord(
     record.discountId = textOf(discount.discountId);
     record.discountAmount = textOf(discount.valueApplied);
     const frequency = textOf((discount as { discountFrequency?: unknown }).discountFrequency);
-    record.discountFrequency =
-      frequency === 'ONE_TIME' ? 'One Time' : frequency === 'RECURRING' ? 'Recurring' : frequency;
+    record.discountFrequency = discountFrequencyText(frequency, frequency);
   }
   return record;
 }

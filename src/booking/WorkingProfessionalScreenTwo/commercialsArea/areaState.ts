@@ -48,9 +48,6 @@ export type BookingRecordFull = CommercialsBooking & {
 
 export type Popup = 'discount' | 'roomRent' | 'commercial' | 'plan';
 
-export const plain = <T>(value: { toJS(): unknown } | undefined | null, fallback: T): T =>
-  value ? (value.toJS() as T) : fallback;
-
 export interface CommercialCardRow {
   id?: number;
   name?: string;

@@ -6,6 +6,7 @@
  */
 import { currencyInIndiaFormat } from '../../../core/utils';
 import { INVALID_DISCOUNT_CODE } from '../../discount';
+import { num } from '../../payment';
 
 export { INVALID_DISCOUNT_CODE };
 
@@ -13,7 +14,6 @@ export const WORKING_PROFESSIONAL = 4;
 export const IN_PROGRESS = 'IN PROGRESS';
 /** The staggered plan: its first invoice is all that is paid now. */
 export const STAGGERED_TERM_ID = 13;
-export const NO_CARD = -1;
 
 export const DISCOUNT_CODE_FIRST = 'Please enter discount code first';
 
@@ -55,11 +55,6 @@ export interface CommercialsBooking {
   discountMonthList?: readonly string[] | null;
   bookingCommercials?: BookingCommercials | null;
 }
-
-const num = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
 
 export interface CommercialAmounts {
   roomRent: number;

@@ -8,11 +8,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as A from '../../../core/actions';
+import { plainOr } from '../../../core/convert';
 import * as S from '../../../core/selectors';
+import { NO_CARD_ID } from '../constants';
 import { sentDate } from '../rules';
 import { fetchCommercialCardList } from '../selectors';
 import {
-  plain,
   type BookingRecordFull,
   type CommercialCardRow,
   type LatestArea,
@@ -41,7 +42,7 @@ export function useAreaCard({
 }: AreaCardInputs) {
   const dispatch = useDispatch();
   const cardsList = useSelector(selectCards);
-  const cards = useMemo(() => plain<CommercialCardRow[]>(cardsList, []), [cardsList]);
+  const cards = useMemo(() => plainOr<CommercialCardRow[]>(cardsList, []), [cardsList]);
   const studentMap = useSelector(selectStudent);
   const [commercialCard, setCommercialCard] = useState<CommercialCardRow | null>(null);
   // Counts the announcements of a card the residence applied by itself.
@@ -96,7 +97,7 @@ export function useAreaCard({
     const f = latest().inputs.fields();
     const own = booking.bookingCommercials?.selectedCommercialCardId;
     const chosen =
-      typeof own === 'number' ? own : (cards.find((card) => card.autoApplicable)?.id ?? -1);
+      typeof own === 'number' ? own : (cards.find((card) => card.autoApplicable)?.id ?? NO_CARD_ID);
     if (chosen !== f.selectedCommercialCardId) {
       latest().inputs.chooseCard(f.selectedMaintenanceFeeOptionId, chosen);
     }
@@ -108,7 +109,8 @@ export function useAreaCard({
   const beforeSend = useCallback(() => {
     const own = latest().booking.bookingCommercials?.selectedCommercialCardId;
     const chosen = latest().inputs.fields().selectedCommercialCardId;
-    if ((own === undefined || own === null) && chosen !== -1) autoCardPending.current = true;
+    if ((own === undefined || own === null) && chosen !== NO_CARD_ID)
+      autoCardPending.current = true;
   }, [latest]);
 
   const afterSend = useCallback(

@@ -9,13 +9,12 @@ import { useDispatch } from 'react-redux';
 import * as A from '../../../core/actions';
 import type { ResidenceTransformationIds } from '../../../core/utils';
 import { showNativeAlert } from '../../../platform/nativeAlert';
-import { discountListQuery, type TenureRow } from '../../discount';
+import { discountListQuery, hasAppliedDiscount, type TenureRow } from '../../discount';
 import type { BookingRecordFull, LatestArea } from './areaState';
 import {
   checkAnswerStep,
   discountAmountStep,
   discountCodeStep,
-  hasAppliedDiscount,
   initialDiscountRecord,
   type DiscountRecord,
 } from './areaDiscountRules';

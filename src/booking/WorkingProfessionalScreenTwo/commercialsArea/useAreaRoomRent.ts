@@ -9,11 +9,11 @@ import { useDispatch } from 'react-redux';
 import * as A from '../../../core/actions';
 import type { ResidenceTransformationIds } from '../../../core/utils';
 import { showNativeAlert } from '../../../platform/nativeAlert';
+import { hasAppliedDiscount } from '../../discount';
 import type { RoomRentChange } from '../../roomRent';
 import { getCommercialWithBufferPrice } from '../actions';
 import type { VaultTransactionBody } from '../types';
 import type { LatestArea, Popup } from './areaState';
-import { hasAppliedDiscount } from './areaDiscountRules';
 import {
   rentChangeDiscountQuestion,
   uncheckRentRows,

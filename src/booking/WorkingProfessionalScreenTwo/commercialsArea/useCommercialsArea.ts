@@ -10,13 +10,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as A from '../../../core/actions';
+import { plainOr } from '../../../core/convert';
 import * as S from '../../../core/selectors';
 import type { ResidenceTransformationIds } from '../../../core/utils';
 import type { TenureRow } from '../../discount';
 import { getPaymentPlanData } from '../actions';
 import { fetchPaymentPlanData } from '../selectors';
 import {
-  plain,
   type AreaLatest,
   type BookingRecordFull,
   type CodeSection,
@@ -50,15 +50,18 @@ const selectPlan = fetchPaymentPlanData();
 export function useCommercialsArea(inputs: CommercialsScreenInputs) {
   const dispatch = useDispatch();
   const bookingMap = useSelector(selectBooking);
-  const booking = useMemo(() => plain<BookingRecordFull>(bookingMap, {}), [bookingMap]);
+  const booking = useMemo(() => plainOr<BookingRecordFull>(bookingMap, {}), [bookingMap]);
   const storedRecord = useSelector(selectDiscountRecord) as Partial<DiscountRecord>;
   const sectionsList = useSelector(selectDiscountList) as List<Map<string, unknown>>;
-  const sections = useMemo(() => plain<CodeSection[]>(sectionsList, []), [sectionsList]);
+  const sections = useMemo(() => plainOr<CodeSection[]>(sectionsList, []), [sectionsList]);
   const residenceMap = useSelector(selectResidence);
-  const residence = useMemo(() => plain<Record<string, unknown>>(residenceMap, {}), [residenceMap]);
+  const residence = useMemo(
+    () => plainOr<Record<string, unknown>>(residenceMap, {}),
+    [residenceMap],
+  );
   const residenceId = useSelector(selectResidenceId);
   const idsMap = useSelector(selectIds);
-  const ids = useMemo(() => plain<Partial<ResidenceTransformationIds>>(idsMap, {}), [idsMap]);
+  const ids = useMemo(() => plainOr<Partial<ResidenceTransformationIds>>(idsMap, {}), [idsMap]);
   const tenures = useSelector(selectTenures) as readonly TenureRow[];
   const checklistMap = useSelector(selectChecklist);
   const planMap = useSelector(selectPlan);

@@ -10,14 +10,13 @@ import {
   ThemeBoldText,
 } from '../../../widgets/TextStyles';
 import { AppliedCommercialCard, CheckListRow, type MaintenanceFeeOption } from '../../commercials';
-import { AppliedDiscountCard } from '../../discount';
+import { AppliedDiscountCard, hasAppliedDiscount } from '../../discount';
 import {
   confirmationRows,
   deductionNote,
   WORKING_PROFESSIONAL,
   type MaintenanceOption,
 } from '../commercialsArea/commercialsAreaRules';
-import { hasAppliedDiscount } from '../commercialsArea/areaDiscountRules';
 import type { CommercialsArea as Area, Popup } from '../commercialsArea/useCommercialsArea';
 
 const selectOptions = S.fetchMaintenanceFeeOptions();

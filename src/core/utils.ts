@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import type { List, Map } from 'immutable';
 import { Platform, type ViewStyle } from 'react-native';
-import { dateField } from './answers';
-import { isPlainObject } from './convert';
+import { dateField, isPlainObject } from './convert';
 
 /*
  * Shared helpers: money and number texts in the Indian digit grouping,

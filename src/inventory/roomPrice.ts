@@ -1,6 +1,6 @@
 import { isImmutable } from 'immutable';
 
-import { amountField } from '../core/answers';
+import { amountField } from '../core/convert';
 import { currencyInIndiaFormat } from '../core/utils';
 import type { RoomPricing } from './types';
 

@@ -14,7 +14,7 @@ import { VirtualizedList, type VirtualizedListProps } from 'react-native';
 import { lruMemoize } from 'reselect';
 import { styled } from 'styled-components/native';
 
-import { isRecord } from '../core/answers';
+import { isRecord } from '../core/convert';
 
 const RowBox = styled.View<{ horizontal?: boolean }>`
   flex-direction: ${(p) => (p.horizontal ? 'row' : 'column')};

@@ -1,4 +1,4 @@
-import { recordEntries, type AnswerRecord } from '../../core/answers';
+import { recordEntries, type AnswerRecord } from '../../core/convert';
 import { B2BSERVICE_IP } from '../../core/bases';
 import { encodePathSegment } from '../../core/request';
 import { isPlainRecord } from '../../core/sagas/family';

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { showAlert } from '../../core/actions';
-import { recordEntries } from '../../core/answers';
+import { recordEntries } from '../../core/convert';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { log } from '../../core/log';

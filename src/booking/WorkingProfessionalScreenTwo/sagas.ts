@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { setBookingData, startLoading, stopLoading } from '../../core/actions';
-import { recordField } from '../../core/answers';
+import { recordField } from '../../core/convert';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { dictToParams, encodePathSegment, queryText } from '../../core/request';

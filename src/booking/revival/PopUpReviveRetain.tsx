@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { dateField, figureField } from '../../core/answers';
+import { dateField, figureField } from '../../core/convert';
 import { GREY155_COLOR, LIGHTYELLOW_COLOR, WHITE234_COLOR } from '../../core/colors';
 import { Footer } from '../../widgets/Footer';
 import { RadioButtonView } from '../../widgets/RadioButtonView';

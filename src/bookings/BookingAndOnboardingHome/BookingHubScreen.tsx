@@ -12,8 +12,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getBookingDetails, setBookingData, setStudentData } from '../../core/actions';
-import { recordField } from '../../core/answers';
-import { textOf, toPlainRecord } from '../../core/convert';
+import { recordField, textOf, toPlainRecord } from '../../core/convert';
 import { studentToStore } from '../../core/sagas/family';
 import { fetchBookingDetails, fetchStudentDetails, makeSelectLoading } from '../../core/selectors';
 import type { BookingRecord, StudentRecord } from '../../core/types';

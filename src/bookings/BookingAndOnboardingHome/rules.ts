@@ -5,7 +5,7 @@
  */
 import dayjs from 'dayjs';
 
-import { dateField } from '../../core/answers';
+import { dateField } from '../../core/convert';
 import { addOrdinalSuffixToNumber } from '../../core/utils';
 
 const ONBOARDING_STATUSES = ['PENDING VERIFICATION', 'PENDING KYC VERIFICATION', 'KYC REJECTED'];

@@ -6,7 +6,7 @@
 import dayjs from 'dayjs';
 import type { List, Map } from 'immutable';
 
-import { isRecord } from '../../core/answers';
+import { isRecord } from '../../core/convert';
 import type { Id } from '../../core/types';
 import { currencyInIndiaFormat } from '../../core/utils';
 import * as C from './constants';

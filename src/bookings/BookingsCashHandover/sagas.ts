@@ -2,7 +2,7 @@ import type { List, Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { delay, put, select, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { recordEntries } from '../../core/answers';
+import { recordEntries } from '../../core/convert';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';

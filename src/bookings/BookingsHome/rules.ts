@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import { Map, type List } from 'immutable';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { recordEntries } from '../../core/answers';
+import { recordEntries } from '../../core/convert';
 import { permissionsHold } from '../../core/userStorage';
 import { isSet } from '../../core/utils';
 import {

@@ -3,7 +3,7 @@ import { List, Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { recordList } from '../../core/answers';
+import { recordList } from '../../core/convert';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { takeLatestPage } from '../../core/sagas/pagedLoads';

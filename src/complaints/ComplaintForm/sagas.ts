@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
-import { recordField } from '../../core/answers';
+import { recordField } from '../../core/convert';
 import { errorAlert, jsonOptions } from '../../core/sagas/family';
 import { request } from '../../core/request';
 import { authorizedRequest } from '../../core/authorizedRequest';

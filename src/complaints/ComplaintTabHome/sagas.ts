@@ -4,7 +4,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { takeLatestPage } from '../../core/sagas/pagedLoads';
 import { startLoading, stopLoading } from '../../core/actions';
-import { recordField, recordList } from '../../core/answers';
+import { recordField, recordList } from '../../core/convert';
 import { errorAlert } from '../../core/sagas/family';
 import { request } from '../../core/request';
 import { authorizedRequest } from '../../core/authorizedRequest';

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
 import { setStudentData, showAlert, type ImmutableMap } from '../actions';
-import { isRecord, type AnswerRecord } from '../answers';
+import { isRecord, type AnswerRecord } from '../convert';
 import type { Headers } from '../authorizedRequest';
 import { log } from '../log';
 import type { RequestError } from '../request';

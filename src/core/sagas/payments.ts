@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
 import * as A from '../actions';
-import { recordField } from '../answers';
+import { recordField } from '../convert';
 import { DISCOUNT_SERVER_IP, SERVER_IP } from '../bases';
 import { PAYMENT_FAILED, RENT_DUES_FAILED, SOMETHING_WENT_WRONG } from '../messages';
 import { dictToParams, encodePathSegment, type PathSegmentValue } from '../request';

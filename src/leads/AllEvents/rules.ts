@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isRecord, recordEntries } from '../../core/answers';
+import { isRecord, recordEntries } from '../../core/convert';
 
 import type { CalendarDay, DayMarks, TaskRecord } from '../kit';
 

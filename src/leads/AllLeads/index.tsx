@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { recordEntries } from '../../core/answers';
+import { recordEntries } from '../../core/convert';
 import { BACKGROUND_COLOR } from '../../core/colors';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import type { ScreenProps } from '../../shell/navigator/params';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { recordEntries } from '../../core/answers';
+import { recordEntries } from '../../core/convert';
 import { BACKGROUND_COLOR, THEME_COLOR } from '../../core/colors';
 import { endSession } from '../../core/actions';
 import { NavigationService } from '../../core/navigationService';

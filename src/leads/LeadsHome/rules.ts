@@ -1,4 +1,4 @@
-import { isRecord, recordEntries } from '../../core/answers';
+import { isRecord, recordEntries } from '../../core/convert';
 import type { TaskRecord } from '../kit';
 
 /* What the leads home shows of the day's tasks and meetings: the records of the list only. */

@@ -2,7 +2,7 @@
  * The rules of the sort-and-filter panel of the leads list: the draft of
  * chosen values, "Select All", and the summary under a section's title.
  */
-import { isRecord } from '../../core/answers';
+import { isRecord } from '../../core/convert';
 
 /** A value of a filter group, as the lead service sends it. */
 export interface FilterValue {

@@ -7,7 +7,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { recordList } from '../../core/answers';
+import { recordList } from '../../core/convert';
 import { takeLatestPage } from '../../core/sagas/pagedLoads';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { recordList } from '../../core/answers';
+import { recordList } from '../../core/convert';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { queryText } from '../../core/request';

@@ -1,7 +1,7 @@
 /** The rent ledger's rules: the rows it builds, its totals, its money text and colours. */
 import dayjs from 'dayjs';
 
-import { isRecord, recordEntries } from '../../core/answers';
+import { isRecord, recordEntries } from '../../core/convert';
 import { DUE_RED_COLOR, PLAIN_BLACK_COLOR, PLAN_TOTAL_GREEN_COLOR } from '../../core/colors';
 import { currencyInIndiaFormat } from '../../core/utils';
 import * as C from './constants';

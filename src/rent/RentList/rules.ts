@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { isRecord } from '../../core/answers';
+import { isRecord } from '../../core/convert';
 import { currencyInIndiaFormat } from '../../core/utils';
 import type { Id, RentDuesParams } from '../../core/types';
 import type { PlanPair } from './actions';

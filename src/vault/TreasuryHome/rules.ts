@@ -3,7 +3,7 @@
  * contribution tiles and cards, the transaction texts, the leaderboard's
  * derived values, the default city and the role filter of the city list.
  */
-import { recordEntries } from '../../core/answers';
+import { recordEntries } from '../../core/convert';
 import {
   BLACK_COLOR,
   COIN_CREDIT_COLOR,

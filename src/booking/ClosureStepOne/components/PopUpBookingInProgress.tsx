@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { numberField, textField } from '../../../core/answers';
+import { numberField, textField } from '../../../core/convert';
 import { WHITE234_COLOR } from '../../../core/colors';
 import { getNumberInRupeeFormat } from '../../../core/utils';
 import { BedIcon } from '../../../widgets/KitImages';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { ImmutableMap } from '../../../core/actions';
-import { isRecord, recordField } from '../../../core/answers';
+import { isRecord, recordField, textOf } from '../../../core/convert';
 import { SEAGREEN_COLOR, SKYBLUE_COLOR } from '../../../core/colors';
 import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { filledText, readFailureBody } from '../../../core/sagas/family';
@@ -27,7 +27,6 @@ import { BodyText } from '../../../widgets/TextStyles';
 import { lookUpStudent, sendPhoneOtp, verifyPhoneOtp, type StudentMatch } from '../residentDetails';
 import { HeadedInputBox } from './HeadedInputBox';
 import { Sheet } from '../../../widgets/Sheet';
-import { textOf } from '../../../core/convert';
 
 export type PopUpResidentDetailsProps = {
   isVisible?: boolean;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { figureField } from '../../../core/answers';
+import { figureField } from '../../../core/convert';
 import { DARKBLUE_COLOR, WHITE234_COLOR } from '../../../core/colors';
 import { useOpeningPress } from '../../../widgets/pressGuards';
 import { LabelText, textLook } from '../../../widgets/TextStyles';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { dateField } from '../../../core/answers';
+import { dateField } from '../../../core/convert';
 import { DARKBLUE_COLOR, GREY155_COLOR, SKYBLUE_TINT } from '../../../core/colors';
 import { BedIconsGrid } from '../../../widgets/BedIconsGrid';
 import { CardTouchable } from '../../../widgets/LayoutBoxes';

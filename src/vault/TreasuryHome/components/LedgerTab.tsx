@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { recordEntries } from '../../../core/answers';
+import { recordEntries } from '../../../core/convert';
 import { GREY155_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { afterInteractions } from '../../../widgets/ChoiceSheet';
 import { ImmutableList } from '../../../widgets/ImmutableList';

@@ -13,9 +13,9 @@
  */
 import type { UnknownAction } from 'redux';
 
-import * as C from './constants';
+import { isRecord, type AnswerRecord } from '../core/convert';
 
-type PlainRecord = { [key: string]: unknown };
+import * as C from './constants';
 
 /** A request sub-state: the service's answer merged over what was there. */
 export interface LeadsSubState<D> {
@@ -51,7 +51,7 @@ export interface LeadsCitiesState {
 }
 
 type ListState = LeadsSubState<unknown[]>;
-type RecordState = LeadsSubState<PlainRecord>;
+type RecordState = LeadsSubState<AnswerRecord>;
 
 export interface LeadsState {
   loading: LeadsLoadingState;
@@ -142,16 +142,13 @@ const SUB_STATES: { [K in SubKey]: { family: string; resets: readonly string[] }
   leadOwnerByResidence: { family: 'GET_LEAD_OWNERSHIP_BY_RESIDENCE', resets: [C.RESET_TASKS] },
 };
 
-const isPlainRecord = (value: unknown): value is PlainRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * A new copy of `state` with every top-level field of `params` written over
  * it. An answer that is not a record (plain text, a bare list, nothing) has no
  * fields to lay over, but still gives a new version.
  */
 function merge<S extends object>(state: S, params: unknown): S {
-  return isPlainRecord(params) ? { ...state, ...params } : { ...state };
+  return isRecord(params) ? { ...state, ...params } : { ...state };
 }
 
 function subReducer<K extends keyof LeadsState>(

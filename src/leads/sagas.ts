@@ -2,13 +2,13 @@ import type { UnknownAction } from 'redux';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, put, race, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { isPlainRecord } from '../core/sagas/family';
 import { authorizedRequest, type AuthorizedOptions } from '../core/authorizedRequest';
 import { B2BSERVICE_IP } from '../core/bases';
 import { END_SESSION } from '../core/constants';
 import { encodePathSegment, queryText } from '../core/request';
 import * as A from './actions';
 import * as C from './constants';
+import { isRecord } from '../core/convert';
 
 /*
  * The background flows of the lead service, one per request family. A screen
@@ -51,7 +51,7 @@ export const API = {
 
 /** The path segments of a record's fields, each encoded; a missing or empty one is refused. */
 const segments = (params: unknown, ...fields: string[]): string => {
-  const record = isPlainRecord(params) ? params : {};
+  const record = isRecord(params) ? params : {};
   return fields.map((field) => encodePathSegment(record[field] as string)).join('/');
 };
 
@@ -90,8 +90,8 @@ export const leadOwnerUrl = (params: string): string =>
 
 /** The lead sources: the `data` record of code to label as a list of `name` (label) and `value` (code). */
 export function leadSourcesAnswer(answer: unknown): A.LeadsAnswer {
-  if (!isPlainRecord(answer)) return { data: [] };
-  const sources = isPlainRecord(answer.data) ? answer.data : {};
+  if (!isRecord(answer)) return { data: [] };
+  const sources = isRecord(answer.data) ? answer.data : {};
   return {
     ...answer,
     data: Object.entries(sources).map(([value, name]) => ({ name, value })),
@@ -119,16 +119,16 @@ export function citiesAnswer(answer: unknown): A.LeadsCitiesAnswer {
     throw new Error('The cities answer is empty');
   }
   const lists: A.LeadsCitiesAnswer = { allCities: [], allMicromarkets: [], allResidences: [] };
-  const cities = isPlainRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
+  const cities = isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
   for (const city of cities as CityAnswer[]) {
-    if (!isPlainRecord(city)) continue;
+    if (!isRecord(city)) continue;
     lists.allCities.push({
       name: String(city.cityName ?? ''),
       value: String(city.uuid ?? ''),
       data: { ...city },
     });
     for (const micromarket of Array.isArray(city.micromarket) ? city.micromarket : []) {
-      if (!isPlainRecord(micromarket)) continue;
+      if (!isRecord(micromarket)) continue;
       lists.allMicromarkets.push({
         name: String(micromarket.micromarketName ?? ''),
         value: String(micromarket.uuid ?? ''),
@@ -136,7 +136,7 @@ export function citiesAnswer(answer: unknown): A.LeadsCitiesAnswer {
       });
       const residences = Array.isArray(micromarket.residence) ? micromarket.residence : [];
       for (const residence of residences) {
-        if (!isPlainRecord(residence)) continue;
+        if (!isRecord(residence)) continue;
         lists.allResidences.push({
           name: String(residence.name ?? ''),
           value: String(residence.uuid ?? ''),

@@ -6,7 +6,7 @@ import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { encodePathSegment } from '../../core/request';
-import { callSafely, isPlainRecord, logFailure, readFailureBody } from '../../core/sagas/family';
+import { callSafely, logFailure, readFailureBody } from '../../core/sagas/family';
 import { platformSpecificFunctionExecution } from '../../core/utils';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import {
@@ -19,6 +19,7 @@ import * as C from './constants';
 import type { OnboardingRecordMap } from './reducer';
 import type { OnboardingRecord } from './rules';
 import { fetchStudentDetailsB2B } from './selectors';
+import { isRecord } from '../../core/convert';
 
 const selectRecord = fetchStudentDetailsB2B();
 
@@ -77,8 +78,7 @@ const RULES: Record<SaveType, FailureRule> = {
   [C.COMPLETE_ONBOARDING]: { fixedText: C.SAVE_FAILED, readsErrorCode: true, loader: true },
 };
 
-const isEmptyAnswer = (answer: unknown) =>
-  !isPlainRecord(answer) || Object.keys(answer).length === 0;
+const isEmptyAnswer = (answer: unknown) => !isRecord(answer) || Object.keys(answer).length === 0;
 
 /** The text a failed save shows. */
 function* failureText(rule: FailureRule, failure: unknown): SagaIterator<string> {

@@ -1,7 +1,6 @@
-import { recordEntries, type AnswerRecord } from '../../core/convert';
+import { recordEntries, type AnswerRecord, isRecord } from '../../core/convert';
 import { B2BSERVICE_IP } from '../../core/bases';
 import { encodePathSegment } from '../../core/request';
-import { isPlainRecord } from '../../core/sagas/family';
 
 /*
  * The B2B service's contract calls and what the B2B tasks share: its answers
@@ -17,6 +16,6 @@ export const studentsUrl = (contractUuid: string) =>
 
 /** The records of the answer's `data` list, or null when it holds no list. */
 export function dataList(answer: unknown): AnswerRecord[] | null {
-  if (!isPlainRecord(answer)) return null;
+  if (!isRecord(answer)) return null;
   return Array.isArray(answer.data) ? recordEntries(answer.data) : null;
 }

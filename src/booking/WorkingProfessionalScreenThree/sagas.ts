@@ -5,7 +5,7 @@ import * as A from '../../core/actions';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { log } from '../../core/log';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { errorAlert, isPlainRecord, logFailure } from '../../core/sagas/family';
+import { errorAlert, logFailure } from '../../core/sagas/family';
 import {
   globalLoader,
   paymentModesTask,
@@ -22,6 +22,7 @@ import {
 } from './actions';
 import * as C from './constants';
 import { bookingWithCharges } from './rules';
+import { isRecord } from '../../core/convert';
 
 export { createBookingUrl, termsOtpSendUrl, termsOtpVerifyUrl };
 
@@ -32,7 +33,7 @@ export function* createBooking(action: ReturnType<typeof sendBookingData>): Saga
     const answer: unknown = yield* authorizedRequest(createBookingUrl(action.params), {
       headers: JSON_CONTENT,
     });
-    if (!isPlainRecord(answer)) throw new Error('The creation answer is not a record');
+    if (!isRecord(answer)) throw new Error('The creation answer is not a record');
     action.callback(answer);
   } catch (failure) {
     logFailure('createBooking', failure);

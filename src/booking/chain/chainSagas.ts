@@ -6,8 +6,9 @@ import { put } from 'redux-saga/effects';
 import * as A from '../../core/actions';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { errorAlert, isPlainRecord } from '../../core/sagas/family';
+import { errorAlert } from '../../core/sagas/family';
 import { lookup } from '../../core/sagas/lookups';
+import { isRecord } from '../../core/convert';
 
 /*
  * The requests of the older booking chain's steps: a save that hands the answer to the step and
@@ -32,8 +33,8 @@ export function* saveChainStep(save: ChainSave): SagaIterator {
   try {
     yield put(save.loader(true));
     const answer: unknown = yield* authorizedRequest(save.url, { method: 'POST', json: save.body });
-    const data = isPlainRecord(answer) ? answer.data : undefined;
-    const record = isPlainRecord(data) ? (fromJS(data) as A.ImmutableMap) : null;
+    const data = isRecord(answer) ? answer.data : undefined;
+    const record = isRecord(data) ? (fromJS(data) as A.ImmutableMap) : null;
     const store = record
       ? put(save.stores === 'booking' ? A.setBookingData(record) : A.setStudentData(record))
       : null;

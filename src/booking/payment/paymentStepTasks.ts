@@ -8,19 +8,14 @@ import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { dictToParams, isLoginError } from '../../core/request';
-import {
-  errorAlert,
-  filledText,
-  isPlainRecord,
-  readFailureBody,
-  successAlert,
-} from '../../core/sagas/family';
+import { errorAlert, filledText, readFailureBody, successAlert } from '../../core/sagas/family';
 import { chargedBooking, requestBooking } from '../../core/sagas/bookings';
 import { fetchResidenceDetails } from '../../core/selectors';
 import type { BookingDetailsResponse, Id } from '../../core/types';
 import { appendImageFile } from '../../platform/imageFiles';
 import { BUFFER_PRICE_FAILED, BUFFER_PRICE_UPDATED } from './bufferPriceRules';
 import { paymentStepModes, type ModeAnswerRow } from './paymentModeRules';
+import { isRecord } from '../../core/convert';
 
 /*
  * The requests of the booking payment step, shared by its screens. Each screen's task set hands
@@ -129,7 +124,7 @@ export const discountApplyTask = stepTask(function* apply(
   const answer: { data?: unknown } | null = yield* authorizedRequest(discountApplyUrl(params), {
     headers: JSON_CONTENT,
   });
-  if (!isPlainRecord(answer?.data)) throw new Error('The apply answer holds no booking');
+  if (!isRecord(answer?.data)) throw new Error('The apply answer holds no booking');
   yield put(A.setBookingData(fromJS(answer.data) as A.ImmutableMap));
   callback();
 });
@@ -179,7 +174,7 @@ export const bufferPriceTask = stepTask(function* update(
     method: 'POST',
     json: body,
   });
-  if (!isPlainRecord(answer)) throw new Error('The buffer-price answer is not a booking');
+  if (!isRecord(answer)) throw new Error('The buffer-price answer is not a booking');
   yield put(A.setBookingData(fromJS(answer) as A.ImmutableMap));
   callback(answer);
   yield put(successAlert(BUFFER_PRICE_UPDATED));

@@ -7,16 +7,11 @@ import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { SOMETHING_WENT_WRONG } from '../../core/messages';
 import { encodePathSegment, isLoginError, queryText } from '../../core/request';
-import {
-  errorAlert,
-  filledText,
-  isPlainRecord,
-  readFailureBody,
-  successAlert,
-} from '../../core/sagas/family';
+import { errorAlert, filledText, readFailureBody, successAlert } from '../../core/sagas/family';
 import type { Id } from '../../core/types';
 import { bookingLoaded, type BookingsDetailAction } from './actions';
 import * as C from './constants';
+import { isRecord } from '../../core/convert';
 
 type Of<T extends BookingsDetailAction['type']> = Extract<BookingsDetailAction, { type: T }>;
 
@@ -30,11 +25,7 @@ export function* getBooking(action: Of<typeof C.LOAD_BOOKING>): SagaIterator {
   try {
     const answer: unknown = yield* authorizedRequest(bookingUrl(action.id));
     // Both records are stored: an answer short of either keeps the ones held.
-    if (
-      !isPlainRecord(answer) ||
-      !isPlainRecord(answer.booking) ||
-      !isPlainRecord(answer.student)
-    ) {
+    if (!isRecord(answer) || !isRecord(answer.booking) || !isRecord(answer.student)) {
       throw new Error('The answer holds no booking or no resident');
     }
     yield put(bookingLoaded(fromJS(answer) as Map<string, unknown>));

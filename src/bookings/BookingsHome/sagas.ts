@@ -3,7 +3,7 @@ import { List, Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { recordList } from '../../core/convert';
+import { recordList, isRecord, type AnswerRecord } from '../../core/convert';
 import { authorizedRequest, JSON_CONTENT } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
 import { takeLatestPage } from '../../core/sagas/pagedLoads';
@@ -14,11 +14,9 @@ import {
   callSafely,
   errorAlert,
   filledText,
-  isPlainRecord,
   logFailure,
   readFailureBody,
   successAlert,
-  type PlainRecord,
 } from '../../core/sagas/family';
 import { fetchSelectedResidenceId } from '../../core/selectors';
 import type { BookingDetailsResponse, Id, InventoryDetailsParams } from '../../core/types';
@@ -123,7 +121,7 @@ const today = () => dayjs().format('YYYY-MM-DD');
 
 /** The `errorCode` of a failed answer's JSON body, else the fixed text. */
 function* failureCode(failure: unknown, fallback: string): SagaIterator<string> {
-  const body: PlainRecord | null = yield call(readFailureBody, failure);
+  const body: AnswerRecord | null = yield call(readFailureBody, failure);
   const code: unknown = body?.errorCode;
   if (typeof code === 'number') return String(code);
   return filledText(code) ?? fallback;
@@ -187,11 +185,7 @@ export function* fetchDetailsBooking(action: Of<typeof C.FETCH_BOOKING_DETAILS>)
   try {
     const answer: unknown = yield* authorizedRequest(bookingDetailsUrl(action.id));
     // The hub stores both records: one short of either opens nothing.
-    if (
-      !isPlainRecord(answer) ||
-      !isPlainRecord(answer.booking) ||
-      !isPlainRecord(answer.student)
-    ) {
+    if (!isRecord(answer) || !isRecord(answer.booking) || !isRecord(answer.student)) {
       throw new Error('The booking answer holds no booking or no resident');
     }
     const data = {
@@ -229,7 +223,7 @@ export function* roomStatus(action: Of<typeof C.GET_ROOM_BOOKING>): SagaIterator
     const answer: unknown = yield* authorizedRequest(
       roomStatusUrl(action.data.get('bookingId') as Id, today()),
     );
-    if (!isPlainRecord(answer)) throw new Error('The room status is not a record');
+    if (!isRecord(answer)) throw new Error('The room status is not a record');
     yield put(setRoomStatus(answer));
   } catch (failure) {
     logFailure('room status', failure);

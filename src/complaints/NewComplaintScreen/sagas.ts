@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { startLoading, stopLoading } from '../../core/actions';
-import { errorAlert, isPlainRecord } from '../../core/sagas/family';
+import { errorAlert } from '../../core/sagas/family';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import {
   COULD_NOT_FETCH_RESIDENT_DETAILS,
@@ -19,12 +19,13 @@ import {
   type ResidentRow,
 } from './actions';
 import * as C from './constants';
+import { isRecord } from '../../core/convert';
 
 /** The picker's rows of the residents answer, in its order. */
 export function residentRows(answer: unknown): ResidentRow[] {
   if (!Array.isArray(answer)) throw new Error('The residents answer is no list');
   return answer.map((row) => {
-    const record = isPlainRecord(row) ? row : {};
+    const record = isRecord(row) ? row : {};
     return {
       id: record.studentId as ResidentRow['id'],
       name: String(record.studentName ?? ''),

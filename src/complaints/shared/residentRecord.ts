@@ -2,8 +2,8 @@ import { fromJS, type Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 
 import { authorizedRequest } from '../../core/authorizedRequest';
-import { isPlainRecord } from '../../core/sagas/family';
 import { COMPLAINT_HEADERS, studentDetailsUrl, studentLedgerUrl } from './service';
+import { isRecord } from '../../core/convert';
 
 /** The resident record the complaint screens pass on as `studentData`. */
 export type StudentLedgerRecord = Map<string, unknown>;
@@ -14,9 +14,9 @@ export type StudentLedgerRecord = Map<string, unknown>;
  * ledger's value).
  */
 export function mergeResidentRecord(details: unknown, ledger: unknown): Record<string, unknown> {
-  const student = isPlainRecord(details) ? details.studentDetails : undefined;
-  if (!isPlainRecord(student)) throw new Error('The details answer holds no student record');
-  if (!isPlainRecord(ledger)) throw new Error('The ledger answer is no record');
+  const student = isRecord(details) ? details.studentDetails : undefined;
+  if (!isRecord(student)) throw new Error('The details answer holds no student record');
+  if (!isRecord(ledger)) throw new Error('The ledger answer is no record');
   return { ...student, ...ledger };
 }
 

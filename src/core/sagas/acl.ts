@@ -14,8 +14,9 @@ import {
   type LeadManagerRole,
 } from '../types';
 import { UserStorage } from '../userStorage';
-import { errorAlert, failureMessage, isPlainRecord, logFailure } from './family';
+import { errorAlert, failureMessage, logFailure } from './family';
 import { authorizedRequest, JSON_CONTENT } from '../authorizedRequest';
+import { isRecord } from '../convert';
 
 /*
  * The access-control record: the cities, micromarkets and residences the user
@@ -37,7 +38,7 @@ const RESIDENCE_LEAD_MANAGER: LeadManagerRole = 'RESIDENCE_LEAD_MANAGER';
 
 /** The first "SALES" row of the access answer. */
 export function salesAccessRow(answer: unknown): AclAccessRow {
-  const rows = isPlainRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
+  const rows = isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
   const row = (rows as AclAccessRow[]).find((entry) => entry?.department === SALES_DEPARTMENT);
   if (!row) throw new Error('No sales access is set up for this user');
   return row;
@@ -79,7 +80,7 @@ export function aclPlaces(answer: unknown): Omit<AclRecord, 'userDetails'> {
     allMicromarkets: [],
     allResidences: [],
   };
-  const data = isPlainRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
+  const data = isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
   if (data.length === 0) return places;
   const first = data[0] as Partial<AclMetadata> | null;
   if (!first || !Array.isArray(first.states)) {

@@ -12,16 +12,10 @@ import type {
   CommercialCard,
   PaymentMode,
 } from '../types';
-import {
-  errorAlert,
-  isPlainRecord,
-  logFailure,
-  storeStudentRecord,
-  successAlert,
-  type PlainRecord,
-} from './family';
+import { errorAlert, logFailure, storeStudentRecord, successAlert } from './family';
 import { authorizedRequest, JSON_CONTENT } from '../authorizedRequest';
 import { SOMETHING_WENT_WRONG } from '../messages';
+import { isRecord, type AnswerRecord } from '../convert';
 
 /*
  * Booking-screen requests: a student record, payment details, status counts,
@@ -217,16 +211,16 @@ export const bookingUrl = (id: PathSegmentValue): string =>
 /** One booking as the back office answers it: the booking record, its resident and charges. */
 export function* requestBooking(
   id: PathSegmentValue,
-): SagaIterator<BookingDetailsResponse & PlainRecord> {
+): SagaIterator<BookingDetailsResponse & AnswerRecord> {
   const answer = yield* authorizedRequest<BookingDetailsResponse>(bookingUrl(id));
-  if (!isPlainRecord(answer) || !isPlainRecord(answer.booking)) {
+  if (!isRecord(answer) || !isRecord(answer.booking)) {
     throw new Error('The answer holds no booking');
   }
   return answer;
 }
 
 /** The booking of such an answer, carrying the answer's charges. */
-export const chargedBooking = (answer: BookingDetailsResponse): PlainRecord => ({
+export const chargedBooking = (answer: BookingDetailsResponse): AnswerRecord => ({
   ...answer.booking,
   bookingChargesApplicable: answer.bookingChargesApplicable,
 });

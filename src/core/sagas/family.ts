@@ -29,22 +29,17 @@ export const jsonOptions = (method: 'POST' | 'PUT', body: unknown, headers: Head
   headers,
 });
 
-export type PlainRecord = AnswerRecord;
-
-/** Whether a value is a record (the answers' one shape check, under the name the tasks use). */
-export const isPlainRecord = isRecord;
-
 /** A text with something in it, or undefined. */
 export const filledText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /** The JSON body of a failed answer, or null when there is no answer or it is not JSON. */
-export async function readFailureBody(failure: unknown): Promise<PlainRecord | null> {
+export async function readFailureBody(failure: unknown): Promise<AnswerRecord | null> {
   const response = (failure as Partial<RequestError> | null)?.response;
   if (!response) return null;
   try {
     const body: unknown = await response.json();
-    return isPlainRecord(body) ? body : null;
+    return isRecord(body) ? body : null;
   } catch {
     return null;
   }
@@ -87,7 +82,7 @@ export function callSafely<A extends unknown[]>(
  * stores the record, which recomputes its filled flags.
  */
 export function* storeStudentRecord(record: unknown): SagaIterator<void> {
-  if (!isPlainRecord(record)) throw new Error('The answer holds no student record');
+  if (!isRecord(record)) throw new Error('The answer holds no student record');
   const booking: ImmutableMap | undefined = yield select(selectBookingDetails);
   const student = studentToStore(record, booking?.get('bookingType'));
   yield put(setStudentData(fromJS(student) as ImmutableMap));
@@ -97,8 +92,8 @@ export function* storeStudentRecord(record: unknown): SagaIterator<void> {
  * A student record as it is stored for a booking of `bookingType`: the placeholder guardian
  * e-mail blanked unless the booking is a working-professional booking (type 4).
  */
-export function studentToStore(record: PlainRecord, bookingType: unknown): PlainRecord {
-  const student: PlainRecord = { ...record };
+export function studentToStore(record: AnswerRecord, bookingType: unknown): AnswerRecord {
+  const student: AnswerRecord = { ...record };
   if (
     Number(bookingType) !== 4 &&
     student.primaryGuardianEmail === settings.placeholderGuardianEmail

@@ -2,19 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
 import * as A from '../actions';
-import { recordField } from '../convert';
+import { recordField, isRecord } from '../convert';
 import { DISCOUNT_SERVER_IP, SERVER_IP } from '../bases';
 import { PAYMENT_FAILED, RENT_DUES_FAILED, SOMETHING_WENT_WRONG } from '../messages';
 import { dictToParams, encodePathSegment, type PathSegmentValue } from '../request';
 import type { DiscountRow, DiscountSection, PaymentResult } from '../types';
-import {
-  callSafely,
-  errorAlert,
-  filledText,
-  isPlainRecord,
-  logFailure,
-  readFailureBody,
-} from './family';
+import { callSafely, errorAlert, filledText, logFailure, readFailureBody } from './family';
 import { authorizedRequest, JSON_CONTENT } from '../authorizedRequest';
 
 /* Discount codes (check, apply, list, detail) and the onboarding and rent dues. */
@@ -76,7 +69,7 @@ export function* getDiscountCodeList(action: Of<typeof A.getDiscountCodeList>): 
       method: 'POST',
       json: action.data.params,
     });
-    if (!isPlainRecord(answer) || !Array.isArray(answer.data)) {
+    if (!isRecord(answer) || !Array.isArray(answer.data)) {
       throw new Error('The discount list answer holds no list');
     }
     yield put(A.setDiscountCodeList(discountSections(answer.data as DiscountRow[])));

@@ -5,7 +5,7 @@ import { call, put, race, select, take } from 'redux-saga/effects';
 import * as A from '../actions';
 import { SERVER_IP } from '../bases';
 import { SET_DORVO_TRANSFORMATION_MAPPING } from '../constants';
-import { toPlain } from '../convert';
+import { toPlain, isRecord } from '../convert';
 import { CANNOT_FETCH_RESIDENCE, SOMETHING_WENT_WRONG } from '../messages';
 import { encodePathSegment, queryText, type PathSegmentValue } from '../request';
 import { fetchDorvoTransformationMapping, fetchSelectedResidenceId } from '../selectors';
@@ -19,7 +19,7 @@ import type {
   RoomImage,
 } from '../types';
 import { getTransformationIdsFromDorvoIds, getTransformationResidenceId } from '../utils';
-import { errorAlert, isPlainRecord, logFailure } from './family';
+import { errorAlert, logFailure } from './family';
 import { authorizedRequest, JSON_CONTENT } from '../authorizedRequest';
 
 /*
@@ -37,7 +37,7 @@ const MAPPING_LISTS = ['city', 'micromarket', 'residence'] as const;
 
 /** True once the mapping (in plain form) with its three lists has arrived. */
 const hasMappingLists = (mapping: unknown): boolean =>
-  isPlainRecord(mapping) && MAPPING_LISTS.every((list) => Array.isArray(mapping[list]));
+  isRecord(mapping) && MAPPING_LISTS.every((list) => Array.isArray(mapping[list]));
 
 function* readMapping(): SagaIterator<DorvoTransformationMapping> {
   const mapping: unknown = yield select(selectMapping);
@@ -150,7 +150,7 @@ function checkContractsJoined({ missing }: JoinedResidence): void {
 function* loadResidenceRecord(id: PathSegmentValue): SagaIterator<JoinedResidence> {
   const residence: ResidenceRecord = yield* authorizedRequest(residenceUrl(id));
   const contracts: ContractRow[] = yield* authorizedRequest(CONTRACTS_URL);
-  if (!isPlainRecord(residence) || !Array.isArray(contracts)) {
+  if (!isRecord(residence) || !Array.isArray(contracts)) {
     throw new Error('Unexpected residence or contract answer');
   }
   const joined = joinContracts(residence, contracts);

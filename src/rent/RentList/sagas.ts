@@ -11,10 +11,8 @@ import {
   callSafely,
   errorAlert,
   filledText,
-  isPlainRecord,
   logFailure,
   readFailureBody,
-  type PlainRecord,
 } from '../../core/sagas/family';
 import { fetchResidenceDetails } from '../../core/selectors';
 import type { Id, RentDuesParams } from '../../core/types';
@@ -35,6 +33,7 @@ import {
 } from './actions';
 import * as C from './constants';
 import { offeredRentModes, sortedPlan } from './rules';
+import { isRecord, type AnswerRecord } from '../../core/convert';
 
 /*
  * The rent details tasks: the booking, the rent details with their summary,
@@ -89,7 +88,7 @@ export function* getBookingDetails(action: Of<typeof C.LOAD_BOOKING_DATA>): Saga
     if (action.refreshingStatus === C.IS_REFRESHING) yield put(setRefreshingRentList(true));
     const answer: unknown = yield* authorizedRequest(bookingUrl(action.id));
     yield put(bookingDataLoaded(asRecord(answer)));
-    yield call(action.success, isPlainRecord(answer) ? answer : {});
+    yield call(action.success, isRecord(answer) ? answer : {});
   } catch (failure) {
     logFailure('rent booking', failure);
     yield put(errorAlert(RENT_DUES_FAILED));
@@ -133,11 +132,11 @@ export function* getRentDetails(action: Of<typeof C.LOAD_RENT_DETAILS>): SagaIte
       const answer: unknown = yield* authorizedRequest(
         rentDetailsUrl(action.data.id, action.data.bookingId),
       );
-      if (!isPlainRecord(answer) || !isPlainRecord(answer.rentDetails)) {
+      if (!isRecord(answer) || !isRecord(answer.rentDetails)) {
         throw new Error('The rent details answer holds no rent details');
       }
       // The plan sheet reads the summary from inside the rent details record.
-      const rentDetails: PlainRecord = { ...answer.rentDetails };
+      const rentDetails: AnswerRecord = { ...answer.rentDetails };
       if (answer.summary !== undefined) rentDetails.summary = answer.summary;
       yield put(setRentDetails(asRecord({ ...answer, rentDetails })));
     },
@@ -151,7 +150,7 @@ export function* getPaymentPlan(action: Of<typeof C.LOAD_PAYMENT_PLAN>): SagaIte
       const answer: unknown = yield* authorizedRequest(
         paymentPlanUrl(action.data.id, action.data.bookingId),
       );
-      if (!isPlainRecord(answer)) throw new Error('The payment plan answer is not a record');
+      if (!isRecord(answer)) throw new Error('The payment plan answer is not a record');
       yield put(setPaymentPlan(sortedPlan(answer.data)));
     },
   );
@@ -218,7 +217,7 @@ export function* getStudentRentLedger(action: Of<typeof C.GET_STUDENT_RENT_LEDGE
         transactionsUrl(action.data, action.bookingId),
         { headers },
       );
-      const rows = isPlainRecord(transactions) ? transactions.allTransactions : undefined;
+      const rows = isRecord(transactions) ? transactions.allTransactions : undefined;
       yield put(setStudentTransaction(Array.isArray(rows) ? fromJS(rows) : List()));
     },
   );
@@ -243,7 +242,7 @@ export function* getDataPaymentMode(): SagaIterator {
 
 /** The server's `errorCode` of a failed collection, else the fixed text. */
 function* duesFailureText(failure: unknown): SagaIterator<string> {
-  const body: PlainRecord | null = yield call(readFailureBody, failure);
+  const body: AnswerRecord | null = yield call(readFailureBody, failure);
   const code: unknown = body?.errorCode;
   if (typeof code === 'number') return String(code);
   return filledText(code) ?? RENT_DUES_FAILED;
@@ -277,7 +276,7 @@ export function* sendLink(action: Of<typeof C.SEND_PAYMENT_LINK>): SagaIterator 
   callSafely(
     'rent dues',
     action.success,
-    (isPlainRecord(answer) ? answer : {}) as Record<string, unknown>,
+    (isRecord(answer) ? answer : {}) as Record<string, unknown>,
     action.param.paymentMode,
   );
 }

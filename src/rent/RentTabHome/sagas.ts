@@ -3,9 +3,9 @@ import { put, select, takeLatest } from 'redux-saga/effects';
 
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { SERVER_IP } from '../../core/bases';
-import { immutableList } from '../../core/convert';
+import { immutableList, isRecord } from '../../core/convert';
 import { queryText } from '../../core/request';
-import { errorAlert, isPlainRecord, logFailure } from '../../core/sagas/family';
+import { errorAlert, logFailure } from '../../core/sagas/family';
 import { fetchSelectedResidenceId } from '../../core/selectors';
 import type { Id } from '../../core/types';
 import { setLoaderRentTabHome, setRentFilterData, type RentFilterRow } from './actions';
@@ -25,7 +25,7 @@ export function* getFilterData(): SagaIterator {
     const answer: unknown = yield* authorizedRequest(rentFilterUrl(residence), {
       headers: { 'Content-Type': 'application/json' },
     });
-    const rows = isPlainRecord(answer) ? answer.data : undefined;
+    const rows = isRecord(answer) ? answer.data : undefined;
     yield put(setRentFilterData(immutableList<RentFilterRow>(rows)));
   } catch (failure) {
     logFailure('rent summary cards', failure);

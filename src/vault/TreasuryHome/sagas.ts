@@ -2,17 +2,12 @@ import { fromJS, type List, type Map } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { toPlain } from '../../core/convert';
+import { toPlain, isRecord, type AnswerRecord } from '../../core/convert';
 import { startLoading, stopLoading } from '../../core/actions';
 import { B2BSERVICE_IP, SERVER_IP } from '../../core/bases';
 import { authorizedRequest } from '../../core/authorizedRequest';
 import { encodePathSegment, queryText } from '../../core/request';
-import {
-  isPlainRecord,
-  logFailure,
-  readFailureBody,
-  type PlainRecord,
-} from '../../core/sagas/family';
+import { logFailure, readFailureBody } from '../../core/sagas/family';
 import { fetchDorvoTransformationMapping, fetchLoggedInUserDetails } from '../../core/selectors';
 import type { DorvoTransformationMapping } from '../../core/types';
 import {
@@ -77,7 +72,7 @@ interface VaultLoad {
   url: (transformationId: string, username: DorvoId) => string;
   method: 'GET' | 'POST';
   fixedText: string;
-  store: (data: PlainRecord) => { type: string };
+  store: (data: AnswerRecord) => { type: string };
 }
 
 /**
@@ -104,12 +99,12 @@ function* loadVaultRecord({ id, lookup, url, method, fixedText, store }: VaultLo
       method,
       headers: JSON_CONTENT,
     });
-    const data = isPlainRecord(answer) ? answer.data : undefined;
-    if (!isPlainRecord(data)) throw new Error('The answer holds no record');
+    const data = isRecord(answer) ? answer.data : undefined;
+    if (!isRecord(data)) throw new Error('The answer holds no record');
     yield put(store(data));
   } catch (failure) {
     logFailure('vault load', failure);
-    const body: PlainRecord | null = yield call(readFailureBody, failure);
+    const body: AnswerRecord | null = yield call(readFailureBody, failure);
     const text = failureText(body, fixedText);
     yield call(platformSpecificFunctionExecution, () => showNativeAlert(text));
   } finally {
@@ -148,7 +143,7 @@ export function* getCitiesRoleBased(): SagaIterator {
     const cities: unknown = yield* authorizedRequest(ALL_CITIES_URL);
     const role: unknown = yield* authorizedRequest(ROLE_CITIES_URL);
     if (!Array.isArray(cities)) throw new Error('The city list is not a list');
-    if (!isPlainRecord(role) || !Array.isArray(role.City)) {
+    if (!isRecord(role) || !Array.isArray(role.City)) {
       throw new Error('The role answer holds no City list');
     }
     const kept = citiesForRole(cities as VaultCity[], role.City as unknown[]);

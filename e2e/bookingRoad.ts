@@ -7,6 +7,7 @@ import {
   choose,
   enterOtp,
   fillPopUp,
+  idle,
   openTab,
   pickResidence,
   press,
@@ -32,10 +33,6 @@ export function unknownNumber(): string {
   serial += 1;
   return `97${String(Date.now()).slice(-6)}${String(serial % 100).padStart(2, '0')}`;
 }
-
-/** Waits until no loader shows (the loader is app-wide, drawn by every step still mounted). */
-export const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 
 export interface ShownRoom {
   roomNumber: string;

@@ -353,15 +353,8 @@ export async function waitForTexts(scope: Page | Locator, texts: readonly string
 }
 
 /**
- * Waits until no loading overlay is left on the page. The global loader is drawn by every
- * screen of the stack that is mounted, so while it is on there can be more than one.
+ * Waits until no loader shows. The loader is app-wide: while it is on, every screen of the
+ * stack still mounted draws it too, so there can be more than one.
  */
-export async function loaderGone(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="loading-overlay"]'),
-    null,
-    {
-      timeout: VIEW_TIMEOUT,
-    },
-  );
-}
+export const idle = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));

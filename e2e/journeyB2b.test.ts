@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { useBrowser } from './helpers';
-import { openTab, pickPicture, press, signIn, type } from './journey';
+import { idle, openTab, pickPicture, press, signIn, type } from './journey';
 
 /*
  * A B2B student onboarded, as a user does it: the B2B tab, the residence
@@ -21,9 +21,6 @@ const INSTITUTION = 'Hillcrest Medical College';
 const STUDENT = { name: 'Tara Singh', email: 'tara.singh@hillcrest.example', id: 'HMC-7781' };
 const ROOM = 'B12';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 
 /** The number of residents an institution card says are onboarded. */
 async function onboardedCount(card: Locator): Promise<number> {

@@ -6,6 +6,7 @@ import { useBrowser } from './helpers';
 import {
   choose,
   fillPopUp,
+  idle,
   openTab,
   pickPicture,
   press,
@@ -28,10 +29,6 @@ const RESIDENT = { id: '7007', name: 'Ananya Pillai' };
 const CATEGORY = 'Issue with payments';
 const SUB_CATEGORY = 'Payment Amount Mismatch';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** Waits until the full-screen loader is gone. */
-const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 
 /** The status chips as shown: each chip's status and count ("Open(12)", "ALL (27)"). */
 async function chips(page: Page): Promise<{ status: string; count: number }[]> {

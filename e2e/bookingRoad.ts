@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { dismissBookingInProgress } from './bookingStepHelpers';
 import {
   amountIn,
   choose,
@@ -126,13 +127,7 @@ export async function enterResidentNumber(page: Page, phone: string, newLead = t
   await pending;
   await page.getByTestId('phone-loader').waitFor({ state: 'detached' });
   // A booking an earlier road left in progress for the number is only told of: closed.
-  const inProgress = page.getByText('Booking In-Progress', { exact: true });
-  if (await inProgress.isVisible()) {
-    await page
-      .getByTestId('booking-in-progress-sheet-outside')
-      .click({ position: { x: 10, y: 10 } });
-    await inProgress.waitFor({ state: 'hidden' });
-  }
+  await dismissBookingInProgress(page);
   await press(stepOne, 'PROCEED');
   if (!newLead) return;
   const survey = page.getByTestId('lead-survey-sheet');

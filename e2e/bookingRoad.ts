@@ -9,7 +9,6 @@ import {
   enterOtp,
   fillPopUp,
   idle,
-  openTab,
   pickResidence,
   press,
   readable,
@@ -513,6 +512,3 @@ export async function searchBookings(page: Page, search: string): Promise<Locato
   await card.waitFor();
   return card;
 }
-
-/** Opens the Bookings tab from the tab bar. */
-export const openBookingsTab = (page: Page) => openTab(page, 'Bookings');

@@ -10,7 +10,7 @@ import {
 import { barePathOf, isPath, paymentDetailsKeys, type Body } from './bookingStepHelpers';
 import {
   dispatchInApp,
-  loaderGone,
+  idle,
   navigateInApp,
   signInToHome,
   useBrowser,
@@ -115,7 +115,7 @@ describe('booking chain: joining details', () => {
     await page.getByTestId('joining-contract-start').getByText(day).waitFor();
 
     const saved = page.waitForRequest(isPath('/inventory/booking/joiningDetails', 'POST'));
-    await loaderGone(page);
+    await idle(page);
     await page.getByTestId('closure-step-three-proceed').click();
     const body = (await saved).postDataJSON() as Body;
     assert.deepEqual(Object.keys(body), ['moveInDate', 'contractStartDate', 'bookingId']);
@@ -293,7 +293,7 @@ describe('booking chain: student token amount', () => {
       .getByTestId('payment-monthly-pricing')
       .getByText(/₹ 12,300/)
       .waitFor();
-    await loaderGone(page);
+    await idle(page);
 
     const advance = page.getByTestId('token-advance');
     await advance.fill('200001');
@@ -322,7 +322,7 @@ describe('booking chain: student token amount', () => {
 
     const verified = page.waitForRequest(isPath('/inventory/lead/otp/verify'));
     const details = page.waitForRequest(isPath('/inventory/booking/paymentDetails', 'POST'));
-    await loaderGone(page);
+    await idle(page);
     for (const [index, digit] of ['0', '4', '2', '1'].entries()) {
       await page.getByTestId(`otp-box-${index + 1}`).fill(digit);
     }
@@ -354,7 +354,7 @@ describe('booking chain: student token amount', () => {
       route: 'StudentBookingStepThree',
       async open(page: Page) {
         await page.getByTestId('student-booking-step-three').waitFor();
-        await loaderGone(page);
+        await idle(page);
         await page.getByTestId('token-apply-discount').click();
         await page.getByTestId('discount-popup-code').fill('ABCDE12345');
       },
@@ -366,11 +366,11 @@ describe('booking chain: student token amount', () => {
       route: 'closureStepSix',
       async open(page: Page) {
         await page.getByTestId('payment-details-discount-strip').click();
-        await loaderGone(page);
+        await idle(page);
       },
       apply: (page: Page) => page.getByTestId('payment-details-code').fill('ABCDE12345'),
       async remove(page: Page) {
-        await loaderGone(page);
+        await idle(page);
         await page.getByTestId('payment-details-code').fill('ABCDE1234');
       },
     },
@@ -427,7 +427,7 @@ describe('booking chain: payment details', () => {
     await screen.getByText('Payment Details', { exact: true }).waitFor();
     await screen.getByText('APPLY DISCOUNT CODE').waitFor();
     assert.equal(await screen.getByText('SECURITY AMOUNT ADJUSTMENT').count(), 0);
-    await loaderGone(page);
+    await idle(page);
 
     await page.getByTestId('payment-details-booking-strip').click();
     await waitForTexts(screen, [
@@ -465,11 +465,11 @@ describe('booking chain: payment details', () => {
     const reload = screen.getByText('SOME ERROR OCCURED. CLICK TO LOAD. ', { exact: true });
     await reload.waitFor();
     assert.equal(await screen.getByText('Payment Details', { exact: true }).count(), 0);
-    await loaderGone(page);
+    await idle(page);
     const asked = page.waitForRequest(isPath('/inventory/booking/getBookingCommercials'));
     await reload.click();
     assert.ok((await asked).url().endsWith('bookingId=7471'));
-    await loaderGone(page);
+    await idle(page);
     await reload.waitFor();
   });
 });

@@ -11,7 +11,7 @@ import {
   SUITES_LEAD,
   SUITES_RESIDENCE,
 } from './bookingStepHelpers';
-import { loaderGone, useBrowser } from './helpers';
+import { idle, useBrowser } from './helpers';
 
 /*
  * The details step of a working professional's booking, reached from room
@@ -153,7 +153,7 @@ describe('details step of a working professional', () => {
     );
     await page.getByTestId('step-3').click();
     await savedByStep;
-    await loaderGone(page);
+    await idle(page);
     assert.equal(await page.getByTestId('wp-one').isVisible(), true);
 
     const saved = page.waitForRequest(isPath('/inventory/wp/booking/wpInformation', 'POST'));

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { dismissBookingInProgress } from './bookingStepHelpers';
 import {
   amountIn,
   choose,
   enterOtp,
   fillPopUp,
-  openTab,
+  idle,
   pickResidence,
   press,
   readable,
@@ -32,10 +33,6 @@ export function unknownNumber(): string {
   serial += 1;
   return `97${String(Date.now()).slice(-6)}${String(serial % 100).padStart(2, '0')}`;
 }
-
-/** Waits until no loader shows (the loader is app-wide, drawn by every step still mounted). */
-export const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 
 export interface ShownRoom {
   roomNumber: string;
@@ -129,13 +126,7 @@ export async function enterResidentNumber(page: Page, phone: string, newLead = t
   await pending;
   await page.getByTestId('phone-loader').waitFor({ state: 'detached' });
   // A booking an earlier road left in progress for the number is only told of: closed.
-  const inProgress = page.getByText('Booking In-Progress', { exact: true });
-  if (await inProgress.isVisible()) {
-    await page
-      .getByTestId('booking-in-progress-sheet-outside')
-      .click({ position: { x: 10, y: 10 } });
-    await inProgress.waitFor({ state: 'hidden' });
-  }
+  await dismissBookingInProgress(page);
   await press(stepOne, 'PROCEED');
   if (!newLead) return;
   const survey = page.getByTestId('lead-survey-sheet');
@@ -521,6 +512,3 @@ export async function searchBookings(page: Page, search: string): Promise<Locato
   await card.waitFor();
   return card;
 }
-
-/** Opens the Bookings tab from the tab bar. */
-export const openBookingsTab = (page: Page) => openTab(page, 'Bookings');

@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import {
   chooseResidence,
+  idle,
   isRoomsRequest,
   nativeDialog,
   pressDialogButton,
@@ -18,7 +19,7 @@ import {
  * those tests use.
  */
 
-export { nativeDialog, pressDialogButton } from './helpers';
+export { idle, nativeDialog, pressDialogButton } from './helpers';
 
 export type Body = Record<string, any>;
 
@@ -49,13 +50,6 @@ export const paymentDetailsKeys = (withCheque: boolean) => [
   'bookingCommercials',
   'securityAmountMentioned',
 ];
-
-/**
- * Waits until no loader shows. The loader is app-wide: while it is on, every
- * booking step still mounted below the one shown draws it too.
- */
-export const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 
 /** The message of the phone's own dialog, dismissed with its only button. */
 export async function refusal(page: Page): Promise<string> {

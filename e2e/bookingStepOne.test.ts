@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { loadData } from '../backoffice/src/data';
 import { isPath, pathOf } from './bookingStepHelpers';
-import { isRoomsRequest, loaderGone, type Room, signInToHome, useBrowser } from './helpers';
+import { idle, isRoomsRequest, type Room, signInToHome, useBrowser } from './helpers';
 
 /*
  * The first booking step, from room details' "PROCEED TO BOOKING" on the local
@@ -63,7 +63,7 @@ async function openStepOne(page: Page, residence: ResidenceKey = 'aster'): Promi
   await page.getByTestId('room-card-0').click();
   await priced;
   await page.getByTestId('room-details').waitFor();
-  await loaderGone(page);
+  await idle(page);
   await page.getByTestId('proceed-to-booking').click();
   await stepOne(page).waitFor();
   return rooms[0];
@@ -100,7 +100,7 @@ async function nextStep(page: Page, route: string): Promise<{ booking: Record<st
   }
   await page.getByTestId('contract-step').waitFor();
   const { booking } = (await (await plan).json()) as { booking: Record<string, any> };
-  await loaderGone(page);
+  await idle(page);
   return { booking };
 }
 

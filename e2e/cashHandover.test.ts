@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { loaderGone, navigateInApp, signInToHome, useBrowser } from './helpers';
+import { idle, navigateInApp, signInToHome, useBrowser } from './helpers';
 
 /*
  * Cash handover, which no screen opens: the test opens its route the way the
@@ -23,7 +23,7 @@ async function openCashHandover(page: Page): Promise<void> {
   await navigateInApp(page, 'bookingsCashHandover');
   await page.getByTestId('cash-handover').waitFor();
   await rcs;
-  await loaderGone(page);
+  await idle(page);
 }
 
 describe('cash handover', () => {

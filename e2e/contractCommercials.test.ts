@@ -10,7 +10,7 @@ import {
   pressDialogButton,
   type Body,
 } from './bookingStepHelpers';
-import { loaderGone, useBrowser, waitForTexts } from './helpers';
+import { idle, useBrowser, waitForTexts } from './helpers';
 
 /*
  * The commercials of the contract step on the local back office, for a new
@@ -31,7 +31,6 @@ const tickShows = (page: Page, key: string, on: boolean) =>
       want,
     [`commercials-row-${key}`, on] as const,
   );
-const idle = (page: Page) => loaderGone(page);
 
 /** A standard plan for 6 months, so the commercials show. */
 async function chooseContract(page: Page): Promise<void> {

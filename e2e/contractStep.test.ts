@@ -14,7 +14,7 @@ import {
   queryOf,
   tileValue,
 } from './bookingStepHelpers';
-import { loaderGone, useBrowser, waitForTexts } from './helpers';
+import { idle, useBrowser, waitForTexts } from './helpers';
 
 /*
  * The contract step, reached from room details' "PROCEED TO BOOKING" through
@@ -105,7 +105,7 @@ describe('contract step', () => {
       selectedCommercialCardId: -1,
     });
     await (await send).response();
-    await loaderGone(page);
+    await idle(page);
     assert.equal(await tileValue(page, 'installments'), 'Staggered Monthly');
 
     // A short tenure would drop the staggered plan: asked first.
@@ -122,7 +122,7 @@ describe('contract step', () => {
     assert.equal(body.stayLockIn, '3 Months');
     assert.equal(body.contractId, 3);
     await (await standard).response();
-    await loaderGone(page);
+    await idle(page);
     assert.equal(await tileValue(page, 'installments'), 'Standard Monthly');
 
     // The same tenure again sends nothing; below 6 months the plain list has no staggered plan.
@@ -143,7 +143,7 @@ describe('contract step', () => {
     // Without a term yet the sheet starts on the staggered plan.
     await page.getByTestId('deferred-plan-tab-standard').click();
     await page.getByTestId('deferred-plan-confirm').click();
-    await loaderGone(page);
+    await idle(page);
 
     await page.getByTestId('contract-tile-move-in').click();
     const input = page.getByTestId('date-picker-input');
@@ -163,7 +163,7 @@ describe('contract step', () => {
     assert.equal(body.contractStartDate, day);
     assert.equal(body.paymentTermId, 10);
     await (await send).response();
-    await loaderGone(page);
+    await idle(page);
     assert.deepEqual(session.errors, []);
   });
 
@@ -201,7 +201,7 @@ describe('contract step', () => {
     const contract = page.getByTestId('contract-step');
     await contract.waitFor();
     await contract.getByText('Stay lock-in', { exact: true }).waitFor();
-    await loaderGone(page);
+    await idle(page);
 
     // Step 1 of a working professional's booking is the details step.
     await contract.getByTestId('step-1').click();
@@ -209,7 +209,7 @@ describe('contract step', () => {
     await page.getByTestId('wp-one').waitFor();
     await page.getByTestId('wp-one-footer').click();
     await contract.waitFor();
-    await loaderGone(page);
+    await idle(page);
 
     await exitBookingForm(page);
     await page.getByTestId('bookings-home').waitFor();

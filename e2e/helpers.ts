@@ -216,7 +216,26 @@ export const navigateInApp = (page: Page, route: string, params?: object) =>
     [route, params] as const,
   );
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+/** A day ("2026-11-04") as the app's date fields and cards show it: "04 Nov, 2026". */
+export function shownDay(isoDay: string): string {
+  const [year, month, day] = isoDay.split('-');
+  return `${day} ${MONTHS[Number(month) - 1]}, ${year}`;
+}
 
 /**
  * Signs in, opens the quotation form for room AST0001 of 139 from today by its
@@ -226,12 +245,11 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 export async function fillQuotationForm(page: Page, firstDigit: string): Promise<string> {
   await signInToHome(page);
   const today = new Date().toISOString().slice(0, 10);
-  const [year, month, day] = today.split('-');
   await navigateInApp(
     page,
     'inventorySendQuotation',
     quotationParams({
-      moveInDate: `${day} ${MONTHS[Number(month) - 1]}, ${year}`,
+      moveInDate: shownDay(today),
       minMoveInDate: today,
       maxMoveInDate: Date.parse(`${today}T00:00:00Z`) + 150 * 86_400_000,
     }),
@@ -353,15 +371,8 @@ export async function waitForTexts(scope: Page | Locator, texts: readonly string
 }
 
 /**
- * Waits until no loading overlay is left on the page. The global loader is drawn by every
- * screen of the stack that is mounted, so while it is on there can be more than one.
+ * Waits until no loader shows. The loader is app-wide: while it is on, every screen of the
+ * stack still mounted draws it too, so there can be more than one.
  */
-export async function loaderGone(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="loading-overlay"]'),
-    null,
-    {
-      timeout: VIEW_TIMEOUT,
-    },
-  );
-}
+export const idle = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));

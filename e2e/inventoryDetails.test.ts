@@ -7,7 +7,7 @@ import {
   fillQuotationForm,
   indianGrouping,
   isRoomsRequest,
-  loaderGone,
+  idle,
   navigateInApp,
   pricePerBed,
   type Pricing,
@@ -73,7 +73,7 @@ async function openDetails(page: Page, rooms: Room[], index: number): Promise<vo
   await card.click();
   await priced;
   await page.getByTestId('room-details').waitFor();
-  await loaderGone(page);
+  await idle(page);
   assert.equal(
     (await page.getByTestId('room-details').getByText(rooms[index].roomNumber).count()) > 0,
     true,

@@ -18,7 +18,7 @@ import {
  * user does; test ids serve only to name the screen or pop-up a step works in.
  */
 
-export { pickPicture, waitForTexts } from './helpers';
+export { idle, pickPicture, waitForTexts } from './helpers';
 
 /** The OTP the demo back office accepts at every prompt (its start-up prints it). */
 export const DEMO_OTP = loadData<{ demoOtp: string }>('core-commerce').demoOtp;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { useBrowser } from './helpers';
-import { openTab, pickPicture, press, signIn, type } from './journey';
+import { shownDay, useBrowser } from './helpers';
+import { idle, openTab, pickPicture, press, signIn, type } from './journey';
 
 /*
  * A B2B student onboarded, as a user does it: the B2B tab, the residence
@@ -20,10 +20,6 @@ const RESIDENCE = 'Korlin Banyan Court';
 const INSTITUTION = 'Hillcrest Medical College';
 const STUDENT = { name: 'Tara Singh', email: 'tara.singh@hillcrest.example', id: 'HMC-7781' };
 const ROOM = 'B12';
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 
 /** The number of residents an institution card says are onboarded. */
 async function onboardedCount(card: Locator): Promise<number> {
@@ -83,8 +79,7 @@ describe('journey: a B2B student onboarded', () => {
     await page.getByTestId('date-picker-input').fill(today);
     await press(page, 'Confirm');
     await idle(page);
-    const [year, month, day] = today.split('-');
-    await home.getByText(`${day} ${MONTHS[Number(month) - 1]}, ${year}`, { exact: true }).waitFor();
+    await home.getByText(shownDay(today), { exact: true }).waitFor();
 
     // The resident's KYC and institute ID open the later strips.
     await home.getByText('RESIDENT KYC', { exact: true }).click();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { searchBookings } from './bookingRoad';
-import { useBrowser } from './helpers';
+import { MONTHS, shownDay, useBrowser } from './helpers';
 import { choose, field, openTab, pickDate, press, readDialog, signIn, valueOf } from './journey';
 
 /*
@@ -15,8 +15,6 @@ import { choose, field, openTab, pickDate, press, readDialog, signIn, valueOf } 
  * from what the card shows.
  */
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** The card's date ("14th Nov, 2026") as the pop-ups show it ("14 Nov, 2026"). */
 const plainDate = (cardDate: string) => cardDate.replace(/^(\d{1,2})(st|nd|rd|th)/, '$1');
 
@@ -26,14 +24,10 @@ function dayOf(shown: string): number {
   return Date.UTC(Number(year), MONTHS.indexOf(month), Number(day));
 }
 
-/** A day as the pop-ups show it: "14 Nov, 2026". */
-function shownDate(ms: number): string {
-  const date = new Date(ms);
-  const day = String(date.getUTCDate()).padStart(2, '0');
-  return `${day} ${MONTHS[date.getUTCMonth()]}, ${date.getUTCFullYear()}`;
-}
-
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+/** A day as the pop-ups show it: "14 Nov, 2026". */
+const shownDate = (ms: number) => shownDay(isoDay(ms));
 
 /** Signs in, opens the Bookings tab and finds the booking of `name`; gives its card and date. */
 async function findBooking(page: Page, name: string): Promise<{ card: Locator; date: string }> {

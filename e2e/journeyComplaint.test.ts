@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { useBrowser } from './helpers';
+import { shownDay, useBrowser } from './helpers';
 import {
   choose,
   fillPopUp,
+  idle,
   openTab,
   pickPicture,
   press,
@@ -27,11 +28,6 @@ import {
 const RESIDENT = { id: '7007', name: 'Ananya Pillai' };
 const CATEGORY = 'Issue with payments';
 const SUB_CATEGORY = 'Payment Amount Mismatch';
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** Waits until the full-screen loader is gone. */
-const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 
 /** The status chips as shown: each chip's status and count ("Open(12)", "ALL (27)"). */
 async function chips(page: Page): Promise<{ status: string; count: number }[]> {
@@ -131,11 +127,9 @@ describe('journey: a complaint raised for a resident', () => {
       .first();
     await listed.waitFor();
     assert.equal((await listed.getByTestId('complaint-card-badge').innerText()).trim(), 'OPEN');
-    const [year, month, day] = paidOn.split('-');
-    const shownDay = `${day} ${MONTHS[Number(month) - 1]}, ${year}`;
     assert.equal(
       (await listed.getByTestId('complaint-card-created').innerText()).trim(),
-      `Created: ${shownDay}`,
+      `Created: ${shownDay(paidOn)}`,
     );
 
     // The listed card opens the same complaint.

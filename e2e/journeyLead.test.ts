@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navigateInApp, useBrowser } from './helpers';
-import { choose, enterOtp, openTab, press, readDialog, signIn, type } from './journey';
+import { choose, enterOtp, idle, openTab, press, readDialog, signIn, type } from './journey';
 
 /*
  * A new lead and its tasks, as a user makes them: the lead, "All Leads"
@@ -21,9 +21,6 @@ const RESIDENCE = 'Korlin Aster House';
 const OWNER = 'Asha Verma';
 const CITY = 'Bengaluru';
 const MICROMARKET = 'Koramangala';
-
-const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 
 /** The Leads home's "Today's Pending Tasks (n of total)" heading, as its two numbers. */
 async function pendingTasks(page: Page): Promise<{ shown: number; total: number }> {

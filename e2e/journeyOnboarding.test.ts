@@ -6,6 +6,7 @@ import { useBrowser } from './helpers';
 import {
   choose,
   enterOtp,
+  idle,
   openTab,
   payInCash,
   pickPicture,
@@ -40,9 +41,6 @@ const ITEMS = [
   ['ELECTRICITY DETAILS', 'electricity-meter-photos'],
   ['RESIDENT PHOTO', 'student-photos'],
 ] as const;
-
-const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 
 const strip = (page: Page, kind: string) => page.getByTestId(`onboarding-strip-${kind}`);
 

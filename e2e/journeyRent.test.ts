@@ -6,6 +6,7 @@ import { useBrowser } from './helpers';
 import {
   amountIn,
   enterOtp,
+  idle,
   openTab,
   payInCash,
   pickResidence,
@@ -25,9 +26,6 @@ import {
 const CEDAR_POINT = { id: 156, name: 'Tolvane Suites Cedar Point' };
 const RESIDENT = { name: 'Arjun Menon', id: 3601, phone: '9900112233' };
 const AMOUNT = 500;
-
-const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 
 /** The three figures of the rent details: dues till date, dues paid, current outstanding. */
 async function detailsFigures(page: Page) {

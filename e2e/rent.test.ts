@@ -6,7 +6,6 @@ import { loadData } from '../backoffice/src/data';
 
 import {
   chooseResidence,
-  indianGrouping,
   login,
   nativeDialog,
   navigateInApp,
@@ -17,6 +16,7 @@ import {
   useBrowser,
   type DemoLogin,
 } from './helpers';
+import { rupees } from './journey';
 
 /*
  * Rent: the rent home of residence 156 (80 seeded rows), the rent details of
@@ -295,7 +295,6 @@ describe('rent', () => {
     // What the collections above took off the seeded ₹20,000 shows in the ledger and the payments.
     const outstandingText = await page.getByTestId('rent-outstanding-amount').innerText();
     const collected = 20000 - Number(outstandingText.replace(/[^\d]/g, ''));
-    const rupees = (amount: number) => `₹${indianGrouping(amount)}`;
     await page.getByTestId('rent-view-ledger').click();
     const ledger = page.getByTestId('ledger-table');
     await ledger.waitFor();

@@ -44,6 +44,10 @@ export const wholeNumber = (text: string | undefined): number | null =>
 export const paddedWholeNumber = (text: string | undefined): number | null =>
   wholeNumber(text?.trim());
 
+/** A number a record holds, or `fallback` for anything else (absent, text, NaN). */
+export const num = (value: unknown, fallback = 0): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
 export const TEN_DIGITS = /^\d{10}$/;
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 

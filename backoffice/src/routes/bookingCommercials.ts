@@ -1,5 +1,5 @@
 import { loadData } from '../data';
-import { own } from '../http';
+import { num, own } from '../http';
 import type { Row } from '../types';
 import type { Booking } from './core';
 import { findRoomByNumber, firstMoveInDay, isoDay, pricingForMoveIn } from './inventory';
@@ -45,9 +45,6 @@ const commerce = () => loadData<{ commercialCards: Record<string, Row[]> }>('cor
 const WORKING_PROFESSIONAL = 4;
 /** The maintenance option that collects a year's maintenance through the deposit. */
 const THROUGH_DEPOSIT = 0;
-
-const num = (value: unknown, fallback = 0): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** The booking's own commercials record, made when it has none; changes here last. */
 export function storedCommercials(booking: Booking): Row {

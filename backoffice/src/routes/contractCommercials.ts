@@ -2,7 +2,7 @@ import type { Request } from 'express';
 
 import { requireAuth } from '../auth';
 import { loadData } from '../data';
-import { isFilled, query, unprocessable } from '../http';
+import { isFilled, num, query, unprocessable } from '../http';
 import { paymentTermsOf } from '../paymentTerms';
 import type { Row, Routers } from '../types';
 import { commercialsOf, monthlyTotal, storedCommercials } from './bookingCommercials';
@@ -63,9 +63,6 @@ const residenceData = () =>
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const WORKING_PROFESSIONAL = 4;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const num = (value: unknown, fallback = 0): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** Months of a tenure name: its first number ("12 Months (1 Year)" is 12). */
 export const monthsOf = (name: unknown): number => {

@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 
 import { actsFor, permittedResidence, requireAuth, residencePage } from '../auth';
 import { loadData } from '../data';
-import { badRequest, notFound, paddedWholeNumber, publicUrl, query } from '../http';
+import { badRequest, notFound, num, paddedWholeNumber, publicUrl, query } from '../http';
 import type { Row, Routers } from '../types';
 import type { Booking, Student } from './core';
 
@@ -255,9 +255,6 @@ function ledgerSummaryOf(resident: Resident): Row {
   };
 }
 
-const amountIn = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /**
  * The seeded invoices with what was collected since the seed set against them,
  * oldest first: the balances of the invoices add up to the outstanding rent that
@@ -265,15 +262,15 @@ const amountIn = (value: unknown) =>
  */
 function invoicesAfterCollections(invoices: Row, pending: number): Row {
   const dues = (Array.isArray(invoices.duesTillDate) ? invoices.duesTillDate : []) as Row[];
-  const seededDue = dues.reduce((sum, invoice) => sum + amountIn(invoice.amountDue), 0);
+  const seededDue = dues.reduce((sum, invoice) => sum + num(invoice.amountDue), 0);
   let collected = Math.max(0, seededDue - pending);
   for (const invoice of dues) {
-    const due = amountIn(invoice.amountDue);
+    const due = num(invoice.amountDue);
     if (collected <= 0 || due <= 0) continue;
     const paid = Math.min(due, collected);
     collected -= paid;
     invoice.amountDue = due - paid;
-    invoice.amountPaid = amountIn(invoice.amountPaid) + paid;
+    invoice.amountPaid = num(invoice.amountPaid) + paid;
     if (invoice.amountDue === 0) invoice.showBackgroundColour = false;
   }
   return invoices;

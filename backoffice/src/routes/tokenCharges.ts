@@ -1,4 +1,5 @@
 import { loadData } from '../data';
+import { num } from '../http';
 import type { Row } from '../types';
 
 /*
@@ -23,15 +24,12 @@ export const newBookingCommercials = (): Row =>
 
 export const minTokenAmount = () => tokenStepData().minTokenAmount;
 
-const amount = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /** The charges due at booking, label to amount, ending with their total. */
 export function bookingCharges(commercials: Row): Record<string, number> {
-  const total = amount(commercials.bookingAmount);
-  const fee = amount(commercials.processingFee);
+  const total = num(commercials.bookingAmount);
+  const fee = num(commercials.processingFee);
   // A working professional's deposit is `securityDeposit`, a student's `refundableSecurity`.
-  const held = amount(commercials.securityDeposit) || amount(commercials.refundableSecurity);
+  const held = num(commercials.securityDeposit) || num(commercials.refundableSecurity);
   const deposit = Math.min(held, Math.max(total - fee, 0));
   return {
     'Security Deposit': deposit,

@@ -12,6 +12,12 @@ import { log } from './log';
 export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
+/** A value as a number to add up: `Number` of it, 0 for a missing or not finite one. */
+export const numberOrZero = (value: unknown): number => {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
 /** A value as plain data: an immutable collection converted, anything else as it is. */
 export const toPlain = (value: unknown): unknown =>
   isImmutable(value) ? (value as { toJS(): unknown }).toJS() : value;

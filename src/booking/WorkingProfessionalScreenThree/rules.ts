@@ -13,14 +13,13 @@ import {
   isBookingDataFilled,
   isFreeUpgrade,
   isRevival,
-  num,
   paymentStepModes,
   withSavedPayment,
   type HeldBookingAmount,
   type SavedPayment,
 } from '../payment';
 import type { PaymentDetailsBody } from './actions';
-import { textOf } from '../../core/convert';
+import { textOf, numberOrZero } from '../../core/convert';
 
 dayjs.extend(advancedFormat);
 
@@ -68,7 +67,11 @@ export function chargeRows(charges: unknown): ChargeRow[] {
   }
   return entries
     .filter(([label, amount]) => label === TOTAL_AMOUNT || !isZero(amount))
-    .map(([label, amount]) => ({ label, amount: num(amount), isTotal: label === TOTAL_AMOUNT }));
+    .map(([label, amount]) => ({
+      label,
+      amount: numberOrZero(amount),
+      isTotal: label === TOTAL_AMOUNT,
+    }));
 }
 
 // ---------------------------------------------------------------------------
@@ -115,13 +118,16 @@ export const ADVANCE_CAP_MESSAGE = 'Advance amount can not be increased';
  */
 export function advanceChange(value: string): 'take' | 'cap' | 'ignore' {
   if (!/^\d*$/.test(value)) return 'ignore';
-  return num(value) > ADVANCE_CAP ? 'cap' : 'take';
+  return numberOrZero(value) > ADVANCE_CAP ? 'cap' : 'take';
 }
 
 /** The booking amount still due after the first advance entry. */
 export function dueAmount(commercials: Plain | null | undefined, advance: string): number {
   const c = commercials ?? {};
-  return Math.max(num(c.bookingAmount), num(c.aggregatedBookingAmount)) - num(advance);
+  return (
+    Math.max(numberOrZero(c.bookingAmount), numberOrZero(c.aggregatedBookingAmount)) -
+    numberOrZero(advance)
+  );
 }
 
 /** The contract start date as the note names it: "5th March, 2021". */
@@ -154,8 +160,8 @@ export function proceedRefusal(p: ProceedInputs): string | undefined {
     return 'Both the advance amount entered are not matching';
   }
   if (!isBookingDataFilled(p.held)) return 'Please fill booking details';
-  const minimum = num(p.booking.minTokenAmount);
-  if (num(p.held.bookingAmount) < minimum && !isFreeUpgrade(p.booking)) {
+  const minimum = numberOrZero(p.booking.minTokenAmount);
+  if (numberOrZero(p.held.bookingAmount) < minimum && !isFreeUpgrade(p.booking)) {
     return `Advance amount can not be less than Rs.${minimum}`;
   }
   return undefined;
@@ -237,7 +243,7 @@ export function initialCalculation(
   held: HeldBookingAmount = EMPTY_BOOKING_AMOUNT,
 ): OpeningFigures {
   const c = (booking.bookingCommercials ?? {}) as Plain;
-  const maxBookingAmount = Math.trunc(num(c.bookingAmount));
+  const maxBookingAmount = Math.trunc(numberOrZero(c.bookingAmount));
   const next = withSavedPayment(held, booking);
   next.bookingAmount = disabledStatuses.includes(booking.bookingStatus)
     ? String(maxBookingAmount)
@@ -266,12 +272,12 @@ export function initialCalculation(
     next.paymentMode = 'Cash';
     next.paymentModeId = 1;
   }
-  const advance = num(c.advanceAmount);
+  const advance = numberOrZero(c.advanceAmount);
   return {
     maxBookingAmount,
     held: next,
     discount,
     advanceAmount: advance === 0 ? '' : textOf(c.advanceAmount),
-    amountForReviveBooking: num(c.bookingAmount) - advance,
+    amountForReviveBooking: numberOrZero(c.bookingAmount) - advance,
   };
 }

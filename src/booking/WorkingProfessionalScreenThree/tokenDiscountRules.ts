@@ -9,8 +9,7 @@ import {
   getPaymentModeIdFromDiscountServicePaymentModeName,
 } from '../../core/utils';
 import { DISCOUNT_CODE_LENGTH, hasAppliedDiscount, maxDiscountMessage } from '../discount';
-import { textOf } from '../../core/convert';
-import { num } from '../payment';
+import { textOf, numberOrZero } from '../../core/convert';
 import { type BookingView, type DiscountRecord, type Plain } from './rules';
 
 export interface AppliedDiscountDetails {
@@ -110,7 +109,7 @@ export function amountHandling(
   const record: DiscountRecord = { ...stored, bookingId };
   if (stored.discountId === '') return { kind: 'noCode', record };
   // No cap is known until a check or the booking's applied discount gives one.
-  if (maxValue !== undefined && Math.trunc(num(amount)) > maxValue) {
+  if (maxValue !== undefined && Math.trunc(numberOrZero(amount)) > maxValue) {
     return { kind: 'overMax', record, message: maxDiscountMessage(maxValue) };
   }
   return { kind: 'apply', record: { ...record, discountAmount: amount } };

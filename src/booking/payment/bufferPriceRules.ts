@@ -2,11 +2,11 @@
  * The buffer price of the room on the payment step: what may be typed, what the room-rent
  * sheet's change sends, and the price that stands after the sheet closes.
  */
+import { numberOrZero } from '../../core/convert';
 import {
   type PaymentBooking,
   type PaymentCommercials,
   type Plain,
-  num,
   whole,
 } from './paymentBookingRules';
 
@@ -14,7 +14,8 @@ import {
 export const acceptsBufferPrice = (value: string) => /^\d*$/.test(value);
 
 /** The room-rent sheet hands a signed change; the step sends only a whole amount of 0 or more. */
-export const bufferPriceFromChange = (change: number) => Math.max(0, Math.round(num(change)));
+export const bufferPriceFromChange = (change: number) =>
+  Math.max(0, Math.round(numberOrZero(change)));
 
 export const bufferPriceBody = (bookingId: unknown, bufferPrice: string | number) => ({
   bookingId,
@@ -25,8 +26,9 @@ export const bufferPriceBody = (bookingId: unknown, bufferPrice: string | number
 export function bufferPriceAfterClose(answer: unknown, booking: PaymentBooking): number {
   const commercials = (answer as Plain | null | undefined)?.bookingCommercials as
     PaymentCommercials | undefined;
-  if (commercials && typeof commercials === 'object') return num(commercials.salesBufferPrice);
-  return num(booking.bookingCommercials?.salesBufferPrice);
+  if (commercials && typeof commercials === 'object')
+    return numberOrZero(commercials.salesBufferPrice);
+  return numberOrZero(booking.bookingCommercials?.salesBufferPrice);
 }
 
 export const BUFFER_PRICE_UPDATED = 'Room price updated successfully';

@@ -41,7 +41,6 @@ export {
   isPaymentStepEditable,
   isRevival,
   isTokenStepEditable,
-  num,
   type PaymentBooking,
   type PaymentCommercials,
   REVIVAL_UPGRADE_ID,

@@ -1,3 +1,4 @@
+import { numberOrZero } from '../../core/convert';
 /*
  * The booking as the payment step of the older chain reads it (the token amount and the payment
  * details accordion): its upgrade (a free one, a revival), its commercials and status, and who
@@ -6,11 +7,7 @@
  */
 export type Plain = Record<string, unknown>;
 
-export const num = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
-export const whole = (value: unknown) => Math.trunc(num(value));
+export const whole = (value: unknown) => Math.trunc(numberOrZero(value));
 
 // ---------------------------------------------------------------------------
 // Upgrades

@@ -3,13 +3,12 @@
  * field change and discount change does, and what the step opens with.
  */
 import { DISCOUNT_CODE_LENGTH } from '../discount';
-import { textOf } from '../../core/convert';
+import { textOf, numberOrZero } from '../../core/convert';
 import {
   type PaymentBooking,
   type Plain,
   isFreeUpgrade,
   isOpenStatus,
-  num,
   whole,
 } from './paymentBookingRules';
 import { CASH_MODE_ID } from './paymentModeRules';
@@ -212,7 +211,7 @@ export function paymentOpening(booking: PaymentBooking): PaymentOpening {
     discountFrequency: hasDiscount
       ? discountFrequencyText(discount.frequency, textOf(discount.frequency))
       : '',
-    amountForReviveBooking: num(c.bookingAmount) - num(c.advanceAmount),
-    bufferPrice: num(c.salesBufferPrice),
+    amountForReviveBooking: numberOrZero(c.bookingAmount) - numberOrZero(c.advanceAmount),
+    bufferPrice: numberOrZero(c.salesBufferPrice),
   };
 }

@@ -5,8 +5,8 @@
 import dayjs from 'dayjs';
 
 import { currencyInIndiaFormat } from '../../core/utils';
-import { textOf } from '../../core/convert';
-import { type PaymentCommercials, num, whole } from './paymentBookingRules';
+import { textOf, numberOrZero } from '../../core/convert';
+import { type PaymentCommercials, whole } from './paymentBookingRules';
 
 export interface PaymentFigures {
   roomRent: number;
@@ -35,25 +35,29 @@ export function paymentFigures(
     };
   }
   const c = commercials;
-  const roomRent = num(c.roomPrice) + num(c.mandatoryServicePrice) - num(c.salesBufferPrice);
-  const gst = num(c.cgst) + num(c.sgst);
-  const optionalPrice = num(c.optionalServicePrice);
+  const roomRent =
+    numberOrZero(c.roomPrice) +
+    numberOrZero(c.mandatoryServicePrice) -
+    numberOrZero(c.salesBufferPrice);
+  const gst = numberOrZero(c.cgst) + numberOrZero(c.sgst);
+  const optionalPrice = numberOrZero(c.optionalServicePrice);
   const aggregated = c.aggregatedBookingAmount;
   return {
     roomRent,
     gst,
     optionalPrice,
     monthlyTotal: roomRent + optionalPrice + gst + whole(bufferPrice),
-    maintenanceFee: num(c.selectedMaintenanceFeeOptionId) === 1 ? num(c.maintenanceFee) : 0,
+    maintenanceFee:
+      numberOrZero(c.selectedMaintenanceFeeOptionId) === 1 ? numberOrZero(c.maintenanceFee) : 0,
     invoiceAmount:
       aggregated === undefined || aggregated === null || aggregated === ''
         ? null
-        : num(aggregated) - num(c.bookingAmount),
+        : numberOrZero(aggregated) - numberOrZero(c.bookingAmount),
   };
 }
 
 /** "₹ " and the whole rupees in Indian grouping. */
-export const rupeeText = (amount: unknown) => `₹ ${currencyInIndiaFormat(num(amount))}`;
+export const rupeeText = (amount: unknown) => `₹ ${currencyInIndiaFormat(numberOrZero(amount))}`;
 
 export interface ChargeLine {
   label: string;
@@ -63,11 +67,12 @@ export interface ChargeLine {
   divider?: boolean;
 }
 
-const shown = (amount: unknown) => amount !== undefined && amount !== null && num(amount) !== 0;
+const shown = (amount: unknown) =>
+  amount !== undefined && amount !== null && numberOrZero(amount) !== 0;
 
 /** The "Booking Charges Applicable" card: rows of 0 or absent amounts are left out. */
 export function bookingChargeLines(c: PaymentCommercials, maintenanceFee: number): ChargeLine[] {
-  const annual = num(c.adminCharges) + num(c.nonRefundableSecurity);
+  const annual = numberOrZero(c.adminCharges) + numberOrZero(c.nonRefundableSecurity);
   const rows: [string, unknown, string][] = [
     ['Security Deposit', c.securityDeposit, ''],
     ['Refundable Security', c.refundableSecurity, ''],
@@ -94,7 +99,10 @@ export function bookingChargeLines(c: PaymentCommercials, maintenanceFee: number
 
 /** The booking amount still due after the typed advance; the note shows only above 0. */
 export function remainingDues(c: PaymentCommercials | null | undefined, advance: string): number {
-  return Math.max(num(c?.bookingAmount), num(c?.aggregatedBookingAmount)) - num(advance);
+  return (
+    Math.max(numberOrZero(c?.bookingAmount), numberOrZero(c?.aggregatedBookingAmount)) -
+    numberOrZero(advance)
+  );
 }
 
 /** The contract start as the dues note names it: "05 March, 2021". */

@@ -2,13 +2,9 @@
  * PROCEED on the payment step: its checks, whether the resident's cash OTP is asked, and the
  * body of the payment details it sends.
  */
+import { numberOrZero } from '../../core/convert';
 import { settings } from '../../core/settings';
-import {
-  type PaymentBooking,
-  type PaymentCommercials,
-  isFreeUpgrade,
-  num,
-} from './paymentBookingRules';
+import { type PaymentBooking, type PaymentCommercials, isFreeUpgrade } from './paymentBookingRules';
 import type { HeldBookingAmount } from './paymentEntryRules';
 import { CASH_MODE_ID, SECOND_CASH_MODE_ID } from './paymentModeRules';
 
@@ -19,7 +15,7 @@ export const minimumMessage = (minimum: number) =>
 
 /** The least booking amount: the non-refundable security and the admin charges. */
 export const minimumBookingAmount = (c: PaymentCommercials | null | undefined) =>
-  num(c?.nonRefundableSecurity) + num(c?.adminCharges);
+  numberOrZero(c?.nonRefundableSecurity) + numberOrZero(c?.adminCharges);
 
 /** The first failing check of PROCEED, or undefined when all pass. */
 export function paymentRefusal(
@@ -31,7 +27,8 @@ export function paymentRefusal(
   if (!filled) return NOT_FILLED_MESSAGE;
   if (held.bookingAmount !== reEnteredAmount) return MISMATCH_MESSAGE;
   const minimum = minimumBookingAmount(booking.bookingCommercials);
-  if (!isFreeUpgrade(booking) && num(held.bookingAmount) < minimum) return minimumMessage(minimum);
+  if (!isFreeUpgrade(booking) && numberOrZero(held.bookingAmount) < minimum)
+    return minimumMessage(minimum);
   return undefined;
 }
 
@@ -57,7 +54,7 @@ export function needsCashOtp(
   exempt: boolean,
 ): boolean {
   const cash = held.paymentModeId === CASH_MODE_ID || held.paymentModeId === SECOND_CASH_MODE_ID;
-  return cash && !isFreeUpgrade(booking) && num(held.bookingAmount) !== 0 && !exempt;
+  return cash && !isFreeUpgrade(booking) && numberOrZero(held.bookingAmount) !== 0 && !exempt;
 }
 
 // ---------------------------------------------------------------------------

@@ -17,7 +17,6 @@ export {
 } from './educationRules';
 export { MedicalFields } from './MedicalFields';
 // The core's field text, which the personal-details fields are read with.
-export { textOf } from '../../core/convert';
 export {
   PersonalDetailsSections,
   type PersonalDetailsSectionsProps,

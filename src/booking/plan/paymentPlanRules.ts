@@ -4,6 +4,7 @@
  * invoices, and the VAS and room change cards. The instalment and booking amount cards are in
  * planCardRules. Everything here is pure and is worked out again on every draw.
  */
+import { numberOrZero } from '../../core/convert';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
@@ -77,11 +78,6 @@ export interface PlanRow {
 /** Nearest whole number, halves upward. */
 export const roundAmount = (value: number): number => Math.floor(value + 0.5);
 
-export const num = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
-
 export const isVas = (item: PaymentPlanLineItem) => item.invoiceType === VAS_INVOICE_TYPE;
 
 /** Item name to the sum of its amounts, VAS items left out. */
@@ -90,7 +86,7 @@ export function foldNames(items: readonly PaymentPlanLineItem[]): Map<string, nu
   for (const item of items) {
     if (isVas(item)) continue;
     const name = item.lineItem ?? '';
-    table.set(name, (table.get(name) ?? 0) + num(item.amount));
+    table.set(name, (table.get(name) ?? 0) + numberOrZero(item.amount));
   }
   return table;
 }
@@ -184,8 +180,8 @@ export function vasCard(group: readonly PaymentPlanLineItem[], index: number): V
     title: `VAS Invoice ${index + 1}`,
     dueDate: first?.dueDate,
     period: periodLine(first),
-    total: group.reduce((sum, item) => sum + num(item.amount), 0),
-    rows: group.map((item) => ({ label: item.lineItem ?? '', value: num(item.amount) })),
+    total: group.reduce((sum, item) => sum + numberOrZero(item.amount), 0),
+    rows: group.map((item) => ({ label: item.lineItem ?? '', value: numberOrZero(item.amount) })),
   };
 }
 

@@ -2,6 +2,7 @@
  * The rows of the payment plan sheet's instalment card and of its booking amount breakup card,
  * from the line items of a plan date and the booking's commercials.
  */
+import { numberOrZero } from '../../core/convert';
 import {
   type Matcher,
   type PaymentPlanEntry,
@@ -17,7 +18,6 @@ import {
   isVas,
   lastMonths,
   longDate,
-  num,
   periodLine,
   roundAmount,
   startsWith,
@@ -52,7 +52,7 @@ export function instalmentCard(
   const lastEnd = fullDate(booking?.contractEndDate);
 
   let lastMonthsLine: InstalmentCard['lastMonthsLine'];
-  const n = num(booking?.bookingCommercials?.advanceRentalMonths) - 1;
+  const n = numberOrZero(booking?.bookingCommercials?.advanceRentalMonths) - 1;
   if (index === 0 && n !== 0 && lastStart && booking?.oldBooking) {
     lastMonthsLine = { dates: `${lastStart} - ${lastEnd}`, bold: ` (last ${n} ${plural(n)})` };
   }
@@ -95,7 +95,7 @@ export function instalmentCard(
   const rows = candidates.filter((row) => row.value !== 0);
   const discountSum = roundAmount(sumOf(table, discount));
   const total = roundAmount(
-    items.filter((item) => !isVas(item)).reduce((sum, item) => sum + num(item.amount), 0),
+    items.filter((item) => !isVas(item)).reduce((sum, item) => sum + numberOrZero(item.amount), 0),
   );
   return {
     title: first?.description ? first.description : `Installment ${index + 1}`,
@@ -118,16 +118,16 @@ export interface BreakupCard {
 
 export function monthlyPrice(c: PlanCommercials): number {
   return (
-    num(c.roomPrice) +
-    num(c.mandatoryServicePrice) +
-    num(c.optionalServicePrice) +
-    num(c.foodServicePrice) +
-    num(c.foodServiceCgst) +
-    num(c.foodServiceSgst) +
-    num(c.foodServiceIgst) +
-    num(c.cgst) +
-    num(c.sgst) +
-    num(c.igst)
+    numberOrZero(c.roomPrice) +
+    numberOrZero(c.mandatoryServicePrice) +
+    numberOrZero(c.optionalServicePrice) +
+    numberOrZero(c.foodServicePrice) +
+    numberOrZero(c.foodServiceCgst) +
+    numberOrZero(c.foodServiceSgst) +
+    numberOrZero(c.foodServiceIgst) +
+    numberOrZero(c.cgst) +
+    numberOrZero(c.sgst) +
+    numberOrZero(c.igst)
   );
 }
 
@@ -138,8 +138,8 @@ export function breakupCard(
 ): BreakupCard {
   const c = commercials ?? {};
   const m = monthlyPrice(c);
-  const a = num(c.advanceRentalMonths);
-  const d = num(c.minBookingAmountDiscount);
+  const a = numberOrZero(c.advanceRentalMonths);
+  const d = numberOrZero(c.minBookingAmountDiscount);
   const s = d < m * a ? d : m * a;
   const p = a - 1 >= 0 ? a - 1 : 0;
 
@@ -147,15 +147,15 @@ export function breakupCard(
   let discountNote: number | undefined;
   if (summaryEmpty) {
     rows = [
-      { label: 'Refundable Security', value: num(c.refundableSecurity) },
-      { label: 'Annual Maintenance Fee', value: num(c.nonRefundableSecurity) },
-      { label: 'Admin Charges', value: num(c.adminCharges) },
-      { label: 'Security Deposit', value: num(c.securityDeposit) },
+      { label: 'Refundable Security', value: numberOrZero(c.refundableSecurity) },
+      { label: 'Annual Maintenance Fee', value: numberOrZero(c.nonRefundableSecurity) },
+      { label: 'Admin Charges', value: numberOrZero(c.adminCharges) },
+      { label: 'Security Deposit', value: numberOrZero(c.securityDeposit) },
       { label: 'Advance Rental', value: m },
       { label: `Advance Rental Last ${p} ${plural(p)}`, value: m * p },
       {
         label: 'Maintenance Fee',
-        value: c.selectedMaintenanceFeeOptionId === 1 ? num(c.maintenanceFee) : 0,
+        value: c.selectedMaintenanceFeeOptionId === 1 ? numberOrZero(c.maintenanceFee) : 0,
       },
       { label: 'Discount Adjusted', value: -s },
     ];

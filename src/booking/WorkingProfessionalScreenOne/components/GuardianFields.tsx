@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { REDSCARLET_COLOR } from '../../../core/colors';
 import { DropDownField } from '../../../widgets/DropDownField';
 import { InputText } from '../../../widgets/InputText';
-import { textOf } from '../../personalDetails';
+import { textOf } from '../../../core/convert';
 import { sheetStyles, type DetailPopUpProps } from './DetailSheet';
 
 /** The keys of the resident's record that one guardian's fields show and change. */

@@ -4,9 +4,9 @@
  * total to be paid, the confirmation record's changes, and the texts of a rent change. What
  * entering a discount code or amount, or a check answer, leads to is in areaDiscountRules.
  */
+import { numberOrZero } from '../../../core/convert';
 import { currencyInIndiaFormat } from '../../../core/utils';
 import { INVALID_DISCOUNT_CODE } from '../../discount';
-import { num } from '../../payment';
 
 export { INVALID_DISCOUNT_CODE };
 
@@ -73,14 +73,17 @@ export function commercialAmounts(
   booking: CommercialsBooking | null | undefined,
 ): CommercialAmounts {
   const c = booking?.bookingCommercials ?? {};
-  const roomRent = num(c.roomPrice) + num(c.mandatoryServicePrice) + num(c.foodServicePrice);
-  const optional = num(c.optionalServicePrice);
+  const roomRent =
+    numberOrZero(c.roomPrice) +
+    numberOrZero(c.mandatoryServicePrice) +
+    numberOrZero(c.foodServicePrice);
+  const optional = numberOrZero(c.optionalServicePrice);
   const gst =
-    num(c.cgst) +
-    num(c.sgst) +
-    num(c.foodServiceCgst) +
-    num(c.foodServiceSgst) +
-    num(c.foodServiceIgst);
+    numberOrZero(c.cgst) +
+    numberOrZero(c.sgst) +
+    numberOrZero(c.foodServiceCgst) +
+    numberOrZero(c.foodServiceSgst) +
+    numberOrZero(c.foodServiceIgst);
   return {
     roomRent,
     optional,
@@ -88,12 +91,12 @@ export function commercialAmounts(
     monthlyFee: roomRent + optional + gst,
     deposit:
       booking?.bookingType === WORKING_PROFESSIONAL
-        ? num(c.securityDeposit)
-        : num(c.refundableSecurity),
-    maintenanceFees: num(c.nonRefundableSecurity) + num(c.adminCharges),
-    advanceMonths: num(c.advanceRentalMonths),
-    monthlyMaintenance: num(c.maintenanceFee),
-    rentChange: num(c.salesBufferPrice),
+        ? numberOrZero(c.securityDeposit)
+        : numberOrZero(c.refundableSecurity),
+    maintenanceFees: numberOrZero(c.nonRefundableSecurity) + numberOrZero(c.adminCharges),
+    advanceMonths: numberOrZero(c.advanceRentalMonths),
+    monthlyMaintenance: numberOrZero(c.maintenanceFee),
+    rentChange: numberOrZero(c.salesBufferPrice),
   };
 }
 
@@ -109,7 +112,7 @@ export function totalToBePaid(
   planBooking: { paymentTermId?: number; totalTemporaryInvoiceAmount?: number } | null | undefined,
   booking: CommercialsBooking | null | undefined,
 ): number {
-  const first = num(planBooking?.totalTemporaryInvoiceAmount);
+  const first = numberOrZero(planBooking?.totalTemporaryInvoiceAmount);
   if (planBooking?.paymentTermId === STAGGERED_TERM_ID) return first;
   const amounts = commercialAmounts(booking);
   return (
